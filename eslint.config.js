@@ -1,0 +1,23 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { linterOptions: { reportUnusedDisableDirectives: 'off' } },
+  {
+    ignores: ['tsconfig*.json', 'dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'e2e-artifacts/*', '.expo/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': ['error', { allow: ['warn', 'error', 'debug'] }],
+    },
+  },
+  {
+    files: ['test-backend/**', 'e2e/**', 'bench/**', 'scripts/**', '**/__tests__/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

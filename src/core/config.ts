@@ -1,0 +1,51 @@
+/**
+ * Build settings, read once from EXPO_PUBLIC_* variables (inlined at build time). Development
+ * defaults point at the local test backend.
+ */
+
+function env(name: string, value: string | undefined, fallback: string): string {
+  void name;
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function inBrowserOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  if (loc?.origin && (loc.protocol === 'http:' || loc.protocol === 'https:')) return loc.origin;
+  return undefined;
+}
+
+export interface AppConfig {
+  /** Backend REST base URL, without a trailing slash. */
+  readonly apiBaseUrl: string;
+  /** Base URL of coach avatars that the backend names by relative path. */
+  readonly avatarCdnBaseUrl: string;
+  /** The version text shown when package information cannot be read. */
+  readonly builtInVersion: string;
+  /** Whether ws:// call URLs to a loopback host are accepted (the local test backend). */
+  readonly allowInsecureLoopbackSockets: boolean;
+  /** User id used by signed-in calls when the session holds none; empty means none. */
+  readonly fallbackUserId: string;
+  /** Whether the top-up dialog offers app-store purchases. */
+  readonly offerStorePurchases: boolean;
+}
+
+const baseUrl = env(
+  'EXPO_PUBLIC_API_BASE_URL',
+  process.env.EXPO_PUBLIC_API_BASE_URL,
+  inBrowserOrigin() ?? 'http://127.0.0.1:8787',
+).replace(/\/+$/, '');
+
+export const appConfig: AppConfig = Object.freeze({
+  apiBaseUrl: baseUrl,
+  avatarCdnBaseUrl: env(
+    'EXPO_PUBLIC_AVATAR_CDN_BASE_URL',
+    process.env.EXPO_PUBLIC_AVATAR_CDN_BASE_URL,
+    `${baseUrl}/avatars`,
+  ).replace(/\/+$/, ''),
+  builtInVersion: env('EXPO_PUBLIC_APP_VERSION', process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  allowInsecureLoopbackSockets:
+    env('EXPO_PUBLIC_ALLOW_LOOPBACK_WS', process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_WS, '1') === '1',
+  fallbackUserId: env('EXPO_PUBLIC_FALLBACK_USER_ID', process.env.EXPO_PUBLIC_FALLBACK_USER_ID, ''),
+  offerStorePurchases:
+    env('EXPO_PUBLIC_OFFER_STORE_PURCHASES', process.env.EXPO_PUBLIC_OFFER_STORE_PURCHASES, '0') === '1',
+});
