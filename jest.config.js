@@ -1,12 +1,41 @@
-// Units and components run on the native platform's module resolution (the Android build);
-// the web implementations are exercised in the browser tests under e2e/.
-module.exports = {
-  preset: 'jest-expo/android',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+// Two projects: "app" runs units and components on the native platform's module resolution
+// (the Android build); "node" runs the test backend and the integration tests that talk to a
+// real test-backend instance over loopback (files named *.node.test.ts), with Node's own fetch,
+// http and ws. The web implementations are exercised in the browser tests under e2e/.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-vector-icons|react-native-safe-area-context)',
+];
+const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-vector-icons|react-native-safe-area-context)',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/dist/',
+        '/bench/',
+        '/test-backend/',
+        '\\.node\\.test\\.tsx?$',
+      ],
+      transformIgnorePatterns,
+    },
+    {
+      ...shared,
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/test-backend/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'android' } }],
+      },
+      transformIgnorePatterns,
+    },
   ],
 };
