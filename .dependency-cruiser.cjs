@@ -1,0 +1,43 @@
+/**
+ * Import boundaries: no cycles; a feature reaches another feature only through its public
+ * index.ts; core and platform never import features; route files only render screens.
+ */
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'feature-to-feature-only-through-index',
+      severity: 'error',
+      comment: 'Import another feature through its public entry (src/features/<name>/index.ts).',
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/features/([^/]+)/.+',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
+      name: 'platform-and-texts-stay-below-features',
+      severity: 'error',
+      from: { path: '^src/(platform|l10n)/' },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'core-and-routes-reach-features-through-index',
+      severity: 'error',
+      from: { path: '^(src/core|app)/' },
+      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
+    },
+    {
+      name: 'no-test-code-in-app',
+      severity: 'error',
+      from: { path: '^(src|app)/', pathNot: '(__tests__|\\.test\\.tsx?$|/testing/)' },
+      to: { path: '(__tests__|\\.test\\.tsx?$|^test-backend/|^e2e/)' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    exclude: { path: '(node_modules|dist)' },
+  },
+};

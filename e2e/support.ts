@@ -1,0 +1,108 @@
+/**
+ * Shared fixtures of the browser tests. Each worker starts its own test backend on a free
+ * loopback port, serving the exported web build (dist/) from the same origin, and its own
+ * Chromium (Debian's, from PATH or CHROMIUM_PATH) with a fake microphone.
+ *
+ *   import { test, expect } from './support';
+ *   test('...', async ({ page, backend, appUrl }) => { await page.goto(appUrl('/')); });
+ *
+ * `test.use({ micFile: 'e2e/fixtures/silence.wav' })` feeds another WAV to the microphone.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { Browser, ConsoleMessage, Page } from '@playwright/test';
+import { test as base, chromium, expect } from '@playwright/test';
+
+import type { RunningBackend } from '../test-backend/start';
+import { startTestBackend } from '../test-backend/start';
+
+export { expect };
+
+const ROOT = resolve(__dirname, '..');
+export const ARTIFACTS = join(ROOT, 'e2e-artifacts');
+export const DEFAULT_MIC_FILE = join(ROOT, 'e2e/fixtures/speech-48k.wav');
+
+export function chromiumPath(): string {
+  try {
+    return execFileSync('bash', [join(ROOT, 'scripts/find-chromium.sh')], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+  }
+}
+
+export function chromiumArgs(micFile: string | undefined): string[] {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+  ];
+  const file = micFile ?? (existsSync(DEFAULT_MIC_FILE) ? DEFAULT_MIC_FILE : undefined);
+  if (file) args.push(`--use-file-for-fake-audio-capture=${resolve(ROOT, file)}`);
+  return args;
+}
+
+interface WorkerFixtures {
+  micFile: string | undefined;
+  backend: RunningBackend;
+  browser: Browser;
+}
+
+interface TestFixtures {
+  appUrl: (path?: string) => string;
+  /** Console errors and page errors seen so far in this test. */
+  consoleErrors: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  micFile: [undefined, { scope: 'worker', option: true }],
+  browser: [
+    async ({ micFile }, use) => {
+      const browser = await chromium.launch({
+        executablePath: chromiumPath(),
+        args: chromiumArgs(micFile),
+      });
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'worker' },
+  ],
+  backend: [
+    async ({}, use) => {
+      const running = await startTestBackend({ port: 0, staticDir: join(ROOT, 'dist') });
+      await use(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  appUrl: async ({ backend }, use) => {
+    backend.backend.reset();
+    await use((path = '/') => `${backend.url}${path}`);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (m: ConsoleMessage) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    await use(errors);
+  },
+});
+
+/** Saves a screenshot under e2e-artifacts/screens/, kept as a test artefact. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = join(ARTIFACTS, 'screens');
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name}.png`);
+  await page.screenshot({ path, fullPage: false });
+  return path;
+}

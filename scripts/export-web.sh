@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Exports the web build into dist/ (served by the test backend from its own origin).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear > /tmp/kelvaran-export.log 2>&1 || {
+  cat /tmp/kelvaran-export.log >&2
+  exit 1
+}
+tail -n 3 /tmp/kelvaran-export.log
