@@ -96,9 +96,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly scanToPay = 'Отсканируйте для оплаты';
   readonly learningCenter = 'Учебный центр';
   readonly thirdPartyProvidersSingapore =
-    'Deepgram (США) — распознавание речи\\nAlibaba Cloud DashScope / Qwen (Сингапур) — распознавание речи, ответы ИИ, синтез голоса; Google Firebase Analytics (США) — статистика использования и сбоев';
+    'Deepgram (США) — распознавание речи\nAlibaba Cloud DashScope / Qwen (Сингапур) — распознавание речи, ответы ИИ, синтез голоса; Google Firebase Analytics (США) — статистика использования и сбоев';
   readonly thirdPartyProvidersChina =
-    'Deepgram (США) — распознавание речи\\nAlibaba Cloud DashScope / Qwen (материковый Китай) — распознавание речи, ответы ИИ, синтез голоса';
+    'Deepgram (США) — распознавание речи\nAlibaba Cloud DashScope / Qwen (материковый Китай) — распознавание речи, ответы ИИ, синтез голоса';
   reasonLabel(reason: string): string {
     return `Причина: ${reason}`;
   }
@@ -174,7 +174,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Добавлено около ${minutes} минут звонков. Пора практиковаться с ИИ-тренером!`;
   }
   readonly noSuccessfulPaymentFound =
-    'Успешная оплата не найдена. Если вы уже оплатили, проверьте время звонков позже;\\nесли остались вопросы, напишите в поддержку.';
+    'Успешная оплата не найдена. Если вы уже оплатили, проверьте время звонков позже;\nесли остались вопросы, напишите в поддержку.';
   readonly paymentNotConfirmedYet =
     'Оплата ещё не подтверждена. Если она прошла, минуты поступят в течение нескольких минут.';
   readonly makeCallToUnlockReport =
