@@ -20,4 +20,9 @@ module.exports = defineConfig([
     files: ['test-backend/**', 'e2e/**', 'bench/**', 'scripts/**', '**/__tests__/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Playwright fixtures take `use` and an empty first argument by design.
+    files: ['e2e/**', 'bench/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);
