@@ -95,9 +95,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly scanToPay = 'Scan to pay';
   readonly learningCenter = 'Learning Center';
   readonly thirdPartyProvidersSingapore =
-    'Deepgram (United States) — speech recognition\\nAlibaba Cloud DashScope / Qwen (Singapore) — speech recognition, AI replies, voice synthesis; Google Firebase Analytics (United States) — usage and crash statistics';
+    'Deepgram (United States) — speech recognition\nAlibaba Cloud DashScope / Qwen (Singapore) — speech recognition, AI replies, voice synthesis; Google Firebase Analytics (United States) — usage and crash statistics';
   readonly thirdPartyProvidersChina =
-    'Deepgram (United States) — speech recognition\\nAlibaba Cloud DashScope / Qwen (mainland China) — speech recognition, AI replies, voice synthesis';
+    'Deepgram (United States) — speech recognition\nAlibaba Cloud DashScope / Qwen (mainland China) — speech recognition, AI replies, voice synthesis';
   reasonLabel(reason: string): string {
     return `Reason: ${reason}`;
   }
@@ -173,7 +173,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `About ${minutes} minutes of call time added. Go practice with your AI coach!`;
   }
   readonly noSuccessfulPaymentFound =
-    'No successful payment found. If you already paid, check your call time later;\\ncontact support if you have questions.';
+    'No successful payment found. If you already paid, check your call time later;\ncontact support if you have questions.';
   readonly paymentNotConfirmedYet =
     'Payment not confirmed yet. If it succeeded, your quota will arrive within a few minutes.';
   readonly makeCallToUnlockReport = 'Make a call to unlock your personal learning report';
