@@ -1,0 +1,58 @@
+// Shared pieces of the benchmarks: the exported build, a test backend serving it, and Chromium.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+import { startTestBackend } from '../test-backend/start';
+import type { RunningBackend } from '../test-backend/start';
+
+export const ROOT = resolve(__dirname, '..');
+export const DIST = join(ROOT, 'dist');
+
+export function ensureExport(): void {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    execFileSync('bash', [join(ROOT, 'scripts/export-web.sh')], { stdio: 'inherit' });
+  }
+}
+
+export async function launch(extraArgs: string[] = []): Promise<Browser> {
+  const executablePath = execFileSync('bash', [join(ROOT, 'scripts/find-chromium.sh')], {
+    encoding: 'utf8',
+  }).trim();
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+      ...extraArgs,
+    ],
+  });
+}
+
+export function serveBuild(): Promise<RunningBackend> {
+  return startTestBackend({ port: 0, staticDir: DIST });
+}
+
+export function percentile(values: readonly number[], p: number): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[index];
+}
+
+export const median = (values: readonly number[]) => percentile(values, 50);
+
+export function report(name: string, figures: Record<string, string | number>): void {
+  console.log(`\n# ${name}`);
+  for (const [k, v] of Object.entries(figures)) {
+    console.log(`${k}: ${typeof v === 'number' ? Math.round(v * 100) / 100 : v}`);
+  }
+}
