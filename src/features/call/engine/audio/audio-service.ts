@@ -2,16 +2,26 @@
  * The app-wide audio engine of calls: microphone capture (48000 Hz mono 16-bit PCM, one Base64
  * text per recorder chunk on `frames`), its health watchdog and the coach's playback.
  *
- * Times are milliseconds since the epoch on the service's clock (fractions allowed).
+ * Times read from it are Date values on the service's clock.
  */
 
 import type { BroadcastStream } from './broadcast';
 
-/** Fields of one telemetry event. */
-export type TelemetryFields = Readonly<Record<string, string | number | boolean>>;
+/** The named fields of a telemetry event that the audio engine fills. */
+export interface AudioTelemetryFields {
+  readonly sessionId?: string;
+  readonly eventTs?: Date;
+  readonly reason?: string;
+  readonly status?: string;
+  readonly count?: number;
+  readonly step?: string;
+  readonly detail?: string;
+}
 
-/** Where the engine records its telemetry events ("capture_health", "mic_permission", "tts_stall", ...). */
-export type AudioTelemetry = (event: string, fields: TelemetryFields) => void;
+/** Where the engine records its events ("capture_health", "mic_permission", "tts_stall", ...). */
+export interface AudioTelemetry {
+  trackEvent(type: string, fields?: AudioTelemetryFields): void;
+}
 
 /** Optional fields of one "capture_health" event. */
 export interface CaptureHealthFields {
@@ -19,8 +29,8 @@ export interface CaptureHealthFields {
   readonly count?: number;
   readonly detail?: string;
   readonly step?: string;
-  /** Event time in ms since the epoch; sent as "event_ts". */
-  readonly eventTs?: number;
+  /** Sent as "event_ts". */
+  readonly eventTs?: Date;
 }
 
 export interface AudioService {
@@ -38,7 +48,7 @@ export interface AudioService {
   /** Watchdog rebuilds and manual restarts of this capture session. */
   readonly rebuildCount: number;
   /** Since when every chunk has been silent (peak of 2 or less); null while there is signal. */
-  readonly silentSince: number | null;
+  readonly silentSince: Date | null;
   /** Measured uplink byte rate of the first 2 s of the latest stream; null until measured. */
   readonly actualBytesPerSec: number | null;
   /** Sample rate of the frames as sent; null while unknown. */
@@ -51,7 +61,7 @@ export interface AudioService {
   /** The last back-off restart failed for good. */
   readonly degraded: boolean;
   /** When a back-off restart last recovered; null when never. */
-  readonly lastRecoveryAt: number | null;
+  readonly lastRecoveryAt: Date | null;
 
   /**
    * Opens the microphone. Serialised with every other capture operation. Fails with
@@ -69,7 +79,7 @@ export interface AudioService {
   /** True once any stream was opened since construction. */
   hasCaptureStarted(): boolean;
   /** Time of the first chunk of the latest stream; null while it has delivered none. */
-  firstCaptureFrameAt(): number | null;
+  firstCaptureFrameAt(): Date | null;
 
   /** The user's reconnect of the microphone; true when it runs again. */
   restartCaptureManually(): Promise<boolean>;

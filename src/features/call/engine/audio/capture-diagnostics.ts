@@ -19,7 +19,7 @@ export class CaptureDiagnostics {
     return CaptureDiagnostics.maxRecoveryAttempts;
   }
 
-  get lastRecoveryAt(): number | null {
+  get lastRecoveryAt(): Date | null {
     return guarded(() => this.service.lastRecoveryAt, null);
   }
 

@@ -23,21 +23,21 @@ export class FakeAudioService implements AudioService {
   captureMuted = false;
   capturing = false;
   rebuildCount = 0;
-  silentSince: number | null = null;
+  silentSince: Date | null = null;
   actualBytesPerSec: number | null = null;
   actualSampleRate: number | null = 48000;
   actualChannels: number | null = 1;
   recoveryAttempt = 0;
   degraded = false;
-  lastRecoveryAt: number | null = null;
+  lastRecoveryAt: Date | null = null;
   disposed = false;
 
   /** Whether startCapture marks a stream as opened (hasCaptureStarted). */
   captureStarted = false;
   /** Time of the first frame of the latest stream; set by emitFrame unless already set. */
-  firstFrameAt: number | null = null;
+  firstFrameAt: Date | null = null;
   /** The clock used by emitFrame for firstFrameAt. */
-  now: () => number = () => Date.now();
+  now: () => Date = () => new Date();
 
   // What the service was asked.
   readonly calls: string[] = [];
@@ -144,7 +144,7 @@ export class FakeAudioService implements AudioService {
     return this.captureStarted;
   }
 
-  firstCaptureFrameAt(): number | null {
+  firstCaptureFrameAt(): Date | null {
     return this.firstFrameAt;
   }
 
