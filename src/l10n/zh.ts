@@ -424,7 +424,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   readonly onlyPartAssessed = '⚠ 仅评测了你的部分发言';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `本次通话中，大部分发言因音频片段与文本未对齐或过短，未能纳入发音评测。以下得分仅代表已评测的 ${assessedTurns} 句（约占你说话时长的 ${speechPercent}%）—— 并非整通通话。`;
+    return `本次通话中，大部分发言因音频片段与文本未对齐或过短，未能纳入发音评测。以下得分仅代表已评测的 ${assessedTurns} 句（约占你说话时长的 ${speechPercent}%）——并非整场通话。`;
   }
   readonly assessedSpeechTimeCoverage = '已评测语音时长覆盖率';
   readonly basedOnAssessedTurns = '（基于已评测的发言）';
