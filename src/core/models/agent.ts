@@ -41,22 +41,22 @@ export interface AgentFields {
 
 /** Two coaches are the same coach when their ids are; every other field is ignored. */
 export class Agent implements AgentFields {
-  declare readonly id: string;
-  declare readonly name: string;
-  declare readonly displayName: string;
-  declare readonly difficulty: string;
-  declare readonly avatarUrl?: string;
-  declare readonly description?: string;
-  declare readonly scenario?: string;
-  declare readonly persona?: AgentPersona;
-  declare readonly recommended: boolean;
-  declare readonly recommendReason?: string;
-  declare readonly isCustom: boolean;
-  declare readonly isPublic: boolean;
-  declare readonly reviewStatus?: string;
-  declare readonly ownerUserId?: string;
-  declare readonly sortTier?: string;
-  declare readonly isNew: boolean;
+  readonly id!: string;
+  readonly name!: string;
+  readonly displayName!: string;
+  readonly difficulty!: string;
+  readonly avatarUrl?: string;
+  readonly description?: string;
+  readonly scenario?: string;
+  readonly persona?: AgentPersona;
+  readonly recommended!: boolean;
+  readonly recommendReason?: string;
+  readonly isCustom!: boolean;
+  readonly isPublic!: boolean;
+  readonly reviewStatus?: string;
+  readonly ownerUserId?: string;
+  readonly sortTier?: string;
+  readonly isNew!: boolean;
 
   constructor(fields: AgentFields) {
     Object.assign(this, withoutUndefined(fields));
