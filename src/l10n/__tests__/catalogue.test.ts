@@ -594,13 +594,6 @@ const EXCEPTIONS: Record<string, Record<string, readonly string[]>> = {
   allowMicAccessDetail: { he: ['→'] },
   // The footer's brand form is left to each locale.
   siteFooter: { '*': ['Kelvaran'] },
-  paymentMethodAlipay: {
-    ar: ['Alipay'],
-    ko: ['Alipay'],
-    th: ['Alipay'],
-    zh: ['Alipay'],
-    zh_Hant: ['Alipay'],
-  },
   wordsPerMinute: { he: ['wpm'], ms: ['wpm'], uk: ['wpm'], zh: ['wpm'], zh_Hant: ['wpm'] },
   mostTurnsNotIncludedExplanation: { tr: ['9872%'] },
   ...Object.fromEntries(
@@ -610,6 +603,24 @@ const EXCEPTIONS: Record<string, Record<string, readonly string[]>> = {
     ]),
   ),
 };
+
+// A vendor's own name in a locale's script stands for the Latin one (the forms of the order
+// history's payment method).
+const LOCAL_NAMES: Record<string, Record<string, string>> = {
+  Alipay: {
+    ar: 'أليباي',
+    ja: '支付宝',
+    ko: '알리페이',
+    th: 'อาลีเพย์',
+    zh: '支付宝',
+    zh_Hant: '支付寶',
+  },
+};
+
+function keepsItem(text: string, code: string, item: string): boolean {
+  const local = LOCAL_NAMES[item]?.[code];
+  return text.includes(item) || (local !== undefined && text.includes(local));
+}
 
 function mayLack(key: string, code: string, item: string): boolean {
   const byLocale = EXCEPTIONS[key] ?? {};
@@ -653,7 +664,8 @@ describe('numbers, symbols and names', () => {
         ...(en.match(/v(?:§[A-D]§|987[1-4])|\+987[1-4]|987[1-4]%/g) ?? []),
       ];
       for (const item of items) {
-        if (!own.includes(item) && !mayLack(key, code, item)) faults.push(`${key}: ${item}`);
+        if (!keepsItem(own, code, item) && !mayLack(key, code, item))
+          faults.push(`${key}: ${item}`);
       }
     }
     expect(faults).toEqual([]);
@@ -715,7 +727,12 @@ describe('translation', () => {
           .split(/(?<=[.!?;:])\s+|\n| — | · /)
           .map((s) => s.trim())
           .filter((s) => s.split(/\s+/).length > 3)
-          .filter((s) => s.split(/\s+/).some((w) => !NAME_WORDS.has(w.replace(/[()/.,;:]/g, ''))))
+          .filter((s) =>
+            s.split(/\s+/).some((w) => {
+              const word = w.replace(/[()/.,;:]/g, '');
+              return word !== '' && !NAME_WORDS.has(word);
+            }),
+          )
           .filter((s) => text.includes(s));
         if (copied.length > 0) faults.push(`${key}: ${copied.join(' | ')}`);
       }
