@@ -21,6 +21,10 @@ export interface AppConfig {
   readonly avatarCdnBaseUrl: string;
   /** The version text shown when package information cannot be read. */
   readonly builtInVersion: string;
+  /** The build number that goes with it (the web build has no package information). */
+  readonly builtInBuildNumber: string;
+  /** Where captured errors are sent; empty keeps them in memory only. */
+  readonly errorReportingUrl: string;
   /** Whether ws:// call URLs to a loopback host are accepted (the local test backend). */
   readonly allowInsecureLoopbackSockets: boolean;
   /** User id used by signed-in calls when the session holds none; empty means none. */
@@ -43,9 +47,16 @@ export const appConfig: AppConfig = Object.freeze({
     `${baseUrl}/avatars`,
   ).replace(/\/+$/, ''),
   builtInVersion: env('EXPO_PUBLIC_APP_VERSION', process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  builtInBuildNumber: env('EXPO_PUBLIC_APP_BUILD', process.env.EXPO_PUBLIC_APP_BUILD, '1'),
+  errorReportingUrl: env(
+    'EXPO_PUBLIC_ERROR_REPORTING_URL',
+    process.env.EXPO_PUBLIC_ERROR_REPORTING_URL,
+    '',
+  ),
   allowInsecureLoopbackSockets:
     env('EXPO_PUBLIC_ALLOW_LOOPBACK_WS', process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_WS, '1') === '1',
   fallbackUserId: env('EXPO_PUBLIC_FALLBACK_USER_ID', process.env.EXPO_PUBLIC_FALLBACK_USER_ID, ''),
   offerStorePurchases:
-    env('EXPO_PUBLIC_OFFER_STORE_PURCHASES', process.env.EXPO_PUBLIC_OFFER_STORE_PURCHASES, '0') === '1',
+    env('EXPO_PUBLIC_OFFER_STORE_PURCHASES', process.env.EXPO_PUBLIC_OFFER_STORE_PURCHASES, '0') ===
+    '1',
 });
