@@ -12,6 +12,8 @@ import type {
 import { ApiError, pathOnly, plainHeaders, toApiError } from './api-error';
 import { debugLog } from './debug-log';
 import { isJsonObject, JsonReadError } from './json-readers';
+import type { QuotaInfo } from './models/quota';
+import { quotaInfoFromJson } from './models/quota';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -166,6 +168,11 @@ export class ApiClient {
 
   delete<O extends RequestOptions>(path: string, options?: O): Promise<BodyOf<O>> {
     return this.bodyOf(this.request('DELETE', path, undefined, options));
+  }
+
+  /** GET /api/quota: the user's remaining call time. Failures reach the caller unchanged. */
+  async fetchQuota(): Promise<QuotaInfo> {
+    return quotaInfoFromJson(await this.get('/api/quota'));
   }
 
   /** The whole reply (status, headers, body); failures raise an ApiError. */

@@ -1,0 +1,55 @@
+import { getRandomBytes } from 'expo-crypto';
+
+import type { Preferences } from '../../platform/preferences';
+import { platformPreferences } from '../../platform/preferences';
+import { debugLog } from '../debug-log';
+import { PrefKeys } from '../preferences';
+
+let kept: string | undefined;
+
+/** The installation id once loaded (sent as X-Device-Id); none before. */
+export function currentInstallationId(): string | undefined {
+  return kept;
+}
+
+/** Forgets the kept id (tests). */
+export function resetInstallationIdForTesting(): void {
+  kept = undefined;
+}
+
+function hexByte(byte: number): string {
+  return (byte & 0xff).toString(16).padStart(2, '0');
+}
+
+/** 16 bytes from a cryptographically secure source as 32 lower-case hexadecimal digits. */
+export function generateInstallationId(
+  randomBytes: (count: number) => Uint8Array = getRandomBytes,
+): string {
+  const bytes = randomBytes(16);
+  if (bytes.length !== 16) throw new Error('generateInstallationId: expected 16 random bytes');
+  return Array.from(bytes, hexByte).join('');
+}
+
+/**
+ * The stored id, or a new one stored first. Answers none on any failure (nothing is kept then,
+ * so the next start tries again).
+ */
+export async function loadInstallationId(
+  prefs: Preferences = platformPreferences(),
+  randomBytes?: (count: number) => Uint8Array,
+): Promise<string | undefined> {
+  try {
+    const stored = await prefs.getString(PrefKeys.installationId);
+    if (stored) {
+      kept ??= stored;
+      return stored;
+    }
+    const id = generateInstallationId(randomBytes);
+    await prefs.setString(PrefKeys.installationId, id);
+    kept ??= id;
+    return id;
+  } catch (error) {
+    debugLog('InstallationId', 'load failed', error);
+    return undefined;
+  }
+}

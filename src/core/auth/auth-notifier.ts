@@ -1,0 +1,142 @@
+import { create as createAxios } from 'axios';
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+
+import { overallTimeoutMs } from '../api-client';
+import { debugLog } from '../debug-log';
+import { tryParseJson } from '../json-readers';
+import { SessionKeys, storeDelete, storeRead, storeWrite } from '../session-store';
+import { StateNotifier } from '../state-notifier';
+import type { AuthState, AuthStatePatch } from './auth-state';
+import { authStateCopyWith, signedOutAuthState } from './auth-state';
+import type { UserProfile } from './user-profile';
+import { userProfileFromJson, userProfileToJson } from './user-profile';
+
+/** The session store as the sign-in session uses it (the process-wide store by default). */
+export interface SessionValues {
+  read(key: string): string | undefined;
+  write(key: string, value: string): void;
+  delete(key: string): void;
+}
+
+export const processSessionValues: SessionValues = {
+  read: storeRead,
+  write: storeWrite,
+  delete: (key) => storeDelete(key),
+};
+
+export interface AuthNotifierDeps {
+  readonly baseUrl: string;
+  readonly adapter?: AxiosAdapter;
+  readonly languageTag?: () => string | undefined;
+  readonly clientHeaders?: () => Readonly<Record<string, string>> | undefined;
+  readonly store?: SessionValues;
+}
+
+/** Writes the token and the user's JSON text to the session store; the state is left alone. */
+export function persistSession(
+  user: UserProfile,
+  token: string,
+  store: SessionValues = processSessionValues,
+): void {
+  store.write(SessionKeys.token, token);
+  store.write(SessionKeys.user, JSON.stringify(userProfileToJson(user)));
+}
+
+/** Deletes the stored token and user. */
+export function clearSession(store: SessionValues = processSessionValues): void {
+  store.delete(SessionKeys.token);
+  store.delete(SessionKeys.user);
+}
+
+/**
+ * The holder of the sign-in session. Restored synchronously from the session store when it is
+ * created, kept in step with token refreshes, cleared by `signOut`. Its own HTTP client serves
+ * the sign-in requests: it sends no bearer token and never refreshes.
+ */
+export class AuthNotifier extends StateNotifier<AuthState> {
+  readonly httpClient: AxiosInstance;
+  private readonly store: SessionValues;
+  private readonly deps: AuthNotifierDeps;
+
+  constructor(deps: AuthNotifierDeps) {
+    super(signedOutAuthState);
+    this.deps = deps;
+    this.store = deps.store ?? processSessionValues;
+    this.httpClient = createAxios({
+      baseURL: deps.baseUrl.replace(/\/+$/, ''),
+      // One overall bound of connect plus receive time (10 s + 15 s): axios has a single timer.
+      timeout: overallTimeoutMs({}),
+      headers: { 'Content-Type': 'application/json' },
+      responseType: 'json',
+      adapter: deps.adapter,
+      transitional: { clarifyTimeoutError: true },
+    });
+    this.httpClient.interceptors.request.use(this.injectLocaleHeaders);
+    this.restoreSession();
+  }
+
+  /** Signs in from the stored token and user when both are present and readable. */
+  restoreSession(): void {
+    const token = this.store.read(SessionKeys.token);
+    const userText = this.store.read(SessionKeys.user);
+    if (!token || userText === undefined) return;
+    try {
+      const user = userProfileFromJson(tryParseJson(userText));
+      this.setState(
+        Object.freeze({ user, token, isLoading: false, error: undefined, rateLimited: false }),
+      );
+    } catch (error) {
+      // Left in the store until the next sign-in or sign-out replaces it.
+      debugLog('AuthNotifier', 'restoreSession failed', error);
+    }
+  }
+
+  persistSession(user: UserProfile, token: string): void {
+    persistSession(user, token, this.store);
+  }
+
+  clearSession(): void {
+    clearSession(this.store);
+  }
+
+  /** Stores and adopts a refreshed token; does nothing while signed out. */
+  updateToken(newToken: string): void {
+    const user = this.state.user;
+    if (!user || !newToken) return;
+    this.persistSession(user, newToken);
+    this.setState(authStateCopyWith(this.state, { token: newToken }));
+  }
+
+  /** Deletes the stored session and becomes signed out; tells the backend nothing. */
+  signOut(): void {
+    this.clearSession();
+    this.setState(signedOutAuthState);
+  }
+
+  /** For the account operations, which set the whole state (a sign-in, a failure). */
+  replaceState(next: AuthState): void {
+    this.setState(Object.freeze({ ...next }));
+  }
+
+  patchState(patch: AuthStatePatch): void {
+    this.setState(authStateCopyWith(this.state, patch));
+  }
+
+  private readonly injectLocaleHeaders = (
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig => {
+    const headers = config.headers;
+    for (const [name, value] of Object.entries(this.deps.clientHeaders?.() ?? {})) {
+      if (!headers.has(name)) headers.set(name, value);
+    }
+    if (!headers.has('Accept-Language')) {
+      try {
+        const tag = this.deps.languageTag?.();
+        if (tag) headers.set('Accept-Language', tag);
+      } catch (error) {
+        debugLog('AuthNotifier', 'languageTag failed', error);
+      }
+    }
+    return config;
+  };
+}
