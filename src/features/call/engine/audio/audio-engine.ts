@@ -1,0 +1,996 @@
+/**
+ * The AudioService implementation: serialised microphone capture with its format check, health
+ * watchdog and restarts, and the coach's playback with drain detection.
+ */
+import { debugLog } from '@/core/debug-log';
+import type { ClipPlayerFactory } from '@/platform/clip-player';
+import { createClipPlayer } from '@/platform/clip-player';
+import type { MethodChannel } from '@/platform/method-channel';
+import type {
+  PcmRecorder,
+  PcmRecording,
+  RecorderConfig,
+  RecordingSubscription,
+} from '@/platform/pcm-recorder';
+import { createPcmRecorder } from '@/platform/pcm-recorder';
+import type { RuntimePermissions } from '@/platform/runtime-permissions';
+import { permissionAllows, runtimePermissions } from '@/platform/runtime-permissions';
+
+import type {
+  AudioService,
+  AudioTelemetry,
+  AudioTelemetryFields,
+  CaptureHealthFields,
+} from './audio-service';
+import {
+  AudioServiceDisposedException,
+  CaptureBusyException,
+  CaptureStartTimeoutException,
+  MicPermissionDeniedException,
+  defaultPlaybackRate,
+  supportedPlaybackRates,
+} from './audio-service';
+import type { AudioSessionChannel } from './audio-session-channel';
+import { AudioMode, audioSession } from './audio-session-channel';
+import { BroadcastController } from './broadcast';
+import { MobileAudioPlayer } from './mobile-audio-player';
+import {
+  chunkMeanSquare,
+  chunkPeak,
+  decodeBase64,
+  downmixStereo,
+  duplicateSampleRatio,
+  encodeBase64,
+} from './pcm';
+import type { AudioClock, AudioScheduler, TimerHandle } from './timing';
+import {
+  TimeoutElapsed,
+  delay,
+  localIsoNoZone,
+  systemClock,
+  systemScheduler,
+  withTimeout,
+} from './timing';
+
+export const audioSettings = {
+  permissionCheckLimitMs: 5000,
+  streamStartLimitMs: 10000,
+  drainCheckPeriodMs: 120,
+  watchdogPeriodMs: 1000,
+  stallLimitMs: 3000,
+  silenceLimitMs: 5000,
+  rebuildsAllowed: 5,
+  rebuildCheckWindowMs: 3000,
+  restartBackoffMs: [1000, 2000, 4000] as readonly number[],
+  formatProbeMs: 2000,
+  captureSampleRate: 48000,
+  captureChannels: 1,
+  captureBitRate: 128000,
+  /** Chunks whose peak is at most this count as silent. */
+  silentPeak: 2,
+} as const;
+
+const SOURCE_NAMES = ['voiceCommunication', 'mic', 'defaultSource'] as const;
+const WATCHDOG_SOURCE_LABELS = ['voiceChat', 'mic', 'defaultSource'] as const;
+
+export interface AudioServiceDeps {
+  readonly recorder?: PcmRecorder;
+  readonly permissions?: RuntimePermissions;
+  readonly audioSession?: AudioSessionChannel;
+  /** The app side of "kelvaran/audio_playback". */
+  readonly playbackChannel?: MethodChannel;
+  readonly createClipPlayer?: ClipPlayerFactory;
+  readonly telemetry?: AudioTelemetry;
+  readonly clock?: AudioClock;
+  readonly scheduler?: AudioScheduler;
+  /** Sends the call control "aec_state" through the current call socket; does nothing without one. */
+  readonly sendAecState?: (value: string) => void;
+}
+
+const silentTelemetry: AudioTelemetry = { trackEvent: () => {} };
+
+/** The instance that holds the microphone for its capture session; two never record at once. */
+let microphoneOwner: object | null = null;
+
+class CaptureFormatProbe {
+  startedAt: number | null = null;
+  bytes = 0;
+  chunks = 0;
+  lastChunkAt: number | null = null;
+  ratioSamples = 0;
+  ratioSum = 0;
+  done = false;
+  reportedSampleRate: number | null = null;
+  reportedChannels: number | null = null;
+}
+
+interface CaptureGap {
+  readonly kind: 'stream_stall' | 'watchdog_rebuild';
+  readonly start: number;
+}
+
+interface RebuildCheck {
+  start: number | null;
+  frames: number;
+  peak: number;
+  energy: number;
+  sawSignal: boolean;
+  done: boolean;
+}
+
+const STARTED = 'started' as const;
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+function cut(text: string, max: number): string {
+  return text.length <= max ? text : text.slice(0, max);
+}
+
+export function createAudioService(deps: AudioServiceDeps = {}): AudioService {
+  return new AudioEngine(deps);
+}
+
+export class AudioEngine implements AudioService {
+  private readonly recorder: PcmRecorder;
+  private readonly permissions: RuntimePermissions;
+  private readonly session: AudioSessionChannel;
+  private readonly telemetry: AudioTelemetry;
+  private readonly clock: AudioClock;
+  private readonly scheduler: AudioScheduler;
+  private readonly sendAecState: (value: string) => void;
+  private readonly player: MobileAudioPlayer;
+
+  // Capture state.
+  private isCapturing = false;
+  private captureGeneration = 0;
+  private streamStarts = 0;
+  private subscription: RecordingSubscription | null = null;
+  private recording: PcmRecording | null = null;
+  private stopRequested = false;
+  private sessionActive = false;
+  private isDisposed = false;
+  captureMuted = false;
+  private framesInGeneration = 0;
+  private lastFrameAt: number | null = null;
+  private silentSinceAt: number | null = null;
+  private rebuilds = 0;
+  private gaveUp = false;
+  private lastWatchdogReason = '';
+  private effectsEnabled = true;
+  private effectsOffForSession = false;
+  private captureSource = 0;
+  private allSourcesZeroReported = false;
+  private readonly check: RebuildCheck = {
+    start: null,
+    frames: 0,
+    peak: 0,
+    energy: 0,
+    sawSignal: false,
+    done: true,
+  };
+  private openGap: CaptureGap | null = null;
+  private recoveryAttemptValue = 0;
+  private degradedValue = false;
+  private lastRecoveryAtValue: number | null = null;
+  private formatProbe: CaptureFormatProbe | null = null;
+  private stereoDownmix = false;
+  private actualBytesPerSecValue: number | null = null;
+  private actualSampleRateValue: number | null = null;
+  private actualChannelsValue: number | null = null;
+  private watchdog: { handle: TimerHandle; generation: number } | null = null;
+
+  // Playback state.
+  private playerStarted = false;
+  private drainPending = false;
+  private drainTimer: TimerHandle | null = null;
+  /** Frames written so far; a drain answer is trusted only if none was written since it was asked. */
+  private framesWritten = 0;
+  private playbackSessionId: string | null = null;
+
+  private readonly framesCtrl = new BroadcastController<string>();
+  private readonly playbackStartedCtrl = new BroadcastController<void>();
+  private readonly playbackDrainedCtrl = new BroadcastController<void>();
+  private opTail: Promise<void> = Promise.resolve();
+
+  // Telemetry tags.
+  private sessionTag: string | null = null;
+  private attemptTag: string | null = null;
+  private attemptAtTagging: string | null = null;
+  private startMark: typeof STARTED | number | null = null;
+
+  constructor(deps: AudioServiceDeps = {}) {
+    this.recorder = deps.recorder ?? createPcmRecorder();
+    this.permissions = deps.permissions ?? runtimePermissions;
+    this.session = deps.audioSession ?? audioSession;
+    this.telemetry = deps.telemetry ?? silentTelemetry;
+    this.clock = deps.clock ?? systemClock;
+    this.scheduler = deps.scheduler ?? systemScheduler;
+    this.sendAecState = deps.sendAecState ?? (() => {});
+    this.player = new MobileAudioPlayer({
+      telemetry: this.telemetry,
+      channel: deps.playbackChannel,
+      createClipPlayer: deps.createClipPlayer ?? createClipPlayer,
+    });
+    // The first reply settles whether the platform has an audio session at all.
+    void this.session.getAudioMode();
+  }
+
+  // ---- readings ----
+
+  get frames() {
+    return this.framesCtrl.stream;
+  }
+  get audioFrames() {
+    return this.framesCtrl.stream;
+  }
+  get playbackStarted() {
+    return this.playbackStartedCtrl.stream;
+  }
+  get playbackDrained() {
+    return this.playbackDrainedCtrl.stream;
+  }
+  get capturing(): boolean {
+    return this.isCapturing;
+  }
+  get disposed(): boolean {
+    return this.isDisposed;
+  }
+  get rebuildCount(): number {
+    return this.rebuilds;
+  }
+  get silentSince(): Date | null {
+    return this.silentSinceAt === null ? null : new Date(this.silentSinceAt);
+  }
+  get actualBytesPerSec(): number | null {
+    return this.actualBytesPerSecValue;
+  }
+  get actualSampleRate(): number | null {
+    return this.actualSampleRateValue;
+  }
+  get actualChannels(): number | null {
+    // Once stereo is folded to mono, the frames as sent have one channel.
+    if (this.stereoDownmix && this.actualChannelsValue === 2) return 1;
+    return this.actualChannelsValue;
+  }
+  get recoveryAttempt(): number {
+    return this.recoveryAttemptValue;
+  }
+  get degraded(): boolean {
+    return this.degradedValue;
+  }
+  get lastRecoveryAt(): Date | null {
+    return this.lastRecoveryAtValue === null ? null : new Date(this.lastRecoveryAtValue);
+  }
+  /** The rate the coach's audio plays at next. */
+  get playbackRate(): number {
+    return this.player.playbackRate;
+  }
+
+  setCaptureAttempt(tag: string | null): void {
+    this.attemptTag = tag;
+  }
+
+  tagCaptureSession(sessionId: string | null): void {
+    this.sessionTag = sessionId;
+    this.attemptAtTagging = this.attemptTag;
+    if (sessionId !== null && sessionId !== this.playbackSessionId) {
+      // Every call starts at the default rate until its server names another.
+      this.playbackSessionId = sessionId;
+      this.player.setPlaybackSampleRate(defaultPlaybackRate);
+    }
+  }
+
+  hasCaptureStarted(): boolean {
+    return this.startMark !== null;
+  }
+
+  firstCaptureFrameAt(): Date | null {
+    return typeof this.startMark === 'number' ? new Date(this.startMark) : null;
+  }
+
+  serializeCaptureOp<T>(op: () => Promise<T>): Promise<T> {
+    const previous = this.opTail;
+    let release!: () => void;
+    this.opTail = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return previous.then(op).finally(release);
+  }
+
+  // ---- capture ----
+
+  startCapture(): Promise<void> {
+    if (this.isDisposed) return Promise.reject(new AudioServiceDisposedException());
+    return this.serializeCaptureOp(async () => {
+      if (this.isDisposed) throw new AudioServiceDisposedException();
+      if (this.attemptTag !== null && this.attemptAtTagging !== this.attemptTag) {
+        this.sessionTag = null;
+        this.attemptAtTagging = null;
+      }
+      this.captureMuted = false;
+      this.rebuilds = 0;
+      this.gaveUp = false;
+      this.captureSource = 0;
+      this.allSourcesZeroReported = false;
+      this.stereoDownmix = false;
+      this.actualBytesPerSecValue = null;
+      this.actualSampleRateValue = null;
+      this.actualChannelsValue = null;
+      this.openGap = null;
+      this.stopRequested = false;
+      this.degradedValue = false;
+      this.recoveryAttemptValue = 0;
+      this.lastRecoveryAtValue = null;
+      this.effectsOffForSession = false;
+      this.sessionActive = true;
+      this.trackCaptureHealthWithMode('permission_pending', {
+        step: this.attemptTag ?? undefined,
+        eventTs: this.nowDate(),
+      });
+      try {
+        await this.openMicStream();
+      } catch (error) {
+        if (!this.isCapturing) {
+          this.sessionActive = false;
+          this.releaseMicrophone();
+        }
+        throw error;
+      }
+    });
+  }
+
+  stopCapture(): Promise<void> {
+    return this.serializeCaptureOp(async () => {
+      this.stopRequested = true;
+      this.sessionActive = false;
+      if (this.openGap) this.closeCaptureGap(this.clock.now());
+      await this.stopMicStream();
+      if (this.session.isAvailable) await this.session.setAudioMode(AudioMode.normal);
+      this.releaseMicrophone();
+    }).catch((error: unknown) => {
+      debugLog('AudioService', 'stopCapture failed', error);
+    });
+  }
+
+  private acquireMicrophone(): void {
+    if (microphoneOwner !== null && microphoneOwner !== this) throw new CaptureBusyException();
+    microphoneOwner = this;
+  }
+
+  private releaseMicrophone(): void {
+    if (microphoneOwner === this) microphoneOwner = null;
+  }
+
+  private async checkMicPermission(): Promise<boolean> {
+    let status;
+    try {
+      status = await this.permissions.requestMicrophone();
+    } catch {
+      this.telemetry.trackEvent('mic_permission', { status: 'request_error' });
+      return false;
+    }
+    this.telemetry.trackEvent('mic_permission', { status });
+    if (!permissionAllows(status)) return false;
+    try {
+      return await withTimeout(
+        this.scheduler,
+        this.recorder.hasPermission(),
+        audioSettings.permissionCheckLimitMs,
+      );
+    } catch (error) {
+      if (error instanceof TimeoutElapsed) {
+        this.trackCaptureHealthWithMode('capture_start_timeout', {
+          reason: 'has_permission_timeout',
+          step: this.attemptTag ?? undefined,
+          eventTs: this.nowDate(),
+        });
+        throw new CaptureStartTimeoutException(
+          'hasPermission',
+          audioSettings.permissionCheckLimitMs,
+        );
+      }
+      return false;
+    }
+  }
+
+  private async openMicStream(): Promise<void> {
+    if (this.isCapturing || this.isDisposed) return;
+    this.acquireMicrophone();
+    this.effectsEnabled = !this.effectsOffForSession;
+    if (!(await this.checkMicPermission())) {
+      this.telemetry.trackEvent('mic_permission', { status: 'denied' });
+      throw new MicPermissionDeniedException('denied');
+    }
+    if (this.session.isAvailable) {
+      await this.session.setAudioMode(AudioMode.normal);
+      await this.session.setAudioMode(AudioMode.communication);
+    }
+    if (this.isDisposed) throw new AudioServiceDisposedException();
+    this.captureGeneration += 1;
+    const g = this.captureGeneration;
+    this.framesInGeneration = 0;
+    this.lastFrameAt = this.clock.now();
+    this.silentSinceAt = null;
+
+    const recording = await this.startStream();
+    if (this.isDisposed) {
+      void recording.stop();
+      throw new AudioServiceDisposedException();
+    }
+    this.isCapturing = true;
+    this.streamStarts += 1;
+    this.startMark = STARTED;
+    this.recording = recording;
+    this.subscription = recording.listen(
+      (chunk) => this.onPcmChunk(g, chunk),
+      (error) => debugLog('AudioService', 'recorder stream error', error),
+    );
+    this.startWatchdog(g);
+    this.startFormatProbe(g);
+    this.trackCaptureHealthWithMode('started', { count: this.rebuilds });
+
+    if (this.session.isAvailable) {
+      const mode = await this.session.getAudioMode();
+      if (mode === String(AudioMode.communication)) {
+        this.session.installAudioModeResetListener();
+        const source = SOURCE_NAMES[this.captureSource];
+        try {
+          this.sendAecState(
+            `available=${source === 'voiceCommunication' ? 'true' : 'false'};source=${source}`,
+          );
+        } catch (error) {
+          debugLog('AudioService', 'sendAecState failed', error);
+        }
+      } else if (mode !== null) {
+        this.trackCaptureHealthWithMode('audio_mode_mismatch', {
+          reason: 'audio_mode_mismatch',
+          count: this.rebuilds,
+          eventTs: this.nowDate(),
+        });
+      }
+    }
+  }
+
+  /** Starts the recorder within the 10 s limit, once more without effects if the first try fails. */
+  private async startStream(): Promise<PcmRecording> {
+    let timedOut = false;
+    const attempt = async (): Promise<PcmRecording> => {
+      try {
+        return await this.recorder.start(this.recorderConfig());
+      } catch (error) {
+        if (!this.effectsEnabled || timedOut) throw error;
+        this.effectsEnabled = false;
+        this.effectsOffForSession = true;
+        this.trackCaptureHealthWithMode('effects_disabled', { reason: 'start_stream_failed' });
+        return await this.recorder.start(this.recorderConfig());
+      }
+    };
+    try {
+      return await withTimeout(
+        this.scheduler,
+        attempt(),
+        audioSettings.streamStartLimitMs,
+        // A stream that starts after the limit is never used: let go of the microphone at once.
+        (late) => {
+          void late.stop();
+        },
+      );
+    } catch (error) {
+      if (!(error instanceof TimeoutElapsed)) throw error;
+      timedOut = true;
+      this.trackCaptureHealthWithMode('capture_start_timeout', {
+        reason: 'start_stream_timeout',
+        step: this.attemptTag ?? undefined,
+        eventTs: this.nowDate(),
+      });
+      throw new CaptureStartTimeoutException('startStream', audioSettings.streamStartLimitMs);
+    }
+  }
+
+  private recorderConfig(): RecorderConfig {
+    this.trackCaptureHealthWithMode('capture_config', {
+      detail: this.requestedCaptureConfig(),
+      count: this.rebuilds,
+      eventTs: this.nowDate(),
+    });
+    return {
+      encoding: 'pcm16bit',
+      sampleRate: audioSettings.captureSampleRate,
+      channels: audioSettings.captureChannels,
+      bitRate: audioSettings.captureBitRate,
+      autoGain: this.effectsEnabled,
+      echoCancel: this.effectsEnabled,
+      noiseSuppress: this.effectsEnabled,
+      audioSource: SOURCE_NAMES[this.captureSource],
+    };
+  }
+
+  requestedCaptureConfig(): string {
+    return (
+      `src=req_${SOURCE_NAMES[this.captureSource]}|sr=req_${audioSettings.captureSampleRate}` +
+      `|ch=req_${audioSettings.captureChannels}|mask=req_0x10|buf=req_2xmin` +
+      `|zero=peak<=${audioSettings.silentPeak}`
+    );
+  }
+
+  private onPcmChunk(g: number, chunk: Uint8Array): void {
+    if (g !== this.captureGeneration || !this.isCapturing || this.isDisposed) return;
+    const now = this.clock.now();
+    this.framesInGeneration += 1;
+    this.lastFrameAt = now;
+    if (this.framesInGeneration === 1 && typeof this.startMark !== 'number') this.startMark = now;
+    if (this.captureMuted) {
+      this.silentSinceAt = null;
+      return;
+    }
+    const peak = chunkPeak(chunk);
+    if (peak <= audioSettings.silentPeak) {
+      // The coach's voice may be ducking the microphone: no silent run while it plays.
+      if (this.drainPending) this.silentSinceAt = null;
+      else if (this.silentSinceAt === null) this.silentSinceAt = now;
+    } else {
+      this.silentSinceAt = null;
+    }
+    if (this.check.start !== null && !this.check.done) {
+      this.check.frames += 1;
+      this.check.peak = Math.max(this.check.peak, peak);
+      this.check.energy += chunkMeanSquare(chunk);
+      if (peak > audioSettings.silentPeak) this.check.sawSignal = true;
+    }
+    if (this.openGap) this.closeCaptureGap(now);
+    const out = this.feedFormatProbe(chunk);
+    if (this.framesCtrl.listenerCount > 0) this.framesCtrl.add(encodeBase64(out));
+  }
+
+  private async stopMicStream(): Promise<void> {
+    this.isCapturing = false;
+    this.cancelWatchdog();
+    const subscription = this.subscription;
+    this.subscription = null;
+    if (subscription) {
+      try {
+        await subscription.cancel();
+      } catch {
+        // Nothing more will be delivered either way.
+      }
+    }
+    const recording = this.recording;
+    this.recording = null;
+    try {
+      await (recording ? recording.stop() : this.recorder.stop());
+    } catch {
+      // A recorder that fails to stop has nothing left we could release.
+    }
+  }
+
+  dispose(): void {
+    if (this.isDisposed) return;
+    this.isDisposed = true;
+    this.stopRequested = true;
+    this.sessionActive = false;
+    this.sessionTag = null;
+    this.attemptAtTagging = null;
+    this.startMark = null;
+    this.attemptTag = null;
+    this.captureSource = 0;
+    this.allSourcesZeroReported = false;
+    this.formatProbe = null;
+    this.stereoDownmix = false;
+    this.openGap = null;
+    this.cancelWatchdog();
+    this.cancelDrainTimer();
+    this.drainPending = false;
+    void this.serializeCaptureOp(async () => {
+      try {
+        await this.stopMicStream();
+      } catch {
+        // Released below regardless.
+      }
+      if (this.session.isAvailable) await this.session.setAudioMode(AudioMode.normal);
+      try {
+        await this.recorder.release();
+      } catch {
+        // Nothing more to let go of.
+      }
+      this.releaseMicrophone();
+    }).catch((error: unknown) => debugLog('AudioService', 'dispose failed', error));
+    this.player.reset();
+    this.framesCtrl.close();
+    this.playbackDrainedCtrl.close();
+    this.playbackStartedCtrl.close();
+  }
+
+  trackCaptureHealthWithMode(status: string, fields: CaptureHealthFields = {}): void {
+    let detail = fields.detail;
+    if (detail !== undefined) {
+      const mode = this.session.lastAudioModeReply;
+      if (mode !== null) detail = `${detail}|act_am_mode=${mode}`;
+      if (detail.length >= 256) detail = detail.slice(0, 255);
+    }
+    const event: AudioTelemetryFields = {
+      status,
+      ...(this.sessionTag !== null ? { sessionId: this.sessionTag } : {}),
+      ...(fields.reason !== undefined ? { reason: fields.reason } : {}),
+      ...(fields.count !== undefined ? { count: fields.count } : {}),
+      ...(detail !== undefined ? { detail } : {}),
+      ...(fields.step !== undefined ? { step: fields.step } : {}),
+      ...(fields.eventTs !== undefined ? { eventTs: fields.eventTs } : {}),
+    };
+    this.telemetry.trackEvent('capture_health', event);
+  }
+
+  private nowDate(): Date {
+    return new Date(this.clock.now());
+  }
+
+  // ---- format check ----
+
+  private startFormatProbe(g: number): void {
+    const probe = new CaptureFormatProbe();
+    this.formatProbe = probe;
+    void this.probeUplinkFormat(g, probe);
+  }
+
+  private async probeUplinkFormat(g: number, probe: CaptureFormatProbe): Promise<void> {
+    const { sampleRate, channels } = await this.session.getUplinkFormat();
+    if (sampleRate === null || channels === null || sampleRate <= 0 || channels <= 0) return;
+    if (this.formatProbe !== probe || probe.done || g !== this.captureGeneration) return;
+    probe.reportedSampleRate = sampleRate;
+    probe.reportedChannels = channels;
+    this.actualSampleRateValue = sampleRate;
+    this.actualChannelsValue = channels;
+  }
+
+  private feedFormatProbe(chunk: Uint8Array): Uint8Array {
+    const probe = this.formatProbe;
+    if (probe && !probe.done) {
+      const now = this.clock.now();
+      if (probe.startedAt === null) probe.startedAt = now;
+      if (now - probe.startedAt >= audioSettings.formatProbeMs) {
+        this.evaluateCaptureFormat(probe);
+      } else {
+        probe.bytes += chunk.length;
+        probe.chunks += 1;
+        probe.lastChunkAt = now;
+        if (probe.reportedChannels === 2) {
+          const ratio = duplicateSampleRatio(chunk);
+          if (ratio !== null) {
+            probe.ratioSum += ratio;
+            probe.ratioSamples += 1;
+          }
+        }
+      }
+    }
+    return this.stereoDownmix ? downmixStereo(chunk) : chunk;
+  }
+
+  private checkFormatProbe(g: number): void {
+    const probe = this.formatProbe;
+    if (!probe || probe.done || g !== this.captureGeneration || probe.startedAt === null) return;
+    if (this.clock.now() - probe.startedAt >= audioSettings.formatProbeMs) {
+      this.evaluateCaptureFormat(probe);
+    }
+  }
+
+  private evaluateCaptureFormat(probe: CaptureFormatProbe): void {
+    probe.done = true;
+    if (this.formatProbe === probe) this.formatProbe = null;
+    if (probe.startedAt === null || probe.lastChunkAt === null || probe.chunks <= 2) return;
+    const ms = Math.trunc(probe.lastChunkAt - probe.startedAt);
+    if (ms <= 0) return;
+    this.actualBytesPerSecValue = Math.floor((probe.bytes * 1000) / ms);
+    const rate = probe.reportedSampleRate;
+    const channels = probe.reportedChannels;
+    if (rate === null || channels === null || rate <= 0 || channels <= 0) return;
+    this.actualSampleRateValue = rate;
+    this.actualChannelsValue = channels;
+    const bytesPerSec = this.actualBytesPerSecValue;
+    const actual = `act_ch=${channels}|act_sr=${rate}|act_bytes_per_sec=${bytesPerSec}`;
+    this.trackCaptureHealthWithMode('capture_config', {
+      detail: `${this.requestedCaptureConfig()}|${actual}`,
+      count: this.rebuilds,
+      eventTs: this.nowDate(),
+    });
+    const expected = channels * rate * 2;
+    if (expected > 0 && Math.abs(bytesPerSec - expected) / expected > 0.1) {
+      this.trackCaptureHealthWithMode('uplink_format_selfcheck_fail', {
+        reason: 'bytes_per_sec_off',
+        detail: `${actual}|expected_bytes_per_sec=${expected}`,
+        count: this.rebuilds,
+        eventTs: this.nowDate(),
+      });
+    }
+    if (channels === 2 && probe.ratioSamples >= 1 && probe.ratioSum / probe.ratioSamples >= 0.9) {
+      this.stereoDownmix = true;
+    }
+  }
+
+  // ---- watchdog and recovery ----
+
+  private startWatchdog(g: number): void {
+    this.cancelWatchdog();
+    const handle = this.scheduler.setInterval(
+      () => this.watchdogTick(g),
+      audioSettings.watchdogPeriodMs,
+    );
+    this.watchdog = { handle, generation: g };
+  }
+
+  private cancelWatchdog(): void {
+    const watchdog = this.watchdog;
+    this.watchdog = null;
+    if (watchdog) this.scheduler.clearInterval(watchdog.handle);
+  }
+
+  private watchdogTick(g: number): void {
+    if (this.gaveUp) return;
+    if (!this.isCapturing || g !== this.captureGeneration) {
+      if (this.watchdog?.generation === g) this.cancelWatchdog();
+      return;
+    }
+    this.checkFormatProbe(g);
+    const now = this.clock.now();
+    if (this.check.start !== null && !this.check.done) {
+      if (now - this.check.start < audioSettings.rebuildCheckWindowMs) return;
+      this.giveRebuildVerdict();
+      return;
+    }
+    const sinceFrame = now - (this.lastFrameAt ?? now);
+    let reason: string;
+    if (sinceFrame > audioSettings.stallLimitMs) {
+      reason = `frame_stall_${Math.floor(sinceFrame / 1000)}s`;
+    } else if (
+      this.silentSinceAt !== null &&
+      now - this.silentSinceAt > audioSettings.silenceLimitMs
+    ) {
+      reason = `all_zero_frames_${Math.floor((now - this.silentSinceAt) / 1000)}s`;
+    } else {
+      return;
+    }
+    void this.rebuildCapture(g, reason);
+  }
+
+  private giveRebuildVerdict(): void {
+    const check = this.check;
+    check.done = true;
+    const frames = check.frames;
+    const peak = check.peak;
+    const rms = frames === 0 ? 0 : Math.sqrt(check.energy / frames);
+    check.start = null;
+    if (check.sawSignal) {
+      this.trackCaptureHealthWithMode('rebuild_success', { count: this.rebuilds });
+      return;
+    }
+    const summary =
+      `${this.rebuilds}|${frames}|${peak}|${rms.toFixed(1)}|` +
+      WATCHDOG_SOURCE_LABELS[this.captureSource];
+    this.trackCaptureHealthWithMode('rebuild_failed', {
+      reason: 'all_zero_after_rebuild',
+      count: this.rebuilds,
+      step: summary,
+    });
+    if (this.captureSource === 2 && !this.allSourcesZeroReported) {
+      this.allSourcesZeroReported = true;
+      this.trackCaptureHealthWithMode('capture_all_sources_zero', {
+        reason: 'all_zero_persists',
+        count: this.rebuilds,
+        step: cut(summary, 64),
+        eventTs: this.nowDate(),
+      });
+    }
+  }
+
+  private async rebuildCapture(g: number, reason: string): Promise<void> {
+    if (this.gaveUp || g !== this.captureGeneration || !this.isCapturing || this.isDisposed) return;
+    this.lastWatchdogReason = reason;
+    this.openCaptureGap(reason.startsWith('frame_stall') ? 'stream_stall' : 'watchdog_rebuild');
+    if (this.rebuilds < audioSettings.rebuildsAllowed) {
+      this.rebuilds += 1;
+      this.trackCaptureHealthWithMode('watchdog_triggered', { reason, count: this.rebuilds });
+      try {
+        await this.serializeCaptureOp(() => this.rebuildBody(g));
+      } catch (error) {
+        this.trackCaptureHealthWithMode('rebuild_failed', { reason: errorText(error) });
+      }
+    } else {
+      this.gaveUp = true;
+      this.cancelWatchdog();
+      this.trackCaptureHealthWithMode('watchdog_gave_up', { reason, count: this.rebuilds });
+    }
+  }
+
+  private async rebuildBody(g: number): Promise<void> {
+    if (g !== this.captureGeneration || !this.isCapturing) return;
+    await this.stopMicStream();
+    if (this.effectsEnabled && this.rebuilds === 1) {
+      this.effectsEnabled = false;
+      this.effectsOffForSession = true;
+      this.trackCaptureHealthWithMode('effects_disabled', { reason: 'watchdog_rebuild' });
+    }
+    const silence = this.lastWatchdogReason.startsWith('all_zero');
+    if (silence) {
+      let changed = false;
+      if (this.rebuilds > 1 && this.captureSource === 0) {
+        this.captureSource = 1;
+        changed = true;
+      } else if (this.rebuilds > 2 && this.captureSource < 2) {
+        this.captureSource = 2;
+        changed = true;
+      }
+      if (changed) {
+        this.trackCaptureHealthWithMode('audio_source_fallback', {
+          reason: 'all_zero_persists',
+          count: this.rebuilds,
+        });
+      }
+    }
+    await this.openMicStream();
+    if (silence) {
+      this.check.start = this.clock.now();
+      this.check.frames = 0;
+      this.check.peak = 0;
+      this.check.energy = 0;
+      this.check.sawSignal = false;
+      this.check.done = false;
+    } else {
+      this.trackCaptureHealthWithMode('rebuild_success', { count: this.rebuilds });
+    }
+  }
+
+  private openCaptureGap(kind: CaptureGap['kind']): void {
+    if (this.openGap || this.lastFrameAt === null) return;
+    this.openGap = { kind, start: this.lastFrameAt };
+  }
+
+  private closeCaptureGap(end: number): void {
+    const gap = this.openGap;
+    if (!gap) return;
+    this.openGap = null;
+    this.trackCaptureHealthWithMode('capture_gap', {
+      reason: gap.kind,
+      eventTs: new Date(end),
+      detail:
+        `started_at=${localIsoNoZone(gap.start)}|ended_at=${localIsoNoZone(end)}` +
+        `|duration_ms=${Math.trunc(end - gap.start)}`,
+    });
+  }
+
+  async restartCaptureWithBackoff(reason: string): Promise<boolean> {
+    if (await this.attemptCaptureRestart(reason)) {
+      if (this.degradedValue) this.markRecovered();
+      return true;
+    }
+    const delays = audioSettings.restartBackoffMs;
+    for (let k = 1; k <= delays.length; k++) {
+      this.recoveryAttemptValue = k;
+      await delay(this.scheduler, delays[k - 1]);
+      if (this.isDisposed || this.stopRequested) break;
+      if (await this.attemptCaptureRestart(reason)) {
+        this.markRecovered();
+        return true;
+      }
+    }
+    this.recoveryAttemptValue = 0;
+    if (!this.isDisposed && !this.stopRequested) {
+      this.degradedValue = true;
+      this.trackCaptureHealthWithMode('capture_degraded', { reason, eventTs: this.nowDate() });
+    }
+    return false;
+  }
+
+  private markRecovered(): void {
+    this.lastRecoveryAtValue = this.clock.now();
+    this.degradedValue = false;
+    this.recoveryAttemptValue = 0;
+  }
+
+  private async attemptCaptureRestart(reason: string): Promise<boolean> {
+    const starts = this.streamStarts;
+    try {
+      await this.serializeCaptureOp(async () => {
+        if (this.isDisposed || this.stopRequested || this.streamStarts !== starts) return;
+        await this.stopMicStream();
+        await this.openMicStream();
+      });
+      return this.isCapturing;
+    } catch (error) {
+      const text = cut(errorText(error), 64);
+      const fields = { reason: text, step: reason, eventTs: this.nowDate() };
+      this.trackCaptureHealthWithMode('start_stream_failed', fields);
+      this.trackCaptureHealthWithMode('rebuild_failed', fields);
+      return false;
+    }
+  }
+
+  async restartCaptureManually(): Promise<boolean> {
+    this.trackCaptureHealthWithMode('manual_reconnect', { count: this.rebuilds });
+    const go = await this.serializeCaptureOp(async () => {
+      // A session whose stream died (a failed rebuild, a degraded restart) may still be retried.
+      if (this.isDisposed || !this.sessionActive) return false;
+      this.rebuilds += 1;
+      return true;
+    });
+    return go ? this.restartCaptureWithBackoff('hot_reconnect') : false;
+  }
+
+  // ---- playback ----
+
+  setPlaybackSampleRate(rate: number): void {
+    if (!supportedPlaybackRates.includes(rate)) return;
+    this.player.setPlaybackSampleRate(rate);
+  }
+
+  async playAudioFrame(base64: string): Promise<void> {
+    let bytes: Uint8Array;
+    try {
+      bytes = decodeBase64(base64);
+    } catch (error) {
+      debugLog('AudioService', 'bad audio frame payload', error);
+      this.telemetry.trackEvent('tts_stall', { count: 1 });
+      return;
+    }
+    if (this.isDisposed) return;
+    try {
+      if (!this.playerStarted) {
+        await this.player.ensureStarted();
+        this.playerStarted = true;
+      }
+      this.framesWritten += 1;
+      await this.player.write(bytes);
+      if (this.isDisposed) return;
+      if (!this.drainPending) this.playbackStartedCtrl.add();
+      this.scheduleDrainCheck();
+    } catch (error) {
+      debugLog('AudioService', 'playAudioFrame failed', error);
+      this.telemetry.trackEvent('tts_stall', { count: 1 });
+    }
+  }
+
+  private scheduleDrainCheck(): void {
+    this.drainPending = true;
+    if (this.drainTimer === null) {
+      this.drainTimer = this.scheduler.setInterval(
+        () => void this.checkPlaybackDrained(),
+        audioSettings.drainCheckPeriodMs,
+      );
+    }
+  }
+
+  private cancelDrainTimer(): void {
+    const timer = this.drainTimer;
+    this.drainTimer = null;
+    if (timer !== null) this.scheduler.clearInterval(timer);
+  }
+
+  private async checkPlaybackDrained(): Promise<void> {
+    if (this.isDisposed || !this.drainPending) {
+      this.cancelDrainTimer();
+      return;
+    }
+    const writtenBefore = this.framesWritten;
+    try {
+      const drained = await this.player.isDrained();
+      // A frame written while the answer was on its way makes it stale.
+      if (drained && this.drainPending && writtenBefore === this.framesWritten) {
+        this.drainPending = false;
+        this.cancelDrainTimer();
+        if (!this.playbackDrainedCtrl.isClosed) this.playbackDrainedCtrl.add();
+      }
+    } catch (error) {
+      debugLog('AudioService', 'drain check failed', error);
+    }
+  }
+
+  async stopPlayback(): Promise<void> {
+    this.drainPending = false;
+    this.cancelDrainTimer();
+    try {
+      await this.player.stop();
+    } catch (error) {
+      debugLog('AudioService', 'stopPlayback failed', error);
+    }
+  }
+}
