@@ -159,3 +159,14 @@ export function tryParseJson(text: string): unknown {
     return undefined;
   }
 }
+
+/**
+ * A whole JSON number only, for wire protocols that are strict about kinds: numeric text or a
+ * number with a fraction fails the read.
+ */
+export function optIntStrict(json: JsonObject, keys: Keys): number | undefined {
+  const value = pick(json, keys);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(keys, 'a whole number', value);
+  return value;
+}

@@ -1,0 +1,18 @@
+/**
+ * What the call engine needs of the telemetry client: building events, flushing the queue and
+ * the latency marks it keeps for the whole app. The app's one client fits it; tests record.
+ */
+import type { LatencyMarks, TelemetryFields } from '@/core/telemetry';
+
+export type { LatencyMarks, TelemetryFields };
+
+export interface CallTelemetry {
+  trackEvent(type: string, fields?: TelemetryFields): void;
+  flushEvents(): Promise<void>;
+  readonly marks: LatencyMarks;
+}
+
+/** Cuts a text to its first `max` characters. */
+export function cut(text: string, max: number): string {
+  return text.length <= max ? text : text.slice(0, max);
+}

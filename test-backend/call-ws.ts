@@ -1,0 +1,540 @@
+/**
+ * The scripted coach behind the call WebSocket. After each hello it sends a status; it answers
+ * pings; it greets, then answers each learner turn (the uplink's energy falling quiet after
+ * speech) with the next canned line: the speaking status, partial and final subtitles, the
+ * coach's speech at real-time pace from the committed WAV fixtures, a turn boundary. It pauses
+ * and resumes on request and ends with the settlement figures. Switches let tests make it
+ * misbehave; every frame both ways is recorded.
+ */
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
+import { join } from 'node:path';
+
+import type { WebSocket } from 'ws';
+
+import type { TestBackend } from './types';
+
+export interface CoachLine {
+  readonly text: string;
+  /** Sent with the final subtitle; lines without one are translated by the app on request. */
+  readonly translation?: string;
+  readonly wav: string;
+}
+
+export const COACH_LINES: readonly CoachLine[] = [
+  {
+    text: 'Hi there! How are you today?',
+    translation: 'Hallo! Wie geht es dir heute?',
+    wav: 'coach-line-1.wav',
+  },
+  { text: 'Nice. What did you do this weekend?', wav: 'coach-line-2.wav' },
+  {
+    text: 'That sounds fun. Tell me more.',
+    translation: 'Das klingt lustig. Erzähl mir mehr.',
+    wav: 'coach-line-3.wav',
+  },
+  { text: 'Well done. See you next time!', wav: 'coach-line-4.wav' },
+];
+
+const SAMPLE_RATE = 16000;
+/** Coach audio goes out in 100 ms chunks. */
+const CHUNK_MS = 100;
+/** Uplink chunks with a peak at or above this count as speech. */
+const SPEECH_PEAK = 500;
+/** Quiet after speech that ends a learner turn. */
+const TURN_END_QUIET_MS = 600;
+const UPLINK_RATE = 48000;
+
+export interface RecordedFrame {
+  readonly sessionId: string;
+  readonly connection: number;
+  readonly dir: 'in' | 'out';
+  readonly at: number;
+  /** The parsed message; audio data is replaced by its length ("dataLength"). */
+  readonly message: Record<string, unknown> | null;
+  /** The raw text for frames that are not JSON objects. */
+  readonly raw?: string;
+}
+
+export interface CallSession {
+  readonly id: string;
+  readonly agentId: string;
+  readonly userId?: string;
+  readonly guestToken?: string;
+  readonly createdAt: number;
+  ended: boolean;
+  endedBy?: 'rest' | 'hangup' | 'server';
+  abandoned: boolean;
+  /** Connections opened for the session, in order. */
+  connections: number;
+  hellos: string[];
+  linesSpoken: number;
+  pausedSince?: number;
+  pausedMs: number;
+}
+
+/** Switches a test flips to make the coach misbehave. */
+export interface CallSwitches {
+  /** Close the next N connections right after their hello, before any reply. */
+  dropAfterHello: number;
+  /** Answer nothing at all (no status, no pong) while set. */
+  silent: boolean;
+  /** How fast the coach speaks: 1 is real time, 4 four times as fast. */
+  speechPace: number;
+  /** Status of the last refused handshake, answered to a plain request on the call path. */
+  lastRefusedStatus?: number;
+}
+
+interface CallArea {
+  readonly sessions: Map<string, CallSession>;
+  readonly frames: RecordedFrame[];
+  readonly switches: CallSwitches;
+  readonly live: Map<string, Set<LiveConnection>>;
+  nextSession: number;
+  nextConnection: number;
+}
+
+export function callArea(app: TestBackend): CallArea {
+  return app.state<CallArea>('call', () => ({
+    sessions: new Map(),
+    frames: [],
+    switches: { dropAfterHello: 0, silent: false, speechPace: 1 },
+    live: new Map(),
+    nextSession: 0,
+    nextConnection: 0,
+  }));
+}
+
+export function newCallSession(
+  app: TestBackend,
+  fields: { agentId: string; userId?: string; guestToken?: string },
+): CallSession {
+  const area = callArea(app);
+  area.nextSession += 1;
+  const id = `sess_${Date.now().toString(36)}_${area.nextSession}`;
+  const session: CallSession = {
+    id,
+    agentId: fields.agentId,
+    userId: fields.userId,
+    guestToken: fields.guestToken,
+    createdAt: Date.now(),
+    ended: false,
+    abandoned: false,
+    connections: 0,
+    hellos: [],
+    linesSpoken: 0,
+    pausedMs: 0,
+  };
+  area.sessions.set(id, session);
+  return session;
+}
+
+export function callWsUrl(app: TestBackend, sessionId: string): string {
+  return `${app.origin.replace(/^http/, 'ws')}/ws/call/${encodeURIComponent(sessionId)}`;
+}
+
+const pcmCache = new Map<string, Buffer>();
+
+/** The PCM samples of a fixture (the WAV's data chunk). */
+export function fixturePcm(name: string): Buffer {
+  let pcm = pcmCache.get(name);
+  if (!pcm) {
+    const wav = readFileSync(join(__dirname, 'fixtures', name));
+    let offset = 12;
+    pcm = Buffer.alloc(0);
+    while (offset + 8 <= wav.length) {
+      const id = wav.toString('ascii', offset, offset + 4);
+      const size = wav.readUInt32LE(offset + 4);
+      if (id === 'data') {
+        pcm = wav.subarray(offset + 8, offset + 8 + size);
+        break;
+      }
+      offset += 8 + size + (size % 2);
+    }
+    pcmCache.set(name, pcm);
+  }
+  return pcm;
+}
+
+function peakOf(pcm: Buffer): number {
+  let peak = 0;
+  for (let i = 0; i + 1 < pcm.length; i += 2) {
+    const v = Math.abs(pcm.readInt16LE(i));
+    if (v > peak) peak = v;
+  }
+  return peak;
+}
+
+function summarise(message: Record<string, unknown>): Record<string, unknown> {
+  if (typeof message.data === 'string') {
+    const { data, ...rest } = message;
+    return { ...rest, dataLength: data.length };
+  }
+  return message;
+}
+
+class LiveConnection {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private speaking = false;
+  private heardSpeech = false;
+  private quietMs = 0;
+  private turns = 0;
+  private helloCount = 0;
+
+  constructor(
+    private readonly app: TestBackend,
+    private readonly socket: WebSocket,
+    private readonly session: CallSession,
+    readonly id: number,
+  ) {
+    socket.on('message', (data, isBinary) => this.onFrame(isBinary ? null : data.toString()));
+    socket.on('close', () => this.closed());
+    socket.on('error', () => this.closed());
+  }
+
+  private get area(): CallArea {
+    return callArea(this.app);
+  }
+
+  private record(dir: 'in' | 'out', text: string): void {
+    let message: Record<string, unknown> | null = null;
+    try {
+      const parsed = JSON.parse(text) as unknown;
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+        message = summarise(parsed as Record<string, unknown>);
+      }
+    } catch {
+      message = null;
+    }
+    this.area.frames.push({
+      sessionId: this.session.id,
+      connection: this.id,
+      dir,
+      at: Date.now(),
+      message,
+      ...(message === null ? { raw: text.slice(0, 200) } : {}),
+    });
+  }
+
+  /** Sends a message (or raw text) unless the coach has been told to stay silent. */
+  send(message: Record<string, unknown> | string, force = false): void {
+    if ((this.area.switches.silent && !force) || this.socket.readyState !== this.socket.OPEN)
+      return;
+    const text = typeof message === 'string' ? message : JSON.stringify(message);
+    this.record('out', text);
+    this.socket.send(text);
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private stopSpeaking(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.speaking = false;
+  }
+
+  durationSec(): number {
+    const s = this.session;
+    const pausedNow = s.pausedSince !== undefined ? Date.now() - s.pausedSince : 0;
+    return Math.max(0, Math.floor((Date.now() - s.createdAt - s.pausedMs - pausedNow) / 1000));
+  }
+
+  private status(state: string, extra: Record<string, unknown> = {}): void {
+    this.send({ type: 'status', state, call_duration_sec: this.durationSec(), ...extra });
+  }
+
+  private onFrame(text: string | null): void {
+    if (text === null) return;
+    this.record('in', text);
+    let message: Record<string, unknown>;
+    try {
+      message = JSON.parse(text) as Record<string, unknown>;
+    } catch {
+      return;
+    }
+    if (message.type === 'audio_frame' && typeof message.data === 'string') {
+      this.onUplink(Buffer.from(message.data, 'base64'));
+      return;
+    }
+    if (message.type !== 'control') return;
+    const action = message.action;
+    switch (action) {
+      case 'hello':
+        this.onHello(typeof message.value === 'string' ? message.value : '');
+        break;
+      case 'ping':
+        this.send({ type: 'pong' });
+        break;
+      case 'interrupt':
+        if (this.speaking) {
+          this.stopSpeaking();
+          this.status('interrupted');
+        }
+        break;
+      case 'resume':
+        if (this.session.pausedSince !== undefined) resumeCall(this);
+        break;
+      case 'hangup':
+        this.stopSpeaking();
+        this.session.ended = true;
+        this.session.endedBy = 'hangup';
+        this.status('ended', settlement(this));
+        break;
+      default:
+        break;
+    }
+  }
+
+  private onHello(config: string): void {
+    this.helloCount += 1;
+    this.session.hellos.push(config);
+    const switches = this.area.switches;
+    if (switches.dropAfterHello > 0) {
+      switches.dropAfterHello -= 1;
+      this.socket.terminate();
+      return;
+    }
+    if (this.session.pausedSince !== undefined) {
+      this.status('paused', pauseFigures(this));
+      return;
+    }
+    this.status('connected');
+    if (this.session.linesSpoken === 0 && this.helloCount === 1) this.speak(0);
+  }
+
+  private onUplink(pcm: Buffer): void {
+    if (this.speaking || this.session.pausedSince !== undefined || this.session.ended) return;
+    const ms = (pcm.length / 2 / UPLINK_RATE) * 1000;
+    if (peakOf(pcm) >= SPEECH_PEAK) {
+      if (!this.heardSpeech) this.status('user_speaking');
+      this.heardSpeech = true;
+      this.quietMs = 0;
+      return;
+    }
+    if (!this.heardSpeech) return;
+    this.quietMs += ms;
+    if (this.quietMs < TURN_END_QUIET_MS) return;
+    this.heardSpeech = false;
+    this.quietMs = 0;
+    this.turns += 1;
+    this.send({
+      type: 'subtitle',
+      speaker: 'user',
+      text: `Learner turn ${this.turns}`,
+      is_partial: false,
+    });
+    const next = this.session.linesSpoken % COACH_LINES.length;
+    this.speak(next === 0 ? 1 : next);
+  }
+
+  /** Speaks one canned line: status, partial, audio at real-time pace, final, turn boundary. */
+  speak(index: number): void {
+    const line = COACH_LINES[index];
+    const pace = Math.max(0.01, this.area.switches.speechPace);
+    this.speaking = true;
+    this.session.linesSpoken += 1;
+    this.status('agent_speaking');
+    const words = line.text.split(' ');
+    this.send({
+      type: 'subtitle',
+      speaker: 'agent',
+      text: words.slice(0, Math.ceil(words.length / 2)).join(' '),
+      is_partial: true,
+    });
+    const pcm = fixturePcm(line.wav);
+    const chunkBytes = (SAMPLE_RATE * 2 * CHUNK_MS) / 1000;
+    let sequence = 0;
+    for (let offset = 0; offset < pcm.length; offset += chunkBytes) {
+      const chunk = pcm.subarray(offset, offset + chunkBytes);
+      const seq = sequence;
+      sequence += 1;
+      this.later((seq * CHUNK_MS) / pace, () => {
+        this.send({
+          type: 'audio_frame',
+          timestamp: Date.now(),
+          data: chunk.toString('base64'),
+          sequence: seq,
+        });
+      });
+    }
+    this.later((sequence * CHUNK_MS) / pace, () => {
+      this.send({
+        type: 'subtitle',
+        speaker: 'agent',
+        text: line.text,
+        is_partial: false,
+        ...(line.translation !== undefined ? { translation: line.translation } : {}),
+      });
+      this.send({ type: 'turn_boundary', timestamp: Date.now() });
+      this.speaking = false;
+      this.status('connected');
+    });
+  }
+
+  terminate(): void {
+    this.stopSpeaking();
+    this.socket.terminate();
+  }
+
+  close(code = 1000): void {
+    this.stopSpeaking();
+    this.socket.close(code);
+  }
+
+  private closed(): void {
+    this.stopSpeaking();
+    this.area.live.get(this.session.id)?.delete(this);
+  }
+
+  get sessionRef(): CallSession {
+    return this.session;
+  }
+}
+
+function pauseFigures(conn: LiveConnection): Record<string, unknown> {
+  const s = conn.sessionRef;
+  const pausedNow = s.pausedSince !== undefined ? Date.now() - s.pausedSince : 0;
+  return {
+    paused_sec: Math.floor((s.pausedMs + pausedNow) / 1000),
+    paused_deadline: Math.floor(Date.now() / 1000) + 120,
+  };
+}
+
+function settlement(conn: LiveConnection): Record<string, unknown> {
+  const s = conn.sessionRef;
+  const duration = conn.durationSec();
+  const waiver = Math.min(duration, 3);
+  return {
+    paused_sec: Math.floor(s.pausedMs / 1000),
+    billed_sec: duration - waiver,
+    waiver_sec: waiver,
+  };
+}
+
+function resumeCall(conn: LiveConnection): void {
+  const s = conn.sessionRef;
+  if (s.pausedSince === undefined) return;
+  s.pausedMs += Date.now() - s.pausedSince;
+  s.pausedSince = undefined;
+  conn.send({
+    type: 'status',
+    state: 'connected',
+    call_duration_sec: conn.durationSec(),
+    paused_sec: Math.floor(s.pausedMs / 1000),
+  });
+}
+
+function liveOf(app: TestBackend, sessionId: string): LiveConnection[] {
+  return [...(callArea(app).live.get(sessionId) ?? [])];
+}
+
+/** What tests and the switch endpoint can make the coach do. */
+export const callControls = {
+  /** Pauses the call as the server does with an idle one. */
+  pause(app: TestBackend, sessionId: string): void {
+    const session = callArea(app).sessions.get(sessionId);
+    if (!session || session.pausedSince !== undefined) return;
+    session.pausedSince = Date.now();
+    for (const conn of liveOf(app, sessionId)) {
+      conn.send({
+        type: 'status',
+        state: 'paused',
+        call_duration_sec: conn.durationSec(),
+        ...pauseFigures(conn),
+      });
+    }
+  },
+  /** Resumes a paused call from the server's side. */
+  resume(app: TestBackend, sessionId: string): void {
+    for (const conn of liveOf(app, sessionId)) resumeCall(conn);
+  },
+  /** Ends the call with the settlement figures and closes the connection. */
+  end(app: TestBackend, sessionId: string): void {
+    const session = callArea(app).sessions.get(sessionId);
+    if (session) {
+      session.ended = true;
+      session.endedBy = 'server';
+    }
+    for (const conn of liveOf(app, sessionId)) {
+      conn.send({
+        type: 'status',
+        state: 'ended',
+        call_duration_sec: conn.durationSec(),
+        ...settlement(conn),
+      });
+      conn.close();
+    }
+  },
+  /** Cuts the current connections without a close handshake. */
+  drop(app: TestBackend, sessionId: string): void {
+    for (const conn of liveOf(app, sessionId)) conn.terminate();
+  },
+  /** Sends a frame as it stands: malformed text, a wrongly typed message, anything. */
+  sendRaw(app: TestBackend, sessionId: string, frame: string | Record<string, unknown>): void {
+    for (const conn of liveOf(app, sessionId)) conn.send(frame, true);
+  },
+  sendConfig(
+    app: TestBackend,
+    sessionId: string,
+    action: string,
+    value: string,
+    version = 'v1',
+  ): void {
+    for (const conn of liveOf(app, sessionId)) {
+      conn.send({ type: 'config', version, action, value }, true);
+    }
+  },
+  /** Makes the coach speak line `index` now. */
+  speak(app: TestBackend, sessionId: string, index: number): void {
+    for (const conn of liveOf(app, sessionId)) conn.speak(index % COACH_LINES.length);
+  },
+  /** Refuses the next handshakes on the call path with an HTTP status (426: update required). */
+  refuseHandshake(app: TestBackend, status: number, times = 1): void {
+    callArea(app).switches.lastRefusedStatus = status;
+    app.upgradeFault({ path: /^\/ws\/call\//, status, times });
+  },
+  /** Accepts the next connections but never answers their handshake. */
+  hangHandshake(app: TestBackend, times = 1): void {
+    app.upgradeFault({ path: /^\/ws\/call\//, hang: true, times });
+  },
+  /** Live connections of a session (all sessions when none is named). */
+  openConnections(app: TestBackend, sessionId?: string): number {
+    const live = callArea(app).live;
+    if (sessionId !== undefined) return live.get(sessionId)?.size ?? 0;
+    let n = 0;
+    for (const set of live.values()) n += set.size;
+    return n;
+  },
+  frames(app: TestBackend, sessionId?: string): RecordedFrame[] {
+    return callArea(app).frames.filter((f) => sessionId === undefined || f.sessionId === sessionId);
+  },
+};
+
+export function acceptCallSocket(
+  app: TestBackend,
+  socket: WebSocket,
+  _req: IncomingMessage,
+  params: readonly string[],
+): void {
+  const area = callArea(app);
+  const session = area.sessions.get(params[0] ?? '');
+  if (!session || session.ended || session.abandoned) {
+    socket.close(4404, 'unknown call session');
+    return;
+  }
+  area.nextConnection += 1;
+  session.connections += 1;
+  const conn = new LiveConnection(app, socket, session, area.nextConnection);
+  let set = area.live.get(session.id);
+  if (!set) {
+    set = new Set();
+    area.live.set(session.id, set);
+  }
+  set.add(conn);
+}

@@ -1,0 +1,264 @@
+/**
+ * Call endpoints: one coach, call creation and end, the guest session, guest call and its
+ * abandon, translation of coach lines, and the call WebSocket with its scripted coach.
+ */
+import { acceptCallSocket, callArea, callControls, callWsUrl, newCallSession } from '../call-ws';
+import type { CallSwitches } from '../call-ws';
+import type { RouteRequest, TestBackend } from '../types';
+
+export const CALL_AGENTS: readonly Record<string, unknown>[] = [
+  {
+    id: 'coach-anna',
+    name: 'Anna',
+    display_name: 'Anna (Berlin)',
+    difficulty: { min: 'A2', max: 'B2' },
+    avatar_url: '/avatars/anna.png',
+    description: 'Friendly small talk about everyday life.',
+    scenario: 'cafe',
+    persona: {
+      gender: 'female',
+      personality: 'warm',
+      speaking_style: 'casual',
+      pace_wpm: 140,
+      origin: 'Berlin',
+    },
+    recommended: true,
+    recommend_reason: 'Matches your level',
+    is_custom: false,
+    is_public: true,
+    sort_tier: 'featured',
+    is_new: false,
+  },
+  {
+    id: 'coach-ben',
+    name: 'Ben',
+    difficulty: 'B1',
+    description: 'Job interview practice.',
+    scenario: 'interview',
+    recommended: false,
+    is_custom: false,
+    is_public: true,
+    is_new: true,
+  },
+  {
+    id: 'coach-chen',
+    name: 'Chen',
+    display_name: 'Chen',
+    difficulty: 'beginner',
+    scenario: 'travel',
+    recommended: false,
+    is_custom: false,
+    is_public: true,
+    is_new: false,
+  },
+];
+
+interface GuestGrant {
+  readonly token: string;
+  readonly sessionId: string;
+  quotaSec: number;
+}
+
+interface RestArea {
+  readonly guests: Map<string, GuestGrant>;
+  nextGuest: number;
+  readonly translations: { text: string; target: string; sessionId?: string }[];
+}
+
+function restArea(app: TestBackend): RestArea {
+  return app.state<RestArea>('call-rest', () => ({
+    guests: new Map(),
+    nextGuest: 0,
+    translations: [],
+  }));
+}
+
+function body(req: RouteRequest): Record<string, unknown> {
+  const b = req.body;
+  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+}
+
+const CANNED: Readonly<Record<string, string>> = {
+  'Nice. What did you do this weekend?': 'Schön. Was hast du am Wochenende gemacht?',
+  'Well done. See you next time!': 'Gut gemacht. Bis zum nächsten Mal!',
+};
+
+/** Named faults for the call endpoints (wrappers over the core's fault switches). */
+export const callFaults = {
+  /** The next call creation is refused for lack of call time; without a detail the body is {}. */
+  quotaExhausted(app: TestBackend, detail?: string): void {
+    app.fault({
+      path: '/api/calls',
+      method: 'POST',
+      status: 402,
+      body: detail !== undefined ? { detail } : {},
+    });
+  },
+  /** The next guest call is refused with a block reason in the header. */
+  refuseGuest(app: TestBackend, reason: string, status = 403): void {
+    app.fault({
+      path: '/api/guest/call',
+      method: 'POST',
+      status,
+      headers: { 'x-guest-block-reason': reason },
+      body: { detail: 'Guest access refused' },
+    });
+  },
+  /** The next translations fail: with HTTP 404 or 503, or answer only white space. */
+  failTranslation(app: TestBackend, how: 404 | 503 | 'blank', times = 1): void {
+    app.fault({
+      path: '/api/translate',
+      method: 'POST',
+      times,
+      ...(how === 'blank'
+        ? { status: 200, body: { translation: '   ' } }
+        : { status: how, body: { detail: how === 404 ? 'No such language' : 'Translator busy' } }),
+    });
+  },
+  translations(app: TestBackend): readonly { text: string; target: string; sessionId?: string }[] {
+    return restArea(app).translations;
+  },
+};
+
+export function register(app: TestBackend): void {
+  app.route('GET', /^\/api\/agents\/(?!custom$)([^/]+)$/, (req) => {
+    const agent = CALL_AGENTS.find((a) => a.id === req.params[0]);
+    return agent ? { body: agent } : { status: 404, body: { detail: 'Agent not found' } };
+  });
+
+  app.route('POST', '/api/calls', (req) => {
+    if (!req.bearer) return { status: 401, body: { detail: 'Not authenticated' } };
+    const { agent_id: agentId, user_id: userId } = body(req);
+    if (typeof agentId !== 'string' || !CALL_AGENTS.some((a) => a.id === agentId)) {
+      return { status: 404, body: { detail: 'Agent not found' } };
+    }
+    if (typeof userId !== 'string' || userId === '') {
+      return { status: 422, body: { detail: 'user_id is required' } };
+    }
+    const session = newCallSession(app, { agentId, userId });
+    return {
+      body: {
+        session_id: session.id,
+        ws_url: callWsUrl(app, session.id),
+        system_prompt: 'You are a friendly language coach.',
+        agent_id: agentId,
+        user_id: userId,
+      },
+    };
+  });
+
+  app.route('POST', /^\/api\/calls\/([^/]+)\/end$/, (req) => {
+    if (!req.bearer) return { status: 401, body: { detail: 'Not authenticated' } };
+    const session = callArea(app).sessions.get(req.params[0]);
+    if (!session) return { status: 404, body: { detail: 'Call not found' } };
+    session.ended = true;
+    session.endedBy ??= 'rest';
+    return { body: { ok: true, session_id: session.id } };
+  });
+
+  app.route('POST', '/api/guest/session', () => {
+    const area = restArea(app);
+    area.nextGuest += 1;
+    const grant: GuestGrant = {
+      token: `guest_tok_${area.nextGuest}_${Date.now().toString(36)}`,
+      sessionId: `guest_${area.nextGuest}`,
+      quotaSec: 180,
+    };
+    area.guests.set(grant.token, grant);
+    return {
+      body: {
+        guest_token: grant.token,
+        guest_session_id: grant.sessionId,
+        quota_sec: grant.quotaSec,
+        expires_in: 3600,
+      },
+    };
+  });
+
+  app.route('POST', '/api/guest/call', (req) => {
+    const grant = req.bearer ? restArea(app).guests.get(req.bearer) : undefined;
+    if (!grant) return { status: 401, body: { detail: 'Guest session expired' } };
+    const { agent_id: agentId } = body(req);
+    if (typeof agentId !== 'string' || !CALL_AGENTS.some((a) => a.id === agentId)) {
+      return { status: 404, body: { detail: 'Agent not found' } };
+    }
+    const session = newCallSession(app, { agentId, guestToken: grant.token });
+    return {
+      body: {
+        session_id: session.id,
+        ws_url: callWsUrl(app, session.id),
+        quota_sec: grant.quotaSec,
+      },
+    };
+  });
+
+  app.route('POST', /^\/api\/guest\/call\/([^/]+)\/abandon$/, (req) => {
+    const session = callArea(app).sessions.get(req.params[0]);
+    if (!session || session.guestToken === undefined) {
+      return { status: 404, body: { detail: 'Guest call not found' } };
+    }
+    if (req.bearer !== session.guestToken)
+      return { status: 401, body: { detail: 'Not your call' } };
+    session.abandoned = true;
+    return { body: { ok: true } };
+  });
+
+  app.route('POST', '/api/translate', (req) => {
+    const { text, target_lang: target, session_id: sessionId } = body(req);
+    if (typeof text !== 'string' || typeof target !== 'string') {
+      return { status: 422, body: { detail: 'text and target_lang are required' } };
+    }
+    restArea(app).translations.push({
+      text,
+      target,
+      ...(typeof sessionId === 'string' ? { sessionId } : {}),
+    });
+    const canned = target.toLowerCase().startsWith('de') ? CANNED[text] : undefined;
+    return { body: { translation: canned ?? `[${target}] ${text}` } };
+  });
+
+  // A plain request on the call path (the browser's way of learning why a handshake failed)
+  // answers the status the last handshake was refused with.
+  app.route('GET', /^\/ws\/call\/([^/]+)$/, () => {
+    const status = callArea(app).switches.lastRefusedStatus ?? 400;
+    return { status, body: { detail: status === 426 ? 'Upgrade Required' : 'Bad Request' } };
+  });
+
+  app.ws(/^\/ws\/call\/([^/]+)$/, (socket, req, params) =>
+    acceptCallSocket(app, socket, req, params),
+  );
+
+  // Switches for browser tests, which cannot reach the backend object.
+  app.route('POST', '/test-call/switches', (req) => {
+    const switches = callArea(app).switches;
+    const b = body(req) as Partial<CallSwitches> & {
+      refuseHandshake?: number;
+      hangHandshake?: boolean;
+    };
+    if (typeof b.dropAfterHello === 'number') switches.dropAfterHello = b.dropAfterHello;
+    if (typeof b.silent === 'boolean') switches.silent = b.silent;
+    if (typeof b.speechPace === 'number') switches.speechPace = b.speechPace;
+    if (typeof b.refuseHandshake === 'number') callControls.refuseHandshake(app, b.refuseHandshake);
+    if (b.hangHandshake === true) callControls.hangHandshake(app);
+    return { body: { ...switches } };
+  });
+
+  app.route('GET', '/test-call/sessions', () => ({
+    body: [...callArea(app).sessions.values()].map((s) => ({
+      id: s.id,
+      agent_id: s.agentId,
+      ended: s.ended,
+      abandoned: s.abandoned,
+      connections: s.connections,
+    })),
+  }));
+
+  app.route('POST', /^\/test-call\/sessions\/([^/]+)\/(pause|resume|end|drop)$/, (req) => {
+    const [sessionId, action] = req.params;
+    if (action === 'pause') callControls.pause(app, sessionId);
+    else if (action === 'resume') callControls.resume(app, sessionId);
+    else if (action === 'end') callControls.end(app, sessionId);
+    else callControls.drop(app, sessionId);
+    return { body: { ok: true } };
+  });
+}
