@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-unused-vars */
 import { AppLocalizationsEs } from './es';
 
 // Latin-American Spanish: only the words that differ from Spain's.
