@@ -1,6 +1,6 @@
 import { AppLocalizationsPt } from './pt';
 
-// Overrides only what differs from the base language.
+// The base Portuguese class is already Brazilian: nothing differs.
 export class AppLocalizationsPtBr extends AppLocalizationsPt {
   constructor() {
     super('pt_BR');
