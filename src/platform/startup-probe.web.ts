@@ -1,8 +1,15 @@
 /**
  * Web build only: start-up marks are appended to `globalThis.__kelvaranStartupMarks` with their
  * time since navigation start, so the browser tests can read their order and the benchmark the
- * time to "first_frame". The Android build has no such global.
+ * time to "first_frame"; `globalThis.__kelvaranSessionStore` lets them write and read the
+ * session store across a reload. Neither exists in the Android build. (The web build keeps the
+ * store in this origin's localStorage anyway, so the probe opens nothing a page script could
+ * not already reach.)
  */
+import type { SessionStoreProbe } from './startup-probe.types';
+
+export type { SessionStoreProbe } from './startup-probe.types';
+
 export interface ExposedStartupMark {
   readonly name: string;
   /** Milliseconds since navigation start (performance.now()). */
@@ -14,4 +21,9 @@ export function exposeStartupMark(milestone: string): void {
   const list = (g.__kelvaranStartupMarks ??= []);
   const atMs = typeof performance !== 'undefined' ? performance.now() : Date.now();
   list.push(Object.freeze({ name: milestone, atMs }));
+}
+
+export function exposeSessionStore(probe: SessionStoreProbe): void {
+  (globalThis as { __kelvaranSessionStore?: SessionStoreProbe }).__kelvaranSessionStore =
+    Object.freeze({ ...probe });
 }

@@ -1,0 +1,5 @@
+import { AuthScreen } from '../src/features/auth/auth-screen';
+
+export default function AuthRoute() {
+  return <AuthScreen registerMode={false} />;
+}

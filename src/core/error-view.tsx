@@ -1,0 +1,73 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { reportError, safeToString } from './error-sink';
+
+const MAX_STACK_LINES = 12;
+
+/** "渲染错误", the error's text and, after a blank line, the first 12 lines of its stack. */
+export function errorViewText(error: unknown, stack?: string): string {
+  let text = `渲染错误\n${safeToString(error)}`;
+  if (stack) text += `\n\n${stack.split('\n').slice(0, MAX_STACK_LINES).join('\n')}`;
+  return text;
+}
+
+/** The plain page shown in place of a page that failed to build. */
+export function ErrorView({ error, stack }: { error: unknown; stack?: string }) {
+  return (
+    <View style={styles.page} testID="render-error-view">
+      <SafeAreaView style={styles.fill} edges={['top', 'right', 'bottom', 'left']}>
+        <ScrollView>
+          <Text selectable style={styles.text}>
+            {errorViewText(error, stack)}
+          </Text>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+interface BoundaryState {
+  readonly error: unknown;
+  readonly failed: boolean;
+}
+
+/**
+ * Catches a page that fails to build, reports it once to the error sink and shows the plain
+ * error view instead. `resetKey` changing (a new route) gives the pages another chance.
+ */
+export class RenderErrorBoundary extends React.Component<
+  { children: React.ReactNode; resetKey?: unknown },
+  BoundaryState
+> {
+  override state: BoundaryState = { error: undefined, failed: false };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportError(error, error instanceof Error ? error.stack : undefined);
+  }
+
+  override componentDidUpdate(previous: { resetKey?: unknown }): void {
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) {
+      this.setState({ error: undefined, failed: false });
+    }
+  }
+
+  override render() {
+    if (this.state.failed) {
+      const error = this.state.error;
+      return <ErrorView error={error} stack={error instanceof Error ? error.stack : undefined} />;
+    }
+    return this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  text: { color: '#F44336', fontSize: 12 },
+});

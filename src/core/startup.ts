@@ -1,0 +1,148 @@
+/**
+ * The app's start-up: error hooks installed once, then, guarded, the marks "main_start", the
+ * session store filled, "storage_loaded", the root view attached and "runApp_done". The app
+ * root records "first_frame" after its first frame.
+ */
+import { configureErrorReporting, errorReporter } from '../platform/error-reporting';
+import type { ErrorHookHost } from '../platform/error-hooks';
+import { errorHookHost } from '../platform/error-hooks';
+import type { PackageInfo } from '../platform/package-info';
+import { readPackageInfo } from '../platform/package-info';
+import { exposeSessionStore, exposeStartupMark } from '../platform/startup-probe';
+import { appConfig } from './config';
+import { reportError } from './error-sink';
+import { attachRootView } from './root-gate';
+import {
+  preloadSessionStore,
+  sessionStore,
+  setSessionStoreErrorSink,
+  storeRead,
+  storeWrite,
+} from './session-store';
+import { versionText } from './telemetry/telemetry-client';
+
+export const StartupMilestone = {
+  mainStart: 'main_start',
+  storageLoaded: 'storage_loaded',
+  runAppDone: 'runApp_done',
+  firstFrame: 'first_frame',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+export type StartupMilestone = (typeof StartupMilestone)[keyof typeof StartupMilestone];
+
+let breadcrumbAppVersion = '';
+
+/** "<version>+<build>" once the package information has arrived; empty before or on failure. */
+export function startupAppVersion(): string {
+  return breadcrumbAppVersion;
+}
+
+/** Records one start-up mark as a breadcrumb of the error reporter. Never fails. */
+export function logStartupMilestone(milestone: string): void {
+  try {
+    errorReporter().addBreadcrumb({
+      category: 'startup',
+      message: milestone,
+      level: 'info',
+      timestamp: new Date(),
+      data: breadcrumbAppVersion ? { app_version: breadcrumbAppVersion } : {},
+    });
+  } catch {
+    // A mark is diagnostics only.
+  }
+  try {
+    exposeStartupMark(milestone);
+  } catch {
+    // Same.
+  }
+}
+
+export function markStartup(milestone: string): void {
+  logStartupMilestone(milestone);
+}
+
+const hostsWithHooks = new WeakSet<ErrorHookHost>();
+
+/**
+ * Installs both error hooks once per host and starts reading the app version. Each hook
+ * reports first and then hands the error on unchanged: the previous handler may end the app.
+ */
+export function installErrorHooks(
+  host: ErrorHookHost = errorHookHost,
+  readInfo: () => Promise<PackageInfo> = readPackageInfo,
+): void {
+  if (hostsWithHooks.has(host)) return;
+  hostsWithHooks.add(host);
+
+  const previousToolkit = host.getToolkitHandler();
+  host.setToolkitHandler((error, isFatal) => {
+    reportError(error, error instanceof Error ? error.stack : undefined);
+    previousToolkit?.(error, isFatal);
+  });
+
+  const previousDispatcher = host.getDispatcherHandler();
+  host.setDispatcherHandler((error, stack) => {
+    reportError(error, stack);
+    return previousDispatcher ? previousDispatcher(error, stack) === true : false;
+  });
+
+  readInfo().then(
+    (info) => {
+      breadcrumbAppVersion = versionText(info);
+    },
+    () => {
+      // No version: marks go without "app_version".
+    },
+  );
+}
+
+/** Runs the body; anything it throws or rejects with goes to the error sink. */
+export function runGuarded(body: () => Promise<void>): Promise<void> {
+  return mainZoneBody(body).catch((error: unknown) => {
+    reportError(error, error instanceof Error ? error.stack : undefined);
+  });
+}
+
+async function mainZoneBody(body: () => Promise<void>): Promise<void> {
+  markStartup(StartupMilestone.mainStart);
+  await body();
+}
+
+export interface StartAppDeps {
+  readonly preload?: () => Promise<void>;
+  readonly runRootApp?: () => void;
+}
+
+/**
+ * Fills the session store and attaches the root view. A store that cannot be read is reported
+ * and the app goes on with what could be read (signed out at worst); it never stays blank.
+ */
+export async function startApp(deps: StartAppDeps = {}): Promise<void> {
+  const preload = deps.preload ?? preloadSessionStore;
+  try {
+    await preload();
+  } catch (error) {
+    reportError(error, error instanceof Error ? error.stack : undefined);
+  }
+  markStartup(StartupMilestone.storageLoaded);
+  (deps.runRootApp ?? attachRootView)();
+  markStartup(StartupMilestone.runAppDone);
+}
+
+let started: Promise<void> | null = null;
+
+/** The entry point; later calls return the first run. */
+export function main(): Promise<void> {
+  started ??= (() => {
+    configureErrorReporting(appConfig.errorReportingUrl);
+    installErrorHooks();
+    setSessionStoreErrorSink((error) => reportError(error));
+    exposeSessionStore({
+      read: storeRead,
+      write: storeWrite,
+      whenIdle: () => sessionStore().whenIdle(),
+    });
+    return runGuarded(() => startApp());
+  })();
+  return started;
+}

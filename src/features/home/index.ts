@@ -1,0 +1,2 @@
+export { AgentsScreen } from './agents-screen';
+export type { AgentsScreenProps } from './agents-screen';

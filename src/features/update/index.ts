@@ -1,0 +1,1 @@
+export { AppUpdateHost } from './app-update-host';
