@@ -1,23 +1,16 @@
-import { Platform } from 'react-native';
-
-import { readPackageInfo } from '../platform/package-info';
-import { currentInstallationId } from './analytics/installation-id';
+import { ensureInstallationIdLoading, installationIdForRequest } from './analytics/installation-id';
 import { ApiClient } from './api-client';
 import type { AuthNotifier } from './auth/auth-notifier';
 import { authProvider } from './auth/auth-provider';
-import type { ClientHeaderSource } from './client-headers';
-import { clientHeaders, warmClientHeaders } from './client-headers';
+import {
+  clientHeadersForRequest,
+  platformClientHeaderSource,
+  warmClientHeaders,
+} from './client-headers';
 import { appConfig } from './config';
+import { preferencesProvider } from './preferences-provider';
 import { acceptLanguageTag } from './language-header';
 import { provider } from './providers';
-
-export const platformClientHeaderSource: ClientHeaderSource = {
-  platformName: () => Platform.OS,
-  packageInfo: async () => {
-    const info = await readPackageInfo();
-    return { version: info.version, build: info.buildNumber };
-  },
-};
 
 /**
  * The one API client. It follows the sign-in session: every new session state sets its token,
@@ -29,10 +22,13 @@ export const apiClientProvider = provider(
     const client = new ApiClient({
       baseUrl: appConfig.apiBaseUrl,
       languageTag: acceptLanguageTag,
-      clientHeaders,
-      installationId: currentInstallationId,
+      clientHeaders: clientHeadersForRequest,
+      installationId: installationIdForRequest,
     });
+    // Started here as well as by their start-up providers, so that no request of the run, not
+    // even the first, goes out before they are known.
     warmClientHeaders(platformClientHeaderSource);
+    ensureInstallationIdLoading(container.read(preferencesProvider));
     disposers.set(client, bindApiClientToAuth(client, container.read(authProvider)));
     return client;
   },

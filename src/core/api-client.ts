@@ -57,11 +57,16 @@ export interface ApiClientDeps {
   readonly adapter?: AxiosAdapter;
   /** The "Accept-Language" tag for the device's locale; undefined leaves the header out. */
   readonly languageTag?: () => string | undefined;
-  /** The client identification headers once they are built; undefined until then. */
-  readonly clientHeaders?: () => Readonly<Record<string, string>> | undefined;
-  /** The installation id once it is loaded; sent as X-Device-Id. */
-  readonly installationId?: () => string | undefined;
+  /**
+   * The client identification headers: the map once built, the pending build while it runs
+   * (requests wait for it), undefined when nobody is building it.
+   */
+  readonly clientHeaders?: () => MaybePromise<Readonly<Record<string, string>> | undefined>;
+  /** The installation id (sent as X-Device-Id), or its pending load, like the headers. */
+  readonly installationId?: () => MaybePromise<string | undefined>;
 }
+
+export type MaybePromise<T> = T | Promise<T>;
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -214,9 +219,9 @@ export class ApiClient {
 
   // ---- interceptors -------------------------------------------------------------------------
 
-  private readonly injectRequestHeaders = (
+  private readonly injectRequestHeaders = async (
     config: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig => {
+  ): Promise<InternalAxiosRequestConfig> => {
     const headers = config.headers;
     const own = this.isOwnOrigin(config);
     config.kelvaranSentToken = undefined;
@@ -232,14 +237,14 @@ export class ApiClient {
         debugLog('ApiClient', 'languageTag failed', error);
       }
     }
-    const clientHeaders = this.deps.clientHeaders?.();
+    const clientHeaders = await settled(this.deps.clientHeaders);
     if (clientHeaders) {
       for (const [name, value] of Object.entries(clientHeaders)) {
         if (!headers.has(name)) headers.set(name, value);
       }
     }
     if (own) {
-      const deviceId = this.deps.installationId?.();
+      const deviceId = await settled(this.deps.installationId);
       if (deviceId && !headers.has('X-Device-Id')) headers.set('X-Device-Id', deviceId);
     }
     // A JSON content type would make axios serialise a form as JSON; without one the platform
@@ -324,7 +329,7 @@ export class ApiClient {
     });
     const headers: Record<string, string> = {};
     if (token) headers.Authorization = `Bearer ${token}`;
-    for (const [name, value] of Object.entries(this.deps.clientHeaders?.() ?? {})) {
+    for (const [name, value] of Object.entries((await settled(this.deps.clientHeaders)) ?? {})) {
       headers[name] = value;
     }
     let body: unknown;
@@ -412,6 +417,18 @@ function toBytes(data: unknown): Uint8Array {
     return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   if (typeof data === 'string') return new TextEncoder().encode(data);
   return new Uint8Array(0);
+}
+
+/** The value of an optional source that may still be loading; a failed load counts as none. */
+export async function settled<T>(
+  source: (() => MaybePromise<T | undefined>) | undefined,
+): Promise<T | undefined> {
+  try {
+    return await source?.();
+  } catch (error) {
+    debugLog('ApiClient', 'header source failed', error);
+    return undefined;
+  }
 }
 
 function isFormData(data: unknown): boolean {

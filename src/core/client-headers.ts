@@ -2,6 +2,9 @@
  * The client identification headers (platform, version, build), built once per process and
  * shared by every backend client. Until they are built, requests simply go without them.
  */
+import { Platform } from 'react-native';
+
+import { readPackageInfo } from '../platform/package-info';
 import { debugLog } from './debug-log';
 
 export interface ClientHeaderSource {
@@ -11,7 +14,17 @@ export interface ClientHeaderSource {
   packageInfo(): Promise<{ readonly version: string; readonly build: string }>;
 }
 
+/** The running platform's name and package information. */
+export const platformClientHeaderSource: ClientHeaderSource = {
+  platformName: () => Platform.OS,
+  packageInfo: async () => {
+    const info = await readPackageInfo();
+    return { version: info.version, build: info.buildNumber };
+  },
+};
+
 let built: Readonly<Record<string, string>> | undefined;
+let building: Promise<Readonly<Record<string, string>>> | null = null;
 
 /** The headers once built; undefined before. */
 export function clientHeaders(): Readonly<Record<string, string>> | undefined {
@@ -44,13 +57,28 @@ export async function loadClientHeaders(
 
 /** Starts building the headers without waiting; failures are swallowed. */
 export function warmClientHeaders(source: ClientHeaderSource): void {
-  if (built) return;
-  loadClientHeaders(source).catch((error: unknown) => {
-    debugLog('ClientHeaders', 'warm failed', error);
-  });
+  if (built || building) return;
+  building = loadClientHeaders(source);
+  building
+    .catch((error: unknown) => {
+      debugLog('ClientHeaders', 'warm failed', error);
+    })
+    .finally(() => {
+      building = null;
+    });
+}
+
+/**
+ * For requests: the map once built, else the build under way (so that even the first requests
+ * of a run carry the headers), else none.
+ */
+export function clientHeadersForRequest():
+  Readonly<Record<string, string>> | Promise<Readonly<Record<string, string>>> | undefined {
+  return built ?? building ?? undefined;
 }
 
 /** Forgets the built headers (tests). */
 export function resetClientHeadersForTesting(): void {
   built = undefined;
+  building = null;
 }

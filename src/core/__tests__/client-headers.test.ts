@@ -1,4 +1,12 @@
-import { clientHeaders, loadClientHeaders, resetClientHeadersForTesting } from '../client-headers';
+import { ApiClient } from '../api-client';
+import {
+  clientHeaders,
+  clientHeadersForRequest,
+  loadClientHeaders,
+  resetClientHeadersForTesting,
+  warmClientHeaders,
+} from '../client-headers';
+import { FakeHttp } from '../testing/fake-http';
 
 describe('client headers', () => {
   beforeEach(() => resetClientHeadersForTesting());
@@ -38,5 +46,33 @@ describe('client headers', () => {
         packageInfo: () => Promise.reject(new Error('x')),
       }),
     ).resolves.toEqual({ 'X-Client-Platform': 'android' });
+  });
+});
+
+describe('headers while they are still being built', () => {
+  beforeEach(() => resetClientHeadersForTesting());
+
+  it('makes the first requests wait for them instead of going without', async () => {
+    let release: (v: { version: string; build: string }) => void = () => {};
+    warmClientHeaders({
+      platformName: () => 'android',
+      packageInfo: () => new Promise((resolve) => (release = resolve)),
+    });
+    const http = new FakeHttp().on('POST', '/api/app/first-open', { body: { ok: true } });
+    const api = new ApiClient({
+      baseUrl: 'http://h',
+      adapter: http.adapter,
+      clientHeaders: clientHeadersForRequest,
+    });
+    const sent = api.post('/api/app/first-open');
+    await new Promise((r) => setImmediate(r));
+    expect(http.requests).toHaveLength(0);
+    release({ version: '2.0.0', build: '31' });
+    await sent;
+    expect(http.requests[0]!.headers).toMatchObject({
+      'x-client-platform': 'android',
+      'x-client-version': '2.0.0',
+      'x-client-build': '31',
+    });
   });
 });

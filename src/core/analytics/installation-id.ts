@@ -6,6 +6,7 @@ import { debugLog } from '../debug-log';
 import { PrefKeys } from '../preferences';
 
 let kept: string | undefined;
+let loading: Promise<string | undefined> | null = null;
 
 /** The installation id once loaded (sent as X-Device-Id); none before. */
 export function currentInstallationId(): string | undefined {
@@ -15,6 +16,26 @@ export function currentInstallationId(): string | undefined {
 /** Forgets the kept id (tests). */
 export function resetInstallationIdForTesting(): void {
   kept = undefined;
+  loading = null;
+}
+
+/** Starts the load once (later calls share it); answers the kept id or the load under way. */
+export function ensureInstallationIdLoading(
+  prefs?: Preferences,
+): string | Promise<string | undefined> {
+  if (kept) return kept;
+  loading ??= loadInstallationId(prefs).finally(() => {
+    loading = null;
+  });
+  return loading;
+}
+
+/**
+ * For requests: the kept id, else the load under way (requests wait for it), else none. A load
+ * that fails answers none, and the request goes without the header.
+ */
+export function installationIdForRequest(): string | Promise<string | undefined> | undefined {
+  return kept ?? loading ?? undefined;
 }
 
 function hexByte(byte: number): string {

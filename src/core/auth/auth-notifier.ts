@@ -1,7 +1,8 @@
 import { create as createAxios } from 'axios';
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { overallTimeoutMs } from '../api-client';
+import type { MaybePromise } from '../api-client';
+import { overallTimeoutMs, settled } from '../api-client';
 import { debugLog } from '../debug-log';
 import { tryParseJson } from '../json-readers';
 import { SessionKeys, storeDelete, storeRead, storeWrite } from '../session-store';
@@ -28,7 +29,7 @@ export interface AuthNotifierDeps {
   readonly baseUrl: string;
   readonly adapter?: AxiosAdapter;
   readonly languageTag?: () => string | undefined;
-  readonly clientHeaders?: () => Readonly<Record<string, string>> | undefined;
+  readonly clientHeaders?: () => MaybePromise<Readonly<Record<string, string>> | undefined>;
   readonly store?: SessionValues;
 }
 
@@ -122,11 +123,11 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     this.setState(authStateCopyWith(this.state, patch));
   }
 
-  private readonly injectLocaleHeaders = (
+  private readonly injectLocaleHeaders = async (
     config: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig => {
+  ): Promise<InternalAxiosRequestConfig> => {
     const headers = config.headers;
-    for (const [name, value] of Object.entries(this.deps.clientHeaders?.() ?? {})) {
+    for (const [name, value] of Object.entries((await settled(this.deps.clientHeaders)) ?? {})) {
       if (!headers.has(name)) headers.set(name, value);
     }
     if (!headers.has('Accept-Language')) {

@@ -1,0 +1,106 @@
+/**
+ * The app-wide start-up services of the app core: the analytics gate, the feature flags, the
+ * installation id, the first-open and install-attribution reports and the telemetry binding.
+ * `AppBootstrap` watches the start-up providers; watching them is what starts them.
+ */
+import { analyticsPlatform } from '../../platform/analytics';
+import { readInstallReferrer } from '../../platform/install-referrer';
+import { apiClientProvider } from '../api-client-provider';
+import type { AuthState } from '../auth/auth-state';
+import { authProvider } from '../auth/auth-provider';
+import { debugLog } from '../debug-log';
+import { PrefKeys } from '../preferences';
+import { preferencesProvider } from '../preferences-provider';
+import { provider } from '../providers';
+import { regionProvider } from '../region/region-provider';
+import { telemetryClient } from '../telemetry';
+import { AnalyticsGate } from './analytics-gate';
+import { FeatureFlagsClient } from './feature-flags';
+import { FirstOpenReporter, postFirstOpen } from './first-open';
+import { InstallAttributionReporter, postInstallAttribution } from './install-attribution';
+import { currentInstallationId, ensureInstallationIdLoading } from './installation-id';
+
+export const analyticsGateProvider = provider('analyticsGate', (container) => {
+  const region = container.read(regionProvider);
+  const analytics = analyticsPlatform();
+  return new AnalyticsGate({
+    probe: () => region.probeAndStore(),
+    probedRegion: () => region.sessionProbedRegion,
+    initAnalytics: () => analytics.initialize(),
+    setCollection: (enabled) => analytics.setCollectionEnabled(enabled),
+    log: (line) => debugLog('AnalyticsGate', 'decide', line),
+  });
+});
+
+export const featureFlagsClientProvider = provider(
+  'featureFlagsClient',
+  (container) => new FeatureFlagsClient(container.read(apiClientProvider)),
+);
+
+export const installationIdStartupProvider = provider('installationIdStartup', (container) => {
+  if (!currentInstallationId()) {
+    Promise.resolve(ensureInstallationIdLoading(container.read(preferencesProvider))).catch(
+      (error: unknown) => debugLog('InstallationId', 'startup failed', error),
+    );
+  }
+  return Object.freeze({ started: true });
+});
+
+export const firstOpenReporterProvider = provider('firstOpenReporter', (container) => {
+  const prefs = container.read(preferencesProvider);
+  const api = container.read(apiClientProvider);
+  return new FirstOpenReporter({
+    isReported: async () => (await prefs.getBool(PrefKeys.firstOpenReported)) ?? false,
+    markReported: () => prefs.setBool(PrefKeys.firstOpenReported, true),
+    post: () => postFirstOpen(api),
+  });
+});
+
+export const firstOpenStartupProvider = provider('firstOpenStartup', (container) => {
+  const running = container.read(firstOpenReporterProvider).reportFirstOpenOnce();
+  return Object.freeze({ running });
+});
+
+export const installAttributionReporterProvider = provider(
+  'installAttributionReporter',
+  (container) => {
+    const prefs = container.read(preferencesProvider);
+    const api = container.read(apiClientProvider);
+    return new InstallAttributionReporter({
+      readStoredRaw: async () => (await prefs.getString(PrefKeys.installReferrerRaw)) ?? undefined,
+      storeRaw: (raw) => prefs.setString(PrefKeys.installReferrerRaw, raw),
+      isReported: async () => (await prefs.getBool(PrefKeys.installAttributionReported)) ?? false,
+      markReported: () => prefs.setBool(PrefKeys.installAttributionReported, true),
+      post: (body) => postInstallAttribution(api, body),
+      readReferrer: readInstallReferrer,
+    });
+  },
+);
+
+const hasToken = (state: AuthState) => state.token !== undefined && state.token !== '';
+
+/**
+ * Keeps the install referrer and reports the attribution on each sign-in (a token where there
+ * was none). A user already signed in at start triggers nothing in that run.
+ */
+export const installAttributionStartupProvider = provider(
+  'installAttributionStartup',
+  (container) => {
+    const reporter = container.read(installAttributionReporterProvider);
+    const auth = container.read(authProvider);
+    void reporter.captureInstallReferrer();
+    let previous = auth.state;
+    const unsubscribe = auth.subscribe((next) => {
+      const signedIn = hasToken(next) && !hasToken(previous);
+      previous = next;
+      if (signedIn) void reporter.reportInstallAttribution();
+    });
+    return { dispose: unsubscribe };
+  },
+);
+
+/** Binds the telemetry upload to the API client (flushing what was queued) while it exists. */
+export const telemetryBindingProvider = provider('telemetryBinding', (container) => {
+  telemetryClient.bindApiClient(container.read(apiClientProvider));
+  return { dispose: () => telemetryClient.unbindApiClient() };
+});

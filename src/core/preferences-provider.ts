@@ -1,0 +1,12 @@
+import type { Preferences } from '../platform/preferences';
+import { platformPreferences } from '../platform/preferences';
+import { provider } from './providers';
+
+/** The platform preference store as a provider, so that tests can give a memory one. */
+export const preferencesProvider = provider<Preferences>(
+  'preferences',
+  () => platformPreferences(),
+  {
+    dispose: () => {},
+  },
+);
