@@ -430,7 +430,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly assessedSpeechTimeCoverage: string = '已评测语音时长覆盖率';
   readonly basedOnAssessedTurns: string = '（基于已评测的发言）';
   heatmapSampleLimited(turns: number): string {
-    return `本次样本仅来自已评测的 ${turns} 句发言——覆盖有限；越绿表示发音越准确，橙红色标出薄弱处（<60）。`;
+    return `本次样本仅来自已评测的 ${turns} 句发言——覆盖有限；越绿表示发音越准确，橙红色标出薄弱处 (<60)。`;
   }
   readonly assessedTurns: string = '已评测发言';
   readonly notIncludedTurns: string = '未纳入的发言';

@@ -348,7 +348,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly assessedSpeechTimeCoverage = '已評估語音時間覆蓋率';
   override readonly basedOnAssessedTurns = '（基於已評估的發言）';
   override heatmapSampleLimited(turns: number): string {
-    return `本次樣本僅來自已評估的 ${turns} 句發言——覆蓋有限；越綠表示發音越準確，橙紅色標出薄弱處（<60）。`;
+    return `本次樣本僅來自已評估的 ${turns} 句發言——覆蓋有限；越綠表示發音越準確，橙紅色標出薄弱處 (<60)。`;
   }
   override readonly assessedTurns = '已評估發言';
   override readonly notIncludedTurns = '未納入的發言';
