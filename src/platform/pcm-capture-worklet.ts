@@ -41,7 +41,8 @@ class KelvaranPcmCapture extends AudioWorkletProcessor {
       }
       this.fill += 1;
       if (this.fill === this.frames) {
-        this.port.postMessage(this.buffer, [this.buffer]);
+        // t: context time just after the chunk's last sample, for latency figures.
+        this.port.postMessage({ pcm: this.buffer, t: currentTime + (i + 1) / sampleRate }, [this.buffer]);
         this.newChunk();
       }
     }

@@ -19,6 +19,24 @@ export function createPcmRecorder(): PcmRecorder {
 
 const CHUNK_SECONDS = 0.02;
 
+let lastChunkCapturedAt = 0;
+
+/**
+ * performance.now() time at which the latest chunk's last sample was captured, for latency
+ * figures; 0 before any chunk.
+ */
+export function webLastChunkCapturedAt(): number {
+  return lastChunkCapturedAt;
+}
+
+function performanceTimeOf(context: AudioContext, contextTime: number): number {
+  const stamp = context.getOutputTimestamp?.();
+  if (stamp?.performanceTime && stamp.contextTime !== undefined) {
+    return stamp.performanceTime + (contextTime - stamp.contextTime) * 1000;
+  }
+  return performance.now() + (contextTime - context.currentTime) * 1000;
+}
+
 let workletUrl: string | null = null;
 
 function workletModuleUrl(): string {
@@ -138,9 +156,10 @@ class WebPcmRecording implements PcmRecording {
     private readonly node: AudioWorkletNode,
     private readonly onStopped: () => void,
   ) {
-    node.port.onmessage = (event: MessageEvent<ArrayBuffer>) => {
+    node.port.onmessage = (event: MessageEvent<{ pcm: ArrayBuffer; t: number }>) => {
       if (this.stopped) return;
-      const chunk = new Uint8Array(event.data);
+      lastChunkCapturedAt = performanceTimeOf(context, event.data.t);
+      const chunk = new Uint8Array(event.data.pcm);
       if (this.onChunk) this.onChunk(chunk);
       else this.early.push(chunk);
     };

@@ -73,7 +73,6 @@ export class AudioTrackBackend implements PlaybackBackend {
       this.started = false;
       debugLog('AudioTrackBackend', 'init failed', error);
       stall(this.telemetry, this.initFailures);
-      this.checkStall();
       throw error;
     }
   }

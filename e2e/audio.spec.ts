@@ -1,0 +1,71 @@
+// The browser audio stack in Chromium with the fake microphone fed with speech: capture delivers
+// 48 kHz mono 16-bit PCM in 20 ms chunks, and the coach's audio plays and drains.
+import { harness, openAudioHarness } from './audio-support';
+import { expect, test } from './support';
+
+test.describe('speech on the microphone', () => {
+  test('capture delivers 96000 bytes per second of 48 kHz mono PCM in 20 ms chunks', async ({
+    page,
+    backend,
+  }) => {
+    await openAudioHarness(page, backend.url);
+    const start = await harness(page, (h) => h.startCapture());
+    expect(start).toEqual({ ok: true });
+
+    // Let the stream settle, then measure a clean stretch.
+    await page.waitForTimeout(2500);
+    await harness(page, (h) => h.resetFrames());
+    await page.waitForTimeout(4000);
+    const stats = await harness(page, (h) => h.captureStats());
+
+    expect(Object.keys(stats.sizes)).toEqual(['1920']);
+    const rate = ((stats.bytes - 1920) * 1000) / (stats.lastAt! - stats.firstAt!);
+    expect(rate).toBeGreaterThan(96000 * 0.95);
+    expect(rate).toBeLessThan(96000 * 1.05);
+    expect(stats.actualSampleRate).toBe(48000);
+    expect(stats.actualChannels).toBe(1);
+    expect(stats.actualBytesPerSec).toBeGreaterThan(96000 * 0.9);
+    expect(stats.actualBytesPerSec).toBeLessThan(96000 * 1.1);
+    // The fixture is speech, not silence.
+    expect(stats.peak).toBeGreaterThan(1000);
+    expect(stats.rebuildCount).toBe(0);
+
+    const events = await harness(page, (h) => h.events());
+    const statuses = events.filter((e) => e.type === 'capture_health').map((e) => e.status);
+    expect(statuses).toContain('started');
+    expect(statuses).not.toContain('uplink_format_selfcheck_fail');
+    expect(statuses).not.toContain('watchdog_triggered');
+    const measured = events.find(
+      (e) => e.status === 'capture_config' && String(e.detail).includes('act_sr='),
+    );
+    expect(measured?.detail).toContain('act_ch=1|act_sr=48000');
+
+    await harness(page, (h) => h.stopCapture());
+    expect((await harness(page, (h) => h.captureStats())).capturing).toBe(false);
+  });
+
+  test('coach audio plays back to back and drains once per run', async ({ page, backend }) => {
+    await openAudioHarness(page, backend.url);
+    await harness(page, (h) => h.playTone(1.0, 16000, 100));
+    expect(await harness(page, (h) => h.playbackEvents())).toEqual({ started: 1, drained: 0 });
+    await expect
+      .poll(() => harness(page, (h) => h.playbackEvents()), { timeout: 5000 })
+      .toEqual({ started: 1, drained: 1 });
+    const stats = await harness(page, (h) => h.playbackStats());
+    expect(stats).toMatchObject({ writes: 10, lateWrites: 0 });
+
+    // A second run at another rate plays and drains on its own.
+    await harness(page, (h) => h.playTone(0.5, 24000, 50));
+    await expect
+      .poll(() => harness(page, (h) => h.playbackEvents()), { timeout: 5000 })
+      .toEqual({ started: 2, drained: 2 });
+  });
+
+  test('stopping playback ends the run without a drain event', async ({ page, backend }) => {
+    await openAudioHarness(page, backend.url);
+    await harness(page, (h) => h.playTone(3.0));
+    await harness(page, (h) => h.stopPlayback());
+    await page.waitForTimeout(600);
+    expect(await harness(page, (h) => h.playbackEvents())).toEqual({ started: 1, drained: 0 });
+  });
+});

@@ -1,0 +1,161 @@
+/**
+ * A page-side harness over the real browser audio stack (recorder, audio session, PCM player)
+ * and the AudioEngine, for the browser tests and the audio benchmark. Bundled on its own and
+ * served as a bare page, it exposes `window.__audioHarness`.
+ */
+import { installAudioPlatform, webPcmPlayback } from '@/platform/audio-platform.web';
+import { createClipPlayer } from '@/platform/clip-player.web';
+import { WebPcmRecorder, webLastChunkCapturedAt } from '@/platform/pcm-recorder.web';
+import { runtimePermissions } from '@/platform/runtime-permissions.web';
+
+import { AudioEngine } from '../audio-engine';
+import type { AudioTelemetryFields } from '../audio-service';
+import { AudioSessionChannel } from '../audio-session-channel';
+import { chunkPeak, decodeBase64, encodeBase64 } from '../pcm';
+
+interface FrameRecord {
+  readonly bytes: number;
+  readonly peak: number;
+  readonly at: number;
+}
+
+interface HarnessEvent {
+  readonly type: string;
+  readonly fields: AudioTelemetryFields;
+}
+
+installAudioPlatform();
+
+const events: HarnessEvent[] = [];
+const engine = new AudioEngine({
+  recorder: new WebPcmRecorder(),
+  permissions: runtimePermissions,
+  audioSession: new AudioSessionChannel(),
+  createClipPlayer,
+  telemetry: { trackEvent: (type, fields = {}) => events.push({ type, fields }) },
+});
+
+let frames: FrameRecord[] = [];
+let socket: WebSocket | null = null;
+const uplinkLatencies: number[] = [];
+const downlinkLatencies: number[] = [];
+let playback = { started: 0, drained: 0 };
+
+engine.frames.listen((data) => {
+  const bytes = decodeBase64(data);
+  frames.push({ bytes: bytes.length, peak: chunkPeak(bytes), at: performance.now() });
+  if (socket && socket.readyState === WebSocket.OPEN) {
+    const capturedAt = webLastChunkCapturedAt();
+    socket.send(JSON.stringify({ type: 'audio_frame', data }));
+    if (capturedAt > 0) uplinkLatencies.push(performance.now() - capturedAt);
+  }
+});
+engine.playbackStarted.listen(() => (playback.started += 1));
+engine.playbackDrained.listen(() => (playback.drained += 1));
+
+function tone(seconds: number, rate: number, frequency = 440): Uint8Array {
+  const n = Math.round(seconds * rate);
+  const out = new Uint8Array(n * 2);
+  const view = new DataView(out.buffer);
+  for (let i = 0; i < n; i++) {
+    view.setInt16(2 * i, Math.round(8000 * Math.sin((2 * Math.PI * frequency * i) / rate)), true);
+  }
+  return out;
+}
+
+const harness = {
+  async startCapture(): Promise<{ ok: boolean; error?: string }> {
+    try {
+      await engine.startCapture();
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, error: String(error) };
+    }
+  },
+  stopCapture: () => engine.stopCapture(),
+  resetFrames() {
+    frames = [];
+  },
+  captureStats() {
+    const sizes: Record<string, number> = {};
+    let bytes = 0;
+    let peak = 0;
+    for (const f of frames) {
+      sizes[f.bytes] = (sizes[f.bytes] ?? 0) + 1;
+      bytes += f.bytes;
+      peak = Math.max(peak, f.peak);
+    }
+    return {
+      frames: frames.length,
+      bytes,
+      firstAt: frames[0]?.at ?? null,
+      lastAt: frames[frames.length - 1]?.at ?? null,
+      sizes,
+      peak,
+      capturing: engine.capturing,
+      actualSampleRate: engine.actualSampleRate,
+      actualChannels: engine.actualChannels,
+      actualBytesPerSec: engine.actualBytesPerSec,
+      silentSince: engine.silentSince?.getTime() ?? null,
+      rebuildCount: engine.rebuildCount,
+    };
+  },
+  events: () => events.map((e) => ({ type: e.type, ...e.fields, eventTs: undefined })),
+  /** Plays `seconds` of a tone as server frames of `frameMs` each, all at once. */
+  async playTone(seconds: number, rate = 16000, frameMs = 100) {
+    engine.setPlaybackSampleRate(rate);
+    const pcm = tone(seconds, rate);
+    const step = Math.round((rate * frameMs) / 1000) * 2;
+    const writes: Promise<void>[] = [];
+    for (let o = 0; o < pcm.length; o += step) {
+      writes.push(engine.playAudioFrame(encodeBase64(pcm.subarray(o, o + step))));
+    }
+    await Promise.all(writes);
+  },
+  stopPlayback: () => engine.stopPlayback(),
+  playbackEvents: () => ({ ...playback }),
+  playbackStats: () => ({ ...(webPcmPlayback()?.stats ?? {}) }),
+  resetPlaybackEvents() {
+    playback = { started: 0, drained: 0 };
+  },
+
+  /** Connects to a WebSocket of the test backend: uplink frames go out, coach frames play. */
+  connect(url: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const ws = new WebSocket(url);
+      ws.onopen = () => {
+        socket = ws;
+        resolve();
+      };
+      ws.onerror = () => reject(new Error('socket error'));
+      ws.onmessage = (event: MessageEvent<string>) => {
+        const arrivedAt = performance.now();
+        const message = JSON.parse(event.data) as {
+          type?: string;
+          data?: string;
+          sample_rate?: number;
+        };
+        if (message.type === 'config' && typeof message.sample_rate === 'number') {
+          engine.setPlaybackSampleRate(message.sample_rate);
+        } else if (message.type === 'audio_frame' && typeof message.data === 'string') {
+          void engine.playAudioFrame(message.data).then(() => {
+            const stats = webPcmPlayback()?.stats;
+            if (stats) downlinkLatencies.push(stats.lastScheduledAt - arrivedAt);
+          });
+        }
+      };
+    });
+  },
+  send(text: string) {
+    socket?.send(text);
+  },
+  disconnect() {
+    socket?.close();
+    socket = null;
+  },
+  latencies: () => ({ uplink: [...uplinkLatencies], downlink: [...downlinkLatencies] }),
+};
+
+(globalThis as { __audioHarness?: typeof harness }).__audioHarness = harness;
+
+export type AudioHarness = typeof harness;
