@@ -5,6 +5,7 @@ import { useSyncExternalStore } from 'react';
 
 import { AppRoot } from '../src/core/app-root';
 import { isRootAttached, subscribeRootAttached } from '../src/core/root-gate';
+import { AppUpdateHost } from '../src/features/update';
 
 /** The root layout: nothing until start-up has filled the session store, then the app root. */
 export default function RootLayout() {
@@ -12,7 +13,9 @@ export default function RootLayout() {
   if (!attached) return null;
   return (
     <AppRoot>
-      <Slot />
+      <AppUpdateHost>
+        <Slot />
+      </AppUpdateHost>
     </AppRoot>
   );
 }

@@ -11,7 +11,6 @@ import { PaperProvider } from 'react-native-paper';
 import type { Metrics } from 'react-native-safe-area-context';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AppUpdateHost } from '../features/update';
 import { debugLog } from './debug-log';
 import { RenderErrorBoundary } from './error-view';
 import { reportError } from './error-sink';
@@ -93,7 +92,7 @@ export interface AppRootProps {
   readonly startDeps?: AppRootStartDeps;
   /** Safe-area insets before the platform measures them (tests give fixed ones). */
   readonly safeAreaMetrics?: Metrics | null;
-  /** The routed page. */
+  /** The routed page (the layout wraps it in the update host). */
   readonly children?: React.ReactNode;
 }
 
@@ -105,9 +104,7 @@ export function AppRoot({ container, startDeps, safeAreaMetrics, children }: App
         <InterfaceLocaleScope>
           <ThemedRoot>
             <RootStart container={scope} deps={startDeps} />
-            <RenderErrorBoundary>
-              <AppUpdateHost>{children}</AppUpdateHost>
-            </RenderErrorBoundary>
+            <RenderErrorBoundary>{children}</RenderErrorBoundary>
           </ThemedRoot>
         </InterfaceLocaleScope>
       </SafeAreaProvider>
