@@ -324,7 +324,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly thirtyDayProgress = '30-Tage-Fortschritt';
   readonly skillOverall = 'Gesamt';
   readonly skillAccuracy = 'Genauigkeit';
-  readonly skillFluency = 'Sprachfluss';
+  readonly skillFluency = 'Redefluss';
   readonly zeroMinutesCompact = '0min';
   hoursCompact(hours: number): string {
     return `${hours}h`;

@@ -578,7 +578,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   readonly paymentMethodAlipay: string = 'Alipay';
   readonly paymentMethodAirwallexCard: string = 'Airwallex (tarjeta)';
-  readonly paymentMethodInAppPurchase: string = 'Compra en la app';
+  readonly paymentMethodInAppPurchase: string = 'Compra integrada';
   readonly paymentMethodSimulated: string = 'Simulado (solo entorno de pruebas)';
   orderNumber(orderNo: string): string {
     return `Pedido ${orderNo}`;
@@ -873,7 +873,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly redialSelfCheckDetail: string =
     'Si sigue apareciendo "No te oigo", esta llamada no te costará tiempo extra.';
   readonly checkedRedialNow: string = 'Comprobado, volver a llamar';
-  readonly maybeLaterShort: string = 'Quizá más tarde';
+  readonly maybeLaterShort: string = 'Más tarde';
   readonly preparingMicrophone: string = 'Preparando tu micrófono…';
   readonly preparingMicDetail: string =
     'Tu coach empieza a hablar solo cuando el micrófono está listo — suele tardar unos segundos.';

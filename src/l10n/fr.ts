@@ -324,7 +324,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly thirtyDayProgress = 'Progression sur 30 jours';
   readonly skillOverall = 'Global';
   readonly skillAccuracy = 'Précision';
-  readonly skillFluency = 'Fluidité';
+  readonly skillFluency = 'Aisance';
   readonly zeroMinutesCompact = '0min';
   hoursCompact(hours: number): string {
     return `${hours}h`;
@@ -386,7 +386,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly regionAsiaPacific = 'Asie-Pacifique';
   readonly regionMiddleEast = 'Moyen-Orient';
   readonly noMatchingLanguage = 'Aucune langue correspondante';
-  readonly rechargeCredit = 'Recharger';
+  readonly rechargeCredit = 'Ajouter du crédit';
   readonly feedbackStatusNotAdopted = 'Non retenu';
   readonly noFeedbackYet = "Aucun retour pour l'instant — donnez-nous votre avis !";
   readonly loadFailedCheckNetwork = 'Échec du chargement, vérifiez votre connexion';
@@ -546,7 +546,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Cet appel nécessite environ ${minutes} min — recharger d'abord ?`;
   }
   readonly topUpToContinue = 'Rechargez pour continuer à pratiquer.';
-  readonly buyCallTimeShort = 'Acheter du temps';
+  readonly buyCallTimeShort = "Acheter du temps d'appel";
   readonly feedbackDetail = 'Détail du retour';
   readonly feedbackContent = 'Contenu';
   readonly feedbackScreenshot = "Capture d'écran";
@@ -862,7 +862,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly redialSelfCheckDetail =
     "Si le message « Je ne vous entends pas » s'affiche encore, cet appel ne vous coûtera pas de temps supplémentaire.";
   readonly checkedRedialNow = "C'est vérifié, rappeler";
-  readonly maybeLaterShort = 'Plus tard';
+  readonly maybeLaterShort = 'Peut-être plus tard';
   readonly preparingMicrophone = 'Préparation de votre micro…';
   readonly preparingMicDetail =
     "Votre coach ne commence à parler qu'une fois le micro prêt — en général quelques secondes seulement.";
@@ -873,7 +873,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     "L'enregistreur n'a pas démarré correctement. Vérifiez qu'un casque ou un appareil Bluetooth n'accapare pas le micro, puis réessayez.";
   readonly micBusyDetail =
     "Nous avons attendu sans entendre votre voix — le micro est peut-être occupé ou utilisé par une autre application. Aucun appel n'a été enregistré et aucun temps n'a été facturé.";
-  readonly micStartRetry = 'Réessayer';
+  readonly micStartRetry = 'Relancer';
   readonly nextCallPracticeThis = 'Votre prochain appel : travaillez ceci';
   readonly tryOneMoreCall = 'Essayons encore un appel';
   readonly focusSkill = 'Compétence ciblée';

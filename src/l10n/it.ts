@@ -856,7 +856,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly redialSelfCheckDetail =
     'Se compare ancora "Non ti sento", questa chiamata non ti costerà tempo in più.';
   readonly checkedRedialNow = 'Controllato, richiama ora';
-  readonly maybeLaterShort = 'Più tardi';
+  readonly maybeLaterShort = 'Magari più tardi';
   readonly preparingMicrophone = 'Preparazione del microfono…';
   readonly preparingMicDetail =
     'Il tuo coach inizia a parlare solo quando il microfono è pronto — di solito bastano pochi secondi.';
@@ -868,7 +868,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Il registratore non si è avviato correttamente. Controlla se delle cuffie o un dispositivo Bluetooth stanno occupando il microfono, poi riprova.';
   readonly micBusyDetail =
     "Abbiamo atteso ma non abbiamo sentito la tua voce — il microfono potrebbe essere occupato o usato da un'altra app. Non è stata creata alcuna chiamata e non è stato addebitato tempo.";
-  readonly micStartRetry = 'Riprova';
+  readonly micStartRetry = 'Ritenta';
   readonly nextCallPracticeThis = 'Nella prossima chiamata esercita questo';
   readonly tryOneMoreCall = "Proviamo un'altra chiamata";
   readonly focusSkill = 'Competenza su cui concentrarti';

@@ -542,7 +542,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Dit gesprek duurt ongeveer ${minutes} min — eerst opwaarderen?`;
   }
   readonly topUpToContinue = 'Waardeer op om verder te oefenen.';
-  readonly buyCallTimeShort = 'Beltijd kopen';
+  readonly buyCallTimeShort = 'Tijd kopen';
   readonly feedbackDetail = 'Feedbackdetails';
   readonly feedbackContent = 'Inhoud';
   readonly feedbackScreenshot = 'Screenshot';
@@ -863,7 +863,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     'De opname is niet goed gestart. Controleer of een koptelefoon of Bluetooth-apparaat de microfoon bezet houdt en probeer het opnieuw.';
   readonly micBusyDetail =
     'We hebben gewacht maar je stem niet gehoord — de microfoon is mogelijk bezet of in gebruik door een andere app. Er is geen gesprek aangemaakt en geen tijd gerekend.';
-  readonly micStartRetry = 'Opnieuw proberen';
+  readonly micStartRetry = 'Probeer opnieuw';
   readonly nextCallPracticeThis = 'Je volgende gesprek: oefen dit';
   readonly tryOneMoreCall = 'Laten we nog één gesprek proberen';
   readonly focusSkill = 'Focusvaardigheid';

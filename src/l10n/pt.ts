@@ -548,7 +548,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Esta chamada precisa de cerca de ${minutes} min — recarregar antes?`;
   }
   readonly topUpToContinue: string = 'Recarregue para continuar praticando.';
-  readonly buyCallTimeShort: string = 'Comprar tempo';
+  readonly buyCallTimeShort: string = 'Comprar tempo de chamada';
   readonly feedbackDetail: string = 'Detalhes do feedback';
   readonly feedbackContent: string = 'Conteúdo';
   readonly feedbackScreenshot: string = 'Captura de tela';
@@ -698,7 +698,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly referenceLabel: string = 'Referência';
   readonly requestedAt: string = 'Solicitado em';
   readonly questions: string = 'Dúvidas?';
-  readonly backToHome: string = 'Ir para o início';
+  readonly backToHome: string = 'Voltar ao início';
   readonly aiGenerated: string = 'Gerado por IA';
   readonly reportAiGenerated: string = 'Este relatório foi gerado por IA';
   readonly reportAiGeneratedDetail: string =
@@ -867,7 +867,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly redialSelfCheckDetail: string =
     'Se ainda aparecer "Não consigo ouvir você", esta chamada não vai custar tempo extra.';
   readonly checkedRedialNow: string = 'Verificado, ligar agora';
-  readonly maybeLaterShort: string = 'Talvez depois';
+  readonly maybeLaterShort: string = 'Mais tarde';
   readonly preparingMicrophone: string = 'Preparando seu microfone…';
   readonly preparingMicDetail: string =
     'Seu coach só começa a falar quando o microfone estiver pronto — geralmente leva só alguns segundos.';

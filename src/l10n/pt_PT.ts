@@ -220,7 +220,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly feedbackScreenshot = 'Captura de ecrã';
   override readonly statusTimeline = 'Histórico de estados';
   override readonly topUpHistorySubtitle = 'Veja as recargas anteriores e o respetivo estado';
-  override readonly paymentMethodInAppPurchase = 'Compra na app';
+  override readonly paymentMethodInAppPurchase = 'Compra integrada';
   override readonly paymentMethodSimulated = 'Simulado (apenas ambiente de teste)';
   override readonly loadingTopUpHistory = 'A carregar o seu histórico de recargas…';
   override readonly receiptsSentToEmail =
@@ -374,7 +374,6 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly redialSelfCheck = 'Volte a ligar para um autoteste';
   override readonly redialSelfCheckDetail =
     'Se continuar a aparecer "Não o consigo ouvir", esta chamada não vai custar tempo extra.';
-  override readonly maybeLaterShort = 'Talvez mais tarde';
   override readonly preparingMicrophone = 'A preparar o seu microfone…';
   override readonly preparingMicDetail =
     'O seu coach só começa a falar quando o microfone estiver pronto — normalmente demora apenas alguns segundos.';

@@ -684,7 +684,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly referenceLabel = 'Referens';
   readonly requestedAt = 'Begärd';
   readonly questions = 'Frågor?';
-  readonly backToHome = 'Till startsidan';
+  readonly backToHome = 'Tillbaka till start';
   readonly aiGenerated = 'AI-genererad';
   readonly reportAiGenerated = 'Rapporten är AI-genererad';
   readonly reportAiGeneratedDetail =
