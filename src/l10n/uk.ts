@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-unused-vars */
 import { AppLocalizations } from '../core/l10n/app-localizations';
 
 export class AppLocalizationsUk extends AppLocalizations {
