@@ -30,9 +30,9 @@ async function main() {
       await page.goto(`${backend.url}/`);
       const at = await page.waitForFunction(
         () => {
-          const marks = (globalThis as { __kelvaranStartupMarks?: { name: string; at: number }[] })
+          const marks = (globalThis as { __kelvaranStartupMarks?: { name: string; atMs: number }[] })
             .__kelvaranStartupMarks;
-          return marks?.find((m) => m.name === 'first_frame')?.at ?? false;
+          return marks?.find((m) => m.name === 'first_frame')?.atMs ?? false;
         },
         undefined,
         { timeout: 30_000 },
