@@ -772,7 +772,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Keine Kosten während der Pause · ${elapsed}`;
   }
   readonly pausedTimeFreeExplanation =
-    'Die Zeit in der Pause verbraucht kein Gesprächsguthaben. Die Zeitmessung läuft weiter, sobald du auf „Fortsetzen“ tippst.';
+    'Die Zeit in der Pause verbraucht kein Gesprächsguthaben. Die Zeitmessung läuft weiter, sobald du auf „Gespräch fortsetzen“ tippst.';
   readonly continueConversation = 'Gespräch fortsetzen';
   readonly letsEndHere = 'Hier beenden';
   autoHangUpRule(pauses: number): string {

@@ -788,7 +788,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Sin coste durante la pausa · ${elapsed}`;
   }
   readonly pausedTimeFreeExplanation: string =
-    'El tiempo en pausa no consume tu saldo de llamadas. El cronómetro se reanuda cuando tocas "Continuar".';
+    'El tiempo en pausa no consume tu saldo de llamadas. El cronómetro se reanuda cuando tocas "Continuar la conversación".';
   readonly continueConversation: string = 'Continuar la conversación';
   readonly letsEndHere: string = 'Terminemos aquí';
   autoHangUpRule(pauses: number): string {

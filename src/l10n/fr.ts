@@ -777,7 +777,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Rien n'est facturé pendant la pause · ${elapsed}`;
   }
   readonly pausedTimeFreeExplanation =
-    "Le temps de pause ne consomme pas votre crédit d'appel. Le décompte reprend quand vous touchez « Continuer ».";
+    "Le temps de pause ne consomme pas votre crédit d'appel. Le décompte reprend quand vous touchez « Continuer la conversation ».";
   readonly continueConversation = 'Continuer la conversation';
   readonly letsEndHere = 'Arrêtons-nous là';
   autoHangUpRule(pauses: number): string {

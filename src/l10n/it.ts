@@ -772,7 +772,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Nessun addebito durante la pausa · ${elapsed}`;
   }
   readonly pausedTimeFreeExplanation =
-    'Il tempo in pausa non consuma il tuo credito di chiamata. Il conteggio riprende quando tocchi "Continua".';
+    'Il tempo in pausa non consuma il tuo credito di chiamata. Il conteggio riprende quando tocchi "Continua la conversazione".';
   readonly continueConversation = 'Continua la conversazione';
   readonly letsEndHere = 'Chiudiamo qui';
   autoHangUpRule(pauses: number): string {

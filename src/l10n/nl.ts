@@ -768,7 +768,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Geen kosten tijdens de pauze · ${elapsed}`;
   }
   readonly pausedTimeFreeExplanation =
-    "Tijd in pauze gaat niet van je beltegoed af. De tijd loopt weer zodra je op 'Doorgaan' tikt.";
+    "Tijd in pauze gaat niet van je beltegoed af. De tijd loopt weer zodra je op 'Gesprek voortzetten' tikt.";
   readonly continueConversation = 'Gesprek voortzetten';
   readonly letsEndHere = 'Laten we hier stoppen';
   autoHangUpRule(pauses: number): string {

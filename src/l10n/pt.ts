@@ -780,7 +780,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Sem cobrança durante a pausa · ${elapsed}`;
   }
   readonly pausedTimeFreeExplanation: string =
-    'O tempo em pausa não consome seu saldo de chamadas. A contagem volta quando você toca em "Continuar".';
+    'O tempo em pausa não consome seu saldo de chamadas. A contagem volta quando você toca em "Continuar a conversa".';
   readonly continueConversation: string = 'Continuar a conversa';
   readonly letsEndHere: string = 'Vamos parar por aqui';
   autoHangUpRule(pauses: number): string {

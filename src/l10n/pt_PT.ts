@@ -331,7 +331,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly idlePausedAfter10Min =
     'Já passaram 10 minutos desde que o ouvimos. O cronómetro está em pausa — o seu coach está à espera que volte.';
   override readonly pausedTimeFreeExplanation =
-    'O tempo em pausa não consome o seu saldo de chamadas. A contagem recomeça quando tocar em "Continuar".';
+    'O tempo em pausa não consome o seu saldo de chamadas. A contagem recomeça quando tocar em "Continuar a conversa".';
   override readonly paused25Minutes = 'Em pausa há 25 minutos sem a sua confirmação';
   override autoHangUpBilling(usedTime: string): string {
     return `Após o encerramento automático, serão cobrados ${usedTime} de tempo usado — tal como ao desligar manualmente.`;

@@ -760,7 +760,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return `Ingen kostnad under pausen · ${elapsed}`;
   }
   readonly pausedTimeFreeExplanation =
-    'Pausad tid drar inte från ditt samtalssaldo. Tidtagningen fortsätter när du trycker på ”Fortsätt”.';
+    'Pausad tid drar inte från ditt samtalssaldo. Tidtagningen fortsätter när du trycker på ”Fortsätt samtalet”.';
   readonly continueConversation = 'Fortsätt samtalet';
   readonly letsEndHere = 'Vi slutar här';
   autoHangUpRule(pauses: number): string {
