@@ -30,8 +30,9 @@ async function main() {
       await page.goto(`${backend.url}/`);
       const at = await page.waitForFunction(
         () => {
-          const marks = (globalThis as { __kelvaranStartupMarks?: { name: string; atMs: number }[] })
-            .__kelvaranStartupMarks;
+          const marks = (
+            globalThis as { __kelvaranStartupMarks?: { name: string; atMs: number }[] }
+          ).__kelvaranStartupMarks;
           return marks?.find((m) => m.name === 'first_frame')?.atMs ?? false;
         },
         undefined,

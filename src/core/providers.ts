@@ -77,7 +77,10 @@ export function overrideWithValue<T>(p: Provider<T>, value: T): Override {
   return { providerId: p.id, value };
 }
 
-export function overrideWith<T>(p: Provider<T>, create: (container: ProviderContainer) => T): Override {
+export function overrideWith<T>(
+  p: Provider<T>,
+  create: (container: ProviderContainer) => T,
+): Override {
   return { providerId: p.id, create };
 }
 

@@ -2,7 +2,7 @@ import type React from 'react';
 import { createContext, useContext, useEffect, useMemo } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
-import type { Provider , ProviderContainer } from './providers';
+import type { Provider, ProviderContainer } from './providers';
 import type { StateNotifier } from './state-notifier';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);

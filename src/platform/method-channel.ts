@@ -6,7 +6,10 @@
  */
 
 export class MissingPluginError extends Error {
-  constructor(readonly method: string, readonly channel: string) {
+  constructor(
+    readonly method: string,
+    readonly channel: string,
+  ) {
     super(`No implementation found for method ${method} on channel ${channel}`);
     this.name = 'MissingPluginError';
   }
