@@ -2,21 +2,13 @@
 import type { Page } from '@playwright/test';
 
 import type { AudioHarness } from '../src/features/call/engine/audio/testing/browser-harness';
-import {
-  AUDIO_HARNESS_PATH,
-  audioHarnessHtml,
-} from '../src/features/call/engine/audio/testing/browser-harness-page';
+import { AUDIO_HARNESS_PATH } from '../src/features/call/engine/audio/testing/browser-harness-page';
 
 export type { AudioHarness };
 
 export async function openAudioHarness(page: Page, origin: string): Promise<void> {
-  // Served at the backend's own origin: a secure context for getUserMedia, sockets on the same host.
-  const html = await audioHarnessHtml();
-  const url = `${origin}${AUDIO_HARNESS_PATH}`;
-  await page.route(url, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: html }),
-  );
-  await page.goto(url);
+  // The test backend serves it from its own origin: a secure context for getUserMedia.
+  await page.goto(`${origin}${AUDIO_HARNESS_PATH}`);
   await page.waitForFunction(() => '__audioHarness' in globalThis);
 }
 

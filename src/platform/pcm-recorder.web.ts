@@ -22,19 +22,16 @@ const CHUNK_SECONDS = 0.02;
 let lastChunkCapturedAt = 0;
 
 /**
- * performance.now() time at which the latest chunk's last sample was captured, for latency
- * figures; 0 before any chunk.
+ * performance.now() time at which the worklet handed over the latest chunk (its last sample
+ * processed), for latency figures; 0 before any chunk.
  */
 export function webLastChunkCapturedAt(): number {
   return lastChunkCapturedAt;
 }
 
+/** Maps a time of the context's render clock (the worklet's clock) to performance.now(). */
 function performanceTimeOf(context: AudioContext, contextTime: number): number {
-  const stamp = context.getOutputTimestamp?.();
-  if (stamp?.performanceTime && stamp.contextTime !== undefined) {
-    return stamp.performanceTime + (contextTime - stamp.contextTime) * 1000;
-  }
-  return performance.now() + (contextTime - context.currentTime) * 1000;
+  return performance.now() - (context.currentTime - contextTime) * 1000;
 }
 
 let workletUrl: string | null = null;
