@@ -2,6 +2,8 @@
  * The call WebSocket on React Native: the platform's own WebSocket class. The browser build uses
  * web-socket.web.ts; Node tests use web-socket-node.ts.
  */
+import { Platform } from 'react-native';
+
 import type { SocketFactory } from './web-socket-types';
 import { WebSocketException } from './web-socket-types';
 import type { StandardWebSocket } from './web-socket-standard';
@@ -16,3 +18,6 @@ export const openPlatformSocket: SocketFactory = (url, handlers) => {
   if (!Client) throw new WebSocketException('WebSocket is not available on this platform');
   return wrapStandardWebSocket(new Client(url), handlers);
 };
+
+/** The platform's own name, as the call server hears it in the hello. */
+export const socketPlatformName: string = Platform.OS;

@@ -39,3 +39,6 @@ export const openPlatformSocket: SocketFactory = (url, handlers) => {
     explainHandshakeFailure: (error) => probeHandshakeStatus(url, error),
   });
 };
+
+/** The platform's own name, as the call server hears it in the hello. */
+export const socketPlatformName = 'web';

@@ -14,14 +14,14 @@ import type { RunningBackend } from '../../../../../test-backend/start';
 import { FakeAudioService } from '../audio/testing/fake-audio-service';
 import type { CallControllerInputs } from '../call-controller';
 import { CallController } from '../call-controller';
-import type { VoiceConsentStore } from '../call-preferences';
 import { CallSocket } from '../call-socket';
 import type { CallState } from '../call-state';
-import type { ForegroundCallService } from '../foreground-service';
+import { FakeForeground } from './fake-foreground';
 import { ManualScheduler, settle } from './manual-scheduler';
+import { MemoryConsentStore } from './memory-consent-store';
 import { RecordingTelemetry } from './recording-telemetry';
 
-export { settle };
+export { MemoryConsentStore, settle };
 
 /** Base64 of `ms` milliseconds of 48000 Hz mono 16-bit PCM at a constant level. */
 export function pcmFrame(ms: number, level: number): string {
@@ -33,33 +33,6 @@ export function pcmFrame(ms: number, level: number): string {
 
 export const speechFrame = (): string => pcmFrame(100, 4000);
 export const quietFrame = (): string => pcmFrame(100, 0);
-
-export class FakeForeground implements ForegroundCallService {
-  readonly calls: string[] = [];
-  async startForegroundService(): Promise<boolean> {
-    this.calls.push('start');
-    return true;
-  }
-  async stopForegroundService(): Promise<void> {
-    this.calls.push('stop');
-  }
-}
-
-export class MemoryConsentStore implements VoiceConsentStore {
-  grants = 0;
-  constructor(
-    public granted: boolean,
-    private readonly failRead = false,
-  ) {}
-  async readVoiceConsent(): Promise<boolean> {
-    if (this.failRead) throw new Error('consent store unavailable');
-    return this.granted;
-  }
-  async grantVoiceConsent(): Promise<void> {
-    this.grants += 1;
-    this.granted = true;
-  }
-}
 
 /** Polls on real time until the condition holds. */
 export async function waitFor(

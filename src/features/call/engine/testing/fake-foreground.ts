@@ -1,0 +1,12 @@
+import type { ForegroundCallService } from '../foreground-service';
+
+export class FakeForeground implements ForegroundCallService {
+  readonly calls: string[] = [];
+  async startForegroundService(): Promise<boolean> {
+    this.calls.push('start');
+    return true;
+  }
+  async stopForegroundService(): Promise<void> {
+    this.calls.push('stop');
+  }
+}

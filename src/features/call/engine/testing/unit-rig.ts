@@ -1,0 +1,99 @@
+/**
+ * The controller with every surrounding piece faked (HTTP, socket connections, audio), for
+ * tests under Jest's fake timers: the engine's default scheduler and clock follow them.
+ */
+import { ApiClient } from '@/core/api-client';
+import { FakeHttp } from '@/core/testing/fake-http';
+import { MemoryPreferences } from '@/platform/fakes/memory-preferences';
+
+import { FakeAudioService } from '../audio/testing/fake-audio-service';
+import type { CallControllerInputs } from '../call-controller';
+import { CallController } from '../call-controller';
+import { CallSocket } from '../call-socket';
+import type { CallState } from '../call-state';
+import { FakeSocketFactory } from './fake-socket';
+import type { FakeConnection } from './fake-socket';
+import { FakeForeground } from './fake-foreground';
+import { RecordingTelemetry } from './recording-telemetry';
+
+export const AGENT_JSON = { id: 'coach-anna', name: 'Anna' };
+export const WS_URL = 'wss://calls.example/ws/call/s1';
+
+export class UnitRig {
+  readonly http = new FakeHttp();
+  readonly api = new ApiClient({ baseUrl: 'https://api.example', adapter: this.http.adapter });
+  readonly sockets = new FakeSocketFactory();
+  readonly telemetry = new RecordingTelemetry();
+  readonly socket = new CallSocket({
+    factory: this.sockets.factory,
+    platformName: 'android',
+    telemetry: this.telemetry,
+  });
+  readonly audio = new FakeAudioService();
+  readonly foreground = new FakeForeground();
+  readonly prefs = new MemoryPreferences();
+  readonly alerts: number[] = [];
+  readonly states: CallState[] = [];
+
+  constructor() {
+    this.api.token = 'tok';
+    this.http.on('GET', '/api/agents/coach-anna', { body: AGENT_JSON });
+    this.http.on('POST', '/api/calls', { body: { session_id: 's1', ws_url: WS_URL } });
+    this.http.on('POST', '/api/calls/s1/end', { body: { ok: true } });
+    this.http.on('POST', '/api/translate', (req) => ({
+      body: { translation: `T:${(req.body as { text: string }).text}` },
+    }));
+  }
+
+  controller(overrides: Partial<CallControllerInputs> = {}): CallController {
+    const controller = new CallController({
+      agentId: 'coach-anna',
+      apiClient: this.api,
+      audioService: this.audio,
+      socket: this.socket,
+      userId: 'user-1',
+      telemetry: this.telemetry,
+      preferences: this.prefs,
+      foregroundService: this.foreground,
+      alertSound: { play: async () => void this.alerts.push(Date.now()) },
+      random: () => 0.5,
+      fallbackUserId: '',
+      ...overrides,
+    });
+    controller.subscribe((s) => this.states.push(s));
+    return controller;
+  }
+
+  /** Runs fake time in 50 ms steps, feeding one frame once the microphone has opened. */
+  async until(condition: () => boolean, limitMs = 30_000): Promise<void> {
+    for (let t = 0; t <= limitMs; t += 50) {
+      await jest.advanceTimersByTimeAsync(0);
+      if (condition()) return;
+      if (this.audio.capturing && this.audio.firstFrameAt === null) this.audio.emitFrame();
+      await jest.advanceTimersByTimeAsync(50);
+    }
+    throw new Error('condition not reached');
+  }
+
+  /** A signed-in call with its connection open and the server's first status in. */
+  async connected(overrides: Partial<CallControllerInputs> = {}): Promise<{
+    controller: CallController;
+    conn: FakeConnection;
+  }> {
+    const controller = this.controller(overrides);
+    await this.until(() => controller.state.sessionId !== undefined);
+    const conn = this.sockets.last;
+    conn.open();
+    conn.receive({ type: 'status', state: 'connected' });
+    return { controller, conn };
+  }
+
+  /** Controls the client sent on a connection. */
+  static controls(conn: FakeConnection): string[] {
+    return conn.sentMessages
+      .filter((m) => m.type === 'control')
+      .map((m) =>
+        m.value === undefined ? String(m.action) : `${String(m.action)}=${String(m.value)}`,
+      );
+  }
+}
