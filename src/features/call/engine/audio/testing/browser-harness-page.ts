@@ -5,8 +5,6 @@
  */
 import { join, resolve } from 'node:path';
 
-import { build } from 'esbuild';
-
 const ROOT = resolve(__dirname, '../../../../../..');
 
 export const AUDIO_HARNESS_PATH = '/__audio-harness/index.html';
@@ -14,18 +12,23 @@ export const AUDIO_HARNESS_PATH = '/__audio-harness/index.html';
 let bundle: Promise<string> | null = null;
 
 export function buildAudioHarness(): Promise<string> {
-  bundle ??= build({
-    entryPoints: [join(ROOT, 'src/features/call/engine/audio/testing/browser-harness.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    tsconfig: join(ROOT, 'tsconfig.json'),
-    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js'],
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    logLevel: 'silent',
-  }).then((result) => result.outputFiles[0].text);
+  // Loaded only when a page is asked for, so test runs that load the backend routes skip it.
+  bundle ??= import('esbuild')
+    .then(({ build }) =>
+      build({
+        entryPoints: [join(ROOT, 'src/features/call/engine/audio/testing/browser-harness.ts')],
+        bundle: true,
+        write: false,
+        format: 'iife',
+        platform: 'browser',
+        target: 'es2020',
+        tsconfig: join(ROOT, 'tsconfig.json'),
+        resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js'],
+        define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+        logLevel: 'silent',
+      }),
+    )
+    .then((result) => result.outputFiles[0].text);
   return bundle;
 }
 
