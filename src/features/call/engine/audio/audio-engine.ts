@@ -3,6 +3,7 @@
  * watchdog and restarts, and the coach's playback with drain detection.
  */
 import { debugLog } from '@/core/debug-log';
+import { installAudioPlatform } from '@/platform/audio-platform';
 import type { ClipPlayerFactory } from '@/platform/clip-player';
 import { createClipPlayer } from '@/platform/clip-player';
 import type { MethodChannel } from '@/platform/method-channel';
@@ -129,7 +130,9 @@ function cut(text: string, max: number): string {
   return text.length <= max ? text : text.slice(0, max);
 }
 
+/** A new audio service; the platform side of the audio channels is installed on first use. */
 export function createAudioService(deps: AudioServiceDeps = {}): AudioService {
+  installAudioPlatform();
   return new AudioEngine(deps);
 }
 

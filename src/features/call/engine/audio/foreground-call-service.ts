@@ -5,6 +5,7 @@
  */
 import { debugLog } from '@/core/debug-log';
 import { callServiceChannelName } from '@/platform/audio-channels';
+import { installAudioPlatform } from '@/platform/audio-platform';
 import { MethodChannel } from '@/platform/method-channel';
 import type { RuntimePermissions } from '@/platform/runtime-permissions';
 import { PermissionStatus, runtimePermissions } from '@/platform/runtime-permissions';
@@ -27,6 +28,7 @@ export class ChannelForegroundCallService {
   private readonly permissions: RuntimePermissions;
 
   constructor(private readonly deps: ForegroundCallServiceDeps) {
+    if (!deps.channel) installAudioPlatform();
     this.channel = deps.channel ?? new MethodChannel(callServiceChannelName);
     this.permissions = deps.permissions ?? runtimePermissions;
   }
