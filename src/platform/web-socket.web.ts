@@ -14,7 +14,7 @@ type WebSocketClass = new (url: string) => StandardWebSocket;
 
 const PROBE_LIMIT_MS = 5000;
 
-async function probeHandshakeStatus(
+export async function probeHandshakeStatus(
   url: string,
   error: WebSocketException,
 ): Promise<WebSocketException> {

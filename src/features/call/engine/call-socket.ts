@@ -393,7 +393,7 @@ export class CallSocket {
       try {
         this.openSocket();
       } catch (error) {
-        debugLog('CallSocket', 'reconnect', error);
+        debugLog('CallSocket', 'reconnect', maskUrls(textOf(error)));
         this.closed = true;
         this.scheduleReconnect();
         return;
@@ -410,7 +410,7 @@ export class CallSocket {
     try {
       conn.sink?.close();
     } catch (error) {
-      debugLog('CallSocket', 'close', error);
+      debugLog('CallSocket', 'close', maskUrls(textOf(error)));
     }
   }
 

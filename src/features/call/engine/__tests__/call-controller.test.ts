@@ -161,6 +161,80 @@ describe('the start of a call', () => {
   });
 });
 
+describe('failures after the microphone started', () => {
+  it('releases the microphone, the player and the service when the call reply cannot be read', async () => {
+    rig.http.on('POST', '/api/calls', { body: { ws_url: WS_URL } });
+    const controller = rig.controller();
+    await rig.until(() => controller.state.phase === CallPhase.error);
+    await tick(0);
+    expect(controller.state.errorMessage).toBe('session_id: missing');
+    expect(rig.audio.capturing).toBe(false);
+    expect(rig.audio.calls).toContain('stopPlayback');
+    expect(rig.foreground.calls).toEqual(['start', 'stop']);
+  });
+
+  it('restarts a stopped microphone after a reconnect, and reports a refused permission', async () => {
+    const { controller } = await rig.connected();
+    await rig.audio.stopCapture();
+    rig.sockets.last.end();
+    await tick(2000);
+    expect(rig.audio.calls.filter((c) => c === 'startCapture')).toHaveLength(2);
+    expect(rig.audio.capturing).toBe(true);
+    expect(rig.foreground.calls).toEqual(['start', 'start']);
+
+    await rig.audio.stopCapture();
+    rig.audio.startFails(new MicPermissionDeniedException());
+    rig.sockets.last.end();
+    await tick(2000);
+    expect(controller.state).toMatchObject({
+      phase: CallPhase.connected,
+      errorKind: CallErrorKind.micPermissionDenied,
+      errorMessage: 'Microphone permission denied',
+    });
+    controller.dispose();
+  });
+});
+
+describe('abandoning a guest call', () => {
+  async function guestCallThatNeverConnects(abandonReply: Parameters<UnitRig['http']['on']>[2]) {
+    rig.http.on('POST', '/api/guest/call/g1/abandon', abandonReply);
+    const controller = rig.controller({
+      userId: '',
+      guestStarter: async () => ({
+        sessionId: 'g1',
+        wsUrl: 'wss://calls.example/ws/g1',
+        quotaSec: 60,
+      }),
+      guestToken: () => 'guest-token',
+      guestApiClient: rig.api,
+    });
+    await rig.until(() => controller.state.sessionId !== undefined);
+    await controller.hangUp();
+    await tick(12_000);
+    return rig.http.seen('POST', '/api/guest/call/g1/abandon');
+  }
+
+  it('tries once more after a timeout, then logs the failure once', async () => {
+    const seen = await guestCallThatNeverConnects({ fail: 'timeout' });
+    expect(seen).toHaveLength(2);
+    expect(seen[0].headers.authorization).toBe('Bearer guest-token');
+    expect(seen[0].body).toEqual({});
+    expect(debugLines.filter((l) => l.includes('guest abandon failed: network'))).toHaveLength(1);
+  });
+
+  it('stops after a 404', async () => {
+    const seen = await guestCallThatNeverConnects({ status: 404, body: { detail: 'gone' } });
+    expect(seen).toHaveLength(1);
+    expect(debugLines.filter((l) => l.includes('guest abandon failed'))).toEqual([]);
+  });
+
+  it('gives up on a request that hangs after 5 s, twice', async () => {
+    const seen = await guestCallThatNeverConnects({ body: {}, delayMs: 60_000 });
+    expect(seen).toHaveLength(2);
+    expect(debugLines.filter((l) => l.includes('guest abandon failed'))).toHaveLength(1);
+  });
+});
+
 describe('status messages', () => {
   it('counts a pause once, and fills the last pause when it resumes', async () => {
     const { controller, conn } = await rig.connected();

@@ -4,6 +4,9 @@
  */
 import { callArea, callControls } from '../../../../../test-backend/call-ws';
 import { callFaults } from '../../../../../test-backend/routes/call';
+import { WebSocketException } from '@/platform/web-socket-types';
+import { probeHandshakeStatus } from '@/platform/web-socket.web';
+
 import { CallErrorKind, CallPhase } from '../call-state';
 import { CallRig, MemoryConsentStore, settle, waitFor } from '../testing/call-rig';
 
@@ -301,6 +304,16 @@ describe('connection failures', () => {
     expect(attempts[0].reason).toMatch(/^handshake_not_upgraded\|WebSocketException\|/);
     await rig.scheduler.advance(5000);
     expect(rig.telemetry.ofType('ws_connect_attempt')).toHaveLength(1);
+    await rig.finish();
+  });
+
+  it('lets the browser learn a refused status by one plain request to the call URL', async () => {
+    callControls.refuseHandshake(rig.backend, 426);
+    const bare = new WebSocketException('WebSocket network error');
+    const url = `${rig.running.url.replace('http', 'ws')}/ws/call/anything`;
+    const explained = await probeHandshakeStatus(url, bare);
+    expect(explained.message).toBe('Connection was not upgraded to websocket, status code: 426');
+    expect(await probeHandshakeStatus('ws://127.0.0.1:1/ws/call/x', bare)).toBe(bare);
     await rig.finish();
   });
 
