@@ -44,7 +44,7 @@ import { cut } from './call-telemetry';
 import { isAllowedCallUrl, schemeOf } from './call-url';
 import type { ForegroundCallService } from './foreground-service';
 import type { Clock, Scheduler, TimerHandle } from './scheduler';
-import { delay, systemClock, systemScheduler } from './scheduler';
+import { systemClock, systemScheduler } from './scheduler';
 import type { TranslationJob, TranslationOutcome } from './translation-queue';
 import { CallTranslationQueue } from './translation-queue';
 
@@ -122,6 +122,14 @@ interface CallAttempt {
 const deviceOwners = new WeakMap<object, CallAttempt>();
 
 type FirstFrameGate = 'ready' | 'timeout' | 'cancelled';
+
+/** A wait of the start ended because the controller was disposed. */
+class StartCancelled extends Error {
+  constructor() {
+    super('call start cancelled');
+    this.name = 'StartCancelled';
+  }
+}
 
 class StartTimeout extends Error {
   constructor() {
@@ -216,6 +224,8 @@ export class CallController extends StateNotifier<CallState> {
   private readonly timers: Partial<Record<TimerName, TimerHandle>> = {};
   private readonly subscriptions: Partial<Record<SubscriptionName, Cancellable>> = {};
   private readonly translationQueue: CallTranslationQueue;
+  /** Cancellers of the start's own waits (microphone limit, first-frame poll), for disposal. */
+  private readonly startWaits = new Set<() => void>();
 
   /** The start that construction began; resolves when it has run to its end. */
   readonly started: Promise<void>;
@@ -385,6 +395,7 @@ export class CallController extends StateNotifier<CallState> {
       try {
         await this.withLimit(this.audio.startCapture(), MIC_START_LIMIT_MS);
       } catch (error) {
+        if (error instanceof StartCancelled) return;
         if (error instanceof StartTimeout) {
           debugLog('CallController', 'startCapture', 'Audio recording start timed out (15000ms)');
           this.trackCaptureHealth(this.now(), 'capture_start_timeout', {
@@ -547,29 +558,48 @@ export class CallController extends StateNotifier<CallState> {
     }
   }
 
-  /** The work's own outcome, or StartTimeout when it takes longer than the limit. */
+  /**
+   * The work's own outcome, or StartTimeout when it takes longer than the limit (StartCancelled
+   * when the controller is disposed first).
+   */
   private withLimit<T>(work: Promise<T>, ms: number): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       let settled = false;
-      const timer = this.scheduler.after(ms, () => {
-        if (settled) return;
+      const finish = (): boolean => {
+        if (settled) return false;
         settled = true;
-        reject(new StartTimeout());
+        timer.cancel();
+        this.startWaits.delete(cancel);
+        return true;
+      };
+      const timer = this.scheduler.after(ms, () => {
+        if (finish()) reject(new StartTimeout());
       });
+      const cancel = () => {
+        if (finish()) reject(new StartCancelled());
+      };
+      this.startWaits.add(cancel);
       work.then(
         (value) => {
-          if (settled) return;
-          settled = true;
-          timer.cancel();
-          resolve(value);
+          if (finish()) resolve(value);
         },
         (error: unknown) => {
-          if (settled) return;
-          settled = true;
-          timer.cancel();
-          reject(error);
+          if (finish()) reject(error);
         },
       );
+    });
+  }
+
+  /** One poll interval of the start; disposal ends it at once. */
+  private startPause(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        timer.cancel();
+        this.startWaits.delete(done);
+        resolve();
+      };
+      const timer = this.scheduler.after(ms, done);
+      this.startWaits.add(done);
     });
   }
 
@@ -588,7 +618,7 @@ export class CallController extends StateNotifier<CallState> {
         return 'cancelled';
       }
       if (this.now().getTime() >= deadline) return 'timeout';
-      await delay(this.scheduler, FIRST_FRAME_POLL_MS);
+      await this.startPause(FIRST_FRAME_POLL_MS);
       if (this.audio.firstCaptureFrameAt() !== null) return 'ready';
     }
   }
@@ -1363,6 +1393,7 @@ export class CallController extends StateNotifier<CallState> {
       wait.resolve(false);
     }
     this.translationQueue.closeTranslationQueue();
+    for (const cancel of Array.from(this.startWaits)) cancel();
     void this.abandonGuestCallIfUnused();
     void this.teardownCall();
     super.dispose();

@@ -17,7 +17,8 @@ beforeEach(() => {
   setDebugSink((line) => debugLines.push(line));
 });
 
-afterEach(() => {
+afterEach(async () => {
+  expect(await UnitRig.disposeAll()).toEqual([]);
   setDebugSink(() => {});
   jest.useRealTimers();
 });

@@ -11,6 +11,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  expect(await UnitRig.disposeAll()).toEqual([]);
   jest.useRealTimers();
 });
 

@@ -20,6 +20,9 @@ export const AGENT_JSON = { id: 'coach-anna', name: 'Anna' };
 export const WS_URL = 'wss://calls.example/ws/call/s1';
 
 export class UnitRig {
+  /** Every rig made since the last `disposeAll`, so a test's teardown can check them all. */
+  static readonly made: UnitRig[] = [];
+  readonly controllers: CallController[] = [];
   readonly http = new FakeHttp();
   readonly api = new ApiClient({ baseUrl: 'https://api.example', adapter: this.http.adapter });
   readonly sockets = new FakeSocketFactory();
@@ -36,6 +39,7 @@ export class UnitRig {
   readonly states: CallState[] = [];
 
   constructor() {
+    UnitRig.made.push(this);
     this.api.token = 'tok';
     this.http.on('GET', '/api/agents/coach-anna', { body: AGENT_JSON });
     this.http.on('POST', '/api/calls', { body: { session_id: 's1', ws_url: WS_URL } });
@@ -61,6 +65,7 @@ export class UnitRig {
       ...overrides,
     });
     controller.subscribe((s) => this.states.push(s));
+    this.controllers.push(controller);
     return controller;
   }
 
@@ -95,5 +100,28 @@ export class UnitRig {
       .map((m) =>
         m.value === undefined ? String(m.action) : `${String(m.action)}=${String(m.value)}`,
       );
+  }
+
+  /**
+   * Disposes every controller of every rig, lets the teardowns run and answers what is still
+   * alive: timers, subscriptions, socket connections (empty when nothing is left).
+   */
+  static async disposeAll(): Promise<string[]> {
+    const rigs = UnitRig.made.splice(0);
+    for (const rig of rigs) for (const c of rig.controllers) c.dispose();
+    await jest.advanceTimersByTimeAsync(0);
+    const alive: string[] = [];
+    for (const rig of rigs) {
+      for (const c of rig.controllers) {
+        alive.push(...c.activeTimers.map((t) => `timer ${t}`));
+        alive.push(...c.activeSubscriptions.map((t) => `subscription ${t}`));
+      }
+      if (!rig.socket.isIdle) alive.push('socket connection or timer');
+      if (rig.socket.listenerCount > 0) alive.push('socket listeners');
+      rig.socket.disposeSocket();
+    }
+    const timers = jest.getTimerCount();
+    if (timers > 0) alive.push(`${timers} pending timers`);
+    return alive;
   }
 }
