@@ -1,9 +1,10 @@
 // The browser audio stack in Chromium with the fake microphone fed with speech: capture delivers
-// 48 kHz mono 16-bit PCM in 20 ms chunks, and the coach's audio plays and drains.
+// 48 kHz mono 16-bit PCM in 20 ms chunks; the coach's audio plays and drains, natively and as
+// WAV clips; the foreground call service starts and stops.
 import { harness, openAudioHarness } from './audio-support';
 import { expect, test } from './support';
 
-test.describe('speech on the microphone', () => {
+test.describe('browser audio', () => {
   test('capture delivers 96000 bytes per second of 48 kHz mono PCM in 20 ms chunks', async ({
     page,
     backend,
@@ -67,5 +68,32 @@ test.describe('speech on the microphone', () => {
     await harness(page, (h) => h.stopPlayback());
     await page.waitForTimeout(600);
     expect(await harness(page, (h) => h.playbackEvents())).toEqual({ started: 1, drained: 0 });
+  });
+
+  test('without the native player, coach audio plays as WAV clips one after another and drains', async ({
+    page,
+    backend,
+  }) => {
+    await openAudioHarness(page, backend.url);
+    await harness(page, (h) => h.playToneAsClips(2.5));
+    await expect
+      .poll(() => harness(page, (h) => h.clipPlaybackEvents().drained), { timeout: 8000 })
+      .toBe(1);
+    const clips = await harness(page, (h) => h.clipPlaybackEvents());
+    expect(clips.started).toBe(1);
+    // One-second clips and a half-second rest, played in turn: the run lasts the whole tone.
+    expect(clips.drainedAt - clips.startedAt).toBeGreaterThan(2400);
+    const stalls = (await harness(page, (h) => h.events())).filter((e) => e.type === 'tts_stall');
+    expect(stalls).toEqual([expect.objectContaining({ count: 1 })]);
+  });
+
+  test('the foreground call service holds a wake lock for the call', async ({ page, backend }) => {
+    await openAudioHarness(page, backend.url);
+    expect(await harness(page, (h) => h.startForeground())).toBe(true);
+    await harness(page, (h) => h.stopForeground());
+    const statuses = (await harness(page, (h) => h.events()))
+      .filter((e) => e.type === 'foreground_service')
+      .map((e) => e.status);
+    expect(statuses).toEqual(['started', 'stopped']);
   });
 });

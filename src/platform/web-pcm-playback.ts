@@ -72,6 +72,8 @@ export class WebPcmPlayback {
     if (!this.started || !this.context)
       throw new PlatformError('not-started', 'write before start');
     const context = this.context;
+    // A context made before the page was interacted with starts suspended; keep asking.
+    if (context.state === 'suspended') void context.resume().catch(() => {});
     let bytes = args;
     if (this.carry !== null) {
       const joined = new Uint8Array(bytes.length + 1);

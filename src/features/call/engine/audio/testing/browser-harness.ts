@@ -7,10 +7,12 @@ import { installAudioPlatform, webPcmPlayback } from '@/platform/audio-platform.
 import { createClipPlayer } from '@/platform/clip-player.web';
 import { WebPcmRecorder, webLastChunkCapturedAt } from '@/platform/pcm-recorder.web';
 import { runtimePermissions } from '@/platform/runtime-permissions.web';
+import { MethodChannel } from '@/platform/method-channel';
 
 import { AudioEngine } from '../audio-engine';
 import type { AudioTelemetryFields } from '../audio-service';
 import { AudioSessionChannel } from '../audio-session-channel';
+import { ChannelForegroundCallService } from '../foreground-call-service';
 import { chunkPeak, decodeBase64, encodeBase64 } from '../pcm';
 
 interface FrameRecord {
@@ -33,6 +35,30 @@ const engine = new AudioEngine({
   audioSession: new AudioSessionChannel(),
   createClipPlayer,
   telemetry: { trackEvent: (type, fields = {}) => events.push({ type, fields }) },
+});
+
+// A second instance whose native player is missing, so its coach audio goes through WAV clips.
+const clipEngine = new AudioEngine({
+  recorder: new WebPcmRecorder(),
+  permissions: runtimePermissions,
+  audioSession: new AudioSessionChannel(),
+  playbackChannel: new MethodChannel('kelvaran/audio_playback_missing'),
+  createClipPlayer,
+  telemetry: { trackEvent: (type, fields = {}) => events.push({ type, fields }) },
+});
+const clipPlayback = { started: 0, drained: 0, startedAt: 0, drainedAt: 0 };
+clipEngine.playbackStarted.listen(() => {
+  clipPlayback.started += 1;
+  clipPlayback.startedAt = performance.now();
+});
+clipEngine.playbackDrained.listen(() => {
+  clipPlayback.drained += 1;
+  clipPlayback.drainedAt = performance.now();
+});
+
+const foreground = new ChannelForegroundCallService({
+  telemetry: { trackEvent: (type, fields = {}) => events.push({ type, fields }) },
+  permissions: runtimePermissions,
 });
 
 let frames: FrameRecord[] = [];
@@ -113,6 +139,20 @@ const harness = {
     await Promise.all(writes);
   },
   stopPlayback: () => engine.stopPlayback(),
+  /** As playTone, through the fallback clip player. */
+  async playToneAsClips(seconds: number, rate = 16000, frameMs = 100) {
+    clipEngine.setPlaybackSampleRate(rate);
+    const pcm = tone(seconds, rate);
+    const step = Math.round((rate * frameMs) / 1000) * 2;
+    const writes: Promise<void>[] = [];
+    for (let o = 0; o < pcm.length; o += step) {
+      writes.push(clipEngine.playAudioFrame(encodeBase64(pcm.subarray(o, o + step))));
+    }
+    await Promise.all(writes);
+  },
+  clipPlaybackEvents: () => ({ ...clipPlayback }),
+  startForeground: () => foreground.startForegroundService(),
+  stopForeground: () => foreground.stopForegroundService(),
   playbackEvents: () => ({ ...playback }),
   playbackStats: () => ({ ...(webPcmPlayback()?.stats ?? {}) }),
   resetPlaybackEvents() {
