@@ -437,7 +437,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   readonly onlyPartAssessed = '⚠ 発話の一部のみが評価されました';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `この通話では、音声区間がテキストと一致しなかったか短すぎたため、ほとんどの発話を発音評価に含められませんでした。以下のスコアは評価済みの${assessedTurns}件の発話（発話時間の約${speechPercent}%）のみに基づいており、通話全体を表すものではありません。`;
+    return `この通話では、音声区間がテキストと一致しなかったか短すぎたため、ほとんどの発話を発音評価に含められませんでした。以下のスコアは評価済みの${assessedTurns}件の発話（発話時間の約${speechPercent}%）のみを表したものです — 通話全体ではありません。`;
   }
   readonly assessedSpeechTimeCoverage = '評価済みの発話時間の割合';
   readonly basedOnAssessedTurns = '（評価済みの発話に基づく）';
