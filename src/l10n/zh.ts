@@ -17,7 +17,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly moreOptions: string = '更多选项';
   readonly followSystem: string = '跟随系统';
   readonly noProgressDataYet: string = '暂无学习数据';
-  readonly payWithAlipayButton: string = '使用支付宝支付';
+  readonly payWithAlipayButton: string = '使用 Alipay 支付';
   readonly capabilityProsody: string = '韵律';
   readonly capabilitySyllables: string = '音节';
   readonly capabilityPhonemeNames: string = '音素名称';
@@ -155,9 +155,9 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `${price} 元 / 小时`;
   }
   readonly otherPaymentMethods: string = '其他支付方式';
-  readonly alipayUnavailableSwitched: string = '支付宝暂不可用——已切换到其他支付方式';
+  readonly alipayUnavailableSwitched: string = 'Alipay 暂不可用——已切换到其他支付方式';
   readonly cardPaymentNotAvailableUseAlipay: string =
-    '你的账号暂不支持银行卡支付——请使用支付宝支付';
+    '你的账号暂不支持银行卡支付——请使用 Alipay 支付';
   readonly paymentResult: string = '支付结果';
   readonly paymentBackToHome: string = '返回首页';
   readonly confirmingPayment: string = '正在确认支付…';

@@ -16,7 +16,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly moreOptions = '更多選項';
   override readonly followSystem = '跟隨系統';
   override readonly noProgressDataYet = '尚無學習資料';
-  override readonly payWithAlipayButton = '使用支付寶付款';
+  override readonly payWithAlipayButton = '使用 Alipay 付款';
   override readonly capabilityProsody = '韻律';
   override readonly capabilitySyllables = '音節';
   override readonly capabilityPhonemeNames = '音素名稱';
@@ -117,9 +117,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return `${price} 元 / 小時`;
   }
   override readonly otherPaymentMethods = '其他付款方式';
-  override readonly alipayUnavailableSwitched = '支付寶暫時無法使用——已切換到其他付款方式';
+  override readonly alipayUnavailableSwitched = 'Alipay 暫時無法使用——已切換到其他付款方式';
   override readonly cardPaymentNotAvailableUseAlipay =
-    '你的帳號目前不支援信用卡付款——請使用支付寶付款';
+    '你的帳號目前不支援信用卡付款——請使用 Alipay 付款';
   override readonly paymentResult = '付款結果';
   override readonly paymentBackToHome = '返回首頁';
   override readonly confirmingPayment = '正在確認付款…';

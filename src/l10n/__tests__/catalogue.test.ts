@@ -595,6 +595,15 @@ const EXCEPTIONS: Record<string, Record<string, readonly string[]>> = {
   allowMicAccessDetail: { he: ['→'] },
   // The footer's brand form is left to each locale.
   siteFooter: { '*': ['Kelvaran'] },
+  // The order history names Alipay in the locale's script (rows above); every other text keeps
+  // the Latin name.
+  paymentMethodAlipay: {
+    ar: ['Alipay'],
+    ko: ['Alipay'],
+    th: ['Alipay'],
+    zh: ['Alipay'],
+    zh_Hant: ['Alipay'],
+  },
   wordsPerMinute: { he: ['wpm'], ms: ['wpm'], uk: ['wpm'], zh: ['wpm'], zh_Hant: ['wpm'] },
   mostTurnsNotIncludedExplanation: { tr: ['9872%'] },
   ...Object.fromEntries(
@@ -604,24 +613,6 @@ const EXCEPTIONS: Record<string, Record<string, readonly string[]>> = {
     ]),
   ),
 };
-
-// A vendor's own name in a locale's script stands for the Latin one (the forms of the order
-// history's payment method).
-const LOCAL_NAMES: Record<string, Record<string, string>> = {
-  Alipay: {
-    ar: 'أليباي',
-    ja: '支付宝',
-    ko: '알리페이',
-    th: 'อาลีเพย์',
-    zh: '支付宝',
-    zh_Hant: '支付寶',
-  },
-};
-
-function keepsItem(text: string, code: string, item: string): boolean {
-  const local = LOCAL_NAMES[item]?.[code];
-  return text.includes(item) || (local !== undefined && text.includes(local));
-}
 
 function mayLack(key: string, code: string, item: string): boolean {
   const byLocale = EXCEPTIONS[key] ?? {};
@@ -665,8 +656,7 @@ describe('numbers, symbols and names', () => {
         ...(en.match(/v(?:§[A-D]§|987[1-4])|\+987[1-4]|987[1-4]%/g) ?? []),
       ];
       for (const item of items) {
-        if (!keepsItem(own, code, item) && !mayLack(key, code, item))
-          faults.push(`${key}: ${item}`);
+        if (!own.includes(item) && !mayLack(key, code, item)) faults.push(`${key}: ${item}`);
       }
     }
     expect(faults).toEqual([]);
