@@ -179,7 +179,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `وقت المكالمات المتبقي: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " متبوعًا برقم تسجيل الموقع';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'تعذّر فتح صفحة التنزيل، يُرجى التحقق من الشبكة';
   readonly cancelDownloadButton = 'إلغاء التنزيل';
   readonly downloadFailedTapToRetry = 'فشل التنزيل، اضغط لإعادة المحاولة';
@@ -653,7 +653,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `احذف حسابي`;
   }
   readonly deletionFailedContact =
-    '"فشل الحذف — يُرجى المحاولة مرة أخرى أو التواصل مع " متبوعًا بعنوان البريد الإلكتروني للدعم';
+    'فشل الحذف — يُرجى المحاولة مرة أخرى أو التواصل مع support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'تم استلام طلب حذف حسابك. سيُزال حسابك وبياناتك نهائيًا خلال 30 يومًا.';
   readonly requestSubmitted = 'تم إرسال الطلب';

@@ -182,7 +182,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Zbývající čas hovorů: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " a registrační číslo webu';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed =
     'Stránku stahování se nepodařilo otevřít, zkontrolujte připojení';
   readonly cancelDownloadButton = 'Zrušit stahování';
@@ -662,7 +662,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Smazat můj účet`;
   }
   readonly deletionFailedContact =
-    '"Smazání selhalo — zkuste to znovu nebo napište na " a e-mailová adresa podpory';
+    'Smazání selhalo — zkuste to znovu nebo napište na support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'Žádost o smazání účtu jsme přijali. Váš účet a data budou trvale odstraněny do 30 dní.';
   readonly requestSubmitted = 'Žádost odeslána';

@@ -187,7 +187,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Verbleibende Gesprächszeit: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " gefolgt von der Registrierungsnummer der Website';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed =
     'Die Download-Seite konnte nicht geöffnet werden. Bitte prüfe deine Verbindung';
   readonly cancelDownloadButton = 'Download abbrechen';
@@ -676,7 +676,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Mein Konto löschen`;
   }
   readonly deletionFailedContact =
-    '"Löschen fehlgeschlagen — bitte versuche es erneut oder schreib an " gefolgt von der Support-E-Mail-Adresse';
+    'Löschen fehlgeschlagen — bitte versuche es erneut oder schreib an support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'Dein Antrag auf Kontolöschung ist eingegangen. Dein Konto und deine Daten werden innerhalb von 30 Tagen endgültig entfernt.';
   readonly requestSubmitted = 'Antrag gesendet';

@@ -186,7 +186,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Υπόλοιπο χρόνου κλήσεων: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " και ο αριθμός καταχώρισης του ιστότοπου';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'Δεν ήταν δυνατό να ανοίξει η σελίδα λήψης, ελέγξτε το δίκτυο';
   readonly cancelDownloadButton = 'Ακύρωση λήψης';
   readonly downloadFailedTapToRetry = 'Η λήψη απέτυχε, πατήστε για επανάληψη';
@@ -674,7 +674,7 @@ export class AppLocalizationsEl extends AppLocalizations {
     return `Διαγραφή του λογαριασμού μου`;
   }
   readonly deletionFailedContact =
-    '"Η διαγραφή απέτυχε — δοκιμάστε ξανά ή επικοινωνήστε στο " και η διεύθυνση email της υποστήριξης';
+    'Η διαγραφή απέτυχε — δοκιμάστε ξανά ή επικοινωνήστε στο support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'Το αίτημα διαγραφής του λογαριασμού σας ελήφθη. Ο λογαριασμός και τα δεδομένα σας θα αφαιρεθούν οριστικά εντός 30 ημερών.';
   readonly requestSubmitted = 'Το αίτημα υποβλήθηκε';

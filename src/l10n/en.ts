@@ -181,7 +181,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Call time left: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " followed by the site registration number';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'Could not open the download page, please check your network';
   readonly cancelDownloadButton = 'Cancel download';
   readonly downloadFailedTapToRetry = 'Download failed, tap to retry';
@@ -660,7 +660,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Delete My Account`;
   }
   readonly deletionFailedContact =
-    '"Deletion failed — please try again or contact " followed by the support e-mail address';
+    'Deletion failed — please try again or contact support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'Your account deletion request has been received. Your account and data will be permanently removed within 30 days.';
   readonly requestSubmitted = 'Request submitted';

@@ -189,7 +189,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Tiempo de llamada restante: ${duration}`;
   }
-  readonly siteFooter: string = '"Kelvaran · " seguido del número de registro del sitio';
+  readonly siteFooter: string = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed: string =
     'No se ha podido abrir la página de descarga. Comprueba tu conexión';
   readonly cancelDownloadButton: string = 'Cancelar descarga';
@@ -687,7 +687,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Eliminar mi cuenta`;
   }
   readonly deletionFailedContact: string =
-    '"No se ha podido eliminar — vuelve a intentarlo o escribe a " seguido de la dirección de correo de soporte';
+    'No se ha podido eliminar — vuelve a intentarlo o escribe a support@kelvaran.app';
   readonly deletionRequestReceivedDetail: string =
     'Hemos recibido tu solicitud de eliminación de cuenta. Tu cuenta y tus datos se eliminarán para siempre en un plazo de 30 días.';
   readonly requestSubmitted: string = 'Solicitud enviada';

@@ -116,7 +116,7 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
   override readonly takePhotoHint = 'Toma una foto para explicar el problema';
   override readonly imageLoadFailed = 'No se pudo cargar la imagen';
   override readonly deletionFailedContact =
-    '"No se pudo eliminar — inténtalo de nuevo o escribe a " seguido de la dirección de correo de soporte';
+    'No se pudo eliminar — inténtalo de nuevo o escribe a support@kelvaran.app';
   override readonly deletionRequestReceivedDetail =
     'Recibimos tu solicitud de eliminación de cuenta. Tu cuenta y tus datos se eliminarán para siempre en un plazo de 30 días.';
   override readonly deletionRequestReceived = 'Recibimos tu solicitud de eliminación';

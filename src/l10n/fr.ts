@@ -186,7 +186,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Temps d'appel restant : ${duration}`;
   }
-  readonly siteFooter = "« Kelvaran · » suivi du numéro d'enregistrement du site";
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed =
     "Impossible d'ouvrir la page de téléchargement, vérifiez votre connexion";
   readonly cancelDownloadButton = 'Annuler le téléchargement';
@@ -677,7 +677,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Supprimer mon compte`;
   }
   readonly deletionFailedContact =
-    "« Échec de la suppression — veuillez réessayer ou contacter » suivi de l'adresse e-mail du support";
+    'Échec de la suppression — veuillez réessayer ou écrire à support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'Votre demande de suppression de compte a bien été reçue. Votre compte et vos données seront définitivement supprimés sous 30 jours.';
   readonly requestSubmitted = 'Demande envoyée';

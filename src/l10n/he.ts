@@ -178,7 +178,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `זמן שיחה שנותר: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " ואחריו מספר הרישום של האתר';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'לא ניתן לפתוח את דף ההורדה, יש לבדוק את החיבור לרשת';
   readonly cancelDownloadButton = 'ביטול ההורדה';
   readonly downloadFailedTapToRetry = 'ההורדה נכשלה, הקשה לניסיון חוזר';
@@ -648,8 +648,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   deleteMyAccount(_arg: unknown): string {
     return `מחיקת החשבון שלי`;
   }
-  readonly deletionFailedContact =
-    '"המחיקה נכשלה — יש לנסות שוב או לפנות אל " ואחריו כתובת האימייל של התמיכה';
+  readonly deletionFailedContact = 'המחיקה נכשלה — יש לנסות שוב או לפנות אל support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'בקשת מחיקת החשבון שלך התקבלה. החשבון והנתונים שלך יוסרו לצמיתות תוך 30 יום.';
   readonly requestSubmitted = 'הבקשה נשלחה';

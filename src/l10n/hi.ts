@@ -180,7 +180,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `बचा कॉल समय: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " और उसके बाद साइट का पंजीकरण नंबर';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'डाउनलोड पेज नहीं खुल सका, कृपया अपना नेटवर्क जाँचें';
   readonly cancelDownloadButton = 'डाउनलोड रद्द करें';
   readonly downloadFailedTapToRetry = 'डाउनलोड विफल रहा, फिर से कोशिश करने के लिए टैप करें';
@@ -656,7 +656,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return `मेरा खाता हटाएँ`;
   }
   readonly deletionFailedContact =
-    '"हटाना विफल रहा — कृपया फिर से कोशिश करें या संपर्क करें: " और उसके बाद सहायता का ईमेल पता';
+    'हटाना विफल रहा — कृपया फिर से कोशिश करें या support@kelvaran.app पर संपर्क करें';
   readonly deletionRequestReceivedDetail =
     'आपके खाते को हटाने का अनुरोध मिल गया है। आपका खाता और डेटा 30 दिनों के भीतर स्थायी रूप से हटा दिया जाएगा।';
   readonly requestSubmitted = 'अनुरोध सबमिट हुआ';

@@ -186,7 +186,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Hátralévő hívásidő: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · ", majd a webhely nyilvántartási száma';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed =
     'Nem sikerült megnyitni a letöltési oldalt, ellenőrizd a hálózatot';
   readonly cancelDownloadButton = 'Letöltés megszakítása';
@@ -670,7 +670,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return `Fiókom törlése`;
   }
   readonly deletionFailedContact =
-    '"A törlés nem sikerült — próbáld újra, vagy írj ide: ", majd az ügyfélszolgálat e-mail-címe';
+    'A törlés nem sikerült — próbáld újra, vagy írj a support@kelvaran.app címre';
   readonly deletionRequestReceivedDetail =
     'Megkaptuk a fióktörlési kérelmedet. A fiókodat és az adataidat 30 napon belül véglegesen eltávolítjuk.';
   readonly requestSubmitted = 'Kérelem elküldve';

@@ -184,7 +184,7 @@ export class AppLocalizationsId extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Sisa waktu panggilan: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " diikuti nomor registrasi situs';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'Tidak dapat membuka halaman unduhan, periksa jaringan Anda';
   readonly cancelDownloadButton = 'Batalkan unduhan';
   readonly downloadFailedTapToRetry = 'Unduhan gagal, ketuk untuk mencoba lagi';
@@ -667,7 +667,7 @@ export class AppLocalizationsId extends AppLocalizations {
     return `Hapus Akun Saya`;
   }
   readonly deletionFailedContact =
-    '"Penghapusan gagal — silakan coba lagi atau hubungi " diikuti alamat email dukungan';
+    'Penghapusan gagal — silakan coba lagi atau hubungi support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'Permintaan penghapusan akun Anda telah diterima. Akun dan data Anda akan dihapus secara permanen dalam 30 hari.';
   readonly requestSubmitted = 'Permintaan terkirim';

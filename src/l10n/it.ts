@@ -184,7 +184,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Tempo di chiamata rimanente: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " seguito dal numero di registrazione del sito';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed =
     'Impossibile aprire la pagina di download, controlla la connessione';
   readonly cancelDownloadButton = 'Annulla download';
@@ -672,7 +672,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Elimina il mio account`;
   }
   readonly deletionFailedContact =
-    '"Eliminazione non riuscita — riprova o scrivi a " seguito dall\'indirizzo email dell\'assistenza';
+    'Eliminazione non riuscita — riprova o scrivi a support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     "Abbiamo ricevuto la tua richiesta di eliminazione dell'account. Il tuo account e i tuoi dati verranno rimossi definitivamente entro 30 giorni.";
   readonly requestSubmitted = 'Richiesta inviata';

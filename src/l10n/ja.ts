@@ -181,7 +181,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `残りの通話時間：${duration}`;
   }
-  readonly siteFooter = '「Kelvaran · 」の後にサイトの登録番号';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed =
     'ダウンロードページを開けませんでした。ネットワークを確認してください';
   readonly cancelDownloadButton = 'ダウンロードをキャンセル';
@@ -664,7 +664,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `アカウントを削除する`;
   }
   readonly deletionFailedContact =
-    '「削除に失敗しました — もう一度お試しいただくか、次の宛先までご連絡ください：」の後にサポートのメールアドレス';
+    '削除に失敗しました — もう一度お試しいただくか、support@kelvaran.app までお問い合わせください';
   readonly deletionRequestReceivedDetail =
     'アカウント削除のリクエストを受け付けました。アカウントとデータは30日以内に完全に削除されます。';
   readonly requestSubmitted = 'リクエスト送信済み';

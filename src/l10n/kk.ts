@@ -183,7 +183,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Қалған қоңырау уақыты: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · ", одан кейін сайттың тіркеу нөмірі';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'Жүктеу беті ашылмады, желіні тексеріңіз';
   readonly cancelDownloadButton = 'Жүктеуден бас тарту';
   readonly downloadFailedTapToRetry = 'Жүктеу сәтсіз, қайталау үшін түртіңіз';
@@ -664,7 +664,7 @@ export class AppLocalizationsKk extends AppLocalizations {
     return `Аккаунтымды жою`;
   }
   readonly deletionFailedContact =
-    '"Жою сәтсіз аяқталды — қайталап көріңіз немесе мына мекенжайға жазыңыз: ", одан кейін қолдау қызметінің электрондық поштасы';
+    'Жою сәтсіз аяқталды — қайталап көріңіз немесе support@kelvaran.app мекенжайына жазыңыз';
   readonly deletionRequestReceivedDetail =
     'Аккаунтыңызды жою туралы сұрау алынды. Аккаунтыңыз бен деректеріңіз 30 күн ішінде біржола жойылады.';
   readonly requestSubmitted = 'Сұрау жіберілді';

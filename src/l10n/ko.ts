@@ -180,7 +180,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `남은 통화 시간: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " 뒤에 사이트 등록 번호';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = '다운로드 페이지를 열 수 없습니다. 네트워크를 확인해 주세요';
   readonly cancelDownloadButton = '다운로드 취소';
   readonly downloadFailedTapToRetry = '다운로드 실패, 눌러서 다시 시도';
@@ -658,7 +658,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `내 계정 삭제`;
   }
   readonly deletionFailedContact =
-    '"삭제에 실패했습니다 — 다시 시도하거나 다음 주소로 문의해 주세요: " 뒤에 고객 지원 이메일 주소';
+    '삭제에 실패했습니다 — 다시 시도하거나 고객 지원(support@kelvaran.app)에 문의해 주세요';
   readonly deletionRequestReceivedDetail =
     '계정 삭제 요청이 접수되었습니다. 계정과 데이터는 30일 이내에 영구적으로 삭제됩니다.';
   readonly requestSubmitted = '요청 접수됨';

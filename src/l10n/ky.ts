@@ -183,7 +183,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Калган чалуу убактысы: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · ", андан кийин сайттын каттоо номери';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'Жүктөө барагы ачылган жок, тармакты текшериңиз';
   readonly cancelDownloadButton = 'Жүктөөнү жокко чыгаруу';
   readonly downloadFailedTapToRetry = 'Жүктөө ишке ашкан жок, кайталоо үчүн басыңыз';
@@ -666,7 +666,7 @@ export class AppLocalizationsKy extends AppLocalizations {
     return `Аккаунтумду өчүрүү`;
   }
   readonly deletionFailedContact =
-    '"Өчүрүү ишке ашкан жок — кайра аракет кылыңыз же бул дарекке жазыңыз: ", андан кийин колдоо кызматынын электрондук почтасы';
+    'Өчүрүү ишке ашкан жок — кайра аракет кылыңыз же support@kelvaran.app дарегине жазыңыз';
   readonly deletionRequestReceivedDetail =
     'Аккаунтуңузду өчүрүү өтүнүчү алынды. Аккаунтуңуз жана маалыматтарыңыз 30 күндүн ичинде биротоло өчүрүлөт.';
   readonly requestSubmitted = 'Өтүнүч жөнөтүлдү';

@@ -185,7 +185,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Baki masa panggilan: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " diikuti nombor pendaftaran laman web';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed =
     'Tidak dapat membuka halaman muat turun, sila periksa rangkaian anda';
   readonly cancelDownloadButton = 'Batalkan muat turun';
@@ -672,7 +672,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return `Padam Akaun Saya`;
   }
   readonly deletionFailedContact =
-    '"Pemadaman gagal — sila cuba lagi atau hubungi " diikuti alamat e-mel sokongan';
+    'Pemadaman gagal — sila cuba lagi atau hubungi support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'Permintaan pemadaman akaun anda telah diterima. Akaun dan data anda akan dialih keluar secara kekal dalam tempoh 30 hari.';
   readonly requestSubmitted = 'Permintaan dihantar';

@@ -184,7 +184,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Resterende beltijd: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " gevolgd door het registratienummer van de site';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'Kan de downloadpagina niet openen, controleer je verbinding';
   readonly cancelDownloadButton = 'Download annuleren';
   readonly downloadFailedTapToRetry = 'Download mislukt, tik om het opnieuw te proberen';
@@ -670,7 +670,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Mijn account verwijderen`;
   }
   readonly deletionFailedContact =
-    '"Verwijderen mislukt — probeer het opnieuw of mail naar " gevolgd door het e-mailadres van support';
+    'Verwijderen mislukt — probeer het opnieuw of mail naar support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'Je verzoek om je account te verwijderen is ontvangen. Je account en gegevens worden binnen 30 dagen definitief verwijderd.';
   readonly requestSubmitted = 'Verzoek ingediend';

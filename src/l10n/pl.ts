@@ -184,7 +184,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Pozostały czas rozmów: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " i numer rejestracyjny serwisu';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'Nie udało się otworzyć strony pobierania, sprawdź połączenie';
   readonly cancelDownloadButton = 'Anuluj pobieranie';
   readonly downloadFailedTapToRetry = 'Pobieranie nie powiodło się, dotknij, aby ponowić';
@@ -665,7 +665,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `Usuń moje konto`;
   }
   readonly deletionFailedContact =
-    '"Nie udało się usunąć — spróbuj ponownie lub napisz na " i adres e-mail pomocy technicznej';
+    'Nie udało się usunąć — spróbuj ponownie lub napisz na support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'Otrzymaliśmy prośbę o usunięcie konta. Twoje konto i dane zostaną trwale usunięte w ciągu 30 dni.';
   readonly requestSubmitted = 'Prośba wysłana';

@@ -188,7 +188,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Tempo de chamada restante: ${duration}`;
   }
-  readonly siteFooter: string = '"Kelvaran · " seguido do número de registro do site';
+  readonly siteFooter: string = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed: string =
     'Não foi possível abrir a página de download. Verifique sua conexão';
   readonly cancelDownloadButton: string = 'Cancelar download';
@@ -679,7 +679,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Excluir minha conta`;
   }
   readonly deletionFailedContact: string =
-    '"Falha na exclusão — tente novamente ou escreva para " seguido do e-mail do suporte';
+    'Falha na exclusão — tente novamente ou escreva para support@kelvaran.app';
   readonly deletionRequestReceivedDetail: string =
     'Recebemos seu pedido de exclusão da conta. Sua conta e seus dados serão removidos permanentemente em até 30 dias.';
   readonly requestSubmitted: string = 'Pedido enviado';

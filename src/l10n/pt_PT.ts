@@ -76,7 +76,6 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
     'Pagamento ainda não confirmado. Se tiver sido concluído, o seu saldo chegará dentro de poucos minutos.';
   override readonly makeCallToUnlockReport =
     'Faça uma chamada para desbloquear o seu relatório de aprendizagem pessoal';
-  override readonly siteFooter = '"Kelvaran · " seguido do número de registo do site';
   override readonly downloadPageOpenFailed =
     'Não foi possível abrir a página de transferência. Verifique a sua ligação';
   override readonly cancelDownloadButton = 'Cancelar transferência';
@@ -272,7 +271,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
     return `Eliminar a minha conta`;
   }
   override readonly deletionFailedContact =
-    '"Falha na eliminação — tente novamente ou escreva para " seguido do e-mail do suporte';
+    'Falha na eliminação — tente novamente ou escreva para support@kelvaran.app';
   override readonly deletionRequestReceivedDetail =
     'Recebemos o seu pedido de eliminação da conta. A sua conta e os seus dados serão removidos permanentemente no prazo de 30 dias.';
   override readonly deletionRequestReceived = 'Recebemos o seu pedido de eliminação';

@@ -184,7 +184,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Timp de apel rămas: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " urmat de numărul de înregistrare al site-ului';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed =
     'Pagina de descărcare nu a putut fi deschisă, verificați conexiunea';
   readonly cancelDownloadButton = 'Anulați descărcarea';
@@ -671,7 +671,7 @@ export class AppLocalizationsRo extends AppLocalizations {
     return `Ștergeți-mi contul`;
   }
   readonly deletionFailedContact =
-    '"Ștergerea a eșuat — încercați din nou sau scrieți la " urmat de adresa de e-mail a asistenței';
+    'Ștergerea a eșuat — încercați din nou sau scrieți la support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'Am primit solicitarea de ștergere a contului. Contul și datele dvs. vor fi eliminate definitiv în 30 de zile.';
   readonly requestSubmitted = 'Solicitare trimisă';

@@ -182,7 +182,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Осталось времени звонков: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " и регистрационный номер сайта';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'Не удалось открыть страницу загрузки, проверьте сеть';
   readonly cancelDownloadButton = 'Отменить загрузку';
   readonly downloadFailedTapToRetry = 'Ошибка загрузки, нажмите, чтобы повторить';
@@ -660,7 +660,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Удалить мой аккаунт`;
   }
   readonly deletionFailedContact =
-    '"Не удалось удалить — попробуйте ещё раз или напишите на " и адрес эл. почты поддержки';
+    'Не удалось удалить — попробуйте ещё раз или напишите на support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'Ваш запрос на удаление аккаунта получен. Аккаунт и данные будут безвозвратно удалены в течение 30 дней.';
   readonly requestSubmitted = 'Запрос отправлен';

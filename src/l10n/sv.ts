@@ -184,7 +184,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Återstående samtalstid: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " följt av webbplatsens registreringsnummer';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed =
     'Det gick inte att öppna nedladdningssidan, kontrollera anslutningen';
   readonly cancelDownloadButton = 'Avbryt nedladdningen';
@@ -667,7 +667,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return `Radera mitt konto`;
   }
   readonly deletionFailedContact =
-    '"Raderingen misslyckades — försök igen eller mejla " följt av supportens e-postadress';
+    'Raderingen misslyckades — försök igen eller mejla support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'Vi har tagit emot din begäran om att radera kontot. Ditt konto och dina data tas bort permanent inom 30 dagar.';
   readonly requestSubmitted = 'Begäran skickad';

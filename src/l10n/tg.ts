@@ -186,7 +186,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Вақти боқимондаи занг: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " ва баъд рақами бақайдгирии сайт';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'Саҳифаи боргирӣ кушода нашуд, лутфан шабакаро санҷед';
   readonly cancelDownloadButton = 'Бекор кардани боргирӣ';
   readonly downloadFailedTapToRetry = 'Боргирӣ муяссар нашуд, барои такрор зер кунед';
@@ -668,7 +668,7 @@ export class AppLocalizationsTg extends AppLocalizations {
     return `Ҳисоби маро нест кунед`;
   }
   readonly deletionFailedContact =
-    '"Нест кардан муяссар нашуд — лутфан аз нав кӯшиш кунед ё ба ин суроға нависед: " ва баъд суроғаи почтаи электронии дастгирӣ';
+    'Нест кардан муяссар нашуд — лутфан аз нав кӯшиш кунед ё ба support@kelvaran.app нависед';
   readonly deletionRequestReceivedDetail =
     'Дархости нест кардани ҳисоби шумо қабул шуд. Ҳисоб ва маълумоти шумо дар давоми 30 рӯз комилан нест карда мешаванд.';
   readonly requestSubmitted = 'Дархост фиристода шуд';

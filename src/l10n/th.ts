@@ -177,7 +177,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `เวลาโทรคงเหลือ: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " ตามด้วยเลขทะเบียนเว็บไซต์';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'ไม่สามารถเปิดหน้าดาวน์โหลดได้ กรุณาตรวจสอบเครือข่าย';
   readonly cancelDownloadButton = 'ยกเลิกการดาวน์โหลด';
   readonly downloadFailedTapToRetry = 'ดาวน์โหลดไม่สำเร็จ แตะเพื่อลองอีกครั้ง';
@@ -645,7 +645,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   deleteMyAccount(_arg: unknown): string {
     return `ลบบัญชีของฉัน`;
   }
-  readonly deletionFailedContact = '"ลบไม่สำเร็จ — กรุณาลองอีกครั้งหรือติดต่อ " ตามด้วยอีเมลฝ่ายสนับสนุน';
+  readonly deletionFailedContact = 'ลบไม่สำเร็จ — กรุณาลองอีกครั้งหรือติดต่อ support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'เราได้รับคำขอลบบัญชีของคุณแล้ว บัญชีและข้อมูลของคุณจะถูกลบอย่างถาวรภายใน 30 วัน';
   readonly requestSubmitted = 'ส่งคำขอแล้ว';

@@ -186,7 +186,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Kalan görüşme süresi: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " ve ardından sitenin kayıt numarası';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed =
     'İndirme sayfası açılamadı, lütfen ağ bağlantınızı kontrol edin';
   readonly cancelDownloadButton = 'İndirmeyi iptal et';
@@ -668,7 +668,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `Hesabımı Sil`;
   }
   readonly deletionFailedContact =
-    '"Silme başarısız — lütfen tekrar deneyin veya şu adrese yazın: " ve ardından destek e-posta adresi';
+    'Silme başarısız — lütfen tekrar deneyin veya support@kelvaran.app adresine yazın';
   readonly deletionRequestReceivedDetail =
     'Hesap silme talebiniz alındı. Hesabınız ve verileriniz 30 gün içinde kalıcı olarak kaldırılacak.';
   readonly requestSubmitted = 'Talep gönderildi';

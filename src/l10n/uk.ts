@@ -182,7 +182,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Залишилося часу дзвінків: ${duration}`;
   }
-  readonly siteFooter = '"Kelvaran · " і реєстраційний номер сайту';
+  readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'Не вдалося відкрити сторінку завантаження, перевірте мережу';
   readonly cancelDownloadButton = 'Скасувати завантаження';
   readonly downloadFailedTapToRetry = 'Помилка завантаження, торкніться, щоб повторити';
@@ -663,7 +663,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return `Видалити мій обліковий запис`;
   }
   readonly deletionFailedContact =
-    '"Не вдалося видалити — спробуйте ще раз або напишіть на " і адреса ел. пошти підтримки';
+    'Не вдалося видалити — спробуйте ще раз або напишіть на support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'Ваш запит на видалення облікового запису отримано. Обліковий запис і дані буде остаточно видалено протягом 30 днів.';
   readonly requestSubmitted = 'Запит надіслано';

@@ -184,8 +184,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `Thời gian gọi còn lại: ${duration}`;
   }
-  readonly siteFooter =
-    'Tên thương hiệu tiếng Trung viết theo phiên âm Latinh, tiếp theo là " · " và số đăng ký của trang web';
+  readonly siteFooter = 'Kaiwalan · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed = 'Không mở được trang tải xuống, vui lòng kiểm tra mạng';
   readonly cancelDownloadButton = 'Hủy tải xuống';
   readonly downloadFailedTapToRetry = 'Tải xuống thất bại, chạm để thử lại';
@@ -664,7 +663,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return `Xóa tài khoản của tôi`;
   }
   readonly deletionFailedContact =
-    '"Xóa thất bại — vui lòng thử lại hoặc liên hệ " kèm theo địa chỉ email hỗ trợ';
+    'Xóa thất bại — vui lòng thử lại hoặc liên hệ support@kelvaran.app';
   readonly deletionRequestReceivedDetail =
     'Chúng tôi đã nhận được yêu cầu xóa tài khoản của bạn. Tài khoản và dữ liệu của bạn sẽ bị xóa vĩnh viễn trong vòng 30 ngày.';
   readonly requestSubmitted = 'Đã gửi yêu cầu';

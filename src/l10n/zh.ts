@@ -176,7 +176,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   callTimeLeft(duration: string): string {
     return `剩余通话时长：${duration}`;
   }
-  readonly siteFooter: string = '产品的中文品牌名，后接“ · ”和网站备案号';
+  readonly siteFooter: string = '凯瓦兰 · 沪ICP备2026031208号-1';
   readonly downloadPageOpenFailed: string = '无法打开下载页面，请检查网络';
   readonly cancelDownloadButton: string = '取消下载';
   readonly downloadFailedTapToRetry: string = '下载失败，点击重试';
@@ -646,7 +646,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   deleteMyAccount(_arg: unknown): string {
     return `注销我的账号`;
   }
-  readonly deletionFailedContact: string = '“注销失败——请重试或联系 ”，后接客服邮箱地址';
+  readonly deletionFailedContact: string = '注销失败——请重试或联系 support@kelvaran.app';
   readonly deletionRequestReceivedDetail: string =
     '我们已收到你的账号注销申请。你的账号和数据将在 30 天内永久删除。';
   readonly requestSubmitted: string = '申请已提交';

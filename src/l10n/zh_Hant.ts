@@ -138,7 +138,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override callTimeLeft(duration: string): string {
     return `剩餘通話時間：${duration}`;
   }
-  override readonly siteFooter = '產品的中文品牌名，後接「 · 」和網站備案號';
+  override readonly siteFooter = '凱瓦蘭 · 滬ICP備2026031208號-1';
   override readonly downloadPageOpenFailed = '無法開啟下載頁面，請檢查網路';
   override readonly cancelDownloadButton = '取消下載';
   override readonly downloadFailedTapToRetry = '下載失敗，點選重試';
@@ -557,7 +557,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override deleteMyAccount(_arg: unknown): string {
     return `刪除我的帳號`;
   }
-  override readonly deletionFailedContact = '「刪除失敗——請重試或聯絡 」，後接客服電子郵件地址';
+  override readonly deletionFailedContact = '刪除失敗——請重試或聯絡 support@kelvaran.app';
   override readonly deletionRequestReceivedDetail =
     '我們已收到你的帳號刪除申請。你的帳號和資料將在 30 天內永久刪除。';
   override readonly requestSubmitted = '申請已提交';

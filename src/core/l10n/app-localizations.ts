@@ -283,7 +283,7 @@ export abstract class AppLocalizations {
   abstract readonly learningCenterStartCall: string;
   /** Call time left: {duration} */
   abstract callTimeLeft(duration: string): string;
-  /** "Kelvaran · " followed by the site registration number */
+  /** Kelvaran · 沪ICP备2026031208号-1 */
   abstract readonly siteFooter: string;
   /** Could not open the download page, please check your network */
   abstract readonly downloadPageOpenFailed: string;
@@ -986,7 +986,7 @@ export abstract class AppLocalizations {
   abstract readonly typeDeleteToConfirm: string;
   /** Delete My Account */
   abstract deleteMyAccount(_arg: unknown): string;
-  /** "Deletion failed — please try again or contact " followed by the support e-mail address */
+  /** Deletion failed — please try again or contact support@kelvaran.app */
   abstract readonly deletionFailedContact: string;
   /** Your account deletion request has been received. Your account and data will be permanently removed within 30 days. */
   abstract readonly deletionRequestReceivedDetail: string;

@@ -240,7 +240,8 @@ type Expect =
   | { endsTight: string }
   | { oneOf: readonly string[] }
   | { lineBreaks: number }
-  | { dots: number };
+  | { dots: number }
+  | { once: string };
 interface Row {
   readonly key: string;
   readonly locales: readonly string[] | 'all' | 'others';
@@ -310,6 +311,14 @@ const ROWS: readonly Row[] = [
   row('noProgressLast30Days', 'all', { contains: '30' }),
   row('oneMoreCallFor30DayCurve', 'all', { contains: '30' }),
   row('thirtyDayProgress', 'all', { contains: '30' }),
+  row('deletionFailedContact', 'all', { once: 'support@kelvaran.app' }),
+
+  // The footer carries the mainland filing number; the Chinese locales and Vietnamese show the
+  // Chinese brand name.
+  row('siteFooter', ['zh'], { exact: '凯瓦兰 · 沪ICP备2026031208号-1' }),
+  row('siteFooter', ['zh_Hant'], { exact: '凱瓦蘭 · 滬ICP備2026031208號-1' }),
+  row('siteFooter', ['vi'], { exact: 'Kaiwalan · 沪ICP备2026031208号-1' }),
+  row('siteFooter', 'others', { exact: 'Kelvaran · 沪ICP备2026031208号-1' }),
 
   row('thirdPartyProvidersSingapore', ['zh'], {
     exact:
@@ -498,6 +507,10 @@ function rowFault(r: Row, text: string): string | null {
     const n = text.split(' · ').length - 1;
     return n === e.dots ? null : `${r.key} has ${n} " · " separators`;
   }
+  if ('once' in e) {
+    const n = text.split(e.once).length - 1;
+    return n === 1 ? null : `${r.key} ${shown} names ${e.once} ${n} times`;
+  }
   const parts = typeof e.contains === 'string' ? [e.contains] : e.contains;
   const missing = parts.filter((p) => !text.includes(p));
   return missing.length === 0 ? null : `${r.key} ${shown} lacks ${missing.join(', ')}`;
@@ -593,8 +606,8 @@ const EXCEPTIONS: Record<string, Record<string, readonly string[]>> = {
   // Right-to-left settings paths.
   withdrawConsentHint: { ar: ['→'] },
   allowMicAccessDetail: { he: ['→'] },
-  // The footer's brand form is left to each locale.
-  siteFooter: { '*': ['Kelvaran'] },
+  // The Chinese brand name stands in the footer; the exact texts are in the table above.
+  siteFooter: { zh: ['Kelvaran'], zh_Hant: ['Kelvaran'], vi: ['Kelvaran'] },
   // The order history names Alipay in the locale's script (rows above); every other text keeps
   // the Latin name.
   paymentMethodAlipay: {
