@@ -1,22 +1,50 @@
 import type { ApiClient } from '@/core/api-client';
-import { ApiError } from '@/core/api-error';
-import { debugLog } from '@/core/debug-log';
+import { isHttpFailure } from '@/core/api-error';
+import { SessionKeys, storeDelete, storeRead, storeWrite } from '@/core/session-store';
 
-import { guestFailureFromError } from './guest-failure';
+import { GuestFailure, guestFailureFromError } from './guest-failure';
 import type { GuestCallStart, GuestSession } from './guest-session';
 import {
+  decodeGuestSession,
   guestCallStartFromJson,
-  guestSessionFromReply,
-  guestSessionFromStored,
-  guestSessionToJson,
+  guestSessionToJsonText,
   isGuestSessionUsable,
+  parseGuestSession,
 } from './guest-session';
 
-export const GUEST_SESSION_KEY = 'kelvaran_guest_session';
+export const GUEST_SESSION_KEY = SessionKeys.guestSession;
+
+/** POST /api/guest/session without any token; an HTTP failure becomes a GuestFailure. */
+export async function createGuestSession(api: ApiClient): Promise<unknown> {
+  try {
+    return (await api.post('/api/guest/session', {}, { skipAuthInjection: true })) ?? {};
+  } catch (error) {
+    throw isHttpFailure(error) ? guestFailureFromError(error) : error;
+  }
+}
+
+/** POST /api/guest/call with the guest's own token only; an HTTP failure becomes a GuestFailure. */
+export async function startGuestCall(
+  api: ApiClient,
+  agentId: string,
+  guestToken: string,
+): Promise<GuestCallStart> {
+  let body: unknown;
+  try {
+    body = await api.post(
+      '/api/guest/call',
+      { agent_id: agentId },
+      { headers: { Authorization: `Bearer ${guestToken}` }, skipAuthInjection: true },
+    );
+  } catch (error) {
+    throw isHttpFailure(error) ? guestFailureFromError(error) : error;
+  }
+  return guestCallStartFromJson(body ?? {});
+}
 
 /**
- * Holds the guest's session across the guest pages: restores it from the session store once,
- * creates a new one when none is usable, and starts guest calls with it.
+ * Holds one guest flow's session across the guest pages: restores it from the session store
+ * once, creates a new one on the backend when none is usable, and starts trial calls with it.
  */
 export class GuestController {
   private cached: GuestSession | undefined;
@@ -24,64 +52,73 @@ export class GuestController {
 
   constructor(
     private readonly apiClient: ApiClient,
-    private readonly clock: () => Date,
-    private readonly storeRead: (key: string) => string | undefined,
-    private readonly storeWrite: (key: string, value: string) => void,
-    private readonly storeDelete: (key: string) => void,
+    private readonly clock: () => Date = () => new Date(),
+    private readonly storeRead: (key: string) => string | undefined = defaultRead,
+    private readonly storeWrite: (key: string, value: string) => void = defaultWrite,
+    private readonly storeDelete: (key: string) => void = defaultDelete,
   ) {}
 
-  /** The guest session held in memory, if any. */
+  /** The session held in memory, if any (it may have expired since). */
   get cachedSession(): GuestSession | undefined {
     return this.cached;
   }
 
-  /** Takes the stored session into memory, once per controller; an unreadable one is dropped. */
+  /** The stored session, read once per controller; an unusable one is deleted from the store. */
   restoreGuestSession(): GuestSession | undefined {
     if (this.restored) return this.cached;
     this.restored = true;
-    const text = this.storeRead(GUEST_SESSION_KEY);
-    if (text === undefined) return this.cached;
-    try {
-      this.cached ??= guestSessionFromStored(text);
-    } catch (error) {
-      debugLog('GuestController', 'restoreGuestSession', error);
-      this.storeDelete(GUEST_SESSION_KEY);
+    const stored = decodeGuestSession(this.storeRead(GUEST_SESSION_KEY));
+    if (stored && isGuestSessionUsable(stored, this.clock())) {
+      this.cached = stored;
+      return stored;
     }
-    return this.cached;
-  }
-
-  clearGuestSession(): void {
+    if (stored) this.storeDelete(GUEST_SESSION_KEY);
     this.cached = undefined;
-    this.storeDelete(GUEST_SESSION_KEY);
+    return undefined;
   }
 
-  /** Starts a guest call with the coach; refusals raise GuestFailure. */
-  async requestGuestCall(agentId: string): Promise<GuestCallStart> {
-    try {
-      const session = await this.usableSession();
-      const body = await this.apiClient.post(
-        '/api/guest/call',
-        { agent_id: agentId },
-        { headers: { Authorization: `Bearer ${session.guestToken}` }, skipAuthInjection: true },
-      );
-      return guestCallStartFromJson(body ?? {});
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error;
-      const failure = guestFailureFromError(error);
-      if (failure.status === 401) this.clearGuestSession();
-      throw failure;
-    }
-  }
-
-  private async usableSession(): Promise<GuestSession> {
-    const now = this.clock();
-    const held = this.cached ?? this.restoreGuestSession();
-    if (held && isGuestSessionUsable(held, now)) return held;
-    if (held) this.clearGuestSession();
-    const body = await this.apiClient.post('/api/guest/session', {}, { skipAuthInjection: true });
-    const session = guestSessionFromReply(body, this.clock());
+  /** A usable session, created on the backend when there is none. Refusals raise GuestFailure. */
+  async ensureGuestSession(): Promise<GuestSession> {
+    const held = this.restoreGuestSession();
+    if (held && isGuestSessionUsable(held, this.clock())) return held;
+    const reply = await createGuestSession(this.apiClient);
+    const session = parseGuestSession(reply, this.clock());
     this.cached = session;
-    this.storeWrite(GUEST_SESSION_KEY, guestSessionToJson(session));
+    this.restored = true;
+    this.storeWrite(GUEST_SESSION_KEY, guestSessionToJsonText(session));
     return session;
   }
+
+  /** Starts a trial call with the coach. A rejected guest token (401) ends the session. */
+  async requestGuestCall(agentId: string): Promise<GuestCallStart> {
+    let session = this.restoreGuestSession();
+    if (!session || !isGuestSessionUsable(session, this.clock())) {
+      session = await this.ensureGuestSession();
+    }
+    try {
+      return await startGuestCall(this.apiClient, agentId, session.guestToken);
+    } catch (error) {
+      if (error instanceof GuestFailure && error.status === 401) this.clearGuestSession();
+      throw error;
+    }
+  }
+
+  /** Forgets the session here and in the store; this controller never reads the store again. */
+  clearGuestSession(): void {
+    this.cached = undefined;
+    this.restored = true;
+    this.storeDelete(GUEST_SESSION_KEY);
+  }
+}
+
+function defaultRead(key: string): string | undefined {
+  return storeRead(key);
+}
+
+function defaultWrite(key: string, value: string): void {
+  storeWrite(key, value);
+}
+
+function defaultDelete(key: string): void {
+  storeDelete(key);
 }

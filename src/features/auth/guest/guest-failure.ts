@@ -1,62 +1,40 @@
-import type { ApiError } from '@/core/api-error';
+import { ApiError, toApiError } from '@/core/api-error';
 import { isJsonObject } from '@/core/json-readers';
+import type { AppLocalizations } from '@/core/l10n';
 
+/** Why the backend refused a guest request. */
 export const GuestFailureKind = {
-  budget: 'budget',
-  concurrent: 'concurrent',
+  ipBanned: 'ipBanned',
   device24h: 'device24h',
   device7d: 'device7d',
-  ipBanned: 'ipBanned',
   ipSessions: 'ipSessions',
-  network: 'network',
-  risk: 'risk',
   subnet: 'subnet',
+  concurrent: 'concurrent',
+  budget: 'budget',
+  risk: 'risk',
+  network: 'network',
   unknown: 'unknown',
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
 export type GuestFailureKind = (typeof GuestFailureKind)[keyof typeof GuestFailureKind];
 
-/** The refusal of a guest request. */
+/** The refusal of a guest request: its kind and the reply's HTTP status (none without a reply). */
 export class GuestFailure extends Error {
   constructor(
     readonly kind: GuestFailureKind,
-    /** HTTP status of the reply; undefined when no reply came. */
     readonly status?: number,
   ) {
-    super(`GuestFailure(${kind}${status !== undefined ? `, ${status}` : ''})`);
+    super(`GuestFailure(GuestFailureKind.${kind}, status=${status ?? 'null'})`);
     this.name = 'GuestFailure';
   }
-}
 
-function kindOfReason(reason: string): GuestFailureKind | undefined {
-  if (reason.startsWith('risk')) return GuestFailureKind.risk;
-  switch (reason) {
-    case 'ip_banned':
-      return GuestFailureKind.ipBanned;
-    case 'device_24h':
-      return GuestFailureKind.device24h;
-    case 'device_7d':
-      return GuestFailureKind.device7d;
-    case 'ip_sessions':
-    case 'ip_24h':
-    case 'ip_multi_device':
-      return GuestFailureKind.ipSessions;
-    case 'subnet':
-    case 'subnet_24h':
-      return GuestFailureKind.subnet;
-    case 'concurrent':
-      return GuestFailureKind.concurrent;
-    case 'budget':
-      return GuestFailureKind.budget;
-    default:
-      return undefined;
+  override toString(): string {
+    return this.message;
   }
 }
 
-function reasonOf(error: ApiError): string | undefined {
-  const header = error.headers['x-guest-block-reason'];
-  if (header !== undefined) return header;
-  const body = error.body;
+/** The refusal reason of a reply body: its own "reason", else the "reason" of a "detail" object. */
+export function guestBlockReasonFromBody(body: unknown): string | undefined {
   if (!isJsonObject(body)) return undefined;
   if (typeof body.reason === 'string' && body.reason !== '') return body.reason;
   const detail = body.detail;
@@ -64,22 +42,97 @@ function reasonOf(error: ApiError): string | undefined {
   return undefined;
 }
 
-/** The guest refusal a failed request stands for: by the server's reason, else by status. */
-export function guestFailureFromError(error: ApiError): GuestFailure {
-  const status = error.status;
-  const reason = reasonOf(error)?.trim().toLowerCase();
-  const byReason = reason !== undefined ? kindOfReason(reason) : undefined;
-  if (byReason) return new GuestFailure(byReason, status);
+const kindByReason: Readonly<Record<string, GuestFailureKind>> = {
+  ip_banned: GuestFailureKind.ipBanned,
+  device_24h: GuestFailureKind.device24h,
+  device_7d: GuestFailureKind.device7d,
+  ip_sessions: GuestFailureKind.ipSessions,
+  ip_24h: GuestFailureKind.ipSessions,
+  ip_multi_device: GuestFailureKind.ipSessions,
+  subnet: GuestFailureKind.subnet,
+  subnet_24h: GuestFailureKind.subnet,
+  concurrent: GuestFailureKind.concurrent,
+  budget: GuestFailureKind.budget,
+};
+
+/** The kind of a refusal: by the backend's reason first, else by the HTTP status. */
+export function classifyGuestFailure(
+  reason: string | undefined | null,
+  status: number | undefined | null,
+): GuestFailureKind {
+  const r = (reason ?? '').trim().toLowerCase();
+  if (r.startsWith('risk')) return GuestFailureKind.risk;
+  if (Object.prototype.hasOwnProperty.call(kindByReason, r)) return kindByReason[r]!;
   switch (status) {
     case 409:
-      return new GuestFailure(GuestFailureKind.concurrent, status);
+      return GuestFailureKind.concurrent;
     case 429:
-      return new GuestFailure(GuestFailureKind.budget, status);
+      return GuestFailureKind.budget;
     case 403:
-      return new GuestFailure(GuestFailureKind.risk, status);
+      return GuestFailureKind.risk;
     case undefined:
-      return new GuestFailure(GuestFailureKind.network, status);
+    case null:
+      return GuestFailureKind.network;
     default:
-      return new GuestFailure(GuestFailureKind.unknown, status);
+      return GuestFailureKind.unknown;
+  }
+}
+
+/**
+ * The guest refusal a failed request stands for. The "x-guest-block-reason" header wins over the
+ * body, even when it is empty; a failure without a reply is always `network`.
+ */
+export function guestFailureFromError(error: unknown): GuestFailure {
+  const failure = toApiError(error);
+  if (!(failure instanceof ApiError) || failure.status === undefined) {
+    return new GuestFailure(GuestFailureKind.network, undefined);
+  }
+  const header = failure.headers['x-guest-block-reason'];
+  const reason = (header ?? guestBlockReasonFromBody(failure.body))?.trim();
+  return new GuestFailure(classifyGuestFailure(reason, failure.status), failure.status);
+}
+
+const reasonCodes: Readonly<Record<GuestFailureKind, string>> = {
+  ipBanned: 'ip_banned',
+  device24h: 'device_24h',
+  device7d: 'device_7d',
+  ipSessions: 'ip_sessions',
+  subnet: 'subnet',
+  concurrent: 'concurrent',
+  budget: 'budget',
+  risk: 'risk',
+  network: '',
+  unknown: 'unknown',
+};
+
+/** The reason code telemetry records for a refusal; empty for `network`. */
+export function guestFailureReasonCode(failure: GuestFailure): string {
+  return reasonCodes[failure.kind];
+}
+
+/** A refusal by the backend's limits, as opposed to a connection problem or an unknown error. */
+export function isGuestRiskBlock(failure: GuestFailure): boolean {
+  return failure.kind !== GuestFailureKind.network && failure.kind !== GuestFailureKind.unknown;
+}
+
+/** The message shown for a refusal of that kind, in the interface language. */
+export function guestFailureMessage(kind: GuestFailureKind, l10n: AppLocalizations): string {
+  switch (kind) {
+    case GuestFailureKind.network:
+    case GuestFailureKind.unknown:
+      return l10n.connectionProblem;
+    case GuestFailureKind.budget:
+      return l10n.dailyTrialsTaken;
+    case GuestFailureKind.concurrent:
+      return l10n.trialCallInProgress;
+    case GuestFailureKind.device24h:
+    case GuestFailureKind.device7d:
+      // This device has had its trials: registering is the way on.
+      return l10n.networkTrialsUsedUpSignUp;
+    case GuestFailureKind.ipBanned:
+    case GuestFailureKind.ipSessions:
+    case GuestFailureKind.subnet:
+    case GuestFailureKind.risk:
+      return l10n.networkTrialsUsedUp;
   }
 }

@@ -1,11 +1,30 @@
-// The guest mode's public surface as the call engine and the guest pages use it.
-export { GUEST_SESSION_KEY, GuestController } from './guest-controller';
-export { GuestFailure, GuestFailureKind, guestFailureFromError } from './guest-failure';
-export type { GuestCallStart, GuestSession } from './guest-session';
+// The guest mode's model and controller, re-exported by the feature's index. Kept free of the UI
+// and telemetry modules so that Node tests of the call engine can load it.
 export {
+  GUEST_SESSION_KEY,
+  GuestController,
+  createGuestSession,
+  startGuestCall,
+} from './guest-controller';
+export {
+  GuestFailure,
+  GuestFailureKind,
+  classifyGuestFailure,
+  guestBlockReasonFromBody,
+  guestFailureFromError,
+  guestFailureMessage,
+  guestFailureReasonCode,
+  isGuestRiskBlock,
+} from './guest-failure';
+export type { GuestCallStart, GuestSession, StoredGuestSession } from './guest-session';
+export {
+  decodeGuestSession,
   guestCallStartFromJson,
   guestSessionFromReply,
   guestSessionFromStored,
   guestSessionToJson,
+  guestSessionToJsonText,
+  isGuestSessionExpired,
   isGuestSessionUsable,
+  parseGuestSession,
 } from './guest-session';
