@@ -68,13 +68,14 @@ const downlinkLatencies: number[] = [];
 let playback = { started: 0, drained: 0 };
 
 engine.frames.listen((data) => {
-  const bytes = decodeBase64(data);
-  frames.push({ bytes: bytes.length, peak: chunkPeak(bytes), at: performance.now() });
+  // Sent first, as the call's uplink does; the harness's own bookkeeping comes after.
   if (socket && socket.readyState === WebSocket.OPEN) {
     const capturedAt = webLastChunkCapturedAt();
     socket.send(JSON.stringify({ type: 'audio_frame', data }));
     if (capturedAt > 0) uplinkLatencies.push(performance.now() - capturedAt);
   }
+  const bytes = decodeBase64(data);
+  frames.push({ bytes: bytes.length, peak: chunkPeak(bytes), at: performance.now() });
 });
 engine.playbackStarted.listen(() => (playback.started += 1));
 engine.playbackDrained.listen(() => (playback.drained += 1));
