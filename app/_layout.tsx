@@ -1,10 +1,11 @@
 import '../src/core/boot';
 
-import { Slot } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useSyncExternalStore } from 'react';
 
 import { AppRoot } from '../src/core/app-root';
 import { isRootAttached, subscribeRootAttached } from '../src/core/root-gate';
+import { LoginGate } from '../src/core/router/login-gate-host';
 import { AppUpdateHost } from '../src/features/update';
 
 /** The root layout: nothing until start-up has filled the session store, then the app root. */
@@ -14,7 +15,9 @@ export default function RootLayout() {
   return (
     <AppRoot>
       <AppUpdateHost>
-        <Slot />
+        <LoginGate>
+          <Stack screenOptions={{ headerShown: false }} />
+        </LoginGate>
       </AppUpdateHost>
     </AppRoot>
   );

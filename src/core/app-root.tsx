@@ -11,6 +11,8 @@ import { PaperProvider } from 'react-native-paper';
 import type { Metrics } from 'react-native-safe-area-context';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { AppBootstrap } from './app-bootstrap';
+import { startCoreServices } from './app-root-start';
 import { debugLog } from './debug-log';
 import { RenderErrorBoundary } from './error-view';
 import { reportError } from './error-sink';
@@ -47,6 +49,8 @@ export function afterNextFrame(run: () => void): () => void {
 export interface AppRootStartDeps {
   readonly loadUiLanguage?: () => Promise<string>;
   readonly afterFrame?: (run: () => void) => () => void;
+  /** The core services (start-up refresh, observers, analytics gate); answers their teardown. */
+  readonly startCore?: (container: ProviderContainer) => () => void;
 }
 
 /**
@@ -54,9 +58,19 @@ export interface AppRootStartDeps {
  * Further start steps (sign-in refresh, observers, analytics) go before the first-frame request.
  */
 export function useAppRootStart(container: ProviderContainer, deps: AppRootStartDeps = {}): void {
-  const { loadUiLanguage = loadUiLanguageSetting, afterFrame = afterNextFrame } = deps;
+  const {
+    loadUiLanguage = loadUiLanguageSetting,
+    afterFrame = afterNextFrame,
+    startCore = startCoreServices,
+  } = deps;
   useEffect(() => {
     let mounted = true;
+    let stopCore: () => void = () => {};
+    try {
+      stopCore = startCore(container);
+    } catch (error) {
+      reportError(error);
+    }
     loadUiLanguage().then(
       (choice) => {
         if (mounted) container.read(uiLanguageProvider).set(choice);
@@ -70,6 +84,7 @@ export function useAppRootStart(container: ProviderContainer, deps: AppRootStart
     return () => {
       mounted = false;
       cancelFrame();
+      stopCore();
     };
     // Runs once for the root's lifetime.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,8 +118,10 @@ export function AppRoot({ container, startDeps, safeAreaMetrics, children }: App
       <SafeAreaProvider initialMetrics={safeAreaMetrics ?? initialWindowMetrics}>
         <InterfaceLocaleScope>
           <ThemedRoot>
-            <RootStart container={scope} deps={startDeps} />
-            <RenderErrorBoundary>{children}</RenderErrorBoundary>
+            <AppBootstrap>
+              <RootStart container={scope} deps={startDeps} />
+              <RenderErrorBoundary>{children}</RenderErrorBoundary>
+            </AppBootstrap>
           </ThemedRoot>
         </InterfaceLocaleScope>
       </SafeAreaProvider>

@@ -1,0 +1,7 @@
+import type { AuthNotifier } from './auth-notifier';
+
+/**
+ * The Android build exposes nothing. The web build (auth-probe.web.ts) lets the browser tests
+ * sign in from what the session store holds and sign out, without the sign-in page.
+ */
+export function exposeAuthProbe(_notifier: AuthNotifier): void {}

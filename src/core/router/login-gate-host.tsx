@@ -1,0 +1,75 @@
+import {
+  useGlobalSearchParams,
+  usePathname,
+  useRootNavigationState,
+  useSegments,
+} from 'expo-router';
+import type React from 'react';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { isSignedInSelector } from '../auth/auth-state';
+import { authProvider } from '../auth/auth-provider';
+import { useNotifier, useProvider } from '../use-provider';
+import { restartNavigation, rootNavigator } from './app-navigation';
+import { routeGuard } from './login-gate';
+
+/** The current location as "path?query", without the values of dynamic path segments. */
+export function useCurrentLocation(): string {
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const segments = useSegments();
+  const pathParams = new Set(
+    segments.filter((s) => s.startsWith('[')).map((s) => s.replace(/^\[(\.\.\.)?|\]$/g, '')),
+  );
+  // The not-found page catches the unknown path in a parameter of its own.
+  if (segments.some((s) => s === '+not-found')) pathParams.add('not-found');
+  const query: string[] = [];
+  for (const [key, raw] of Object.entries(params)) {
+    if (pathParams.has(key) || raw === undefined) continue;
+    for (const value of Array.isArray(raw) ? raw : [raw]) {
+      query.push(`${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+    }
+  }
+  return query.length > 0 ? `${pathname}?${query.join('&')}` : pathname;
+}
+
+/**
+ * Applies the login gate to every location and starts the navigation afresh whenever the
+ * signed-in flag changes. While a redirect is pending the page below stays covered, so a
+ * signed-out visitor never sees a protected page.
+ */
+export function LoginGate({ children }: { children: React.ReactNode }) {
+  const auth = useProvider(authProvider);
+  const signedIn = useNotifier(auth, isSignedInSelector);
+  const location = useCurrentLocation();
+  const ready = Boolean(useRootNavigationState()?.key);
+  const redirect = routeGuard(location, signedIn);
+  const lastSignedIn = useRef(signedIn);
+  const theme = useTheme();
+
+  useEffect(() => {
+    if (!ready) return;
+    if (lastSignedIn.current !== signedIn) {
+      lastSignedIn.current = signedIn;
+      restartNavigation(signedIn);
+      return;
+    }
+    if (redirect !== undefined && redirect !== location) rootNavigator().replace(redirect);
+  }, [ready, signedIn, redirect, location]);
+
+  return (
+    <View style={styles.fill}>
+      {children}
+      {redirect !== undefined ? (
+        <View
+          testID="login-gate-redirecting"
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
