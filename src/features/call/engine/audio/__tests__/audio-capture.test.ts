@@ -1,5 +1,6 @@
 import { MissingPluginError } from '@/platform/method-channel';
 
+import { createAudioService } from '../audio-engine';
 import {
   AudioServiceDisposedException,
   CaptureBusyException,
@@ -8,7 +9,14 @@ import {
 } from '../audio-service';
 import { decodeBase64 } from '../pcm';
 import type { EngineHarness } from '../testing/engine-harness';
-import { buildEngine, flatChunk, flush, pcm, toneChunk } from '../testing/engine-harness';
+import {
+  RecordingAudioTelemetry,
+  buildEngine,
+  flatChunk,
+  flush,
+  pcm,
+  toneChunk,
+} from '../testing/engine-harness';
 
 const T0 = new Date('2026-05-01T10:00:00.000Z').getTime();
 let harnesses: EngineHarness[] = [];
@@ -24,7 +32,11 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const h of harnesses) h.engine.dispose();
+  for (const h of harnesses) {
+    h.engine.dispose();
+    h.sessionPlatform.uninstall();
+    h.playbackPlatform.uninstall();
+  }
   harnesses = [];
   await flush();
   jest.useRealTimers();
@@ -374,5 +386,21 @@ describe('dispose', () => {
     h.recorder.current!.stop = () => Promise.reject(new MissingPluginError('stop', 'pcm'));
     await expect(h.engine.stopCapture()).resolves.toBeUndefined();
     expect(h.engine.capturing).toBe(false);
+  });
+});
+
+describe('a platform without audio modules', () => {
+  it('refuses capture and loses coach frames without throwing', async () => {
+    const telemetry = new RecordingAudioTelemetry();
+    const service = createAudioService({ telemetry });
+    try {
+      await expect(service.startCapture()).rejects.toBeInstanceOf(MicPermissionDeniedException);
+      expect(telemetry.statuses('mic_permission')).toEqual(['request_error', 'denied']);
+      await expect(service.playAudioFrame('AAAA')).resolves.toBeUndefined();
+      expect(telemetry.of('tts_stall').length).toBeGreaterThan(0);
+      await expect(service.stopCapture()).resolves.toBeUndefined();
+    } finally {
+      service.dispose();
+    }
   });
 });

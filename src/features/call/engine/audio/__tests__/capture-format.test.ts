@@ -10,7 +10,11 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const h of harnesses) h.engine.dispose();
+  for (const h of harnesses) {
+    h.engine.dispose();
+    h.sessionPlatform.uninstall();
+    h.playbackPlatform.uninstall();
+  }
   harnesses = [];
   await flush();
   jest.useRealTimers();
