@@ -409,6 +409,8 @@ export class MobileAudioPlayer {
   private started = false;
   private starting: Promise<void> | null = null;
   private rate = defaultPlaybackRate;
+  /** Bumped by reset: a start still on its way then throws its backend away. */
+  private generation = 0;
   private readonly channel: MethodChannel;
 
   constructor(private readonly deps: MobileAudioPlayerDeps) {
@@ -435,12 +437,18 @@ export class MobileAudioPlayer {
   }
 
   private async startBackend(): Promise<void> {
+    const generation = this.generation;
+    const adopt = (backend: PlaybackBackend) => {
+      if (generation !== this.generation) {
+        backend.dispose();
+        throw new Error('MobileAudioPlayer reset while starting');
+      }
+      this.backend = backend;
+      this.started = true;
+    };
     const native = new AudioTrackBackend(this.channel, this.deps.telemetry, this.rate);
     try {
       await native.start();
-      this.backend = native;
-      this.started = true;
-      return;
     } catch (error) {
       debugLog(
         'MobileAudioPlayer',
@@ -448,15 +456,16 @@ export class MobileAudioPlayer {
         `${describe(error)}; falling back to the legacy player`,
       );
       native.dispose();
+      const legacy = new LegacyAudioBackend(
+        this.deps.createClipPlayer,
+        this.deps.telemetry,
+        this.rate,
+      );
+      await legacy.init();
+      adopt(legacy);
+      return;
     }
-    const legacy = new LegacyAudioBackend(
-      this.deps.createClipPlayer,
-      this.deps.telemetry,
-      this.rate,
-    );
-    await legacy.init();
-    this.backend = legacy;
-    this.started = true;
+    adopt(native);
   }
 
   async write(bytes: Uint8Array): Promise<void> {
@@ -478,6 +487,7 @@ export class MobileAudioPlayer {
   }
 
   reset(): void {
+    this.generation += 1;
     this.backend?.dispose();
     this.backend = null;
     this.started = false;

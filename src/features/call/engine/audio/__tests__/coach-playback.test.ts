@@ -188,6 +188,17 @@ describe('native playback', () => {
     expect(h.telemetry.of('tts_stall').map((e) => e.count)).toEqual([1, 1, 3, 1]);
   });
 
+  it('lets go of a backend whose start answers after the service was disposed', async () => {
+    const h = setup();
+    h.playbackPlatform.answerNext('start', { kind: 'manual' });
+    const played = h.engine.playAudioFrame(frame(4, 1));
+    await flush();
+    h.engine.dispose();
+    h.playbackPlatform.release('start');
+    await played;
+    expect(playbackLog(h)).toEqual(['start:16000', 'stop']);
+  });
+
   it('drops a frame that is not Base64', async () => {
     const h = setup();
     const counts = countEvents(h);
