@@ -5,7 +5,12 @@
 import type { Href, router as expoRouter } from 'expo-router';
 
 import { payResultHref } from './payment-return-observer';
-import { clearRouteExtras } from './route-extras';
+import {
+  clearRouteExtras,
+  handOverExtras,
+  routeExtrasParam,
+  whenRouteClosed,
+} from './route-extras';
 
 export interface AppNavigator {
   push(href: string): void;
@@ -44,6 +49,22 @@ export function setRootNavigatorForTesting(next: AppNavigator | null): void {
 /** Opens the payment result of an order on top of the current page. */
 export function openPayResult(orderId: string): void {
   rootNavigator().push(payResultHref(orderId));
+}
+
+/**
+ * Opens a route on top with objects handed over to it (read there with `useRouteExtras`);
+ * resolves when that route is closed.
+ */
+export function pushWithExtras(
+  pathname: string,
+  extras: unknown,
+  navigator: AppNavigator = rootNavigator(),
+): Promise<void> {
+  const key = handOverExtras(extras);
+  const closed = whenRouteClosed(key);
+  const separator = pathname.includes('?') ? '&' : '?';
+  navigator.push(`${pathname}${separator}${routeExtrasParam}=${encodeURIComponent(key)}`);
+  return closed;
 }
 
 /**

@@ -1,6 +1,7 @@
 export type { AppNavigator } from './app-navigation';
 export {
   openPayResult,
+  pushWithExtras,
   restartNavigation,
   rootNavigator,
   setRootNavigatorForTesting,
@@ -31,4 +32,6 @@ export {
   releaseRouteExtras,
   routeExtras,
   routeExtrasParam,
+  whenRouteClosed,
 } from './route-extras';
+export { useRouteExtras } from './use-route-extras';

@@ -34,13 +34,33 @@ export function hrefWithExtras(
   return { pathname, params: { [routeExtrasParam]: handOverExtras(extras) } };
 }
 
-export function releaseRouteExtras(key: string): void {
-  held.delete(key);
+const closers = new Map<string, () => void>();
+
+/** Resolves when the route that received the extras under `key` closes. */
+export function whenRouteClosed(key: string): Promise<void> {
+  return new Promise((resolve) => {
+    const previous = closers.get(key);
+    closers.set(key, () => {
+      previous?.();
+      resolve();
+    });
+  });
 }
 
-/** Drops every hand-over (the router was rebuilt). */
+/** The route that held the extras closed: they are dropped and whoever pushed it hears so. */
+export function releaseRouteExtras(key: string): void {
+  held.delete(key);
+  const close = closers.get(key);
+  closers.delete(key);
+  close?.();
+}
+
+/** Drops every hand-over (the router was rebuilt); pending pushes count as closed. */
 export function clearRouteExtras(): void {
   held.clear();
+  const all = Array.from(closers.values());
+  closers.clear();
+  for (const close of all) close();
 }
 
 /** A value that is not a map from text keys counts as an empty map. */

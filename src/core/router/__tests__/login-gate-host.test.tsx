@@ -9,11 +9,19 @@ import { SessionKeys } from '../../session-store';
 import { MemorySessionValues } from '../../testing/memory-session-values';
 import { ProviderScope } from '../../use-provider';
 import { LoginGate } from '../login-gate-host';
+import { pushWithExtras } from '../app-navigation';
 import { handOverExtras, routeExtras } from '../route-extras';
+import { useRouteExtras } from '../use-route-extras';
 
 // standard-navigation ships untransformed ES modules that Jest's transform list leaves out;
 // expo-router only calls it for custom navigators, which these tests do not use.
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
+
+function GuestCall() {
+  const extras = useRouteExtras();
+  const agent = extras.guestAgent as { name?: string } | undefined;
+  return <Text testID="page-guest-call">{agent?.name ?? 'no coach'}</Text>;
+}
 
 const alice = {
   id: 'u1',
@@ -57,6 +65,7 @@ function setup(signedIn: boolean, initialUrl: string, stack = false) {
       'guest/agents': page('guest-agents'),
       'call/[agentId]': page('call'),
       '+not-found': page('not-found'),
+      'guest/call': GuestCall,
     },
     { initialUrl },
   );
@@ -119,5 +128,21 @@ describe('LoginGate in the router', () => {
     const { result } = setup(true, '/auth');
     expect(await screen.findByTestId('page-home')).toBeTruthy();
     expect(result.getPathname()).toBe('/');
+  });
+
+  it('hands objects to a pushed route and tells the pusher when it closes', async () => {
+    setup(false, '/guest/agents', true);
+    await screen.findByTestId('page-guest-agents');
+    let closed = false;
+    act(() => {
+      void pushWithExtras('/guest/call', { guestAgent: { name: 'Mia' } }).then(() => {
+        closed = true;
+      });
+    });
+    expect((await screen.findByTestId('page-guest-call')).props.children).toBe('Mia');
+    expect(closed).toBe(false);
+    await act(async () => router.back());
+    await screen.findByTestId('page-guest-agents');
+    expect(closed).toBe(true);
   });
 });
