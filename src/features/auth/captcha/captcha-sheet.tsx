@@ -1,0 +1,171 @@
+import type React from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Appbar, Modal, Portal, Text, useTheme } from 'react-native-paper';
+
+import { appConfig } from '@/core/config';
+import { useL10n } from '@/core/l10n';
+import type { CaptchaViewHandle, CaptchaViewProps } from '@/platform/captcha-view';
+import { CaptchaView } from '@/platform/captcha-view';
+
+import type { CaptchaPollTimers } from './captcha-poller';
+import { pollCaptchaTicket } from './captcha-poller';
+import { captchaOrigin, captchaPageUrl, ticketFromTitle } from './captcha-ticket';
+
+export interface CaptchaSheetProps {
+  readonly visible: boolean;
+  /** With the ticket of the solved page, or none when the user closed the sheet. */
+  readonly onFinish: (ticket: string | undefined) => void;
+  readonly baseUrl?: string;
+  /** The embedded page (tests pass a scripted one). */
+  readonly View?: React.ComponentType<CaptchaViewProps>;
+  readonly timers?: CaptchaPollTimers;
+}
+
+/**
+ * The bottom sheet with the backend's captcha page. After every finished page load it reads the
+ * page title for up to a minute; the first title with a ticket closes the sheet with it.
+ */
+export function CaptchaSheet({
+  visible,
+  onFinish,
+  baseUrl = appConfig.apiBaseUrl,
+  View: PageView = CaptchaView,
+  timers,
+}: CaptchaSheetProps) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const url = captchaPageUrl(baseUrl);
+  const origin = captchaOrigin(url);
+  const view = useRef<CaptchaViewHandle>(null);
+  const done = useRef(false);
+  const shown = useRef(visible);
+  const stops = useRef<(() => void)[]>([]);
+  shown.current = visible;
+
+  const stopAll = useCallback(() => {
+    for (const stop of stops.current) stop();
+    stops.current = [];
+  }, []);
+
+  useEffect(() => {
+    done.current = false;
+    return stopAll;
+  }, [visible, stopAll]);
+
+  const finish = useCallback(
+    (ticket: string | undefined) => {
+      if (done.current) return;
+      done.current = true;
+      stopAll();
+      if (shown.current) onFinish(ticket);
+    },
+    [onFinish, stopAll],
+  );
+
+  const onPageFinished = useCallback(() => {
+    stops.current.push(
+      pollCaptchaTicket({
+        readTitle: () => view.current?.readTitle() ?? Promise.resolve(undefined),
+        isActive: () => shown.current && !done.current,
+        ticketOf: ticketFromTitle,
+        onTicket: (ticket) => finish(ticket),
+        timers,
+      }),
+    );
+  }, [finish, timers]);
+
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={() => finish(undefined)}
+        style={styles.modal}
+        contentContainerStyle={[
+          styles.sheet,
+          { height: height * 0.75, backgroundColor: theme.colors.surface },
+        ]}
+      >
+        <View testID="captcha-sheet" style={styles.fill}>
+          <Appbar.Header statusBarHeight={0} style={{ backgroundColor: theme.colors.surface }}>
+            <Appbar.Action
+              icon="close"
+              testID="captcha-close"
+              accessibilityLabel={l10n.cancel}
+              onPress={() => finish(undefined)}
+            />
+            <Appbar.Content title={l10n.securityVerification} />
+          </Appbar.Header>
+          {origin ? (
+            <PageView
+              ref={view}
+              url={url}
+              allowedOrigin={origin}
+              onPageFinished={onPageFinished}
+              testID="captcha-web-view"
+            />
+          ) : (
+            <Text style={styles.unavailable}>{l10n.connectionProblem}</Text>
+          )}
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+/**
+ * The captcha sheet of a page: `requestCaptchaTicket` opens it and answers the ticket, or none
+ * when the user closes it; `sheet` goes into the page's tree.
+ */
+export function useCaptchaSheet(props: Omit<CaptchaSheetProps, 'visible' | 'onFinish'> = {}) {
+  const [visible, setVisible] = useState(false);
+  const waiting = useRef<((ticket: string | undefined) => void) | null>(null);
+
+  const requestCaptchaTicket = useCallback(
+    () =>
+      new Promise<string | undefined>((resolve) => {
+        waiting.current?.(undefined);
+        waiting.current = resolve;
+        setVisible(true);
+      }),
+    [],
+  );
+  const onFinish = useCallback((ticket: string | undefined) => {
+    setVisible(false);
+    const resolve = waiting.current;
+    waiting.current = null;
+    resolve?.(ticket);
+  }, []);
+  useEffect(() => () => waiting.current?.(undefined), []);
+
+  const { baseUrl, View: PageView, timers } = props;
+  const sheet = useMemo(
+    () => (
+      <CaptchaSheet
+        visible={visible}
+        onFinish={onFinish}
+        baseUrl={baseUrl}
+        View={PageView}
+        timers={timers}
+      />
+    ),
+    [visible, onFinish, baseUrl, PageView, timers],
+  );
+  return { requestCaptchaTicket, sheet };
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end' },
+  sheet: {
+    marginTop: 'auto',
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'hidden',
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
+  fill: { flex: 1 },
+  unavailable: { padding: 24, textAlign: 'center' },
+});
