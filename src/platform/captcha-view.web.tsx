@@ -34,7 +34,9 @@ export function CaptchaView({
   const pending = useRef(new Map<number, (title: string | undefined) => void>());
   const nextId = useRef(0);
   const finished = useRef(onPageFinished);
-  finished.current = onPageFinished;
+  useEffect(() => {
+    finished.current = onPageFinished;
+  }, [onPageFinished]);
 
   useEffect(() => {
     const waiting = pending.current;

@@ -42,7 +42,6 @@ export function CaptchaSheet({
   const done = useRef(false);
   const shown = useRef(visible);
   const stops = useRef<(() => void)[]>([]);
-  shown.current = visible;
 
   const stopAll = useCallback(() => {
     for (const stop of stops.current) stop();
@@ -50,6 +49,7 @@ export function CaptchaSheet({
   }, []);
 
   useEffect(() => {
+    shown.current = visible;
     done.current = false;
     return stopAll;
   }, [visible, stopAll]);
