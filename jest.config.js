@@ -3,7 +3,7 @@
 // real test-backend instance over loopback (files named *.node.test.ts), with Node's own fetch,
 // http and ws. The web implementations are exercised in the browser tests under e2e/.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-vector-icons|react-native-safe-area-context)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-vector-icons|react-native-safe-area-context|standard-navigation)',
 ];
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
