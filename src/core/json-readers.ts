@@ -20,7 +20,8 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 /** The object itself, or a JsonReadError naming what it is instead. */
 export function asJsonObject(value: unknown, what = 'value'): JsonObject {
-  if (!isJsonObject(value)) throw new JsonReadError(`${what}: expected an object, got ${kindOf(value)}`);
+  if (!isJsonObject(value))
+    throw new JsonReadError(`${what}: expected an object, got ${kindOf(value)}`);
   return value;
 }
 
@@ -96,7 +97,8 @@ export function toNumber(value: unknown, keys: Keys = 'value'): number {
   if (typeof value === 'string') {
     const trimmed = value.trim();
     const n = trimmed === '' ? NaN : Number(trimmed);
-    if (!Number.isFinite(n)) throw new JsonReadError(`${keyName(keys)}: "${value}" is not a number`);
+    if (!Number.isFinite(n))
+      throw new JsonReadError(`${keyName(keys)}: "${value}" is not a number`);
     return n;
   }
   return fail(keys, 'a number', value);
@@ -147,7 +149,8 @@ export function optDate(json: JsonObject, keys: Keys): Date | undefined {
   const value = optString(json, keys);
   if (value === undefined) return undefined;
   const date = new Date(value);
-  if (Number.isNaN(date.getTime())) throw new JsonReadError(`${keyName(keys)}: "${value}" is not a date`);
+  if (Number.isNaN(date.getTime()))
+    throw new JsonReadError(`${keyName(keys)}: "${value}" is not a date`);
   return date;
 }
 
