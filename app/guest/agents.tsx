@@ -1,16 +1,18 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeExtras, routeExtrasParam } from '../../src/core/router/route-extras';
+import { routeExtras, routeExtrasParam } from '../../src/core/router';
+import { GuestRegisterGuideHost, useGuestRouteExtras } from '../../src/features/auth';
 import { AgentsScreen } from '../../src/features/home';
 
 export default function GuestAgentsRoute() {
   const params = useLocalSearchParams<Record<string, string>>();
-  const extras = routeExtras(params[routeExtrasParam]);
+  const { guestSession, guestController } = useGuestRouteExtras(
+    routeExtras(params[routeExtrasParam]),
+  );
   return (
-    <AgentsScreen
-      scope="guest"
-      guestSession={extras.guestSession}
-      guestController={extras.guestController}
-    />
+    <>
+      <AgentsScreen scope="guest" guestSession={guestSession} guestController={guestController} />
+      <GuestRegisterGuideHost />
+    </>
   );
 }

@@ -31,6 +31,8 @@ export interface AppConfig {
   readonly fallbackUserId: string;
   /** Whether the top-up dialog offers app-store purchases. */
   readonly offerStorePurchases: boolean;
+  /** Where users write to for help (the home page's support link, the settings page). */
+  readonly supportEmail: string;
 }
 
 const baseUrl = env(
@@ -59,4 +61,9 @@ export const appConfig: AppConfig = Object.freeze({
   offerStorePurchases:
     env('EXPO_PUBLIC_OFFER_STORE_PURCHASES', process.env.EXPO_PUBLIC_OFFER_STORE_PURCHASES, '0') ===
     '1',
+  supportEmail: env(
+    'EXPO_PUBLIC_SUPPORT_EMAIL',
+    process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    'support@kelvaran.app',
+  ),
 });

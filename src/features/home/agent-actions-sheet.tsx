@@ -1,0 +1,53 @@
+import { List, useTheme } from 'react-native-paper';
+
+import { useL10n } from '../../core/l10n';
+import type { Agent } from '../../core/models/agent';
+import type { AgentAction } from './agents-screen-controller';
+import { BottomSheet } from './bottom-sheet';
+
+export interface AgentActionsSheetProps {
+  /** The coach whose actions are shown; none hides the sheet. */
+  readonly agent: Agent | undefined;
+  /** Called once the sheet is to close, with the chosen row (none for cancel or dismiss). */
+  readonly onClose: (action: AgentAction | undefined) => void;
+}
+
+/** The sheet of a card's more button: start a call, report the coach, or cancel. */
+export function AgentActionsSheet({ agent, onClose }: AgentActionsSheetProps) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const red = theme.dark ? '#F87171' : '#B91C1C';
+  const muted = theme.colors.onSurfaceVariant;
+  return (
+    <BottomSheet
+      visible={agent !== undefined}
+      onDismiss={() => onClose(undefined)}
+      testID="agent-actions-sheet"
+    >
+      {agent !== undefined ? (
+        <List.Subheader numberOfLines={1} style={{ color: muted }}>
+          {agent.displayName}
+        </List.Subheader>
+      ) : null}
+      <List.Item
+        testID="agent-action-start-call"
+        title={l10n.startCallButton}
+        left={(props) => <List.Icon {...props} icon="phone-outline" color={theme.colors.primary} />}
+        onPress={() => onClose('startCall')}
+      />
+      <List.Item
+        testID="agent-action-report"
+        title={l10n.reportThisCoachTitle}
+        titleStyle={{ color: red }}
+        left={(props) => <List.Icon {...props} icon="flag-outline" color={red} />}
+        onPress={() => onClose('report')}
+      />
+      <List.Item
+        testID="agent-action-cancel"
+        title={l10n.cancel}
+        left={(props) => <List.Icon {...props} icon="close" color={muted} />}
+        onPress={() => onClose(undefined)}
+      />
+    </BottomSheet>
+  );
+}
