@@ -1,5 +1,9 @@
-import { AuthScreen } from '../src/features/auth/auth-screen';
+import { useLocalSearchParams } from 'expo-router';
 
+import { AuthScreen } from '../src/features/auth';
+
+/** "/auth", or "/auth?mode=register" for the registration form (the guest sign-up page). */
 export default function AuthRoute() {
-  return <AuthScreen registerMode={false} />;
+  const { mode } = useLocalSearchParams<{ mode?: string }>();
+  return <AuthScreen registerMode={mode === 'register'} />;
 }

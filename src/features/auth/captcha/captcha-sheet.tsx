@@ -42,6 +42,11 @@ export function CaptchaSheet({
   const done = useRef(false);
   const shown = useRef(visible);
   const stops = useRef<(() => void)[]>([]);
+  // Each opening loads the page afresh (a ticket is good for one request only).
+  const [opening, setOpening] = useState({ visible, count: visible ? 1 : 0 });
+  if (opening.visible !== visible) {
+    setOpening({ visible, count: visible ? opening.count + 1 : opening.count });
+  }
 
   const stopAll = useCallback(() => {
     for (const stop of stops.current) stop();
@@ -99,6 +104,7 @@ export function CaptchaSheet({
           </Appbar.Header>
           {origin ? (
             <PageView
+              key={opening.count}
               ref={view}
               url={url}
               allowedOrigin={origin}

@@ -118,6 +118,8 @@ export function CountryPickerScreen({
           keyExtractor={(row) => row.alpha2}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={14}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          initialScrollIndex={initialIndex(rows, initialCode)}
           renderItem={({ item }) => (
             <CountryRow
               entry={item}
@@ -130,6 +132,14 @@ export function CountryPickerScreen({
       )}
     </SafeAreaView>
   );
+}
+
+const ROW_HEIGHT = 68;
+
+/** Opens the list at the marked row when it is far enough down to be out of sight. */
+function initialIndex(rows: readonly CountryEntry[], code: string | undefined): number | undefined {
+  const index = code ? rows.findIndex((r) => r.alpha2 === code) : -1;
+  return index > 3 ? index - 2 : undefined;
 }
 
 interface CountryRowProps {
@@ -216,8 +226,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
+    height: ROW_HEIGHT,
     paddingHorizontal: 16,
-    paddingVertical: 10,
   },
   bar: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 3 },
   flag: { fontSize: 30, lineHeight: 36 },

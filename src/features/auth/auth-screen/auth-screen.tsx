@@ -1,0 +1,515 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Button,
+  Divider,
+  HelperText,
+  Portal,
+  Snackbar,
+  Surface,
+  Text,
+  TextInput,
+  useTheme,
+} from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { apiClientProvider } from '@/core/api-client-provider';
+import type { AuthState } from '@/core/auth';
+import { authProvider } from '@/core/auth';
+import type { CountrySelection } from '@/core/countries';
+import { deviceNameLanguage, suggestCountryFromLocale } from '@/core/countries';
+import { useL10n } from '@/core/l10n';
+import type { AppNavigator } from '@/core/router';
+import { handOverExtras, rootNavigator, routeExtrasParam } from '@/core/router';
+import { trackGuestShown } from '@/core/telemetry';
+import { shallowEqual, useNotifier, useProvider } from '@/core/use-provider';
+import type { DeviceLocale } from '@/platform/device-locale';
+import { currentDeviceLocale } from '@/platform/device-locale';
+import type { CaptchaViewProps } from '@/platform/captcha-view';
+import { useCountryPicker } from '@/features/purchase';
+
+import { accountOperationsProvider } from '../account/account-operations';
+import { trackGuestRiskBlocked, trackGuestStart } from '../auth-telemetry';
+import { useCaptchaSheet } from '../captcha/captcha-sheet';
+import {
+  GuestController,
+  GuestFailure,
+  GuestFailureKind,
+  guestFailureMessage,
+  guestFailureReasonCode,
+  isGuestRiskBlock,
+} from '../guest';
+import {
+  AuthHeaderLogo,
+  CodeLimitHint,
+  CountryRow,
+  CurrencyBar,
+  DAILY_CODE_LIMIT,
+  DailyLimitCard,
+  LegalRow,
+} from './sign-up-parts';
+
+export const AuthMode = { login: 'login', register: 'register' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+export type AuthMode = (typeof AuthMode)[keyof typeof AuthMode];
+
+export const RESEND_COUNTDOWN_S = 60;
+const SNACK_MS = 4000;
+
+export interface AuthScreenProps {
+  /** Opens on the registration form instead of sign-in. */
+  readonly registerMode?: boolean;
+  /** Opens the password-reset page; without it the forgot link is left out. */
+  readonly onOpenPasswordReset?: () => void;
+  /** The page's guest controller (a new one on the app's API client by default). */
+  readonly guestController?: GuestController;
+  readonly navigator?: AppNavigator;
+  /** The device locale the country suggestion and the picker's names follow. */
+  readonly deviceLocale?: DeviceLocale;
+  /** The captcha page view (tests give a scripted one). */
+  readonly captchaView?: React.ComponentType<CaptchaViewProps>;
+}
+
+interface FieldErrors {
+  readonly name?: string;
+  readonly email?: string;
+  readonly code?: string;
+  readonly password?: string;
+}
+
+const authView = (s: AuthState) => ({
+  isLoading: s.isLoading,
+  error: s.error,
+  rateLimited: s.rateLimited,
+});
+
+/** The page of "/auth": sign-in, registration with an e-mail code, and the guest entry. */
+export function AuthScreen({
+  registerMode = false,
+  onOpenPasswordReset,
+  guestController,
+  navigator,
+  deviceLocale,
+  captchaView,
+}: AuthScreenProps) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const auth = useProvider(authProvider);
+  const ops = useProvider(accountOperationsProvider);
+  const api = useProvider(apiClientProvider);
+  const { isLoading, error, rateLimited } = useNotifier(auth, authView, shallowEqual);
+  const [locale] = useState(() => deviceLocale ?? currentDeviceLocale());
+  const [guest] = useState(() => guestController ?? new GuestController(api));
+  const { requestCaptchaTicket, sheet } = useCaptchaSheet({ View: captchaView });
+  const { openCountryPicker, picker } = useCountryPicker({
+    nameLanguage: deviceNameLanguage(locale),
+  });
+
+  const [mode, setMode] = useState<AuthMode>(registerMode ? AuthMode.register : AuthMode.login);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [name, setName] = useState('');
+  const [code, setCode] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [codeSent, setCodeSent] = useState(false);
+  const [countdown, setCountdown] = useState(0);
+  const [codesLeft, setCodesLeft] = useState(DAILY_CODE_LIMIT);
+  const [pickedCountry, setPickedCountry] = useState<CountrySelection | undefined>(undefined);
+  const [guestStarting, setGuestStarting] = useState(false);
+  const [snack, setSnack] = useState<{ text: string; id: number } | null>(null);
+
+  const mounted = useRef(true);
+  const captchaRequired = useRef<boolean | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const guestRunning = useRef(false);
+
+  const showSnack = useCallback((text: string) => {
+    if (mounted.current) setSnack((s) => ({ text, id: (s?.id ?? 0) + 1 }));
+  }, []);
+
+  const loadCaptchaConfig = useCallback(async () => {
+    const config = await ops.fetchCaptchaConfig();
+    // A configuration that cannot be read makes the captcha required, never optional.
+    if (mounted.current) captchaRequired.current = config?.enabled ?? true;
+  }, [ops]);
+
+  useEffect(() => {
+    mounted.current = true;
+    trackGuestShown();
+    if (registerMode) void loadCaptchaConfig();
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+    };
+    // Once for the page's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isRegister = mode === AuthMode.register;
+  const suggestion = suggestCountryFromLocale(locale);
+  const effectiveCountry = pickedCountry ?? suggestion;
+  const autoFilled = pickedCountry === undefined && suggestion !== undefined;
+
+  const validate = (): boolean => {
+    const next: FieldErrors = {
+      name: isRegister && name === '' ? l10n.enterYourName : undefined,
+      email:
+        email === '' ? l10n.enterYourEmail : email.includes('@') ? undefined : l10n.enterValidEmail,
+      code: isRegister && code.trim().length !== 6 ? l10n.enterSixDigitCode : undefined,
+      password:
+        password === ''
+          ? l10n.enterYourPassword
+          : isRegister && password.length < 6
+            ? l10n.passwordMinLength
+            : undefined,
+    };
+    setErrors(next);
+    return !next.name && !next.email && !next.code && !next.password;
+  };
+
+  const onSubmitAuth = () => {
+    if (!validate()) return;
+    if (!isRegister) {
+      void ops.login(email.trim(), password);
+      return;
+    }
+    if (!pickedCountry) {
+      showSnack(l10n.countryRequired);
+      return;
+    }
+    void ops.register(
+      email.trim(),
+      password,
+      name.trim(),
+      code.trim(),
+      pickedCountry.code,
+      pickedCountry.currency,
+    );
+  };
+
+  const startCountdown = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = setInterval(() => {
+      if (!mounted.current) {
+        if (timer.current) clearInterval(timer.current);
+        timer.current = null;
+        return;
+      }
+      setCountdown((c) => {
+        const next = Math.min(RESEND_COUNTDOWN_S, Math.max(0, c - 1));
+        if (next === 0 && timer.current) {
+          clearInterval(timer.current);
+          timer.current = null;
+        }
+        return next;
+      });
+    }, 1000);
+  };
+
+  const onSendCode = async () => {
+    const address = email.trim();
+    if (address === '' || !address.includes('@')) {
+      showSnack(l10n.enterValidEmailFirst);
+      return;
+    }
+    if (captchaRequired.current === undefined) {
+      await loadCaptchaConfig();
+      if (!mounted.current) return;
+    }
+    let ticket: string | undefined;
+    if (captchaRequired.current !== false) {
+      ticket = await requestCaptchaTicket();
+      // The user closed the sheet: nothing is sent and nothing is said.
+      if (ticket === undefined) return;
+    }
+    const ok = await ops.sendVerificationCode(address, ticket);
+    if (!mounted.current || !ok) return;
+    setCodeSent(true);
+    setCodesLeft((n) => Math.min(DAILY_CODE_LIMIT, Math.max(0, n - 1)));
+    setCountdown(RESEND_COUNTDOWN_S);
+    startCountdown();
+    showSnack(l10n.codeSentToEmail);
+  };
+
+  const onSwitchMode = () => {
+    const next = isRegister ? AuthMode.login : AuthMode.register;
+    setMode(next);
+    setErrors({});
+    auth.signOut();
+    if (next === AuthMode.register) void loadCaptchaConfig();
+  };
+
+  const onPickCountry = async () => {
+    const result = await openCountryPicker(effectiveCountry?.code);
+    if (!result || !mounted.current) return;
+    setPickedCountry(result);
+    if (result.currency !== '') showSnack(l10n.officialCurrencyInfo(result.currency));
+  };
+
+  const onContinueAsGuest = async () => {
+    if (guestRunning.current) return;
+    guestRunning.current = true;
+    setGuestStarting(true);
+    try {
+      const session = await guest.ensureGuestSession();
+      trackGuestStart();
+      if (!mounted.current) return;
+      const key = handOverExtras({ guestSession: session, guestController: guest });
+      (navigator ?? rootNavigator()).push(`/guest/agents?${routeExtrasParam}=${key}`);
+    } catch (failure) {
+      if (failure instanceof GuestFailure) {
+        if (isGuestRiskBlock(failure)) trackGuestRiskBlocked(guestFailureReasonCode(failure));
+        showSnack(guestFailureMessage(failure.kind, l10n));
+      } else {
+        showSnack(guestFailureMessage(GuestFailureKind.network, l10n));
+      }
+    } finally {
+      guestRunning.current = false;
+      if (mounted.current) setGuestStarting(false);
+    }
+  };
+
+  const sendDisabled = isLoading || countdown > 0;
+
+  return (
+    <SafeAreaView
+      testID="auth-screen"
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+    >
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="auth-scroll"
+      >
+        <View style={styles.column}>
+          <View style={[styles.header, { backgroundColor: theme.colors.primary }]}>
+            <AuthHeaderLogo />
+            <Text variant="titleMedium" style={styles.slogan}>
+              Kelvaran With Me.
+            </Text>
+          </View>
+          <Surface elevation={1} style={[styles.card, { backgroundColor: theme.colors.surface }]}>
+            <Text variant="headlineSmall" style={styles.title} testID="auth-title">
+              {isRegister ? l10n.createAccount : l10n.welcomeBack}
+            </Text>
+
+            {isRegister ? (
+              <Field error={errors.name}>
+                <TextInput
+                  testID="auth-name-field"
+                  mode="outlined"
+                  label={l10n.nameFieldLabel}
+                  value={name}
+                  onChangeText={setName}
+                  left={<TextInput.Icon icon="account-outline" />}
+                  autoComplete="name"
+                  error={errors.name !== undefined}
+                  outlineStyle={styles.outline}
+                />
+              </Field>
+            ) : null}
+
+            <Field error={errors.email}>
+              <TextInput
+                testID="auth-email-field"
+                mode="outlined"
+                label={l10n.emailFieldLabel}
+                value={email}
+                onChangeText={setEmail}
+                left={<TextInput.Icon icon="email-outline" />}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                error={errors.email !== undefined}
+                outlineStyle={styles.outline}
+              />
+            </Field>
+
+            {isRegister ? (
+              <>
+                <Field error={errors.code}>
+                  <View style={styles.codeRow}>
+                    <TextInput
+                      testID="auth-code-field"
+                      mode="outlined"
+                      label={l10n.verificationCode}
+                      value={code}
+                      onChangeText={setCode}
+                      keyboardType="number-pad"
+                      maxLength={6}
+                      autoComplete="one-time-code"
+                      error={errors.code !== undefined}
+                      style={styles.codeField}
+                      outlineStyle={styles.outline}
+                    />
+                    <Button
+                      testID="auth-send-code-button"
+                      mode="outlined"
+                      disabled={sendDisabled}
+                      onPress={() => void onSendCode()}
+                      style={styles.sendButton}
+                      contentStyle={styles.sendContent}
+                    >
+                      {codeSent ? l10n.resend : l10n.sendCode}
+                    </Button>
+                  </View>
+                </Field>
+                {rateLimited ? <DailyLimitCard /> : null}
+                <CodeLimitHint remaining={rateLimited ? 0 : codesLeft} />
+              </>
+            ) : null}
+
+            <Field error={errors.password}>
+              <TextInput
+                testID="auth-password-field"
+                mode="outlined"
+                label={l10n.password}
+                value={password}
+                onChangeText={setPassword}
+                secureTextEntry
+                left={<TextInput.Icon icon="lock-outline" />}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete={isRegister ? 'new-password' : 'current-password'}
+                error={errors.password !== undefined}
+                outlineStyle={styles.outline}
+                onSubmitEditing={onSubmitAuth}
+              />
+            </Field>
+
+            {isRegister ? (
+              <>
+                <CountryRow
+                  country={effectiveCountry}
+                  autoFilled={autoFilled}
+                  onPress={() => void onPickCountry()}
+                />
+                {effectiveCountry && effectiveCountry.currency !== '' ? (
+                  <CurrencyBar currency={effectiveCountry.currency} />
+                ) : null}
+              </>
+            ) : null}
+
+            {error !== undefined && !rateLimited ? (
+              <Text testID="auth-error-text" style={[styles.error, { color: theme.colors.error }]}>
+                {error}
+              </Text>
+            ) : null}
+
+            <Button
+              testID="auth-submit-button"
+              mode="contained"
+              disabled={isLoading}
+              loading={isLoading}
+              onPress={onSubmitAuth}
+              style={styles.submit}
+              contentStyle={styles.submitContent}
+              labelStyle={styles.submitLabel}
+            >
+              {isLoading ? '' : isRegister ? l10n.registerButton : l10n.loginButton}
+            </Button>
+
+            {isRegister ? <LegalRow /> : null}
+
+            <View style={styles.links}>
+              {!isRegister && onOpenPasswordReset ? (
+                <>
+                  <Button testID="forgot-entry-button" mode="text" onPress={onOpenPasswordReset}>
+                    {l10n.forgotPassword}
+                  </Button>
+                  <Text style={{ color: theme.colors.onSurfaceVariant }}>·</Text>
+                </>
+              ) : null}
+              <Button testID="auth-mode-switch" mode="text" onPress={onSwitchMode}>
+                {isRegister ? l10n.haveAccountLogin : l10n.noAccountRegister}
+              </Button>
+            </View>
+
+            <Divider />
+            <Button
+              testID="auth-guest-entry"
+              mode="outlined"
+              icon="gift-outline"
+              disabled={guestStarting}
+              loading={guestStarting}
+              onPress={() => void onContinueAsGuest()}
+              contentStyle={styles.guestContent}
+            >
+              {l10n.tryBeforeSigningUp}
+            </Button>
+          </Surface>
+        </View>
+      </ScrollView>
+      {sheet}
+      {picker}
+      <Portal>
+        <Snackbar
+          key={snack?.id}
+          testID="auth-snackbar"
+          visible={snack !== null}
+          duration={SNACK_MS}
+          onDismiss={() => setSnack(null)}
+          wrapperStyle={styles.snackWrapper}
+        >
+          {snack?.text ?? ''}
+        </Snackbar>
+      </Portal>
+    </SafeAreaView>
+  );
+}
+
+/** A form field with its validation message under it. */
+function Field({ error, children }: { error: string | undefined; children: React.ReactNode }) {
+  return (
+    <View>
+      {children}
+      {error !== undefined ? (
+        <HelperText type="error" visible padding="none">
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  header: {
+    alignItems: 'center',
+    paddingTop: 20,
+    paddingBottom: 20,
+    paddingHorizontal: 16,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+  },
+  slogan: { color: '#FFFFFF', marginTop: 2, letterSpacing: 0.3 },
+  card: {
+    padding: 20,
+    gap: 14,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+  },
+  title: { fontWeight: '700', marginBottom: 2 },
+  outline: { borderRadius: 12 },
+  codeRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  codeField: { flex: 1 },
+  sendButton: { marginTop: 6, borderRadius: 12, justifyContent: 'center' },
+  sendContent: { height: 56 },
+  error: { textAlign: 'center' },
+  submit: { borderRadius: 14 },
+  submitContent: { height: 52 },
+  submitLabel: { fontSize: 16, fontWeight: '700' },
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  guestContent: { height: 48 },
+  snackWrapper: { alignSelf: 'center', maxWidth: 520, width: '100%' },
+});
