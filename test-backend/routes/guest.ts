@@ -1,0 +1,48 @@
+/**
+ * Guest refusals. The guest session and guest call endpoints themselves live with the call
+ * routes; these switches make the next guest requests refused the ways the backend refuses them:
+ * with the reason in the "x-guest-block-reason" header, in the body's "reason", or in a "detail"
+ * object's "reason".
+ *
+ *   POST /test-guest/refuse {"endpoint": "session" | "call", "status": 403,
+ *                            "reason": "device_24h", "via": "header" | "body" | "detail",
+ *                            "times": 1}
+ */
+import type { TestBackend } from '../types';
+
+const paths = { session: '/api/guest/session', call: '/api/guest/call' } as const;
+
+export type GuestRefusalVia = 'header' | 'body' | 'detail';
+
+export interface GuestRefusal {
+  readonly endpoint?: keyof typeof paths;
+  readonly status?: number;
+  readonly reason?: string;
+  readonly via?: GuestRefusalVia;
+  readonly times?: number;
+}
+
+/** Arms the refusal of the next guest request(s) of an endpoint. */
+export function refuseGuest(app: TestBackend, refusal: GuestRefusal): void {
+  const { endpoint = 'session', status = 403, reason, via = 'header', times = 1 } = refusal;
+  const headers: Record<string, string> =
+    via === 'header' && reason !== undefined ? { 'x-guest-block-reason': reason } : {};
+  const body =
+    reason === undefined || via === 'header'
+      ? { detail: 'Guest access refused' }
+      : via === 'body'
+        ? { reason, detail: 'Guest access refused' }
+        : { detail: { reason, message: 'Guest access refused' } };
+  app.fault({ path: paths[endpoint], method: 'POST', status, headers, body, times });
+}
+
+export function register(app: TestBackend): void {
+  app.route('POST', '/test-guest/refuse', (req) => {
+    const b = (req.body ?? {}) as GuestRefusal;
+    if (b.endpoint !== undefined && !(b.endpoint in paths)) {
+      return { status: 422, body: { detail: 'endpoint must be "session" or "call"' } };
+    }
+    refuseGuest(app, b);
+    return { body: { ok: true } };
+  });
+}
