@@ -4,18 +4,23 @@
  * with the reason in the "x-guest-block-reason" header, in the body's "reason", or in a "detail"
  * object's "reason".
  *
- *   POST /test-guest/refuse {"endpoint": "session" | "call", "status": 403,
+ *   POST /test-guest/refuse {"endpoint": "session" | "call" | "agents", "status": 403,
  *                            "reason": "device_24h", "via": "header" | "body" | "detail",
  *                            "times": 1}
  */
 import type { TestBackend } from '../types';
 
-const paths = { session: '/api/guest/session', call: '/api/guest/call' } as const;
+const endpoints = {
+  session: { path: '/api/guest/session', method: 'POST' },
+  call: { path: '/api/guest/call', method: 'POST' },
+  // The coach list the guest home loads.
+  agents: { path: '/api/agents', method: 'GET' },
+} as const;
 
 export type GuestRefusalVia = 'header' | 'body' | 'detail';
 
 export interface GuestRefusal {
-  readonly endpoint?: keyof typeof paths;
+  readonly endpoint?: keyof typeof endpoints;
   readonly status?: number;
   readonly reason?: string;
   readonly via?: GuestRefusalVia;
@@ -33,14 +38,14 @@ export function refuseGuest(app: TestBackend, refusal: GuestRefusal): void {
       : via === 'body'
         ? { reason, detail: 'Guest access refused' }
         : { detail: { reason, message: 'Guest access refused' } };
-  app.fault({ path: paths[endpoint], method: 'POST', status, headers, body, times });
+  app.fault({ ...endpoints[endpoint], status, headers, body, times });
 }
 
 export function register(app: TestBackend): void {
   app.route('POST', '/test-guest/refuse', (req) => {
     const b = (req.body ?? {}) as GuestRefusal;
-    if (b.endpoint !== undefined && !(b.endpoint in paths)) {
-      return { status: 422, body: { detail: 'endpoint must be "session" or "call"' } };
+    if (b.endpoint !== undefined && !Object.hasOwn(endpoints, b.endpoint)) {
+      return { status: 422, body: { detail: 'endpoint must be "session", "call" or "agents"' } };
     }
     refuseGuest(app, b);
     return { body: { ok: true } };
