@@ -39,12 +39,18 @@ async function registrations(backend: RunningBackend) {
 const sendCodeRequests = (backend: RunningBackend) =>
   backend.backend.requestLog.filter((r) => r.path === '/api/auth/send-code');
 
-async function pickCountry(page: Page, query: string, code: string) {
+async function pickCountry(page: Page, query: string, code: string, shot?: string) {
   await byId(page, 'country-row-entry').click();
   await expect(byId(page, 'country-picker-screen')).toBeVisible();
+  if (shot) {
+    await page.waitForTimeout(400);
+    await screenshot(page, shot);
+  }
   await byId(page, 'country-search-field').fill(query);
   await byId(page, `country-row-${code}`).click();
   await expect(byId(page, 'country-picker-screen')).toBeHidden();
+  // Let the picker's closing slide finish before anything looks at the page.
+  await page.waitForTimeout(400);
 }
 
 async function fillRegistration(page: Page, email: string) {
@@ -114,7 +120,7 @@ test('registration goes through the captcha, needs a picked country and signs th
   await expect(page.getByText('Country is required')).toBeVisible();
   expect(await registrations(backend)).toEqual([]);
 
-  await pickCountry(page, 'japan', 'JP');
+  await pickCountry(page, 'japan', 'JP', 'country-picker');
   await expect(byId(page, 'country-autofilled-badge')).toBeHidden();
   await expect(byId(page, 'currency-preview-bar')).toContainText('JPY');
   await screenshot(page, 'auth-register-filled');

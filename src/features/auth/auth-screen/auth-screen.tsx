@@ -498,8 +498,9 @@ const styles = StyleSheet.create({
   outline: { borderRadius: 12 },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   codeField: { flex: 1 },
+  // The outlined field's box starts 6 below its top (room for the floating label).
   sendButton: { marginTop: 6, borderRadius: 12, justifyContent: 'center' },
-  sendContent: { height: 56 },
+  sendContent: { height: 50 },
   error: { textAlign: 'center' },
   submit: { borderRadius: 14 },
   submitContent: { height: 52 },

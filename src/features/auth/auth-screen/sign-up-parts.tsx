@@ -60,6 +60,19 @@ export function CountryRow({ country, autoFilled, onPress }: CountryRowProps) {
             <View style={styles.countryCodes}>
               <Text style={[styles.isoCode, { color: theme.colors.primary }]}>{country.code}</Text>
               <Text style={{ color: theme.colors.onSurfaceVariant }}>{country.currency}</Text>
+              {autoFilled ? (
+                <Text
+                  testID="country-autofilled-badge"
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[
+                    styles.badge,
+                    { color: theme.colors.primary, backgroundColor: theme.colors.primaryContainer },
+                  ]}
+                >
+                  {l10n.autoFilledChange}
+                </Text>
+              ) : null}
             </View>
           </>
         ) : (
@@ -68,19 +81,6 @@ export function CountryRow({ country, autoFilled, onPress }: CountryRowProps) {
           </Text>
         )}
       </View>
-      {autoFilled ? (
-        <Text
-          testID="country-autofilled-badge"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[
-            styles.badge,
-            { color: theme.colors.primary, backgroundColor: theme.colors.primaryContainer },
-          ]}
-        >
-          {l10n.autoFilledChange}
-        </Text>
-      ) : null}
       <Icon source="chevron-down" size={24} color={theme.colors.onSurfaceVariant} />
     </Pressable>
   );
@@ -191,10 +191,10 @@ const styles = StyleSheet.create({
   },
   countryFlag: { fontSize: 26, lineHeight: 32 },
   countryMiddle: { flex: 1, gap: 2 },
-  countryCodes: { flexDirection: 'row', gap: 8 },
+  countryCodes: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   isoCode: { fontWeight: '700' },
   badge: {
-    maxWidth: 140,
+    flexShrink: 1,
     fontSize: 11,
     paddingHorizontal: 8,
     paddingVertical: 3,
