@@ -12,7 +12,12 @@ module.exports = {
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/([^/]+)/.+',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/index\\.tsx?$',
+          // The guest session's UI-free entry, which the call engine's Node tests load.
+          '^src/features/auth/guest/index\\.ts$',
+        ],
       },
     },
     {
