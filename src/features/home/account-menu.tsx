@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Divider, Icon, Menu, Text, useTheme } from 'react-native-paper';
 
+import { LazyMenu } from './lazy-menu';
+
 import type { UserProfile } from '../../core/auth/user-profile';
 import { useL10n } from '../../core/l10n';
 import type { QuotaInfo } from '../../core/models/quota';
@@ -34,7 +36,7 @@ export function AccountMenu({ user, quota, feedbackEntryEnabled, onSelect }: Acc
   const line = quotaMenuLine(quota, l10n);
   const hint = theme.colors.onSurfaceVariant;
   return (
-    <Menu
+    <LazyMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
@@ -139,7 +141,7 @@ export function AccountMenu({ user, quota, feedbackEntryEnabled, onSelect }: Acc
         titleStyle={{ color: theme.colors.error }}
         onPress={() => choose('logout')}
       />
-    </Menu>
+    </LazyMenu>
   );
 }
 

@@ -1,5 +1,42 @@
-import { PlaceholderPage } from '../../core/placeholder-page';
+/**
+ * The home page ("/" signed in, "/guest/agents" for guests): builds the page's state holder on
+ * the app's services, and shows what the holder asks for (sheets, pages, dialogs, snack bars).
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Snackbar, useTheme } from 'react-native-paper';
+
+import { FeatureFlagsClient } from '../../core/analytics/feature-flags';
+import { apiClientProvider } from '../../core/api-client-provider';
+import { authProvider } from '../../core/auth/auth-provider';
+import { appConfig } from '../../core/config';
+import { useL10n } from '../../core/l10n';
+import { targetLanguageProvider } from '../../core/l10n/locale-resolution';
+import type { Agent } from '../../core/models/agent';
 import type { CallScope } from '../../core/models/call-scope';
+import { pushWithExtras, rootNavigator } from '../../core/router';
+import { useNotifier, useProvider } from '../../core/use-provider';
+import type { GuestSession } from '../auth';
+import { GuestController, openGuestSignupScreen, showGuestRegisterGuide } from '../auth';
+import { openLink } from '../call';
+import { CoachEditorScreen, CoachReportScreen, MyCoachesScreen } from '../coaches';
+import { FeedbackFormSheet } from '../feedback';
+import { PromoScene, PromoSlotCard, usePromoSlots } from '../promo';
+import { TopUpDialogHost, showTopUpDialog } from '../purchase';
+import { AgentActionsSheet } from './agent-actions-sheet';
+import { fetchAgents, updateTargetLanguage } from './agents-api';
+import type {
+  AgentAction,
+  AgentsScreenDeps,
+  HomeNavigator,
+  HomePage as PushedPage,
+  HomeUi,
+} from './agents-screen-controller';
+import { AgentsScreenController } from './agents-screen-controller';
+import { BottomSheet } from './bottom-sheet';
+import { GuestHome } from './guest-home';
+import { HomePage } from './home-page';
+import { useHomeTelemetry } from './home-telemetry';
 
 export interface AgentsScreenProps {
   readonly scope: CallScope;
@@ -9,12 +46,196 @@ export interface AgentsScreenProps {
   readonly guestController?: unknown;
 }
 
-/** Placeholder of the coach-list page ("/" signed in, "/guest/agents" for guests). */
-export function AgentsScreen({ scope }: AgentsScreenProps) {
+/** A hand-over value that is a guest session, else none. */
+export function asGuestSession(value: unknown): GuestSession | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const v = value as Partial<GuestSession>;
+  return typeof v.guestToken === 'string' &&
+    typeof v.guestSessionId === 'string' &&
+    typeof v.quotaSec === 'number' &&
+    v.expiresAt instanceof Date
+    ? (v as GuestSession)
+    : undefined;
+}
+
+/** The app router's navigation, as the page uses it. */
+export const routerHomeNavigator: HomeNavigator = Object.freeze({
+  go: (href: string) => rootNavigator().replace(href),
+  push: (href: string) => rootNavigator().push(href),
+  pushWithExtras: (pathname: string, extras: Readonly<Record<string, unknown>>) =>
+    pushWithExtras(pathname, extras),
+});
+
+export function AgentsScreen(props: AgentsScreenProps) {
+  return <AgentsScreenView {...props} navigator={routerHomeNavigator} />;
+}
+
+export interface AgentsScreenViewProps extends AgentsScreenProps {
+  readonly navigator: HomeNavigator;
+}
+
+type Pending<T> = { readonly value: T; readonly resolve: () => void };
+
+/** The page on the app's providers, with the navigator given (tests give a fake one). */
+export function AgentsScreenView({
+  scope,
+  guestSession,
+  guestController,
+  navigator,
+}: AgentsScreenViewProps) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const l10nRef = useRef(l10n);
+  useEffect(() => {
+    l10nRef.current = l10n;
+  }, [l10n]);
+  const api = useProvider(apiClientProvider);
+  const auth = useProvider(authProvider);
+  const practiceLanguage = useProvider(targetLanguageProvider);
+  const telemetry = useHomeTelemetry();
+
+  const [snack, setSnack] = useState<{ text: string; duration: number; id: number }>();
+  const [actions, setActions] = useState<{
+    agent: Agent;
+    resolve: (a: AgentAction | undefined) => void;
+  }>();
+  const [page, setPage] = useState<Pending<PushedPage>>();
+  const [feedbackOpen, setFeedbackOpen] = useState(false);
+
+  const ui = useMemo<HomeUi>(
+    () => ({
+      showSnackBar: (text, duration) => setSnack((s) => ({ text, duration, id: (s?.id ?? 0) + 1 })),
+      showAgentActions: (agent) =>
+        new Promise((resolve) => {
+          setActions({ agent, resolve });
+        }),
+      openTopUp: (source, onPurchased) => void showTopUpDialog({ source, onPurchased }),
+      openPage: (value) =>
+        new Promise<void>((resolve) => {
+          setPage({ value, resolve });
+        }),
+      openFeedbackForm: () => setFeedbackOpen(true),
+      openUrl: (url) => void openLink(url),
+      showGuestRegisterGuide: (agentId, agentName) => showGuestRegisterGuide(agentId, agentName),
+      openGuestSignup: (agentId, agentName) => openGuestSignupScreen(agentId, agentName),
+    }),
+    [],
+  );
+
+  const givenSession = asGuestSession(guestSession);
+  const givenController = guestController instanceof GuestController ? guestController : undefined;
+  const [controller, setController] = useState<AgentsScreenController>();
+  useEffect(() => {
+    const deps: AgentsScreenDeps = {
+      scope,
+      guestSession: givenSession,
+      // "/guest/agents" reached without a controller (a reload, a typed address) gets a new one.
+      guestController:
+        givenController ?? (scope === 'guest' ? new GuestController(api) : undefined),
+      api: {
+        fetchAgents: (language) => fetchAgents(api, language),
+        fetchQuota: () => api.fetchQuota(),
+        fetchFlags: () => new FeatureFlagsClient(api).fetchFlags(),
+        updateTargetLanguage: (userId, code) => updateTargetLanguage(api, userId, code),
+      },
+      practiceLanguage,
+      auth,
+      navigator,
+      telemetry,
+      ui,
+      l10n: () => l10nRef.current,
+      newGuestController: () => new GuestController(api),
+      supportEmail: appConfig.supportEmail,
+    };
+    const next = new AgentsScreenController(deps);
+    setController(next);
+    next.homeInitState();
+    return () => next.homeDispose();
+  }, [scope, givenSession, givenController, api, practiceLanguage, auth, navigator, telemetry, ui]);
+
+  const closePage = () => {
+    page?.resolve();
+    setPage(undefined);
+  };
+
   return (
-    <PlaceholderPage
-      testID={scope === 'guest' ? 'guest-agents-screen' : 'agents-screen'}
-      title={scope === 'guest' ? 'Coach list (guest)' : 'Coach list'}
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      {controller ? <LoadedPage controller={controller} /> : null}
+      <AgentActionsSheet
+        agent={actions?.agent}
+        onClose={(action) => {
+          actions?.resolve(action);
+          setActions(undefined);
+        }}
+      />
+      <BottomSheet
+        visible={feedbackOpen}
+        fullHeight
+        radius={20}
+        onDismiss={() => setFeedbackOpen(false)}
+        testID="feedback-sheet"
+      >
+        <FeedbackFormSheet onClose={() => setFeedbackOpen(false)} />
+      </BottomSheet>
+      <Modal
+        visible={page !== undefined}
+        animationType="slide"
+        onRequestClose={closePage}
+        presentationStyle="fullScreen"
+      >
+        {page?.value.kind === 'coachReport' ? (
+          <CoachReportScreen agentId={page.value.agentId} onClose={closePage} />
+        ) : page?.value.kind === 'coachEditor' ? (
+          <CoachEditorScreen onClose={closePage} />
+        ) : page?.value.kind === 'myCoaches' ? (
+          <MyCoachesScreen onClose={closePage} />
+        ) : null}
+      </Modal>
+      <TopUpDialogHost />
+      <Snackbar
+        key={snack?.id}
+        testID="home-snackbar"
+        visible={snack !== undefined}
+        duration={snack?.duration}
+        onDismiss={() => setSnack(undefined)}
+      >
+        {snack?.text ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+function LoadedPage({ controller }: { controller: AgentsScreenController }) {
+  const state = useNotifier(controller, (s) => s);
+  const auth = useProvider(authProvider);
+  const user = useNotifier(auth, (s) => s.user);
+  const practiceLanguage = useNotifier(useProvider(targetLanguageProvider), (s) => s);
+  const promoSlots = usePromoSlots(PromoScene.homeTop);
+  const promo =
+    promoSlots.length > 0 ? (
+      <PromoSlotCard scene={PromoScene.homeTop} slot={promoSlots[0]} compact={false} />
+    ) : undefined;
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void controller.refreshAgents().finally(() => {
+      if (controller.mounted) setRefreshing(false);
+    });
+  }, [controller]);
+  if (controller.isGuestHome) {
+    return <GuestHome controller={controller} state={state} promo={promo} />;
+  }
+  return (
+    <HomePage
+      controller={controller}
+      state={state}
+      user={user}
+      practiceLanguage={practiceLanguage}
+      promo={promo}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

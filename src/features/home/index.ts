@@ -1,5 +1,8 @@
 // The home page and the coach views it shares with other pages.
-export { AgentsScreen } from './agents-screen';
-export type { AgentsScreenProps } from './agents-screen';
+export { AgentsScreen, AgentsScreenView } from './agents-screen';
+export type { AgentsScreenProps, AgentsScreenViewProps } from './agents-screen';
+export { AgentCard } from './agent-card';
+export type { AgentCardProps } from './agent-card';
+export { AgentSectionList } from './agent-section-list';
 export type { ScopeFeatures } from './scope-features';
 export { featuresFor, fullScopeFeatures, guestScopeFeatures } from './scope-features';

@@ -4,6 +4,7 @@ import { Icon, Menu, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '../../core/l10n';
 import { accentColor } from './colors';
+import { LazyMenu } from './lazy-menu';
 import type { WidthClass } from './practice-languages';
 import { practiceLanguageName, practiceLanguages } from './practice-languages';
 
@@ -26,7 +27,7 @@ export function PracticeLanguageSelector({
   const narrow = width === 'narrow';
   const label = practiceLanguageName(l10n, value);
   return (
-    <Menu
+    <LazyMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
@@ -82,7 +83,7 @@ export function PracticeLanguageSelector({
           }}
         />
       ))}
-    </Menu>
+    </LazyMenu>
   );
 }
 

@@ -1,0 +1,247 @@
+/**
+ * The home page in the browser against the test backend: the signed-in coach list with its
+ * sections, cards, quota bar and account menu, the practice-language switch, the error and empty
+ * views, opening a call, and the guest home with its trial banner.
+ */
+import type { Page } from '@playwright/test';
+
+import { agentsFixtures } from '../test-backend/routes/agents';
+import { fixtureUser, issueToken } from '../test-backend/routes/core';
+import type { LoggedRequest, TestBackend } from '../test-backend/types';
+import { expect, screenshot, test } from './support';
+
+async function waitForMark(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      (
+        (globalThis as { __kelvaranStartupMarks?: { name: string }[] }).__kelvaranStartupMarks ?? []
+      ).some((m) => m.name === wanted),
+    name,
+  );
+}
+
+/** Opens the app signed in as the fixture user, as a sign-in followed by a reload would. */
+async function openSignedIn(page: Page, backend: TestBackend, url: (p: string) => string) {
+  await page.goto(url('/auth'));
+  await waitForMark(page, 'runApp_done');
+  await page.evaluate(
+    async ({ token, user }) => {
+      const store = (
+        globalThis as {
+          __kelvaranSessionStore?: { write(k: string, v: string): void; whenIdle(): Promise<void> };
+        }
+      ).__kelvaranSessionStore;
+      if (!store) throw new Error('no session store probe');
+      store.write('kelvaran_token', token);
+      store.write('kelvaran_user', JSON.stringify(user));
+      await store.whenIdle();
+    },
+    { token: issueToken(backend), user: fixtureUser },
+  );
+  await page.goto(url('/'));
+  await expect(page.getByTestId('agents-screen')).toBeVisible();
+}
+
+/** Page errors and failed script work; failed loads of pictures and refused requests are expected. */
+const realErrors = (errors: readonly string[]) =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+/** Voice-data consent as an earlier call stored it, so that a call starts without the sheet. */
+async function grantVoiceConsent(page: Page) {
+  await page.evaluate(() => localStorage.setItem('voice_consent_granted_v1', 'true'));
+}
+
+/** Answers the quota with a fixed remaining time for the rest of the test. */
+function quotaOf(backend: TestBackend, seconds: number) {
+  backend.fault({
+    path: '/api/quota',
+    method: 'GET',
+    status: 200,
+    body: { total_remaining_sec: seconds, free_quota_sec: 0, paid_quota_sec: seconds },
+    times: Infinity,
+  });
+}
+
+const requests = (backend: TestBackend, method: string, path: string | RegExp): LoggedRequest[] =>
+  backend.requestLog.filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+
+test('signed in, the coach list shows its sections, cards, quota bar and account menu', async ({
+  page,
+  appUrl,
+  backend,
+  consoleErrors,
+}) => {
+  quotaOf(backend.backend, 1500);
+  await openSignedIn(page, backend.backend, appUrl);
+
+  const list = page.getByTestId('agents-list');
+  await expect(list.getByTestId('agent-card-coach-anna')).toBeVisible();
+  await expect(list.getByTestId('agent-section-header').first()).toContainText('My Coaches');
+  await expect(list.getByTestId('agent-section-header').nth(1)).toContainText('Continue');
+  const anna = list.getByTestId('agent-card-coach-anna');
+  await expect(anna.getByTestId('agent-card-level')).toHaveText('A2-B2');
+  await expect(anna.getByTestId('agent-card-pace')).toHaveText('Fast');
+  await expect(anna.getByTestId('agent-avatar-image')).toBeVisible();
+  // A coach without a picture shows its initials.
+  await expect(
+    list.getByTestId('agent-card-custom-u-1-max').getByTestId('agent-avatar-initials'),
+  ).toHaveText('MT');
+  await expect(page.getByTestId('quota-bar-text')).toHaveText('Call time left: 25 min');
+  expect(requests(backend.backend, 'GET', '/api/agents')[0].query).toEqual({ language: 'en' });
+  // Let the portraits arrive before the picture is taken.
+  await expect
+    .poll(() =>
+      anna
+        .getByTestId('agent-avatar-image')
+        .evaluate((el) => (el.querySelector('img') as HTMLImageElement | null)?.complete ?? true),
+    )
+    .toBe(true);
+  await screenshot(page, 'home-signed-in');
+
+  await page.getByTestId('account-menu-button').click();
+  await expect(page.getByTestId('account-menu-header')).toContainText(fixtureUser.name);
+  await expect(page.getByTestId('menu-learning-center')).toBeVisible();
+  await expect(page.getByTestId('menu-recharge')).toBeVisible();
+  await expect(page.getByTestId('account-menu-quota')).toContainText('Call time remaining: 25 min');
+  // Let the menu finish fading in.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'home-account-menu');
+  await page.keyboard.press('Escape');
+  expect(realErrors(consoleErrors)).toEqual([]);
+});
+
+test('switching the practice language saves it first and shows the switching text', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openSignedIn(page, backend.backend, appUrl);
+  await expect(page.getByTestId('agent-card-coach-anna')).toBeVisible();
+  backend.backend.fault({ path: '/api/agents', method: 'GET', delayMs: 1500 });
+
+  await page.getByTestId('practice-language-selector').click();
+  await page.getByTestId('practice-language-option-fr').click();
+  await expect(page.getByTestId('agents-loading-text')).toHaveText('Switching practice language…');
+  await expect(page.getByText('Switched: Français')).toBeVisible();
+  await expect(page.getByTestId('agent-card-coach-camille')).toBeVisible();
+  await expect(page.getByTestId('practice-language-label')).toHaveText('Français');
+
+  const patch = requests(backend.backend, 'PATCH', '/api/profile/u-1/language');
+  const frenchList = requests(backend.backend, 'GET', '/api/agents').find(
+    (r) => r.query.language === 'fr',
+  );
+  expect(patch).toHaveLength(1);
+  expect(patch[0].body).toEqual({ target_language: 'fr' });
+  expect(frenchList).toBeDefined();
+  expect(patch[0].seq).toBeLessThan(frenchList!.seq);
+});
+
+test('a failed list shows the error view, and retry loads it', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  backend.backend.fault({
+    path: '/api/agents',
+    method: 'GET',
+    status: 503,
+    body: { detail: 'Coaches are being updated, try again in a minute' },
+    times: 1,
+  });
+  await openSignedIn(page, backend.backend, appUrl);
+  await expect(page.getByTestId('agents-error')).toContainText('Failed to load agents');
+  await expect(page.getByTestId('agents-error-text')).toHaveText(
+    'Coaches are being updated, try again in a minute',
+  );
+  await page.getByTestId('agents-retry').click();
+  await expect(page.getByTestId('agent-card-coach-anna')).toBeVisible();
+});
+
+test('an empty list shows the empty view without the quota bar', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  quotaOf(backend.backend, 120);
+  agentsFixtures(backend.backend).setList('en', []);
+  await openSignedIn(page, backend.backend, appUrl);
+  await expect(page.getByTestId('agents-empty')).toContainText('No agents available');
+  await expect(page.getByTestId('quota-bar')).toHaveCount(0);
+});
+
+test('tapping a coach opens its call page and the call starts', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openSignedIn(page, backend.backend, appUrl);
+  await grantVoiceConsent(page);
+  await page.getByTestId('agent-card-coach-anna').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/call/coach-anna');
+  await expect.poll(() => requests(backend.backend, 'POST', '/api/calls').length).toBe(1);
+  expect(requests(backend.backend, 'POST', '/api/calls')[0].body).toMatchObject({
+    agent_id: 'coach-anna',
+  });
+});
+
+test('as a guest, the coach list shows the trial banner, asks no quota and opens trial calls', async ({
+  page,
+  appUrl,
+  backend,
+  consoleErrors,
+}) => {
+  // A guest session from an earlier visit, with 179 seconds left.
+  const granted = (await (
+    await fetch(`${backend.url}/api/guest/session`, { method: 'POST' })
+  ).json()) as { guest_token: string; guest_session_id: string };
+  await page.goto(appUrl('/auth'));
+  await waitForMark(page, 'runApp_done');
+  await page.evaluate(async (session) => {
+    const store = (
+      globalThis as {
+        __kelvaranSessionStore?: { write(k: string, v: string): void; whenIdle(): Promise<void> };
+      }
+    ).__kelvaranSessionStore;
+    if (!store) throw new Error('no session store probe');
+    store.write(
+      'kelvaran_guest_session',
+      JSON.stringify({
+        token: session.guest_token,
+        session_id: session.guest_session_id,
+        quota_sec: 179,
+        expires_at: new Date(Date.now() + 3_600_000).toISOString(),
+      }),
+    );
+    await store.whenIdle();
+  }, granted);
+  await grantVoiceConsent(page);
+  await page.goto(appUrl('/guest/agents'));
+  await expect(page.getByTestId('guest-agents-screen')).toBeVisible();
+  await expect(page.getByTestId('guest-banner-text')).toHaveText(
+    '2 min free trial left · get 30 more when you sign up',
+  );
+  const anna = page.getByTestId('guest-agent-coach-anna');
+  await expect(anna).toBeVisible();
+  await expect(page.getByTestId('agent-section-header')).toHaveCount(0);
+  await expect(page.getByTestId('agent-card-more')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      anna
+        .getByTestId('agent-avatar-image')
+        .evaluate((el) => (el.querySelector('img') as HTMLImageElement | null)?.complete ?? true),
+    )
+    .toBe(true);
+  await screenshot(page, 'home-guest');
+  expect(requests(backend.backend, 'GET', '/api/quota')).toEqual([]);
+  expect(requests(backend.backend, 'POST', '/api/guest/session')).toHaveLength(1);
+  const list = requests(backend.backend, 'GET', '/api/agents');
+  expect(list).toHaveLength(1);
+  expect(list[0].headers.authorization).toBeUndefined();
+
+  await anna.click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/guest/call');
+  await expect.poll(() => requests(backend.backend, 'POST', '/api/guest/call').length).toBe(1);
+  expect(realErrors(consoleErrors)).toEqual([]);
+});
