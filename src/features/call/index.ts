@@ -31,3 +31,21 @@ export type { VoiceConsentStore } from './engine/call-preferences';
 export { CallPrefKeys, PreferencesVoiceConsentStore } from './engine/call-preferences';
 export { isTranslationUseful, translationTargetLocale } from './engine/call-language';
 export { CallSocket, currentCallSocket } from './engine/call-socket';
+
+// The call page and the small helpers other pages use.
+export type { CallScreenProps, GuestCallControllerFactory } from './screen/call-screen';
+export {
+  CallScreen,
+  guestCallControllerFactoryProvider,
+  guestRemainingSeconds,
+  guestSessionExtra,
+} from './screen/call-screen';
+export { avatarInitials, resolveAvatarUrl } from './screen/avatar';
+export { openLink } from './screen/open-link';
+export { formatCallClock, formatMinSec } from './screen/call-time-format';
+export type { CallPageController, CallPageOperations } from './screen/call-page-controller';
+export type { CallNavigation } from './screen/call-navigation';
+export { CallNavigationProvider } from './screen/call-navigation';
+export { callScreenTelemetryProvider } from './screen/call-screen-telemetry';
+export type { CallScreenTelemetry } from './screen/call-screen-telemetry';
+export { goHomeAction } from './screen/call-navigation';

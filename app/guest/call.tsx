@@ -1,0 +1,25 @@
+import { Redirect } from 'expo-router';
+
+import { Agent } from '../../src/core/models/agent';
+import { guestCallRedirect, useRouteExtras } from '../../src/core/router';
+import { GuestController } from '../../src/features/auth';
+import { CallScreen, guestSessionExtra } from '../../src/features/call';
+
+/** "/guest/call": a guest trial call with the coach handed over by the guest coach list. */
+export default function GuestCallRoute() {
+  const extras = useRouteExtras();
+  const redirect = guestCallRedirect(extras);
+  if (redirect !== undefined) return <Redirect href={redirect} />;
+  const agent = extras.guestAgent instanceof Agent ? extras.guestAgent : undefined;
+  const controller =
+    extras.guestController instanceof GuestController ? extras.guestController : undefined;
+  return (
+    <CallScreen
+      agentId={agent?.id ?? ''}
+      scope="guest"
+      guestController={controller}
+      guestSession={guestSessionExtra(extras.guestSession)}
+      agent={agent}
+    />
+  );
+}

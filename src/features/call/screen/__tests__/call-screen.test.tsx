@@ -1,0 +1,571 @@
+/**
+ * The signed-in call page's reactions to the call state: a fake controller publishes hand-made
+ * states; the test reads what the page shows, what it asked of the controller, where it went and
+ * what it recorded.
+ */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Agent } from '@/core/models/agent';
+import { CoachReportScreen } from '@/features/coaches';
+import { openTopUpDialogSource } from '@/features/purchase';
+
+import {
+  CallErrorKind,
+  CallPhase,
+  CallPrepareStep,
+  transcriptEntry,
+} from '../../engine/call-state';
+import { renderCallScreen, l10n } from '../testing/render-call-screen';
+import type { CallScreenRig } from '../testing/render-call-screen';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/mock-icons'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('../testing/mock-icons'),
+);
+
+const anna = new Agent({
+  id: 'coach-anna',
+  name: 'Anna',
+  displayName: 'Anna (Berlin)',
+  difficulty: 'B1',
+  recommended: false,
+  isCustom: false,
+  isPublic: true,
+  isNew: false,
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  delete (globalThis as { __kelvaranRenderCounts?: unknown }).__kelvaranRenderCounts;
+});
+
+/** Lets the after-frame steps and short timers run. */
+function frames(ms = 50): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+function live(
+  rig: CallScreenRig,
+  extra: Parameters<CallScreenRig['controller']['publish']>[0] = {},
+) {
+  act(() =>
+    rig.controller.publish({
+      agent: anna,
+      phase: CallPhase.connected,
+      sessionId: 's1',
+      callDurationSec: 12,
+      ...extra,
+    }),
+  );
+}
+
+describe('consent sheet', () => {
+  it('opens after the frame when consent is asked, and "Not now" answers no, then goes home', () => {
+    const rig = renderCallScreen();
+    act(() =>
+      rig.controller.publish({
+        phase: CallPhase.connecting,
+        consentRequested: true,
+        prepareStep: CallPrepareStep.consent,
+      }),
+    );
+    expect(screen.queryByTestId('voice-consent-later')).toBeNull();
+    frames();
+    expect(screen.getByText(l10n.consentSpeechRecognitionChina)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('voice-consent-later'));
+    expect(rig.controller.calls).toContain('answerConsent:false');
+    expect(rig.navigation.visits).toEqual(['home']);
+  });
+
+  it('"Agree and start" answers yes and stays; the variant follows the region at opening', () => {
+    const rig = renderCallScreen({ region: 'sg' });
+    act(() => rig.controller.publish({ consentRequested: true }));
+    frames();
+    expect(screen.getByText(l10n.consentAiRepliesSingapore)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('voice-consent-agree'));
+    expect(rig.controller.calls).toEqual(['answerConsent:true']);
+    expect(rig.navigation.visits).toEqual([]);
+  });
+
+  it('opens once per rise of the request', () => {
+    const rig = renderCallScreen();
+    act(() => rig.controller.publish({ consentRequested: true }));
+    frames();
+    act(() => rig.controller.publish({ prepareStep: CallPrepareStep.consent }));
+    frames();
+    expect(screen.getAllByTestId('voice-consent-agree')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('voice-consent-agree'));
+    frames(400);
+    expect(screen.queryByTestId('voice-consent-agree')).toBeNull();
+    act(() => rig.controller.publish({ consentRequested: false }));
+    act(() => rig.controller.publish({ consentRequested: true }));
+    frames();
+    expect(screen.getByTestId('voice-consent-agree')).toBeTruthy();
+  });
+});
+
+describe('pause dialog', () => {
+  it('opens on a pause, stays open through a resume, and "Continue" sends one resume', () => {
+    const rig = renderCallScreen();
+    live(rig);
+    act(() => rig.controller.publish({ phase: CallPhase.paused, pausedSec: 75, pauseCount: 1 }));
+    frames();
+    expect(screen.getByTestId('paused-free-chip')).toBeTruthy();
+    expect(screen.getByText(l10n.noChargeWhilePaused('01:15'))).toBeTruthy();
+    act(() => rig.controller.publish({ phase: CallPhase.connected, lastPauseSec: 75 }));
+    frames();
+    expect(screen.getByTestId('paused-resume')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('paused-resume'));
+    expect(rig.controller.calls.filter((c) => c === 'requestResume')).toHaveLength(1);
+    frames(400);
+    expect(screen.queryByTestId('paused-resume')).toBeNull();
+  });
+
+  it('switches to the countdown when a deadline arrives, billing the used time', () => {
+    const rig = renderCallScreen();
+    live(rig, { callDurationSec: 605 });
+    act(() => rig.controller.publish({ phase: CallPhase.paused, pausedSec: 1500, pauseCount: 2 }));
+    frames();
+    expect(screen.getByTestId('paused-free-note')).toBeTruthy();
+    const deadline = Math.floor(Date.now() / 1000) + 90;
+    act(() => rig.controller.publish({ pausedDeadline: deadline }));
+    expect(screen.getByTestId('paused-countdown').props.children).toBe(l10n.autoHangUpIn('01:30'));
+    expect(screen.getByText(l10n.autoHangUpBilling('10:05'))).toBeTruthy();
+    expect(screen.queryByTestId('paused-free-note')).toBeNull();
+    frames(3000);
+    expect(screen.getByTestId('paused-countdown').props.children).toBe(l10n.autoHangUpIn('01:27'));
+    expect(screen.getByText(l10n.autoHangUpRule(2))).toBeTruthy();
+  });
+
+  it('"Let’s end here" closes the dialog and hangs up', () => {
+    const rig = renderCallScreen();
+    live(rig);
+    act(() => rig.controller.publish({ phase: CallPhase.paused }));
+    frames();
+    fireEvent.press(screen.getByTestId('paused-end-now'));
+    expect(rig.controller.calls).toContain('hangUp');
+    expect(rig.controller.state.phase).toBe(CallPhase.ended);
+  });
+});
+
+describe('resumed banner', () => {
+  it('shows for 4 s after each resume', () => {
+    const rig = renderCallScreen();
+    live(rig);
+    act(() => rig.controller.publish({ phase: CallPhase.paused }));
+    act(() => rig.controller.publish({ phase: CallPhase.connected, lastPauseSec: 65 }));
+    expect(screen.getByText(l10n.timerResumed('01:05'))).toBeTruthy();
+    frames(3900);
+    expect(screen.getByTestId('resumed-banner')).toBeTruthy();
+    frames(200);
+    expect(screen.queryByTestId('resumed-banner')).toBeNull();
+    act(() => rig.controller.publish({ callDurationSec: 40 }));
+    expect(screen.queryByTestId('resumed-banner')).toBeNull();
+    act(() => rig.controller.publish({ phase: CallPhase.paused, clearLastPauseSec: true }));
+    act(() => rig.controller.publish({ phase: CallPhase.connected, lastPauseSec: 10 }));
+    expect(screen.getByTestId('resumed-banner')).toBeTruthy();
+  });
+});
+
+describe('telemetry', () => {
+  it('records call_start once per session and flushes it; a new session records again', () => {
+    const rig = renderCallScreen();
+    expect(rig.telemetry.scopes.map((s) => s.scope)).toEqual(['full']);
+    act(() => rig.controller.publish({ phase: CallPhase.connecting, sessionId: 's1' }));
+    expect(rig.telemetry.ofType('call_start')).toHaveLength(0);
+    live(rig);
+    act(() => rig.controller.publish({ phase: CallPhase.agentSpeaking }));
+    act(() => rig.controller.publish({ phase: CallPhase.connected }));
+    expect(rig.telemetry.ofType('call_start').map((e) => e.fields.sessionId)).toEqual(['s1']);
+    expect(rig.telemetry.flushes).toBe(1);
+    act(() => rig.controller.publish({ phase: CallPhase.connecting, sessionId: 's2' }));
+    act(() => rig.controller.publish({ phase: CallPhase.connected }));
+    expect(rig.telemetry.ofType('call_start').map((e) => e.fields.sessionId)).toEqual(['s1', 's2']);
+  });
+
+  it.each([
+    ['a plain end', {}, 'normal'],
+    ['an end after a pause', { endedAfterPause: true }, 'abnormal'],
+    ['a dead microphone', { captureDead: true }, 'abnormal'],
+    ['a capture anomaly', { captureDegraded: true }, 'abnormal'],
+  ])('records call_end for %s as %s', (_name, flags, result) => {
+    const rig = renderCallScreen();
+    live(rig, { callDurationSec: 95 });
+    act(() => rig.controller.publish({ phase: CallPhase.ended, ...flags }));
+    expect(rig.telemetry.ofType('call_end').map((e) => e.fields)).toEqual([
+      { sessionId: 's1', result, durationS: 95 },
+    ]);
+  });
+
+  it('records call_end each time the call turns ended, and leaves the scope with the page', () => {
+    const rig = renderCallScreen();
+    act(() => rig.controller.publish({ phase: CallPhase.ended }));
+    act(() => rig.controller.publish({ phase: CallPhase.connecting }));
+    act(() => rig.controller.publish({ phase: CallPhase.ended }));
+    expect(rig.telemetry.ofType('call_end').map((e) => e.fields.durationS)).toEqual([
+      undefined,
+      undefined,
+    ]);
+    rig.view.unmount();
+    expect(rig.telemetry.scopes).toEqual([]);
+  });
+});
+
+describe('panels', () => {
+  it('shows the waiting text, then the microphone steps with a cancel button while preparing', async () => {
+    const rig = renderCallScreen();
+    expect(screen.getByTestId('preparing-wait-text').props.children).toBe(l10n.loadingAgent);
+    act(() => rig.controller.publish({ phase: CallPhase.ringing }));
+    expect(screen.getByTestId('preparing-wait-text').props.children).toBe(l10n.ringing);
+    expect(screen.getByTestId('call-report-menu')).toBeTruthy();
+    act(() =>
+      rig.controller.publish({
+        phase: CallPhase.connecting,
+        prepareStep: CallPrepareStep.firstFrame,
+      }),
+    );
+    expect(screen.getByText(l10n.preparingMicrophone)).toBeTruthy();
+    expect(screen.getByTestId('prepare-dot-2').props.accessibilityState).toEqual({
+      selected: true,
+      checked: false,
+    });
+    expect(screen.queryByTestId('call-status-line')).toBeNull();
+    expect(screen.queryByTestId('voice-level-bars', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('call-report-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('prepare-cancel'));
+    await settle();
+    expect(rig.controller.calls).toEqual(['hangUp']);
+    expect(rig.navigation.visits).toEqual(['home']);
+  });
+
+  it.each([
+    [CallErrorKind.micPermissionDenied, l10n.micDidNotStart, l10n.micStartRetry, true],
+    [CallErrorKind.firstFrameTimeout, l10n.micDidNotStart, l10n.micStartRetry, false],
+    [CallErrorKind.connectTimeout, l10n.somethingWentWrong, l10n.retry, false],
+  ])('error %s: title, retry label, settings button', (kind, title, retry, settings) => {
+    const rig = renderCallScreen();
+    act(() => rig.controller.publish({ phase: CallPhase.error, errorKind: kind }));
+    expect(screen.getByTestId('call-error-title').props.children).toBe(title);
+    expect(within(screen.getByTestId('call-error-retry')).getByText(retry)).toBeTruthy();
+    expect(screen.queryByTestId('call-error-open-settings') !== null).toBe(settings);
+    expect(screen.queryByTestId('quota-exhausted-panel')).toBeNull();
+    expect(screen.queryByTestId('call-control-bar')).toBeNull();
+    expect(screen.getByTestId('voice-level-bars', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('call-error-retry'));
+    expect(rig.controller.calls).toEqual(['retryCall']);
+    fireEvent.press(screen.getByTestId('call-error-go-back'));
+    expect(rig.navigation.visits).toEqual(['home']);
+  });
+
+  it('offers call time when the backend refused the call for lack of it', () => {
+    const rig = renderCallScreen();
+    act(() =>
+      rig.controller.publish({
+        phase: CallPhase.error,
+        quotaExceeded: true,
+        errorKind: CallErrorKind.quotaFallback,
+      }),
+    );
+    expect(screen.getByTestId('call-error-text').props.children).toBe(l10n.outOfCallTime);
+    fireEvent.press(screen.getByTestId('quota-buy-call-time'));
+    expect(openTopUpDialogSource()).toBe('quota_exhausted');
+  });
+
+  it('shows a refused guest call with its own panel', () => {
+    const rig = renderCallScreen();
+    act(() => rig.controller.publish({ phase: CallPhase.error, guestFailureKind: 'network' }));
+    expect(screen.getByTestId('guest-error-network')).toBeTruthy();
+    expect(screen.queryByTestId('call-error-panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('guest-error-retry'));
+    expect(rig.controller.calls).toEqual(['retryCall']);
+  });
+
+  it('ends a plain call with its duration and the way home or to a report', () => {
+    const rig = renderCallScreen();
+    live(rig, { callDurationSec: 65 });
+    act(() => rig.controller.publish({ phase: CallPhase.ended }));
+    expect(screen.getByTestId('call-end-title').props.children).toBe(l10n.callEnded);
+    expect(screen.getByTestId('call-end-duration').props.children).toBe(
+      l10n.durationLabel('01:05'),
+    );
+    expect(screen.getByTestId('call-end-icon-normal')).toBeTruthy();
+    for (const id of [
+      'settlement-card',
+      'capture-dead-settlement-card',
+      'end-anomaly-retry',
+      'mic-check-entry',
+    ]) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.queryByTestId('call-control-bar')).toBeNull();
+    expect(screen.queryByTestId('transcript-list')).toBeNull();
+    expect(screen.queryByTestId('call-report-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('call-end-back-to-agents'));
+    expect(rig.navigation.visits).toEqual(['home']);
+  });
+
+  it('explains an end after a pause with its settlement', () => {
+    const rig = renderCallScreen();
+    live(rig, { callDurationSec: 605 });
+    act(() =>
+      rig.controller.publish({ phase: CallPhase.ended, endedAfterPause: true, pausedSec: 1800 }),
+    );
+    expect(screen.getByTestId('call-end-title').props.children).toBe(
+      l10n.callEndedAutomaticallyTitle,
+    );
+    expect(screen.getByTestId('call-end-explanation')).toBeTruthy();
+    expect(screen.queryByTestId('call-end-duration')).toBeNull();
+    const card = within(screen.getByTestId('settlement-card'));
+    expect(card.getByText('− 30:00')).toBeTruthy();
+    expect(card.getAllByText('10:05')).toHaveLength(2);
+    expect(screen.getByTestId('call-end-icon-abnormal')).toBeTruthy();
+  });
+
+  it('after a dead microphone offers the check, whose redial goes home after closing', () => {
+    const rig = renderCallScreen();
+    live(rig, { callDurationSec: 42 });
+    act(() =>
+      rig.controller.publish({
+        phase: CallPhase.ended,
+        captureDead: true,
+        billedSec: 0,
+        waiverSec: 42,
+      }),
+    );
+    expect(screen.getByTestId('call-end-title').props.children).toBe(l10n.callEndedAutomatically);
+    expect(screen.getByText(l10n.endReasonNoVoice)).toBeTruthy();
+    expect(screen.getByText(l10n.deductedSecondsNothingUsed(0))).toBeTruthy();
+    expect(screen.queryByTestId('end-anomaly-retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('mic-check-entry'));
+    expect(screen.getByTestId('mic-check-step-3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mic-check-redial'));
+    expect(rig.navigation.visits).toEqual(['home']);
+  });
+
+  it('after a capture anomaly offers a new call from home, not the microphone check', () => {
+    const rig = renderCallScreen();
+    live(rig, { callDurationSec: 30 });
+    act(() => rig.controller.publish({ phase: CallPhase.ended, captureDegraded: true }));
+    expect(screen.getByText(l10n.captureAnomalyTitle)).toBeTruthy();
+    expect(screen.getByText(l10n.refundedSeconds(30))).toBeTruthy();
+    expect(screen.queryByTestId('mic-check-entry')).toBeNull();
+    fireEvent.press(screen.getByTestId('end-anomaly-retry'));
+    expect(rig.navigation.visits).toEqual(['home']);
+  });
+});
+
+describe('notices', () => {
+  it.each([
+    ['nudge-hint-toast', { nudgeFlash: true, nudgeCount: 2 }],
+    ['degraded-hint-toast', { degradedFlash: true }],
+    ['mic-mute-hint-toast', { micSilent: true, micProblemLevel: 2 }],
+    ['capture-interrupted-banner', { captureRecovering: true, captureRecoveryAttempt: 0 }],
+    ['capture-anomaly-banner', { captureDegraded: true }],
+    ['capture-recovered-toast', { captureRecoveredFlash: true }],
+    ['pre-pause-banner', { silenceWarning: true }],
+    ['interrupt_banner', { interruptedFlash: true }],
+  ])('%s shows in a live call and not while connecting', (id, flags) => {
+    const rig = renderCallScreen();
+    act(() => rig.controller.publish({ phase: CallPhase.connecting, ...flags }));
+    expect(screen.queryByTestId(id)).toBeNull();
+    live(rig);
+    expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  it('clamps the recovery attempt to 1 .. max', () => {
+    const rig = renderCallScreen();
+    live(rig, { captureRecovering: true, captureRecoveryAttempt: 0, captureRecoveryMax: 3 });
+    expect(screen.getByText(l10n.routeRebuildFailed(1, 3))).toBeTruthy();
+  });
+
+  it('lets the stronger capture notice win over the weaker ones', () => {
+    const rig = renderCallScreen();
+    live(rig, { micSilent: true, captureRecovering: true, captureDegraded: true });
+    expect(screen.queryByTestId('mic-mute-hint-toast')).toBeNull();
+    expect(screen.queryByTestId('capture-interrupted-banner')).toBeNull();
+    fireEvent.press(screen.getByTestId('capture-anomaly-retry'));
+    expect(rig.audio.calls).toContain('restartCaptureManually');
+    fireEvent.press(screen.getByTestId('capture-anomaly-end'));
+    expect(rig.controller.calls).toContain('hangUp');
+  });
+
+  it('gives the no-voice toast its action only from level 3', () => {
+    const rig = renderCallScreen();
+    live(rig, { micSilent: true, micProblemLevel: 2, micAlertPlayed: true });
+    expect(screen.getByTestId('hint-sound-played-chip')).toBeTruthy();
+    expect(screen.queryByTestId('mic-hint-bolt')).toBeNull();
+    fireEvent.press(screen.getByTestId('mic-mute-hint-toast'));
+    expect(rig.audio.calls).not.toContain('restartCaptureManually');
+    act(() => rig.controller.publish({ micProblemLevel: 3 }));
+    fireEvent.press(screen.getByTestId('mic-mute-hint-toast'));
+    expect(rig.audio.calls).toContain('restartCaptureManually');
+    expect(screen.getByTestId('mic-check-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mic-check-redial'));
+    expect(rig.navigation.visits).toEqual([]);
+  });
+
+  it('dims the controls and shows the countdown while the microphone is declared dead', () => {
+    const rig = renderCallScreen();
+    act(() => rig.controller.publish({ phase: CallPhase.connecting, captureDead: true }));
+    expect(screen.getByTestId('capture-dead-banner')).toBeTruthy();
+    expect(screen.getByTestId('call-controls-dimmed').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('countdown-number').props.children).toBe('3');
+    frames(1000);
+    expect(screen.getByTestId('countdown-number').props.children).toBe('2');
+    frames(5000);
+    expect(screen.getByTestId('countdown-number').props.children).toBe('0');
+  });
+
+  it('hides the recovered toast after 4 s and tells the controller', () => {
+    const rig = renderCallScreen();
+    live(rig, { captureRecoveredFlash: true });
+    frames(3900);
+    expect(rig.controller.calls).not.toContain('dismissCaptureRecoveredFlash');
+    frames(200);
+    expect(rig.controller.calls).toContain('dismissCaptureRecoveredFlash');
+    expect(screen.queryByTestId('capture-recovered-toast')).toBeNull();
+  });
+
+  it('never calls back when the recovered toast goes before its time', () => {
+    const rig = renderCallScreen();
+    live(rig, { captureRecoveredFlash: true });
+    frames(2000);
+    act(() => rig.controller.publish({ captureRecoveredFlash: false }));
+    frames(4000);
+    expect(rig.controller.calls).not.toContain('dismissCaptureRecoveredFlash');
+  });
+});
+
+describe('controls and actions', () => {
+  it('disables all but hang-up while connecting', () => {
+    const rig = renderCallScreen();
+    act(() => rig.controller.publish({ phase: CallPhase.connecting }));
+    for (const id of ['call-mute', 'call-subtitles', 'call-translation', 'speed-chip-1.25']) {
+      fireEvent.press(screen.getByTestId(id));
+    }
+    expect(rig.controller.calls).toEqual([]);
+    fireEvent.press(screen.getByTestId('call-hang-up'));
+    expect(rig.controller.calls).toEqual(['hangUp']);
+  });
+
+  it('offers the raise-hand button only while the coach speaks', () => {
+    const rig = renderCallScreen();
+    live(rig, { phase: CallPhase.agentSpeaking });
+    fireEvent.press(screen.getByTestId('call-raise-hand'));
+    expect(rig.controller.calls).toEqual(['interrupt']);
+    act(() => rig.controller.publish({ phase: CallPhase.userSpeaking }));
+    expect(screen.queryByTestId('call-raise-hand')).toBeNull();
+  });
+
+  it('sends the chosen speed text and highlights only an exact match', () => {
+    const rig = renderCallScreen();
+    live(rig, { playbackSpeed: '1' });
+    for (const speed of ['0.75', '1.0', '1.25']) {
+      expect(screen.getByTestId(`speed-chip-${speed}`).props.accessibilityState.selected).toBe(
+        false,
+      );
+    }
+    fireEvent.press(screen.getByTestId('speed-chip-1.25'));
+    expect(rig.controller.calls).toEqual(['setPlaybackSpeed:1.25']);
+  });
+
+  it('shows the mute state and hides translation where it is of no use', () => {
+    const rig = renderCallScreen();
+    rig.controller.isTranslationUseful = false;
+    live(rig, { muted: true, translationEnabled: true });
+    expect(screen.getByTestId('call-mute-icon-mic-off')).toBeTruthy();
+    expect(within(screen.getByTestId('call-control-bar')).getByText(l10n.unmute)).toBeTruthy();
+    expect(screen.queryByTestId('call-translation')).toBeNull();
+  });
+
+  it('hints at live translation after its first switch-on', () => {
+    const rig = renderCallScreen();
+    rig.controller.translationFirstTime = true;
+    live(rig);
+    fireEvent.press(screen.getByTestId('call-translation'));
+    expect(screen.getByText(l10n.liveTranslationHint)).toBeTruthy();
+  });
+
+  it('hangs up before leaving through the back button', async () => {
+    const rig = renderCallScreen();
+    live(rig);
+    fireEvent.press(screen.getByTestId('call-back'));
+    await settle();
+    expect(rig.controller.calls).toEqual(['hangUp']);
+    expect(rig.navigation.visits).toEqual(['home']);
+  });
+
+  it('lets a system back action pop only after the hang-up finished', async () => {
+    const rig = renderCallScreen();
+    live(rig);
+    let finish: () => void = () => {};
+    rig.controller.holdHangUp(new Promise<void>((r) => (finish = r)));
+    let answer: boolean | undefined;
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = Promise.resolve(rig.navigation.systemBack()).then((a) => (answer = a));
+    });
+    await settle();
+    expect(rig.controller.calls).toEqual(['hangUp']);
+    expect(answer).toBeUndefined();
+    finish();
+    await act(async () => {
+      await pending;
+    });
+    expect(answer).toBe(true);
+    expect(await rig.navigation.systemBack()).toBe(true);
+  });
+
+  it('reports the coach with the call and the learner’s turns as context', async () => {
+    const rig = renderCallScreen();
+    const t = new Date(0);
+    live(rig, {
+      transcript: [
+        transcriptEntry({ speaker: 'agent', text: 'Hi', time: t }),
+        transcriptEntry({ speaker: 'user', text: 'Hello', time: t }),
+        transcriptEntry({ speaker: 'user', text: 'Yes', time: t }),
+      ],
+    });
+    fireEvent.press(screen.getByTestId('call-report-menu'));
+    await settle();
+    fireEvent.press(screen.getByTestId('call-report-menu-item'));
+    await settle();
+    expect(rig.telemetry.ofType('report_entry').map((e) => e.fields)).toEqual([
+      { scope: 'full', step: 'click' },
+    ]);
+    expect(screen.getByTestId('coach-report-screen')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(CoachReportScreen).props).toMatchObject({
+      agentId: 'coach-anna',
+      contextPrefix: '[call:s1][turn:2]',
+    });
+  });
+});
+
+describe('speed', () => {
+  it('re-renders only the level meter on the level tick', () => {
+    const counts: Record<string, number> = {};
+    (globalThis as { __kelvaranRenderCounts?: unknown }).__kelvaranRenderCounts = counts;
+    const rig = renderCallScreen();
+    live(rig, { phase: CallPhase.userSpeaking });
+    const page = counts.page;
+    const bars = counts.levelBars;
+    for (let i = 1; i <= 20; i += 1) act(() => rig.controller.publish({ voiceLevel: i / 20 }));
+    expect(counts.page).toBe(page);
+    expect(counts.levelBars - bars).toBe(20);
+    expect(counts.controls).toBeGreaterThan(0);
+    const controls = counts.controls;
+    act(() => rig.controller.publish({ callDurationSec: 13 }));
+    expect(counts.page).toBe(page + 1);
+    expect(counts.controls).toBe(controls);
+  });
+});

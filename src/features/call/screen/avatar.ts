@@ -1,0 +1,55 @@
+/** The coach avatar's picture URL, its initials and the coach's accent colour. */
+import { appConfig } from '@/core/config';
+
+/**
+ * A loadable URL for the avatar value the backend sends (absolute, protocol-relative, rooted or
+ * bare path); none for an absent or empty value. Prefixes are compared case-sensitively.
+ */
+export function resolveAvatarUrl(
+  value: string | null | undefined,
+  cdnBaseUrl: string = appConfig.avatarCdnBaseUrl,
+): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (value.startsWith('http://') || value.startsWith('https://')) return value;
+  if (value.startsWith('//')) return `https:${value}`;
+  if (value.startsWith('/')) return `${cdnBaseUrl}${value}`;
+  return `${cdnBaseUrl}/${value}`;
+}
+
+/**
+ * Up to two letters for a name: the first letters of its first two words, upper-cased. Runs of
+ * white space separate words and empty parts are dropped; a name without a word gives "?".
+ */
+export function avatarInitials(name: string): string {
+  const parts = name.split(/\s+/).filter((part) => part !== '');
+  if (parts.length === 0) return '?';
+  if (parts.length === 1) return parts[0].charAt(0).toUpperCase();
+  return (parts[0].charAt(0) + parts[1].charAt(0)).toUpperCase();
+}
+
+/** A stable 32-bit hash of a text (the same one every run and platform). */
+export function stringHash32(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
+  }
+  return hash >>> 0;
+}
+
+export const DEFAULT_ACCENT = '#4F46E5';
+
+/** The coach's accent colour as "#RRGGBB": the low 24 bits of its id's hash. */
+export function agentAccentColor(agentId: string | undefined): string {
+  if (agentId === undefined) return DEFAULT_ACCENT;
+  const rgb = stringHash32(agentId) & 0xffffff;
+  return `#${rgb.toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
+/** "#RRGGBB" at an opacity, as an rgba() colour. */
+export function withOpacity(hex: string, opacity: number): string {
+  const value = Number.parseInt(hex.slice(1, 7), 16);
+  const r = (value >> 16) & 0xff;
+  const g = (value >> 8) & 0xff;
+  const b = value & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}

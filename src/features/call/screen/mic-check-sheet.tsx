@@ -1,0 +1,112 @@
+/** A checklist for a call that heard nothing from the learner, ending in a redial. */
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+
+import { useL10n } from '@/core/l10n';
+import type { AppLocalizations } from '@/core/l10n';
+
+import { BottomSheet } from './bottom-sheet';
+import { CallColors } from './call-colors';
+
+export function micCheckSteps(l10n: AppLocalizations): readonly [string, string][] {
+  return [
+    [l10n.checkMuteSwitch, l10n.checkMuteSwitchDetail],
+    [l10n.disconnectHeadsets, l10n.disconnectHeadsetsDetail],
+    [l10n.allowMicAccess, l10n.allowMicAccessDetail],
+    [l10n.redialSelfCheck, l10n.redialSelfCheckDetail],
+  ];
+}
+
+export interface MicCheckSheetProps {
+  readonly visible: boolean;
+  /** Runs after the sheet has closed through the redial button. */
+  readonly onRedial?: () => void;
+  /** The sheet closed, in whatever way. */
+  readonly onClosed: () => void;
+}
+
+export function MicCheckSheet({ visible, onRedial, onClosed }: MicCheckSheetProps) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const redial = () => {
+    onClosed();
+    onRedial?.();
+  };
+  return (
+    <BottomSheet visible={visible} dismissible onDismiss={onClosed} background="transparent">
+      <View
+        testID="mic-check-sheet"
+        style={[
+          styles.panel,
+          { backgroundColor: theme.dark ? theme.colors.elevation.level3 : '#FFFFFF' },
+        ]}
+      >
+        <View style={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]} />
+        <View style={styles.header}>
+          <MaterialIcons name="mic-none" size={26} color={theme.colors.primary} />
+          <Text variant="titleMedium" style={styles.title}>
+            {l10n.checkYourMicrophone}
+          </Text>
+        </View>
+        <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+          {l10n.noSoundChecklistIntro}
+        </Text>
+        {micCheckSteps(l10n).map(([title, detail], i) => (
+          <View key={i} style={styles.step} testID={`mic-check-step-${i}`}>
+            <View style={styles.number}>
+              <Text style={styles.numberText}>{String(i + 1)}</Text>
+            </View>
+            <View style={styles.stepTexts}>
+              <Text variant="titleSmall" style={styles.bold}>
+                {title}
+              </Text>
+              <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+                {detail}
+              </Text>
+            </View>
+          </View>
+        ))}
+        <Button
+          testID="mic-check-redial"
+          mode="contained"
+          icon="phone"
+          onPress={redial}
+          contentStyle={styles.buttonContent}
+        >
+          {l10n.checkedRedialNow}
+        </Button>
+        <Button testID="mic-check-later" mode="text" onPress={onClosed}>
+          {l10n.maybeLaterShort}
+        </Button>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 12,
+    gap: 12,
+  },
+  handle: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { fontWeight: '700', flex: 1 },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  number: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: CallColors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numberText: { color: '#FFFFFF', fontWeight: '700' },
+  stepTexts: { flex: 1, gap: 2 },
+  bold: { fontWeight: '700' },
+  buttonContent: { paddingVertical: 4 },
+});

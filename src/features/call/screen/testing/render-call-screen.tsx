@@ -1,0 +1,96 @@
+/** Renders the call page with a fake controller, fake audio, recorded telemetry and navigation. */
+import { render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { L10nProvider } from '@/core/l10n';
+import { lightTheme } from '@/core/theme';
+import type { Agent } from '@/core/models/agent';
+import type { Override } from '@/core/providers';
+import { ProviderContainer, overrideWithValue } from '@/core/providers';
+import { regionProvider } from '@/core/region';
+import type { DeploymentRegion, RegionProbe } from '@/core/region';
+import { ProviderScope } from '@/core/use-provider';
+import type { GuestController, GuestSession } from '@/features/auth';
+import { AppLocalizationsEn } from '@/l10n/en';
+
+import { FakeAudioService } from '../../engine/audio/testing/fake-audio-service';
+import { audioServiceProvider, callControllerProvider } from '../../engine/call-providers';
+import type { CallController } from '../../engine/call-controller';
+import { CallNavigationProvider } from '../call-navigation';
+import { CallScreen, guestCallControllerFactoryProvider } from '../call-screen';
+import type { GuestCallControllerFactory } from '../call-screen';
+import { callScreenTelemetryProvider } from '../call-screen-telemetry';
+import { FakeCallController } from './fake-call-controller';
+import { RecordingCallNavigation } from './recording-call-navigation';
+import { RecordingScreenTelemetry } from './recording-screen-telemetry';
+
+export const l10n = new AppLocalizationsEn();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface CallScreenRig {
+  readonly controller: FakeCallController;
+  readonly audio: FakeAudioService;
+  readonly telemetry: RecordingScreenTelemetry;
+  readonly navigation: RecordingCallNavigation;
+  readonly container: ProviderContainer;
+  /** Guest path: the inputs the page gave the factory. */
+  readonly guestInputs: Parameters<GuestCallControllerFactory>[1][];
+  readonly view: ReturnType<typeof render>;
+}
+
+export interface RenderOptions {
+  readonly agentId?: string;
+  readonly guest?: {
+    readonly controller: GuestController;
+    readonly session?: GuestSession;
+    readonly agent?: Agent;
+  };
+  readonly region?: DeploymentRegion;
+  readonly controller?: FakeCallController;
+}
+
+export function renderCallScreen(options: RenderOptions = {}): CallScreenRig {
+  const agentId = options.agentId ?? 'coach-anna';
+  const controller = options.controller ?? new FakeCallController(agentId);
+  const audio = new FakeAudioService();
+  const telemetry = new RecordingScreenTelemetry();
+  const navigation = new RecordingCallNavigation();
+  const guestInputs: Parameters<GuestCallControllerFactory>[1][] = [];
+  const region = { state: options.region ?? 'cn' } as unknown as RegionProbe;
+  const overrides: Override[] = [
+    overrideWithValue(callControllerProvider(agentId), controller as unknown as CallController),
+    overrideWithValue(audioServiceProvider, audio),
+    overrideWithValue(callScreenTelemetryProvider, telemetry),
+    overrideWithValue(regionProvider, region),
+    overrideWithValue(guestCallControllerFactoryProvider, (_container, inputs) => {
+      guestInputs.push(inputs);
+      return controller;
+    }),
+  ];
+  const container = new ProviderContainer(overrides);
+  const view = render(
+    <ProviderScope container={container}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <L10nProvider catalogue={l10n}>
+          <PaperProvider theme={lightTheme}>
+            <CallNavigationProvider value={navigation}>
+              <CallScreen
+                agentId={options.guest?.agent?.id ?? agentId}
+                scope={options.guest ? 'guest' : 'full'}
+                guestController={options.guest?.controller}
+                guestSession={options.guest?.session}
+                agent={options.guest?.agent}
+              />
+            </CallNavigationProvider>
+          </PaperProvider>
+        </L10nProvider>
+      </SafeAreaProvider>
+    </ProviderScope>,
+  );
+  return { controller, audio, telemetry, navigation, container, guestInputs, view };
+}
