@@ -1,0 +1,296 @@
+/**
+ * A whole call in the browser: Chromium's fake microphone against the test backend's scripted
+ * coach, signed in through a seeded session (and a guest trial call from the guest coach list).
+ * Screenshots of the connected call, the pause dialog and the end panel are kept in
+ * e2e-artifacts/screens/.
+ */
+import type { Page } from '@playwright/test';
+
+import { callControls } from '../test-backend/call-ws';
+import { callFaults } from '../test-backend/routes/call';
+import { fixtureUser, issueToken } from '../test-backend/routes/core';
+import { AppLocalizationsEn } from '../src/l10n/en';
+import type { LoggedRequest, TestBackend } from '../test-backend/types';
+import { expect, screenshot, test } from './support';
+
+// Speech, then a second and a half of quiet: the scripted coach hears a finished turn.
+test.use({ micFile: 'e2e/fixtures/speech-then-quiet-48k.wav' });
+
+const l10n = new AppLocalizationsEn();
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+async function waitForMark(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      (
+        (globalThis as { __kelvaranStartupMarks?: { name: string }[] }).__kelvaranStartupMarks ?? []
+      ).some((m) => m.name === wanted),
+    name,
+  );
+}
+
+/** Notes every test id that ever appears, so that short-lived views can be asserted later. */
+async function recordTestIds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (globalThis as { __seenTestIds?: Set<string> }).__seenTestIds = seen;
+    const note = (root: ParentNode) => {
+      root.querySelectorAll?.('[data-testid]').forEach((el) => {
+        const id = el.getAttribute('data-testid');
+        if (id) seen.add(id);
+      });
+    };
+    new MutationObserver(() => note(document)).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
+  });
+}
+
+const seenIds = (page: Page) =>
+  page.evaluate(() => [...((globalThis as { __seenTestIds?: Set<string> }).__seenTestIds ?? [])]);
+
+/** Signs in as the fixture user (session store, then a fresh load), with or without consent. */
+async function signIn(
+  page: Page,
+  backend: TestBackend,
+  url: (p: string) => string,
+  consent: boolean,
+): Promise<void> {
+  await page.goto(url('/auth'));
+  await waitForMark(page, 'runApp_done');
+  await page.evaluate(
+    async ({ token, user, consent }) => {
+      const store = (
+        globalThis as {
+          __kelvaranSessionStore?: { write(k: string, v: string): void; whenIdle(): Promise<void> };
+        }
+      ).__kelvaranSessionStore;
+      if (!store) throw new Error('no session store probe');
+      store.write('kelvaran_token', token);
+      store.write('kelvaran_user', JSON.stringify(user));
+      await store.whenIdle();
+      if (consent) localStorage.setItem('voice_consent_granted_v1', 'true');
+      else localStorage.removeItem('voice_consent_granted_v1');
+    },
+    { token: issueToken(backend), user: fixtureUser, consent },
+  );
+}
+
+const requests = (backend: TestBackend, method: string, path: string | RegExp): LoggedRequest[] =>
+  backend.requestLog.filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+
+/** Control messages the app sent on a session's socket, by action. */
+function sentControls(backend: TestBackend, sessionId: string, action: string) {
+  return callControls
+    .frames(backend, sessionId)
+    .filter((f) => f.dir === 'in' && f.message?.type === 'control' && f.message.action === action);
+}
+
+/** The one call session the test made (from the frames its socket carried). */
+function onlySession(backend: TestBackend): string {
+  expect(requests(backend, 'POST', '/api/calls').filter((r) => r.status === 200)).toHaveLength(1);
+  const ids = [...new Set(callControls.frames(backend).map((f) => f.sessionId))];
+  expect(ids).toHaveLength(1);
+  return ids[0];
+}
+
+/** Sheets and dialogs slide and fade in; screenshots wait until they have. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+/** Page errors and failed script work; refused requests and missing pictures are expected. */
+const realErrors = (errors: readonly string[]) =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+test('a signed-in call: preparing, connected, greeting, the learner heard, pause and resume, hang-up', async ({
+  page,
+  appUrl,
+  backend,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  const app = backend.backend;
+  await recordTestIds(page);
+  await signIn(page, app, appUrl, true);
+  await page.goto(appUrl('/call/coach-anna'));
+
+  // Preparing, then the call is up with its clock running.
+  await expect(byId(page, 'call-coach-name')).toHaveText('Anna (Berlin)');
+  await expect(byId(page, 'call-timer-running')).toBeVisible({ timeout: 15_000 });
+  expect(await seenIds(page)).toEqual(
+    expect.arrayContaining(['preparing-panel', 'prepare-step-indicator']),
+  );
+  const sessionId = onlySession(app);
+  const clockAt = async () => (await byId(page, 'call-timer-running').textContent()) ?? '';
+  const first = await clockAt();
+  await expect.poll(clockAt, { timeout: 5_000 }).not.toBe(first);
+
+  // The coach greets: its speaking status, then the subtitle in the transcript.
+  await expect(byId(page, 'transcript-list').getByText('Hi there! How are you today?')).toBeVisible(
+    {
+      timeout: 15_000,
+    },
+  );
+  expect(await seenIds(page)).toEqual(expect.arrayContaining(['agent_avatar_halo']));
+
+  // The learner's speech goes up and the coach hears a turn.
+  await expect
+    .poll(
+      () =>
+        callControls
+          .frames(app, sessionId)
+          .filter((f) => f.dir === 'in' && f.message?.type === 'audio_frame').length,
+    )
+    .toBeGreaterThan(10);
+  await expect(byId(page, 'transcript-list').getByText(/Learner turn 1/)).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(byId(page, 'call-hang-up')).toBeVisible();
+  await shot(page, 'call-connected');
+
+  // A server pause opens the dialog; "Continue" sends exactly one resume.
+  callControls.pause(app, sessionId);
+  await expect(byId(page, 'paused-resume')).toBeVisible();
+  await expect(byId(page, 'paused-countdown')).toBeVisible();
+  await expect(byId(page, 'call-timer-paused')).toBeVisible();
+  await shot(page, 'call-pause-dialog');
+  await byId(page, 'paused-resume').click();
+  await expect(byId(page, 'paused-resume')).toBeHidden();
+  await expect(byId(page, 'resumed-banner')).toBeVisible();
+  const shownAt = Date.now();
+  await expect(byId(page, 'resumed-banner')).toBeHidden({ timeout: 8_000 });
+  const shownFor = Date.now() - shownAt;
+  expect(shownFor).toBeGreaterThan(2_500);
+  expect(shownFor).toBeLessThan(6_000);
+  expect(sentControls(app, sessionId, 'resume')).toHaveLength(1);
+
+  // Hang-up: one "hangup", the session ended on the backend, the end panel with the duration.
+  await byId(page, 'call-hang-up').click();
+  await expect(byId(page, 'call-end-panel')).toBeVisible();
+  await expect(byId(page, 'call-end-duration')).toHaveText(/^Duration: \d\d:\d\d$/);
+  await expect.poll(() => requests(app, 'POST', `/api/calls/${sessionId}/end`).length).toBe(1);
+  expect(sentControls(app, sessionId, 'hangup')).toHaveLength(1);
+  await shot(page, 'call-end-panel');
+
+  await byId(page, 'call-end-back-to-agents').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  expect(realErrors(consoleErrors)).toEqual([]);
+});
+
+test('without stored consent the sheet opens first, and "Not now" goes home with no call made', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const app = backend.backend;
+  await signIn(page, app, appUrl, false);
+  await page.goto(appUrl('/call/coach-anna'));
+  await expect(byId(page, 'voice-consent-agree')).toBeVisible();
+  await expect(byId(page, 'voice-consent-policy-link')).toBeVisible();
+  await shot(page, 'call-consent-sheet');
+  await byId(page, 'voice-consent-later').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  expect(requests(app, 'POST', '/api/calls')).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('voice_consent_granted_v1'))).toBeNull();
+});
+
+test('agreeing in the sheet starts the call and keeps the consent', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const app = backend.backend;
+  await signIn(page, app, appUrl, false);
+  await page.goto(appUrl('/call/coach-anna'));
+  await byId(page, 'voice-consent-agree').click();
+  await expect(byId(page, 'call-timer-running')).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => localStorage.getItem('voice_consent_granted_v1'))).toBe('true');
+  await byId(page, 'call-back').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await expect.poll(() => requests(app, 'POST', /^\/api\/calls\/[^/]+\/end$/).length).toBe(1);
+});
+
+test('a call refused for lack of call time shows the quota panel', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const app = backend.backend;
+  await signIn(page, app, appUrl, true);
+  callFaults.quotaExhausted(app);
+  await page.goto(appUrl('/call/coach-anna'));
+  await expect(byId(page, 'quota-exhausted-panel')).toBeVisible({ timeout: 15_000 });
+  await expect(byId(page, 'call-error-text')).toHaveText(l10n.outOfCallTime);
+  await shot(page, 'call-quota-panel');
+  await byId(page, 'quota-buy-call-time').click();
+  await expect(byId(page, 'top-up-dialog')).toBeVisible();
+});
+
+test('a refused microphone shows the microphone panel, whose retry asks again', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const app = backend.backend;
+  await page.addInitScript(() => {
+    const refuse = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: refuse });
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    Object.defineProperty(navigator.permissions, 'query', {
+      value: (d: PermissionDescriptor) =>
+        (d.name as string) === 'microphone'
+          ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+          : query(d),
+    });
+  });
+  await signIn(page, app, appUrl, true);
+  await page.goto(appUrl('/call/coach-anna'));
+  await expect(byId(page, 'call-error-panel')).toBeVisible({ timeout: 15_000 });
+  await expect(byId(page, 'call-error-title')).toHaveText(l10n.micDidNotStart);
+  await expect(byId(page, 'call-error-retry')).toContainText(l10n.micStartRetry);
+  await shot(page, 'call-mic-refused');
+  expect(requests(app, 'POST', '/api/calls')).toEqual([]);
+  await byId(page, 'call-error-retry').click();
+  await expect(byId(page, 'call-error-panel')).toBeVisible();
+});
+
+test('a guest trial call counts its time down and a server end leads to the guest end page', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const app = backend.backend;
+  await page.goto(appUrl('/auth'));
+  await waitForMark(page, 'runApp_done');
+  await page.evaluate(() => localStorage.setItem('voice_consent_granted_v1', 'true'));
+  await page.goto(appUrl('/guest/agents'));
+  await byId(page, 'guest-agent-coach-anna').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/guest/call');
+
+  const clock = byId(page, 'call-timer-running');
+  await expect(clock).toBeVisible({ timeout: 15_000 });
+  const remaining = async () => {
+    const [m, s] = ((await clock.textContent()) ?? '00:00').split(':').map(Number);
+    return m * 60 + s;
+  };
+  const start = await remaining();
+  expect(start).toBeGreaterThan(150);
+  expect(start).toBeLessThanOrEqual(180);
+  await expect.poll(remaining, { timeout: 6_000 }).toBeLessThan(start);
+  await expect(byId(page, 'call-report-menu')).toHaveCount(0);
+  await shot(page, 'call-guest');
+
+  const started = requests(app, 'POST', '/api/guest/call').filter((r) => r.status === 200);
+  expect(started).toHaveLength(1);
+  const sessionId = [...new Set(callControls.frames(app).map((f) => f.sessionId))][0];
+  callControls.end(app, sessionId);
+  await expect(byId(page, 'guest-call-ended-screen')).toBeVisible();
+  await expect(byId(page, 'call-screen')).toHaveCount(0);
+});
