@@ -6,6 +6,8 @@ import { acceptCallSocket, callArea, callControls, callWsUrl, newCallSession } f
 import type { CallSwitches } from '../call-ws';
 import type { RouteRequest, TestBackend } from '../types';
 
+import { catalogueAgent } from './agents';
+
 export const CALL_AGENTS: readonly Record<string, unknown>[] = [
   {
     id: 'coach-anna',
@@ -120,16 +122,21 @@ export const callFaults = {
   },
 };
 
+/** The call fixtures first, then every coach of the home page's lists, so any listed coach can be called. */
+function findAgent(id: string): unknown {
+  return CALL_AGENTS.find((a) => a.id === id) ?? catalogueAgent(id);
+}
+
 export function register(app: TestBackend): void {
   app.route('GET', /^\/api\/agents\/(?!custom$)([^/]+)$/, (req) => {
-    const agent = CALL_AGENTS.find((a) => a.id === req.params[0]);
+    const agent = findAgent(req.params[0]);
     return agent ? { body: agent } : { status: 404, body: { detail: 'Agent not found' } };
   });
 
   app.route('POST', '/api/calls', (req) => {
     if (!req.bearer) return { status: 401, body: { detail: 'Not authenticated' } };
     const { agent_id: agentId, user_id: userId } = body(req);
-    if (typeof agentId !== 'string' || !CALL_AGENTS.some((a) => a.id === agentId)) {
+    if (typeof agentId !== 'string' || !findAgent(agentId)) {
       return { status: 404, body: { detail: 'Agent not found' } };
     }
     if (typeof userId !== 'string' || userId === '') {
@@ -179,7 +186,7 @@ export function register(app: TestBackend): void {
     const grant = req.bearer ? restArea(app).guests.get(req.bearer) : undefined;
     if (!grant) return { status: 401, body: { detail: 'Guest session expired' } };
     const { agent_id: agentId } = body(req);
-    if (typeof agentId !== 'string' || !CALL_AGENTS.some((a) => a.id === agentId)) {
+    if (typeof agentId !== 'string' || !findAgent(agentId)) {
       return { status: 404, body: { detail: 'Agent not found' } };
     }
     const session = newCallSession(app, { agentId, guestToken: grant.token });
