@@ -40,6 +40,7 @@ export function BottomSheet({
       duration: visible ? 260 : 200,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
+      isInteraction: false,
     });
     anim.start(({ finished }) => {
       if (finished && !visible) setMounted(false);

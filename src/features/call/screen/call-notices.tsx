@@ -386,6 +386,7 @@ export function InterruptBanner({ visible, agentName }: { visible: boolean; agen
       duration: 250,
       easing: Easing.linear,
       useNativeDriver: true,
+      isInteraction: false,
     });
     anim.start(({ finished }) => {
       if (finished && !visible) setShownCard(false);

@@ -21,6 +21,10 @@ import { useAnimatedValue } from './use-animated-value';
 
 const inOutCubic = Easing.bezier(0.42, 0, 0.58, 1);
 
+// Every animation here says it is no interaction: these loop for the whole call, and a running
+// interaction holds back the work deferred until interactions end (the transcript list renders
+// its further rows that way).
+
 // ---- AvatarHalo ---------------------------------------------------------------------------
 
 export interface AvatarHaloProps {
@@ -63,12 +67,14 @@ function AvatarHaloView({
           duration: 3200,
           easing: inOutCubic,
           useNativeDriver: true,
+          isInteraction: false,
         }),
         Animated.timing(pulse, {
           toValue: 0,
           duration: 3200,
           easing: inOutCubic,
           useNativeDriver: true,
+          isInteraction: false,
         }),
       ]),
     );
@@ -89,12 +95,14 @@ function AvatarHaloView({
           duration: 1600,
           easing: inOutCubic,
           useNativeDriver: true,
+          isInteraction: false,
         }),
         Animated.timing(halo, {
           toValue: 0,
           duration: 1600,
           easing: inOutCubic,
           useNativeDriver: true,
+          isInteraction: false,
         }),
       ]),
     );
@@ -272,6 +280,7 @@ function VoiceLevelBarsView({ voiceLevel, active, height = METER_HEIGHT }: Voice
         duration: 300,
         easing: Easing.linear,
         useNativeDriver: false,
+        isInteraction: false,
       }),
     );
     loop.start();
@@ -284,6 +293,7 @@ function VoiceLevelBarsView({ voiceLevel, active, height = METER_HEIGHT }: Voice
       duration: 100,
       easing: Easing.linear,
       useNativeDriver: false,
+      isInteraction: false,
     });
     anim.start();
     return () => anim.stop();
@@ -401,6 +411,7 @@ function CallStatusLineView({ phase, reconnecting }: { phase: CallPhase; reconne
       duration: 300,
       easing: Easing.linear,
       useNativeDriver: true,
+      isInteraction: false,
     });
     anim.start();
     return () => anim.stop();

@@ -14,6 +14,7 @@ import { useL10n } from '@/core/l10n';
 import type { CallState } from '../engine/call-state';
 import { CallColors } from './call-colors';
 import { formatMinSec } from './call-time-format';
+import { afterFrame } from './after-frame';
 import { countRender } from './render-counter';
 import { textDirectionOf } from './text-direction';
 import type { TranscriptLine } from './transcript-lines';
@@ -265,25 +266,25 @@ function TranscriptListView({ state, showTranslation }: TranscriptListProps) {
     ],
   );
 
+  // The list is drawn inverted, newest row first, so that a new line is always inside the rows
+  // it renders and the end of the conversation sits at offset 0.
+  const rows = useMemo(() => items.slice().reverse(), [items]);
+
   // After every new set of lines the list glides to its end.
   useEffect(() => {
-    const raf = globalThis.requestAnimationFrame;
-    const run = () => list.current?.scrollToEnd({ animated: true });
-    if (typeof raf !== 'function') {
-      const t = setTimeout(run, 0);
-      return () => clearTimeout(t);
-    }
-    const id = raf(run);
-    return () => globalThis.cancelAnimationFrame?.(id);
-  }, [items]);
+    return afterFrame(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+  }, [rows]);
 
   const renderItem = useCallback<ListRenderItem<Item>>(
-    ({ item }) =>
-      item.kind === 'pause' ? (
-        <PausedSystemChip pausedSec={item.pausedSec} />
-      ) : (
-        <TranscriptBubble line={item.line} agentName={agentName} />
-      ),
+    ({ item }) => (
+      <View style={styles.row}>
+        {item.kind === 'pause' ? (
+          <PausedSystemChip pausedSec={item.pausedSec} />
+        ) : (
+          <TranscriptBubble line={item.line} agentName={agentName} />
+        )}
+      </View>
+    ),
     [agentName],
   );
 
@@ -291,7 +292,8 @@ function TranscriptListView({ state, showTranslation }: TranscriptListProps) {
     <FlatList
       ref={list}
       testID="transcript-list"
-      data={items}
+      data={rows}
+      inverted
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.listContent}
@@ -320,7 +322,8 @@ export const TranscriptList = memo(
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 16, gap: 10 },
+  listContent: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
+  row: { paddingVertical: 5 },
   chipRow: { alignItems: 'center' },
   chip: {
     flexDirection: 'row',

@@ -45,7 +45,8 @@ describe('TranscriptList', () => {
       />,
     );
     expect(screen.getByText(l10n.callPausedDuration('01:30'))).toBeTruthy();
-    const coach = screen.getAllByTestId('transcript-bubble-agent');
+    // The list is drawn newest first: the partial line, then the committed ones backwards.
+    const coach = screen.getAllByTestId('transcript-bubble-agent').reverse();
     expect(coach).toHaveLength(3);
     expect(within(coach[0]).getByTestId('ai-generated-badge')).toBeTruthy();
     expect(within(coach[0]).getByTestId('nudge-badge')).toBeTruthy();

@@ -1,0 +1,170 @@
+// Call page benchmark, in Chromium against the test backend: renders per second of the page and
+// of the level meter during a live call (the 20 Hz level tick should reach only the meter), and
+// the time from a transcript line arriving on the socket to its bubble on screen, with 500 lines
+// already in the transcript. Figures, not pass/fail.
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { callControls } from '../test-backend/call-ws';
+import { fixtureUser, issueToken } from '../test-backend/routes/core';
+
+import { ROOT, ensureExport, launch, median, percentile, report, serveBuild } from './support';
+
+const LIVE_SECONDS = Number(process.env.BENCH_LIVE_SECONDS ?? 6);
+const BACKLOG = Number(process.env.BENCH_TRANSCRIPT_LINES ?? 500);
+const SAMPLES = Number(process.env.BENCH_APPEND_SAMPLES ?? 20);
+
+type Counts = Record<string, number>;
+
+const readCounts = (page: Page) =>
+  page.evaluate(() => ({
+    ...((globalThis as { __kelvaranRenderCounts?: Counts }).__kelvaranRenderCounts ?? {}),
+  }));
+
+async function main() {
+  ensureExport();
+  const server = await serveBuild();
+  const app = server.backend;
+  const browser = await launch([
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-audio-capture=${join(ROOT, 'e2e/fixtures/speech-then-quiet-48k.wav')}`,
+  ]);
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(() => {
+      (globalThis as { __kelvaranRenderCounts?: Counts }).__kelvaranRenderCounts = {};
+    });
+    await page.goto(`${server.url}/auth`);
+    await page.waitForFunction(() =>
+      (
+        (globalThis as { __kelvaranStartupMarks?: { name: string }[] }).__kelvaranStartupMarks ?? []
+      ).some((m) => m.name === 'runApp_done'),
+    );
+    await page.evaluate(
+      async ({ token, user }) => {
+        const store = (
+          globalThis as {
+            __kelvaranSessionStore?: {
+              write(k: string, v: string): void;
+              whenIdle(): Promise<void>;
+            };
+          }
+        ).__kelvaranSessionStore;
+        if (!store) throw new Error('no session store probe');
+        store.write('kelvaran_token', token);
+        store.write('kelvaran_user', JSON.stringify(user));
+        await store.whenIdle();
+        localStorage.setItem('voice_consent_granted_v1', 'true');
+      },
+      { token: issueToken(app), user: fixtureUser },
+    );
+    await page.goto(`${server.url}/call/coach-anna`);
+    await page.getByTestId('call-timer-running').waitFor({ timeout: 20_000 });
+    const sessionId = [...new Set(callControls.frames(app).map((f) => f.sessionId))][0];
+
+    // A live call: the coach speaks, the level ticks.
+    callControls.speak(app, sessionId, 2);
+    await page.waitForTimeout(500);
+    const before = await readCounts(page);
+    const startedAt = Date.now();
+    await page.waitForTimeout(LIVE_SECONDS * 1000);
+    const after = await readCounts(page);
+    const seconds = (Date.now() - startedAt) / 1000;
+    const rate = (part: string) => ((after[part] ?? 0) - (before[part] ?? 0)) / seconds;
+
+    // A long transcript, then single lines appended to it.
+    const backlogAt = Date.now();
+    for (let i = 1; i <= BACKLOG; i += 1) {
+      callControls.sendRaw(app, sessionId, {
+        type: 'subtitle',
+        speaker: i % 2 === 0 ? 'user' : 'agent',
+        text: `Backlog line ${i}`,
+        is_partial: false,
+        translation: 'x',
+      });
+      if (i % 50 === 0) await page.waitForTimeout(50);
+    }
+    await page.getByText(`Backlog line ${BACKLOG}`, { exact: true }).waitFor({ timeout: 120_000 });
+    const backlogSeconds = (Date.now() - backlogAt) / 1000;
+    await page.waitForTimeout(500);
+
+    const appendMs: number[] = [];
+    for (let k = 1; k <= SAMPLES; k += 1) {
+      const text = `Appended line ${k}`;
+      // A plain script text: the bundler's helpers do not exist in the page.
+      const seen = page.evaluate(`new Promise((resolve) => {
+        const wanted = ${JSON.stringify(text)};
+        const observer = new MutationObserver(() => {
+          const shown = Array.from(document.querySelectorAll('[data-testid="transcript-text"]'));
+          if (shown.some((el) => el.textContent === wanted)) {
+            observer.disconnect();
+            resolve(Date.now());
+          }
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      })`) as Promise<number>;
+      await page.waitForTimeout(30);
+      const sentAt = Date.now();
+      callControls.sendRaw(app, sessionId, {
+        type: 'subtitle',
+        speaker: 'user',
+        text,
+        is_partial: false,
+      });
+      appendMs.push((await seen) - sentAt);
+      await page.waitForTimeout(150);
+    }
+
+    // Scrolling back through the long transcript: frame intervals while the wheel turns.
+    await page.mouse.move(195, 560);
+    const offset = () =>
+      page.evaluate(
+        `document.querySelector('[data-testid="transcript-list"]')?.scrollTop ?? 0`,
+      ) as Promise<number>;
+    const offsetBefore = await offset();
+    const frames = page.evaluate(`new Promise((resolve) => {
+      const stamps = [];
+      const until = performance.now() + 3000;
+      const step = (t) => {
+        stamps.push(t);
+        if (t < until) requestAnimationFrame(step);
+        else resolve(stamps.slice(1).map((v, i) => v - stamps[i]));
+      };
+      requestAnimationFrame(step);
+    })`) as Promise<number[]>;
+    for (let k = 0; k < 40; k += 1) {
+      await page.mouse.wheel(0, -240);
+      await page.waitForTimeout(60);
+    }
+    const intervals = await frames;
+    const scrolled = Math.abs((await offset()) - offsetBefore);
+
+    report('call screen', {
+      'live call seconds': seconds,
+      'page renders per second': rate('page'),
+      'level meter renders per second': rate('levelBars'),
+      'avatar renders per second': rate('avatar'),
+      'controls renders per second': rate('controls'),
+      'transcript renders per second': rate('transcript'),
+      'transcript lines before appending': BACKLOG,
+      'backlog lines drawn per second': BACKLOG / backlogSeconds,
+      'append to screen (ms, median)': median(appendMs),
+      'append to screen (ms, p90)': percentile(appendMs, 90),
+      'append to screen (ms, max)': Math.max(...appendMs),
+      'scrolled (px)': scrolled,
+      'scrolling frame interval (ms, median)': median(intervals),
+      'scrolling frame interval (ms, p95)': percentile(intervals, 95),
+      'scrolling frames over 50 ms': intervals.filter((v) => v > 50).length,
+    });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
