@@ -280,6 +280,7 @@ export function CallScaffold(props: CallScaffoldProps) {
                 speaking={!greyed && state.phase === CallPhase.agentSpeaking}
                 size={avatarSize}
                 onPictureFailed={actions.onAvatarFailed}
+                testID="call-avatar"
               />
             </View>
           ) : null}

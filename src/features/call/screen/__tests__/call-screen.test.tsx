@@ -4,6 +4,7 @@
  * what it recorded.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Agent } from '@/core/models/agent';
 import { CoachReportScreen } from '@/features/coaches';
@@ -15,6 +16,7 @@ import {
   CallPrepareStep,
   transcriptEntry,
 } from '../../engine/call-state';
+import { FakeCallController } from '../testing/fake-call-controller';
 import { renderCallScreen, l10n } from '../testing/render-call-screen';
 import type { CallScreenRig } from '../testing/render-call-screen';
 
@@ -548,6 +550,45 @@ describe('controls and actions', () => {
       agentId: 'coach-anna',
       contextPrefix: '[call:s1][turn:2]',
     });
+  });
+});
+
+describe('stage and page life', () => {
+  const avatarWidth = () => StyleSheet.flatten(screen.getByTestId('call-avatar').props.style).width;
+
+  it('lets the stage be dragged smaller, down to 64, never above its default', () => {
+    const rig = renderCallScreen();
+    live(rig);
+    expect(avatarWidth()).toBe(232 + 36);
+    const stage = screen.getByTestId('call-stage');
+    fireEvent(stage, 'responderGrant', { nativeEvent: { pageY: 400 } });
+    fireEvent(stage, 'responderMove', { nativeEvent: { pageY: 300 } });
+    expect(avatarWidth()).toBe(132 + 36);
+    fireEvent(stage, 'responderMove', { nativeEvent: { pageY: -400 } });
+    expect(avatarWidth()).toBe(64 + 36);
+    fireEvent(stage, 'responderRelease', { nativeEvent: { pageY: -400 } });
+    fireEvent(stage, 'responderGrant', { nativeEvent: { pageY: 0 } });
+    fireEvent(stage, 'responderMove', { nativeEvent: { pageY: 900 } });
+    expect(avatarWidth()).toBe(232 + 36);
+  });
+
+  it('opens the consent sheet for a request already pending when the page comes', () => {
+    const controller = new FakeCallController();
+    controller.publish({ consentRequested: true });
+    renderCallScreen({ controller });
+    frames();
+    expect(screen.getByTestId('voice-consent-agree')).toBeTruthy();
+  });
+
+  it('hangs a live call up when the page goes without its back actions, and not an ended one', () => {
+    const rig = renderCallScreen();
+    live(rig);
+    rig.view.unmount();
+    expect(rig.controller.calls).toEqual(['hangUp']);
+    const ended = renderCallScreen();
+    act(() => ended.controller.publish({ phase: CallPhase.ended }));
+    ended.view.unmount();
+    expect(ended.controller.calls).toEqual([]);
   });
 });
 
