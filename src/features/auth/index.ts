@@ -23,5 +23,5 @@ export {
   captchaPageUrl,
   ticketFromTitle,
 } from './captcha/captcha-ticket';
-export { openLink } from './open-link';
+export { openLink } from '@/core/open-link';
 export * from './guest-pages';

@@ -41,7 +41,7 @@ export {
   guestSessionExtra,
 } from './screen/call-screen';
 export { avatarInitials, resolveAvatarUrl } from './screen/avatar';
-export { openLink } from './screen/open-link';
+export { openLink } from '@/core/open-link';
 export { formatCallClock, formatMinSec } from './screen/call-time-format';
 export type { CallPageController, CallPageOperations } from './screen/call-page-controller';
 export type { CallNavigation } from './screen/call-navigation';

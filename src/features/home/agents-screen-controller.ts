@@ -18,7 +18,7 @@ import { userErrorText } from './error-text';
 import { practiceLanguageName } from './practice-languages';
 import type { HomeTelemetry } from './home-telemetry';
 import { trackTrialStart } from './home-telemetry';
-import { featuresFor } from './scope-features';
+import { featuresFor } from '@/core/models/scope-features';
 
 export interface AgentsScreenState {
   readonly agents: readonly Agent[];

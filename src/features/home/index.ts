@@ -4,5 +4,5 @@ export type { AgentsScreenProps, AgentsScreenViewProps } from './agents-screen';
 export { AgentCard } from './agent-card';
 export type { AgentCardProps } from './agent-card';
 export { AgentSectionList } from './agent-section-list';
-export type { ScopeFeatures } from './scope-features';
-export { featuresFor, fullScopeFeatures, guestScopeFeatures } from './scope-features';
+export type { ScopeFeatures } from '@/core/models/scope-features';
+export { featuresFor, fullScopeFeatures, guestScopeFeatures } from '@/core/models/scope-features';

@@ -5,7 +5,7 @@ import { appConfig } from '@/core/config';
 import type { CountrySelection } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
 
-import { openLink } from '../open-link';
+import { openLink } from '@/core/open-link';
 import { legalSpans } from './legal-spans';
 
 /** The daily number of codes the backend sends to one address. */

@@ -51,7 +51,7 @@ import {
   SettlementCard,
 } from './end-of-call-cards';
 import { countRender } from './render-counter';
-import type { CallScopeFeatures } from './scope-features';
+import type { ScopeFeatures } from '@/core/models/scope-features';
 import { TranscriptList } from './transcript-list';
 
 /** 28 % of the screen height, within 96 .. 232. */
@@ -121,7 +121,7 @@ export interface CallScaffoldActions {
 export interface CallScaffoldProps {
   readonly state: CallState;
   readonly controller: CallPageController;
-  readonly features: CallScopeFeatures;
+  readonly features: ScopeFeatures;
   readonly resumedBannerVisible: boolean;
   readonly guestLowTime: boolean;
   readonly guestRemainingSeconds: number;

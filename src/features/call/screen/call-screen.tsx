@@ -48,7 +48,7 @@ import { callScreenTelemetryProvider } from './call-screen-telemetry';
 import type { CallScreenTelemetry } from './call-screen-telemetry';
 import { MicCheckSheet } from './mic-check-sheet';
 import { PauseModal } from './pause-modal';
-import { callScopeFeatures } from './scope-features';
+import { featuresFor } from '@/core/models/scope-features';
 import { VoiceConsentSheet } from './voice-consent-sheet';
 
 export interface CallScreenProps {
@@ -148,7 +148,7 @@ function useCallPageBase(scope: CallScope) {
   const audio: AudioService = container.read(audioServiceProvider);
   const navigation = useCallNavigation();
   const mounted = useMounted();
-  const features = callScopeFeatures(scope);
+  const features = featuresFor(scope);
   /** Set right before the page leaves by itself, so that its pop guard lets it go. */
   const leaving = useRef(false);
   const markLeaving = useCallback(() => {

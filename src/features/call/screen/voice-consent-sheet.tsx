@@ -14,7 +14,7 @@ import { DeploymentRegion } from '@/core/region';
 
 import { BottomSheet } from './bottom-sheet';
 import { CallColors } from './call-colors';
-import { openLink } from './open-link';
+import { openLink } from '@/core/open-link';
 
 export interface VoiceConsentSheetProps {
   readonly visible: boolean;

@@ -2,7 +2,7 @@ import { AppLocalizationsEn } from '../../../l10n/en';
 import { accountDisplayName, accountEmailLine, accountInitial } from '../account-texts';
 import { practiceLanguageName, widthClass } from '../practice-languages';
 import { formatRemainingTime, quotaLevel, quotaMenuLine, showsQuotaBar } from '../quota-format';
-import { featuresFor, fullScopeFeatures, guestScopeFeatures } from '../scope-features';
+import { featuresFor, fullScopeFeatures, guestScopeFeatures } from '@/core/models/scope-features';
 
 const l10n = new AppLocalizationsEn('en');
 const quota = (s: number) => ({ totalRemainingSec: s });

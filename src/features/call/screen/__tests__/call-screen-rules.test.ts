@@ -20,7 +20,7 @@ import { countdownArcPath, countdownFraction } from '../call-notices';
 import { sameExceptLevels } from '../call-page-controller';
 import { formatCallClock, formatMinSec, formatMinutesSeconds } from '../call-time-format';
 import { callTimerText, captureSettlementLines } from '../end-of-call-cards';
-import { openLink } from '../open-link';
+import { openLink } from '@/core/open-link';
 import { remainingSecondsUntil } from '../pause-modal';
 import { textDirectionOf } from '../text-direction';
 import { buildTranscriptLines } from '../transcript-lines';
