@@ -11,7 +11,7 @@ import { callFaults } from '../test-backend/routes/call';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import { AppLocalizationsEn } from '../src/l10n/en';
 import type { LoggedRequest, TestBackend } from '../test-backend/types';
-import { expect, screenshot, test } from './support';
+import { expect, screenshot, test, writeSession } from './support';
 
 // Speech, then a second and a half of quiet: the scripted coach hears a finished turn.
 test.use({ micFile: 'e2e/fixtures/speech-then-quiet-48k.wav' });
@@ -61,22 +61,11 @@ async function signIn(
 ): Promise<void> {
   await page.goto(url('/auth'));
   await waitForMark(page, 'runApp_done');
-  await page.evaluate(
-    async ({ token, user, consent }) => {
-      const store = (
-        globalThis as {
-          __kelvaranSessionStore?: { write(k: string, v: string): void; whenIdle(): Promise<void> };
-        }
-      ).__kelvaranSessionStore;
-      if (!store) throw new Error('no session store probe');
-      store.write('kelvaran_token', token);
-      store.write('kelvaran_user', JSON.stringify(user));
-      await store.whenIdle();
-      if (consent) localStorage.setItem('voice_consent_granted_v1', 'true');
-      else localStorage.removeItem('voice_consent_granted_v1');
-    },
-    { token: issueToken(backend), user: fixtureUser, consent },
-  );
+  await writeSession(page, issueToken(backend), fixtureUser);
+  await page.evaluate((consent) => {
+    if (consent) localStorage.setItem('voice_consent_granted_v1', 'true');
+    else localStorage.removeItem('voice_consent_granted_v1');
+  }, consent);
 }
 
 const requests = (backend: TestBackend, method: string, path: string | RegExp): LoggedRequest[] =>

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { LoggedRequest } from '../test-backend/types';
-import { expect, test } from './support';
+import { expect, test, writeSession } from './support';
 
 async function waitForMark(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
@@ -20,20 +20,7 @@ async function waitForMark(page: Page, name: string): Promise<void> {
 
 /** Writes a session into the page's session store (as a sign-in would) and waits for the write. */
 async function seedSession(page: Page, token: string): Promise<void> {
-  await page.evaluate(
-    async ({ token, user }) => {
-      const store = (
-        globalThis as {
-          __kelvaranSessionStore?: { write(k: string, v: string): void; whenIdle(): Promise<void> };
-        }
-      ).__kelvaranSessionStore;
-      if (!store) throw new Error('no session store probe');
-      store.write('kelvaran_token', token);
-      store.write('kelvaran_user', JSON.stringify(user));
-      await store.whenIdle();
-    },
-    { token, user: fixtureUser },
-  );
+  await writeSession(page, token, fixtureUser);
 }
 
 function pathAndQuery(page: Page): string {

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { agentsFixtures } from '../test-backend/routes/agents';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { LoggedRequest, TestBackend } from '../test-backend/types';
-import { expect, screenshot, test } from './support';
+import { expect, screenshot, test, writeSession } from './support';
 
 async function waitForMark(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
@@ -24,20 +24,7 @@ async function waitForMark(page: Page, name: string): Promise<void> {
 async function openSignedIn(page: Page, backend: TestBackend, url: (p: string) => string) {
   await page.goto(url('/auth'));
   await waitForMark(page, 'runApp_done');
-  await page.evaluate(
-    async ({ token, user }) => {
-      const store = (
-        globalThis as {
-          __kelvaranSessionStore?: { write(k: string, v: string): void; whenIdle(): Promise<void> };
-        }
-      ).__kelvaranSessionStore;
-      if (!store) throw new Error('no session store probe');
-      store.write('kelvaran_token', token);
-      store.write('kelvaran_user', JSON.stringify(user));
-      await store.whenIdle();
-    },
-    { token: issueToken(backend), user: fixtureUser },
-  );
+  await writeSession(page, issueToken(backend), fixtureUser);
   await page.goto(url('/'));
   await expect(page.getByTestId('agents-screen')).toBeVisible();
 }

@@ -15,7 +15,7 @@ import { AppLocalizationsEn } from '../src/l10n/en';
 import { AppLocalizationsJa } from '../src/l10n/ja';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { TestBackend } from '../test-backend/types';
-import { expect, screenshot, test } from './support';
+import { expect, screenshot, test, writeSession } from './support';
 
 interface Locale {
   readonly code: string;
@@ -81,20 +81,7 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
 async function signIn(page: Page, backend: TestBackend, appUrl: (p?: string) => string) {
   await page.goto(appUrl('/auth'));
   await waitForFirstFrame(page);
-  await page.evaluate(
-    async ({ token, user }) => {
-      const store = (
-        globalThis as {
-          __kelvaranSessionStore?: { write(k: string, v: string): void; whenIdle(): Promise<void> };
-        }
-      ).__kelvaranSessionStore;
-      if (!store) throw new Error('no session store probe');
-      store.write('kelvaran_token', token);
-      store.write('kelvaran_user', JSON.stringify(user));
-      await store.whenIdle();
-    },
-    { token: issueToken(backend), user: fixtureUser },
-  );
+  await writeSession(page, issueToken(backend), fixtureUser);
 }
 
 /**

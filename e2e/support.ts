@@ -106,3 +106,21 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path, fullPage: false });
   return path;
 }
+
+/** Writes a session into the page's session store, as a sign-in does, and waits for the write. */
+export async function writeSession(page: Page, token: string, user: unknown): Promise<void> {
+  await page.evaluate(
+    async ({ token, user }) => {
+      const store = (
+        globalThis as {
+          __kelvaranSessionStore?: { write(k: string, v: string): void; whenIdle(): Promise<void> };
+        }
+      ).__kelvaranSessionStore;
+      if (!store) throw new Error('no session store probe');
+      store.write('kelvaran_token', token);
+      store.write('kelvaran_user', JSON.stringify(user));
+      await store.whenIdle();
+    },
+    { token, user },
+  );
+}
