@@ -26,8 +26,11 @@ export const trackPayResult = (result: string, orderId?: string): boolean =>
 export const trackGuestShown = (): void => telemetryClient.trackGuestShown();
 export const trackCallStart = (sessionId: string): void =>
   telemetryClient.trackCallStart(sessionId);
-export const trackCallEnd = (sessionId: string, result: string, durationS: number): void =>
-  telemetryClient.trackCallEnd(sessionId, result, durationS);
+export const trackCallEnd = (
+  sessionId: string | undefined,
+  result: string,
+  durationS: number | undefined,
+): void => telemetryClient.trackCallEnd(sessionId, result, durationS);
 export const trackGuestCall30s = (agentId: string): void =>
   telemetryClient.trackGuestCall30s(agentId);
 export const trackGuestCallComplete = (agentId: string): void =>

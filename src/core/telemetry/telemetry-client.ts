@@ -337,7 +337,8 @@ export class TelemetryClient {
     this.trackEvent('call_start', { sessionId, scope: this.currentScope() });
   }
 
-  trackCallEnd(sessionId: string, result: string, durationS: number): void {
+  /** A session id or duration that is not known is left out of the event. */
+  trackCallEnd(sessionId: string | undefined, result: string, durationS: number | undefined): void {
     this.trackEvent('call_end', { sessionId, result, durationS, scope: this.currentScope() });
   }
 

@@ -57,6 +57,17 @@ describe('event object', () => {
     });
   });
 
+  it('ends a call whose session and duration are unknown without those keys', () => {
+    const client = makeClient({ readPackageInfo: () => new Promise(() => {}) });
+    client.trackCallEnd(undefined, 'error', undefined);
+    client.trackCallEnd('s2', 'ok', 61);
+    const [unknown, known] = client.queuedEvents;
+    expect(unknown).toMatchObject({ type: 'call_end', result: 'error' });
+    expect(unknown).not.toHaveProperty('session_id');
+    expect(unknown).not.toHaveProperty('duration_s');
+    expect(known).toMatchObject({ session_id: 's2', duration_s: 61, result: 'ok' });
+  });
+
   it.each(['Guest', '', 'FULL', 'admin'])('leaves out the scope %p', (scope) => {
     const client = makeClient();
     client.trackEvent('x', { scope });

@@ -20,12 +20,7 @@ export const globalCallScreenTelemetry: CallScreenTelemetry = {
   popScope: (token) => telemetryClient.popScope(token),
   trackCallStart: (sessionId) => telemetryClient.trackCallStart(sessionId),
   trackCallEnd: (sessionId, result, durationS) =>
-    telemetryClient.trackEvent('call_end', {
-      sessionId,
-      result,
-      durationS,
-      scope: telemetryClient.currentScope(),
-    }),
+    telemetryClient.trackCallEnd(sessionId, result, durationS),
   trackGuestCall30s: (agentId) => telemetryClient.trackGuestCall30s(agentId),
   trackGuestCallComplete: (agentId) => telemetryClient.trackGuestCallComplete(agentId),
   trackReportEntry: (scope, step) => telemetryClient.trackReportEntry(scope, step),
