@@ -11,7 +11,7 @@ import { decodeBase64 } from '../pcm';
 import type { EngineHarness } from '../testing/engine-harness';
 import {
   RecordingAudioTelemetry,
-  buildEngine,
+  registerEngineHarnesses,
   flatChunk,
   flush,
   pcm,
@@ -19,35 +19,7 @@ import {
 } from '../testing/engine-harness';
 
 const T0 = new Date('2026-05-01T10:00:00.000Z').getTime();
-let harnesses: EngineHarness[] = [];
-
-function setup(options?: Parameters<typeof buildEngine>[0]): EngineHarness {
-  const h = buildEngine(options);
-  harnesses.push(h);
-  return h;
-}
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: T0 });
-});
-
-afterEach(async () => {
-  for (const h of harnesses) {
-    h.engine.dispose();
-    h.sessionPlatform.uninstall();
-    h.playbackPlatform.uninstall();
-  }
-  harnesses = [];
-  await flush();
-  jest.useRealTimers();
-});
-
-async function started(options?: Parameters<typeof buildEngine>[0]) {
-  const h = setup(options);
-  await flush();
-  await h.engine.startCapture();
-  return h;
-}
+const { setup, started } = registerEngineHarnesses(T0);
 
 describe('startCapture', () => {
   it('asks for permission, switches the audio mode and opens a 48 kHz mono stream with effects', async () => {

@@ -1,30 +1,12 @@
 import { decodeBase64, downmixStereo, duplicateSampleRatio, encodeBase64, chunkPeak } from '../pcm';
 import type { EngineHarness } from '../testing/engine-harness';
-import { buildEngine, flatChunk, flush, pcm } from '../testing/engine-harness';
+import { flatChunk, flush, pcm, registerEngineHarnesses } from '../testing/engine-harness';
 
 const T0 = new Date('2026-05-01T10:00:00.000Z').getTime();
-let harnesses: EngineHarness[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: T0 });
-});
-
-afterEach(async () => {
-  for (const h of harnesses) {
-    h.engine.dispose();
-    h.sessionPlatform.uninstall();
-    h.playbackPlatform.uninstall();
-  }
-  harnesses = [];
-  await flush();
-  jest.useRealTimers();
-});
+const harness = registerEngineHarnesses(T0);
 
 async function started(uplinkFormat: { sampleRate: unknown; channels: unknown } | null) {
-  const h = buildEngine({ uplinkFormat });
-  harnesses.push(h);
-  await flush();
-  await h.engine.startCapture();
+  const h = await harness.started({ uplinkFormat });
   await flush();
   return h;
 }
@@ -127,8 +109,7 @@ describe('format probe', () => {
   });
 
   it('drops a late format reply that belongs to an older stream', async () => {
-    const h = buildEngine();
-    harnesses.push(h);
+    const h = harness.setup();
     h.sessionPlatform.answerNext('getUplinkFormat', { kind: 'manual' });
     await h.engine.startCapture();
     await h.engine.restartCaptureWithBackoff('r');

@@ -1,32 +1,9 @@
 import { CaptureDiagnostics } from '../capture-diagnostics';
 import type { EngineHarness } from '../testing/engine-harness';
-import { buildEngine, flatChunk, flush, toneChunk } from '../testing/engine-harness';
+import { flatChunk, flush, registerEngineHarnesses, toneChunk } from '../testing/engine-harness';
 
 const T0 = new Date('2026-05-01T10:00:00.000Z').getTime();
-let harnesses: EngineHarness[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: T0 });
-});
-
-afterEach(async () => {
-  for (const h of harnesses) {
-    h.engine.dispose();
-    h.sessionPlatform.uninstall();
-    h.playbackPlatform.uninstall();
-  }
-  harnesses = [];
-  await flush();
-  jest.useRealTimers();
-});
-
-async function started(options?: Parameters<typeof buildEngine>[0]) {
-  const h = buildEngine(options);
-  harnesses.push(h);
-  await flush();
-  await h.engine.startCapture();
-  return h;
-}
+const { started } = registerEngineHarnesses(T0);
 
 /** Feeds a chunk every 100 ms for `ms`, from whichever stream is open at each moment. */
 async function feed(h: EngineHarness, ms: number, chunk: () => Uint8Array) {

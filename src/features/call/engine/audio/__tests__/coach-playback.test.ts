@@ -1,29 +1,8 @@
 import { wrapWav, encodeBase64 } from '../pcm';
 import type { EngineHarness } from '../testing/engine-harness';
-import { buildEngine, flush } from '../testing/engine-harness';
+import { flush, registerEngineHarnesses } from '../testing/engine-harness';
 
-let harnesses: EngineHarness[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  for (const h of harnesses) {
-    h.engine.dispose();
-    h.sessionPlatform.uninstall();
-    h.playbackPlatform.uninstall();
-  }
-  harnesses = [];
-  await flush();
-  jest.useRealTimers();
-});
-
-function setup(options?: Parameters<typeof buildEngine>[0]): EngineHarness {
-  const h = buildEngine(options);
-  harnesses.push(h);
-  return h;
-}
+const { setup } = registerEngineHarnesses();
 
 const frame = (n: number, fill = 1) => encodeBase64(new Uint8Array(n).fill(fill));
 

@@ -149,3 +149,39 @@ export function flatChunk(n: number, value: number): Uint8Array {
 export function toneChunk(n: number, amplitude: number): Uint8Array {
   return pcm(...Array.from({ length: n }, (_, i) => (i % 2 === 0 ? amplitude : -amplitude)));
 }
+
+/**
+ * Registers fake timers (at `now`, when given) for every test of the file and the teardown of every
+ * engine a test builds through the returned `setup`, so nothing outlives its test.
+ */
+export function registerEngineHarnesses(now?: number): {
+  setup: (options?: HarnessOptions) => EngineHarness;
+  started: (options?: HarnessOptions) => Promise<EngineHarness>;
+} {
+  let harnesses: EngineHarness[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers(now === undefined ? undefined : { now });
+  });
+  afterEach(async () => {
+    for (const h of harnesses) {
+      h.engine.dispose();
+      h.sessionPlatform.uninstall();
+      h.playbackPlatform.uninstall();
+    }
+    harnesses = [];
+    await flush();
+    jest.useRealTimers();
+  });
+  const setup = (options?: HarnessOptions) => {
+    const h = buildEngine(options);
+    harnesses.push(h);
+    return h;
+  };
+  const started = async (options?: HarnessOptions) => {
+    const h = setup(options);
+    await flush();
+    await h.engine.startCapture();
+    return h;
+  };
+  return { setup, started };
+}
