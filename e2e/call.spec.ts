@@ -11,23 +11,13 @@ import { callFaults } from '../test-backend/routes/call';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import { AppLocalizationsEn } from '../src/l10n/en';
 import type { LoggedRequest, TestBackend } from '../test-backend/types';
-import { expect, screenshot, test, writeSession } from './support';
+import { expect, screenshot, test, waitForMark, writeSession } from './support';
 
 // Speech, then a second and a half of quiet: the scripted coach hears a finished turn.
 test.use({ micFile: 'e2e/fixtures/speech-then-quiet-48k.wav' });
 
 const l10n = new AppLocalizationsEn();
 const byId = (page: Page, id: string) => page.getByTestId(id);
-
-async function waitForMark(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      (
-        (globalThis as { __kelvaranStartupMarks?: { name: string }[] }).__kelvaranStartupMarks ?? []
-      ).some((m) => m.name === wanted),
-    name,
-  );
-}
 
 /** Notes every test id that ever appears, so that short-lived views can be asserted later. */
 async function recordTestIds(page: Page): Promise<void> {

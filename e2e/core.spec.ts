@@ -6,17 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { LoggedRequest } from '../test-backend/types';
-import { expect, test, writeSession } from './support';
-
-async function waitForMark(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      (
-        (globalThis as { __kelvaranStartupMarks?: { name: string }[] }).__kelvaranStartupMarks ?? []
-      ).some((m) => m.name === wanted),
-    name,
-  );
-}
+import { expect, test, waitForMark, writeSession } from './support';
 
 /** Writes a session into the page's session store (as a sign-in would) and waits for the write. */
 async function seedSession(page: Page, token: string): Promise<void> {

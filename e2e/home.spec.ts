@@ -8,17 +8,7 @@ import type { Page } from '@playwright/test';
 import { agentsFixtures } from '../test-backend/routes/agents';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { LoggedRequest, TestBackend } from '../test-backend/types';
-import { expect, screenshot, test, writeSession } from './support';
-
-async function waitForMark(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      (
-        (globalThis as { __kelvaranStartupMarks?: { name: string }[] }).__kelvaranStartupMarks ?? []
-      ).some((m) => m.name === wanted),
-    name,
-  );
-}
+import { expect, screenshot, test, waitForMark, writeSession } from './support';
 
 /** Opens the app signed in as the fixture user, as a sign-in followed by a reload would. */
 async function openSignedIn(page: Page, backend: TestBackend, url: (p: string) => string) {

@@ -15,7 +15,7 @@ import { AppLocalizationsEn } from '../src/l10n/en';
 import { AppLocalizationsJa } from '../src/l10n/ja';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { TestBackend } from '../test-backend/types';
-import { expect, screenshot, test, writeSession } from './support';
+import { expect, screenshot, test, waitForMark, writeSession } from './support';
 
 interface Locale {
   readonly code: string;
@@ -64,14 +64,6 @@ function linesMatching(lines: readonly string[], texts: ReadonlySet<string>): st
   return lines.filter((line) => texts.has(line) || long.some((t) => line.includes(t)));
 }
 
-async function waitForFirstFrame(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    (
-      (globalThis as { __kelvaranStartupMarks?: { name: string }[] }).__kelvaranStartupMarks ?? []
-    ).some((m) => m.name === 'first_frame'),
-  );
-}
-
 /** Stores the interface language before any script of the page runs, on every navigation. */
 async function chooseLanguage(page: Page, code: string): Promise<void> {
   await page.addInitScript((locale) => localStorage.setItem('ui_locale', locale), code);
@@ -80,7 +72,7 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
 /** Signs in as the fixture user: a session in the session store, read on the next start. */
 async function signIn(page: Page, backend: TestBackend, appUrl: (p?: string) => string) {
   await page.goto(appUrl('/auth'));
-  await waitForFirstFrame(page);
+  await waitForMark(page, 'first_frame');
   await writeSession(page, issueToken(backend), fixtureUser);
 }
 
@@ -227,7 +219,7 @@ for (const { code, catalogue, rtl } of LOCALES) {
 
     test('every character of the catalogue draws with a real glyph', async ({ page, appUrl }) => {
       await page.goto(appUrl('/auth'));
-      await waitForFirstFrame(page);
+      await waitForMark(page, 'first_frame');
       await showCatalogueSample(page, [...plainTexts(catalogue).values()], code);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await screenshot(page, `locale-${code}-catalogue`);
@@ -241,7 +233,7 @@ for (const { code, catalogue, rtl } of LOCALES) {
       test(`the ${screen.name} page`, async ({ page, backend, appUrl }) => {
         if (screen.signedIn) await signIn(page, backend.backend, appUrl);
         await page.goto(appUrl(screen.path));
-        await waitForFirstFrame(page);
+        await waitForMark(page, 'first_frame');
         const root = page.getByTestId(screen.testId);
         await expect(root).toBeVisible();
 
@@ -297,7 +289,7 @@ test.describe('layout direction', () => {
     }) => {
       await chooseLanguage(page, code);
       await page.goto(appUrl('/auth'));
-      await waitForFirstFrame(page);
+      await waitForMark(page, 'first_frame');
       const root = page.getByTestId('auth-screen');
       await expect(root).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
@@ -328,14 +320,14 @@ test.describe('layout direction', () => {
     appUrl,
   }) => {
     await page.goto(appUrl('/auth'));
-    await waitForFirstFrame(page);
+    await waitForMark(page, 'first_frame');
     await page.evaluate(() => localStorage.setItem('ui_locale', 'he'));
     await page.reload();
-    await waitForFirstFrame(page);
+    await waitForMark(page, 'first_frame');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.evaluate(() => localStorage.setItem('ui_locale', 'de'));
     await page.reload();
-    await waitForFirstFrame(page);
+    await waitForMark(page, 'first_frame');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, test, waitForMark } from './support';
 
 interface Mark {
   readonly name: string;
@@ -13,16 +13,6 @@ const marks = (page: Page) =>
       (m) => m.name,
     ),
   );
-
-async function waitForMark(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      ((globalThis as { __kelvaranStartupMarks?: Mark[] }).__kelvaranStartupMarks ?? []).some(
-        (m) => m.name === wanted,
-      ),
-    name,
-  );
-}
 
 test('the app starts and shows its first page with no console error', async ({
   page,

@@ -124,3 +124,14 @@ export async function writeSession(page: Page, token: string, user: unknown): Pr
     { token, user },
   );
 }
+
+/** Waits until the app has recorded the named start-up mark ("runApp_done", "first_frame", ...). */
+export async function waitForMark(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      (
+        (globalThis as { __kelvaranStartupMarks?: { name: string }[] }).__kelvaranStartupMarks ?? []
+      ).some((m) => m.name === wanted),
+    name,
+  );
+}
