@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningBackend } from '../test-backend/start';
-import { expect, screenshot, test } from './support';
+import { expect, realErrors, screenshot, test } from './support';
 
 const CREDENTIAL_PREFIX = 'kelvaran.credentials.';
 
@@ -83,8 +83,8 @@ test('a wrong password shows the backend detail; the right one opens the coach l
     `${CREDENTIAL_PREFIX}kelvaran_token`,
   );
   expect(stored).toBeTruthy();
-  // The browser itself logs the refused sign-in request; nothing else may show up.
-  expect(consoleErrors.filter((e) => !/status of 401/.test(e))).toEqual([]);
+  // The browser itself logs the refused sign-in request (and the coach list's missing picture).
+  expect(realErrors(consoleErrors)).toEqual([]);
 });
 
 test('registration goes through the captcha, needs a picked country and signs the user in', async ({

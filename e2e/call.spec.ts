@@ -11,7 +11,7 @@ import { callFaults } from '../test-backend/routes/call';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import { AppLocalizationsEn } from '../src/l10n/en';
 import type { LoggedRequest, TestBackend } from '../test-backend/types';
-import { expect, screenshot, test, waitForMark, writeSession } from './support';
+import { expect, realErrors, screenshot, test, waitForMark, writeSession } from './support';
 
 // Speech, then a second and a half of quiet: the scripted coach hears a finished turn.
 test.use({ micFile: 'e2e/fixtures/speech-then-quiet-48k.wav' });
@@ -83,10 +83,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
   await screenshot(page, name);
 }
-
-/** Page errors and failed script work; refused requests and missing pictures are expected. */
-const realErrors = (errors: readonly string[]) =>
-  errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 test('a signed-in call: preparing, connected, greeting, the learner heard, pause and resume, hang-up', async ({
   page,

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { agentsFixtures } from '../test-backend/routes/agents';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { LoggedRequest, TestBackend } from '../test-backend/types';
-import { expect, screenshot, test, waitForMark, writeSession } from './support';
+import { expect, realErrors, screenshot, test, waitForMark, writeSession } from './support';
 
 /** Opens the app signed in as the fixture user, as a sign-in followed by a reload would. */
 async function openSignedIn(page: Page, backend: TestBackend, url: (p: string) => string) {
@@ -18,10 +18,6 @@ async function openSignedIn(page: Page, backend: TestBackend, url: (p: string) =
   await page.goto(url('/'));
   await expect(page.getByTestId('agents-screen')).toBeVisible();
 }
-
-/** Page errors and failed script work; failed loads of pictures and refused requests are expected. */
-const realErrors = (errors: readonly string[]) =>
-  errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 /** Voice-data consent as an earlier call stored it, so that a call starts without the sheet. */
 async function grantVoiceConsent(page: Page) {

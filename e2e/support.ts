@@ -135,3 +135,10 @@ export async function waitForMark(page: Page, name: string): Promise<void> {
     name,
   );
 }
+
+/**
+ * Page errors and failed script work. The browser's own "Failed to load resource" lines are left
+ * out: refused requests and the fixtures' deliberately missing pictures are expected.
+ */
+export const realErrors = (errors: readonly string[]): string[] =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
