@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Appbar, Icon, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 /** A plain page standing in for a screen that is not built yet; it says which one it is. */
@@ -22,7 +22,35 @@ export function PlaceholderPage({
   );
 }
 
+/** A page that is not built yet: its app bar with a back action, and a line that says so. */
+export function PlaceholderScreen({
+  testID,
+  title,
+  onClose,
+}: {
+  testID: string;
+  title: string;
+  onClose: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <View testID={testID} style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header mode="small" elevated>
+        <Appbar.BackAction testID={`${testID}-back`} onPress={onClose} />
+        <Appbar.Content title={title} />
+      </Appbar.Header>
+      <View style={styles.screenBody}>
+        <Icon source="progress-wrench" size={48} color={theme.colors.onSurfaceVariant} />
+        <Text variant="bodyLarge" style={{ color: theme.colors.onSurfaceVariant }}>
+          This page is not built yet.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  screenBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
 });

@@ -2,6 +2,7 @@ import type { DeviceLocale } from '../../platform/device-locale';
 import { currentDeviceLocale } from '../../platform/device-locale';
 import type { CountryEntry, CountrySelection } from './country-entry';
 import { countrySelectionOf } from './country-entry';
+import { countryReplacements } from '../l10n/locale';
 import { countryTable } from './country-table.generated';
 
 /** The row with exactly this alpha-2 code (case-sensitive); none otherwise. */
@@ -10,15 +11,6 @@ export function findCountry(code: string | undefined | null): CountryEntry | und
   for (const entry of countryTable) if (entry.alpha2 === code) return entry;
   return undefined;
 }
-
-const deprecatedRegions: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
 
 // Withdrawn ISO 639 codes that platforms still report, with their replacements.
 const deprecatedLanguages: Readonly<Record<string, string>> = {
@@ -64,7 +56,7 @@ export function suggestCountryFromLocale(
   const { language, region } = localeParts(locale);
   if (!region) return undefined;
   const upper = region.toUpperCase();
-  const code = deprecatedRegions[upper] ?? upper;
+  const code = countryReplacements[upper] ?? upper;
   if (code.length !== 2) return undefined;
   const entry = findCountry(code);
   return entry ? countrySelectionOf(entry, language) : undefined;

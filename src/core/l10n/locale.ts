@@ -15,7 +15,8 @@ const languageReplacements: Readonly<Record<string, string>> = {
   tl: 'fil',
   sh: 'sr',
 };
-const countryReplacements: Readonly<Record<string, string>> = {
+/** Withdrawn ISO 3166 region codes that platforms still report, with their replacements. */
+export const countryReplacements: Readonly<Record<string, string>> = {
   BU: 'MM',
   DD: 'DE',
   FX: 'FR',

@@ -1,6 +1,6 @@
 import { useL10n } from '../../core/l10n';
 import type { Agent } from '../../core/models/agent';
-import { PlaceholderScreen } from './placeholder-screen';
+import { PlaceholderScreen } from '@/core/placeholder-page';
 
 export interface CoachEditorScreenProps {
   /** The coach to edit; none creates a new one. */

@@ -1,5 +1,5 @@
 import { useL10n } from '../../core/l10n';
-import { PlaceholderScreen } from './placeholder-screen';
+import { PlaceholderScreen } from '@/core/placeholder-page';
 
 export interface CoachReportScreenProps {
   readonly agentId: string;
