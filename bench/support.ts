@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import { BASE_CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startTestBackend } from '../test-backend/start';
 import type { RunningBackend } from '../test-backend/start';
 
@@ -19,21 +20,9 @@ export function ensureExport(): void {
 }
 
 export async function launch(extraArgs: string[] = []): Promise<Browser> {
-  const executablePath = execFileSync('bash', [join(ROOT, 'scripts/find-chromium.sh')], {
-    encoding: 'utf8',
-  }).trim();
   return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-      ...extraArgs,
-    ],
+    executablePath: chromiumPath(),
+    args: [...BASE_CHROMIUM_ARGS, ...extraArgs],
   });
 }
 

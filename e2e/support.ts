@@ -8,7 +8,6 @@
  *
  * `test.use({ micFile: 'e2e/fixtures/silence.wav' })` feeds another WAV to the microphone.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -18,31 +17,17 @@ import { test as base, chromium, expect } from '@playwright/test';
 import type { RunningBackend } from '../test-backend/start';
 import { startTestBackend } from '../test-backend/start';
 
+import { BASE_CHROMIUM_ARGS, chromiumPath } from './chromium';
+
 export { expect };
 
 const ROOT = resolve(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e-artifacts');
 export const DEFAULT_MIC_FILE = join(ROOT, 'e2e/fixtures/speech-48k.wav');
 
-export function chromiumPath(): string {
-  try {
-    return execFileSync('bash', [join(ROOT, 'scripts/find-chromium.sh')], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
-  }
-}
-
 export function chromiumArgs(micFile: string | undefined): string[] {
   const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--autoplay-policy=no-user-gesture-required',
+    ...BASE_CHROMIUM_ARGS,
     '--use-fake-ui-for-media-stream',
     '--use-fake-device-for-media-stream',
   ];
