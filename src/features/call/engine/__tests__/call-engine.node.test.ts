@@ -245,8 +245,13 @@ describe('reconnects', () => {
     callArea(rig.backend).switches.dropAfterHello = 99;
     callControls.drop(rig.backend, sessionId);
     for (let i = 0; i < 5; i += 1) {
+      // Wait for the drop of connection i + 1 itself: between a reconnect's start and its open,
+      // no connection is open either, and advancing then would skip a reconnect delay.
       await waitFor(
-        () => rig.socket.isIdle === false && callControls.openConnections(rig.backend) === 0,
+        () =>
+          rig.socket.isIdle === false &&
+          callArea(rig.backend).sessions.get(sessionId)!.connections >= i + 1 &&
+          callControls.openConnections(rig.backend) === 0,
         'a drop',
       );
       await rig.scheduler.advance(2000);
