@@ -35,8 +35,14 @@ module.exports = {
     {
       name: 'no-test-code-in-app',
       severity: 'error',
-      from: { path: '^(src|app)/', pathNot: '(__tests__|\\.test\\.tsx?$|/testing/)' },
-      to: { path: '(__tests__|\\.test\\.tsx?$|^test-backend/|^e2e/)' },
+      comment: 'Shipped code never reaches tests, test rigs, platform fakes or the test backend.',
+      from: {
+        path: '^(src|app)/',
+        pathNot: '(__tests__|\\.test\\.tsx?$|/testing/|^src/platform/[^/]+/fake\\.ts$)',
+      },
+      to: {
+        path: '(__tests__|\\.test\\.tsx?$|/testing/|^src/platform/[^/]+/fake\\.ts$|^test-backend/|^e2e/)',
+      },
     },
   ],
   options: {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../src/core/placeholder-page';
+import { PlaceholderPage } from '@/core/placeholder-page';
 
 /** An address the app has no page for; rendered inside the root layout, so the login gate applies. */
 export default function NotFoundRoute() {

@@ -1,12 +1,12 @@
-import '../src/core/boot';
+import '@/core/boot';
 
 import { Stack } from 'expo-router';
 import { useSyncExternalStore } from 'react';
 
-import { AppRoot } from '../src/core/app-root';
-import { isRootAttached, subscribeRootAttached } from '../src/core/root-gate';
-import { LoginGate } from '../src/core/router/login-gate-host';
-import { AppUpdateHost } from '../src/features/update';
+import { AppRoot } from '@/core/app-root';
+import { isRootAttached, subscribeRootAttached } from '@/core/root-gate';
+import { LoginGate } from '@/core/router/login-gate-host';
+import { AppUpdateHost } from '@/features/update';
 
 /** The root layout: nothing until start-up has filled the session store, then the app root. */
 export default function RootLayout() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AuthScreen } from '../src/features/auth';
+import { AuthScreen } from '@/features/auth';
 
 /** "/auth", or "/auth?mode=register" for the registration form (the guest sign-up page). */
 export default function AuthRoute() {

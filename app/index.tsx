@@ -1,4 +1,4 @@
-import { AgentsScreen } from '../src/features/home';
+import { AgentsScreen } from '@/features/home';
 
 export default function AgentsRoute() {
   return <AgentsScreen scope="full" />;

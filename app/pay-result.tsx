@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderPage } from '../src/core/placeholder-page';
-import { payResultOrderId } from '../src/core/router/payment-return-observer';
+import { PlaceholderPage } from '@/core/placeholder-page';
+import { payResultOrderId } from '@/core/router/payment-return-observer';
 
 /** Stands in for the payment-result page until the purchase screens exist. */
 export default function PayResultRoute() {

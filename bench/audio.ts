@@ -6,11 +6,10 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { AUDIO_HARNESS_PATH } from '../src/features/call/engine/audio/testing/browser-harness-page';
-import type { AudioHarness } from '../src/features/call/engine/audio/testing/browser-harness';
-import { startTestBackend } from '../test-backend/start';
-
 import { ROOT, launch, median, percentile, report } from './support';
+import type { AudioHarness } from '../src/features/call/engine/audio/testing/browser-harness';
+import { AUDIO_HARNESS_PATH } from '../src/features/call/engine/audio/testing/browser-harness-page';
+import { startTestBackend } from '../test-backend/start';
 
 const UPLINK_SECONDS = Number(process.env.BENCH_UPLINK_SECONDS ?? 10);
 const SPEECH_SECONDS = Number(process.env.BENCH_SPEECH_SECONDS ?? 60);

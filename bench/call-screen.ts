@@ -6,10 +6,9 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { ROOT, ensureExport, launch, median, percentile, report, serveBuild } from './support';
 import { callControls } from '../test-backend/call-ws';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
-
-import { ROOT, ensureExport, launch, median, percentile, report, serveBuild } from './support';
 
 const LIVE_SECONDS = Number(process.env.BENCH_LIVE_SECONDS ?? 6);
 const BACKLOG = Number(process.env.BENCH_TRANSCRIPT_LINES ?? 500);

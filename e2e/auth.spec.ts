@@ -5,8 +5,8 @@
  */
 import type { Page } from '@playwright/test';
 
-import type { RunningBackend } from '../test-backend/start';
 import { expect, realErrors, screenshot, test } from './support';
+import type { RunningBackend } from '../test-backend/start';
 
 const CREDENTIAL_PREFIX = 'kelvaran.credentials.';
 

@@ -6,12 +6,12 @@
  */
 import type { Page } from '@playwright/test';
 
+import { expect, realErrors, screenshot, test, waitForMark, writeSession } from './support';
+import { AppLocalizationsEn } from '../src/l10n/en';
 import { callControls } from '../test-backend/call-ws';
 import { callFaults } from '../test-backend/routes/call';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
-import { AppLocalizationsEn } from '../src/l10n/en';
 import type { LoggedRequest, TestBackend } from '../test-backend/types';
-import { expect, realErrors, screenshot, test, waitForMark, writeSession } from './support';
 
 // Speech, then a second and a half of quiet: the scripted coach hears a finished turn.
 test.use({ micFile: 'e2e/fixtures/speech-then-quiet-48k.wav' });

@@ -4,9 +4,9 @@
  */
 import type { Page } from '@playwright/test';
 
+import { expect, test, waitForMark, writeSession } from './support';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { LoggedRequest } from '../test-backend/types';
-import { expect, test, waitForMark, writeSession } from './support';
 
 /** Writes a session into the page's session store (as a sign-in would) and waits for the write. */
 async function seedSession(page: Page, token: string): Promise<void> {

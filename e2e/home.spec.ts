@@ -5,10 +5,10 @@
  */
 import type { Page } from '@playwright/test';
 
+import { expect, realErrors, screenshot, test, waitForMark, writeSession } from './support';
 import { agentsFixtures } from '../test-backend/routes/agents';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { LoggedRequest, TestBackend } from '../test-backend/types';
-import { expect, realErrors, screenshot, test, waitForMark, writeSession } from './support';
 
 /** Opens the app signed in as the fixture user, as a sign-in followed by a reload would. */
 async function openSignedIn(page: Page, backend: TestBackend, url: (p: string) => string) {

@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 
 import type { Page } from '@playwright/test';
 
+import { expect, screenshot, test, waitForMark, writeSession } from './support';
 import type { AppLocalizations } from '../src/core/l10n/app-localizations';
 import { AppLocalizationsAr } from '../src/l10n/ar';
 import { AppLocalizationsDe } from '../src/l10n/de';
@@ -15,7 +16,6 @@ import { AppLocalizationsEn } from '../src/l10n/en';
 import { AppLocalizationsJa } from '../src/l10n/ja';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { TestBackend } from '../test-backend/types';
-import { expect, screenshot, test, waitForMark, writeSession } from './support';
 
 interface Locale {
   readonly code: string;

@@ -14,10 +14,9 @@ import { join, resolve } from 'node:path';
 import type { Browser, ConsoleMessage, Page } from '@playwright/test';
 import { test as base, chromium, expect } from '@playwright/test';
 
+import { BASE_CHROMIUM_ARGS, chromiumPath } from './chromium';
 import type { RunningBackend } from '../test-backend/start';
 import { startTestBackend } from '../test-backend/start';
-
-import { BASE_CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 export { expect };
 

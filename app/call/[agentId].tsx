@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CallScreen } from '../../src/features/call';
+import { CallScreen } from '@/features/call';
 
 /** "/call/:agentId": a signed-in call with the coach. */
 export default function CallRoute() {

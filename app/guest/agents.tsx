@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeExtras, routeExtrasParam } from '../../src/core/router';
-import { GuestRegisterGuideHost, useGuestRouteExtras } from '../../src/features/auth';
-import { AgentsScreen } from '../../src/features/home';
+import { routeExtras, routeExtrasParam } from '@/core/router';
+import { GuestRegisterGuideHost, useGuestRouteExtras } from '@/features/auth';
+import { AgentsScreen } from '@/features/home';
 
 export default function GuestAgentsRoute() {
   const params = useLocalSearchParams<Record<string, string>>();

@@ -1,9 +1,9 @@
 import { Redirect } from 'expo-router';
 
-import { Agent } from '../../src/core/models/agent';
-import { guestCallRedirect, useRouteExtras } from '../../src/core/router';
-import { GuestController } from '../../src/features/auth';
-import { CallScreen, guestSessionExtra } from '../../src/features/call';
+import { Agent } from '@/core/models/agent';
+import { guestCallRedirect, useRouteExtras } from '@/core/router';
+import { GuestController } from '@/features/auth';
+import { CallScreen, guestSessionExtra } from '@/features/call';
 
 /** "/guest/call": a guest trial call with the coach handed over by the guest coach list. */
 export default function GuestCallRoute() {

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
-import { GuestSignupScreen } from '../../src/features/auth';
+import { GuestSignupScreen } from '@/features/auth';
 
 export default function GuestSignupRoute() {
   const { agentId, agentName } = useLocalSearchParams<{ agentId?: string; agentName?: string }>();

@@ -1,16 +1,19 @@
-import { ensureInstallationIdLoading, installationIdForRequest } from './analytics/installation-id';
-import { ApiClient } from './api-client';
-import type { AuthNotifier } from './auth/auth-notifier';
-import { authProvider } from './auth/auth-provider';
+import {
+  ensureInstallationIdLoading,
+  installationIdForRequest,
+} from '@/core/analytics/installation-id';
+import { ApiClient } from '@/core/api-client';
+import type { AuthNotifier } from '@/core/auth/auth-notifier';
+import { authProvider } from '@/core/auth/auth-provider';
 import {
   clientHeadersForRequest,
   platformClientHeaderSource,
   warmClientHeaders,
-} from './client-headers';
-import { appConfig } from './config';
-import { preferencesProvider } from './preferences-provider';
-import { acceptLanguageTag } from './language-header';
-import { provider } from './providers';
+} from '@/core/client-headers';
+import { appConfig } from '@/core/config';
+import { acceptLanguageTag } from '@/core/language-header';
+import { preferencesProvider } from '@/core/preferences-provider';
+import { provider } from '@/core/providers';
 
 /**
  * The one API client. It follows the sign-in session: every new session state sets its token,

@@ -9,11 +9,11 @@ import type {
   Method,
 } from 'axios';
 
-import { ApiError, pathOnly, plainHeaders, toApiError } from './api-error';
-import { debugLog } from './debug-log';
-import { isJsonObject, JsonReadError } from './json-readers';
-import type { QuotaInfo } from './models/quota';
-import { quotaInfoFromJson } from './models/quota';
+import { ApiError, pathOnly, plainHeaders, toApiError } from '@/core/api-error';
+import { debugLog } from '@/core/debug-log';
+import { isJsonObject, JsonReadError } from '@/core/json-readers';
+import type { QuotaInfo } from '@/core/models/quota';
+import { quotaInfoFromJson } from '@/core/models/quota';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

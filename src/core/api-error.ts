@@ -1,6 +1,6 @@
 import { AxiosError, isAxiosError, isCancel } from 'axios';
 
-import { isJsonObject } from './json-readers';
+import { isJsonObject } from '@/core/json-readers';
 
 /** Why a request failed when no usable reply came (or `badResponse` when one did). */
 export const ApiFailureKind = {
@@ -12,7 +12,7 @@ export const ApiFailureKind = {
   cancel: 'cancel',
   unknown: 'unknown',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type ApiFailureKind = (typeof ApiFailureKind)[keyof typeof ApiFailureKind];
 
 /**

@@ -5,8 +5,8 @@ import {
   installAttributionStartupProvider,
   installationIdStartupProvider,
   telemetryBindingProvider,
-} from './analytics/startup-providers';
-import { useProvider } from './use-provider';
+} from '@/core/analytics/startup-providers';
+import { useProvider } from '@/core/use-provider';
 
 /**
  * Starts the app-wide start-up providers by watching them, in this order: the telemetry binding

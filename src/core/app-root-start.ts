@@ -3,22 +3,22 @@
  * region-refresh observers and the analytics gate. `AppBootstrap` (app-bootstrap.tsx) starts the
  * start-up providers before this runs.
  */
-import { appLifecycle } from '../platform/app-lifecycle';
-import { analyticsGateProvider } from './analytics/startup-providers';
-import { apiClientProvider } from './api-client-provider';
-import type { ApiClient } from './api-client';
-import type { AuthNotifier } from './auth/auth-notifier';
-import { authProvider } from './auth/auth-provider';
-import { hasSessionToken } from './auth/auth-state';
-import { refreshTokenOnStartup } from './auth/refresh-token-on-startup';
-import { debugLog } from './debug-log';
-import { reportError } from './error-sink';
-import type { ProviderContainer } from './providers';
-import type { LifecycleSource } from './region/region-refresh-observer';
-import { RegionRefreshObserver } from './region/region-refresh-observer';
-import { regionProvider } from './region/region-provider';
-import { openPayResult } from './router/app-navigation';
-import { PaymentReturnObserver } from './router/payment-return-observer';
+import { analyticsGateProvider } from '@/core/analytics/startup-providers';
+import type { ApiClient } from '@/core/api-client';
+import { apiClientProvider } from '@/core/api-client-provider';
+import type { AuthNotifier } from '@/core/auth/auth-notifier';
+import { authProvider } from '@/core/auth/auth-provider';
+import { hasSessionToken } from '@/core/auth/auth-state';
+import { refreshTokenOnStartup } from '@/core/auth/refresh-token-on-startup';
+import { debugLog } from '@/core/debug-log';
+import { reportError } from '@/core/error-sink';
+import type { ProviderContainer } from '@/core/providers';
+import { regionProvider } from '@/core/region/region-provider';
+import type { LifecycleSource } from '@/core/region/region-refresh-observer';
+import { RegionRefreshObserver } from '@/core/region/region-refresh-observer';
+import { openPayResult } from '@/core/router/app-navigation';
+import { PaymentReturnObserver } from '@/core/router/payment-return-observer';
+import { appLifecycle } from '@/platform/app-lifecycle';
 
 /** What runs after the start-up refresh (the store purchases' start-up hook, once they exist). */
 export type SessionTasksHook = (

@@ -11,18 +11,18 @@ import { PaperProvider } from 'react-native-paper';
 import type { Metrics } from 'react-native-safe-area-context';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AppBootstrap } from './app-bootstrap';
-import { startCoreServices } from './app-root-start';
-import { debugLog } from './debug-log';
-import { RenderErrorBoundary } from './error-view';
-import { reportError } from './error-sink';
-import { InterfaceLocaleScope } from './l10n/interface-locale-scope';
-import { uiLanguageProvider } from './l10n/locale-resolution';
-import { loadUiLanguageSetting } from './preferences';
-import { ProviderContainer } from './providers';
-import { StartupMilestone, markStartup } from './startup';
-import { themeFor } from './theme';
-import { ProviderScope } from './use-provider';
+import { AppBootstrap } from '@/core/app-bootstrap';
+import { startCoreServices } from '@/core/app-root-start';
+import { debugLog } from '@/core/debug-log';
+import { reportError } from '@/core/error-sink';
+import { RenderErrorBoundary } from '@/core/error-view';
+import { InterfaceLocaleScope } from '@/core/l10n/interface-locale-scope';
+import { uiLanguageProvider } from '@/core/l10n/locale-resolution';
+import { loadUiLanguageSetting } from '@/core/preferences';
+import { ProviderContainer } from '@/core/providers';
+import { StartupMilestone, markStartup } from '@/core/startup';
+import { themeFor } from '@/core/theme';
+import { ProviderScope } from '@/core/use-provider';
 
 let rootContainer: ProviderContainer | null = null;
 

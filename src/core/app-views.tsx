@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
-import { useL10n } from './l10n/l10n-context';
+import { useL10n } from '@/core/l10n/l10n-context';
 
 /** The back-button icon of the call page and the report page. */
 export function BackArrowIcon({ size = 24, color }: { size?: number; color?: string }) {

@@ -4,8 +4,8 @@
  */
 import { Platform } from 'react-native';
 
-import { readPackageInfo } from '../platform/package-info';
-import { debugLog } from './debug-log';
+import { debugLog } from '@/core/debug-log';
+import { readPackageInfo } from '@/platform/package-info';
 
 export interface ClientHeaderSource {
   /** The operating system's name ("android", "web"). */

@@ -3,11 +3,15 @@
  * goes to the error reporter and becomes one telemetry event. Only the error's text and stack
  * leave the app, never the error object (an HTTP error holds the Authorization header).
  */
-import type { ErrorReporter } from '../platform/error-reporting';
-import { errorReporter } from '../platform/error-reporting';
-import { MissingPluginError, PlatformError } from '../platform/method-channel';
-import type { TelemetryClient } from './telemetry/telemetry-client';
-import { MAX_DETAIL_CHARS, telemetryClient, truncateField } from './telemetry/telemetry-client';
+import type { TelemetryClient } from '@/core/telemetry/telemetry-client';
+import {
+  MAX_DETAIL_CHARS,
+  telemetryClient,
+  truncateField,
+} from '@/core/telemetry/telemetry-client';
+import type { ErrorReporter } from '@/platform/error-reporting';
+import { errorReporter } from '@/platform/error-reporting';
+import { MissingPluginError, PlatformError } from '@/platform/method-channel';
 
 export type ErrorKind = 'uncaught_error' | 'crash';
 

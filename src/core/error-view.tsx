@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { reportError, safeToString } from './error-sink';
+import { reportError, safeToString } from '@/core/error-sink';
 
 const MAX_STACK_LINES = 12;
 

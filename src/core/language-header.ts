@@ -1,5 +1,5 @@
-import { debugLog } from './debug-log';
-import { resolveInterfaceLocale } from './l10n/locale-resolution';
+import { debugLog } from '@/core/debug-log';
+import { resolveInterfaceLocale } from '@/core/l10n/locale-resolution';
 
 /**
  * The "Accept-Language" of backend requests: the device's locale resolved against the interface

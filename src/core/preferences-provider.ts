@@ -1,6 +1,6 @@
-import type { Preferences } from '../platform/preferences';
-import { platformPreferences } from '../platform/preferences';
-import { provider } from './providers';
+import { provider } from '@/core/providers';
+import type { Preferences } from '@/platform/preferences';
+import { platformPreferences } from '@/platform/preferences';
 
 /** The platform preference store as a provider, so that tests can give a memory one. */
 export const preferencesProvider = provider<Preferences>(

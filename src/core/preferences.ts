@@ -2,8 +2,8 @@
  * Keys of the app core in the platform preference store, and the reader of the interface
  * language choice. Each key is read and written by the part of the app that owns it.
  */
-import type { Preferences } from '../platform/preferences';
-import { platformPreferences } from '../platform/preferences';
+import type { Preferences } from '@/platform/preferences';
+import { platformPreferences } from '@/platform/preferences';
 
 export const PrefKeys = {
   /** "system" or an interface locale code ("de", "zh_Hant", "pt_BR", ...). */

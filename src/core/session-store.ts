@@ -3,13 +3,13 @@
  * session), read from memory and written through to protected credential storage in the
  * background. It is filled once at start, before the root view is attached.
  */
-import type { Preferences } from '../platform/preferences';
-import { platformPreferences } from '../platform/preferences';
-import type { SecureStorage } from '../platform/secure-storage';
-import { secureStorage } from '../platform/secure-storage';
-import { debugLog } from './debug-log';
-import { tryParseJson } from './json-readers';
-import { provider } from './providers';
+import { debugLog } from '@/core/debug-log';
+import { tryParseJson } from '@/core/json-readers';
+import { provider } from '@/core/providers';
+import type { Preferences } from '@/platform/preferences';
+import { platformPreferences } from '@/platform/preferences';
+import type { SecureStorage } from '@/platform/secure-storage';
+import { secureStorage } from '@/platform/secure-storage';
 
 export const SessionKeys = {
   token: 'kelvaran_token',
@@ -281,4 +281,4 @@ export const sessionStoreProvider = provider('sessionStore', () => defaultStore(
   dispose: () => {},
 });
 
-export { loadUiLanguageSetting } from './preferences';
+export { loadUiLanguageSetting } from '@/core/preferences';

@@ -3,23 +3,23 @@
  * session store filled, "storage_loaded", the root view attached and "runApp_done". The app
  * root records "first_frame" after its first frame.
  */
-import { configureErrorReporting, errorReporter } from '../platform/error-reporting';
-import type { ErrorHookHost } from '../platform/error-hooks';
-import { errorHookHost } from '../platform/error-hooks';
-import type { PackageInfo } from '../platform/package-info';
-import { readPackageInfo } from '../platform/package-info';
-import { exposeSessionStore, exposeStartupMark } from '../platform/startup-probe';
-import { appConfig } from './config';
-import { reportError } from './error-sink';
-import { attachRootView } from './root-gate';
+import { appConfig } from '@/core/config';
+import { reportError } from '@/core/error-sink';
+import { attachRootView } from '@/core/root-gate';
 import {
   preloadSessionStore,
   sessionStore,
   setSessionStoreErrorSink,
   storeRead,
   storeWrite,
-} from './session-store';
-import { versionText } from './telemetry/telemetry-client';
+} from '@/core/session-store';
+import { versionText } from '@/core/telemetry/telemetry-client';
+import { errorHookHost } from '@/platform/error-hooks';
+import type { ErrorHookHost } from '@/platform/error-hooks';
+import { configureErrorReporting, errorReporter } from '@/platform/error-reporting';
+import { readPackageInfo } from '@/platform/package-info';
+import type { PackageInfo } from '@/platform/package-info';
+import { exposeSessionStore, exposeStartupMark } from '@/platform/startup-probe';
 
 export const StartupMilestone = {
   mainStart: 'main_start',
@@ -27,7 +27,7 @@ export const StartupMilestone = {
   runAppDone: 'runApp_done',
   firstFrame: 'first_frame',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type StartupMilestone = (typeof StartupMilestone)[keyof typeof StartupMilestone];
 
 let breadcrumbAppVersion = '';

@@ -2,8 +2,8 @@ import type React from 'react';
 import { createContext, useContext, useEffect, useMemo } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
-import type { Provider, ProviderContainer } from './providers';
-import type { StateNotifier } from './state-notifier';
+import type { Provider, ProviderContainer } from '@/core/providers';
+import type { StateNotifier } from '@/core/state-notifier';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 

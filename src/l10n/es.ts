@@ -1,4 +1,4 @@
-import { AppLocalizations } from '../core/l10n/app-localizations';
+import { AppLocalizations } from '@/core/l10n/app-localizations';
 
 // Texts are typed as plain strings so the regional variants can override them.
 export class AppLocalizationsEs extends AppLocalizations {

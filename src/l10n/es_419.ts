@@ -1,4 +1,4 @@
-import { AppLocalizationsEs } from './es';
+import { AppLocalizationsEs } from '@/l10n/es';
 
 // Latin-American Spanish: only the words that differ from Spain's.
 export class AppLocalizationsEs419 extends AppLocalizationsEs {

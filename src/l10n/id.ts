@@ -1,5 +1,4 @@
-/* eslint-disable @typescript-eslint/no-unused-vars */
-import { AppLocalizations } from '../core/l10n/app-localizations';
+import { AppLocalizations } from '@/core/l10n/app-localizations';
 
 export class AppLocalizationsId extends AppLocalizations {
   constructor(localeName = 'id') {

@@ -1,4 +1,4 @@
-import { AppLocalizationsPt } from './pt';
+import { AppLocalizationsPt } from '@/l10n/pt';
 
 // The base Portuguese class is already Brazilian: nothing differs.
 export class AppLocalizationsPtBr extends AppLocalizationsPt {

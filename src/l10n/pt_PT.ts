@@ -1,4 +1,4 @@
-import { AppLocalizationsPt } from './pt';
+import { AppLocalizationsPt } from '@/l10n/pt';
 
 // European Portuguese: only the words and forms that differ from Brazil's.
 export class AppLocalizationsPtPt extends AppLocalizationsPt {

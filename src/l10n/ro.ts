@@ -1,4 +1,4 @@
-import { AppLocalizations } from '../core/l10n/app-localizations';
+import { AppLocalizations } from '@/core/l10n/app-localizations';
 
 export class AppLocalizationsRo extends AppLocalizations {
   constructor(localeName = 'ro') {

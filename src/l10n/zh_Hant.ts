@@ -1,5 +1,4 @@
-/* eslint-disable @typescript-eslint/no-unused-vars */
-import { AppLocalizationsZh } from './zh';
+import { AppLocalizationsZh } from '@/l10n/zh';
 
 export class AppLocalizationsZhHant extends AppLocalizationsZh {
   constructor() {

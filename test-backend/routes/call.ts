@@ -5,7 +5,6 @@
 import { acceptCallSocket, callArea, callControls, callWsUrl, newCallSession } from '../call-ws';
 import type { CallSwitches } from '../call-ws';
 import type { RouteRequest, TestBackend } from '../types';
-
 import { catalogueAgent } from './agents';
 
 export const CALL_AGENTS: readonly Record<string, unknown>[] = [

@@ -1,11 +1,11 @@
-import { ApiClient } from '../api-client';
-import { bindApiClientToAuth } from '../api-client-provider';
-import { AuthNotifier } from '../auth/auth-notifier';
-import { isSignedInSelector } from '../auth/auth-state';
-import { refreshTokenOnStartup } from '../auth/refresh-token-on-startup';
-import { SessionKeys } from '../session-store';
-import { FakeHttp } from '../testing/fake-http';
-import { MemorySessionValues } from '../testing/memory-session-values';
+import { ApiClient } from '@/core/api-client';
+import { bindApiClientToAuth } from '@/core/api-client-provider';
+import { AuthNotifier } from '@/core/auth/auth-notifier';
+import { isSignedInSelector } from '@/core/auth/auth-state';
+import { refreshTokenOnStartup } from '@/core/auth/refresh-token-on-startup';
+import { SessionKeys } from '@/core/session-store';
+import { FakeHttp } from '@/core/testing/fake-http';
+import { MemorySessionValues } from '@/core/testing/memory-session-values';
 
 const alice = { id: 'u1', email: 'a@example.com', name: 'Alice' };
 const stored = { [SessionKeys.token]: 'T1', [SessionKeys.user]: JSON.stringify(alice) };

@@ -2,17 +2,18 @@
  * The API client, the region probe and the start-up refresh against the local test backend over
  * loopback: what actually goes on the wire.
  */
-import { startTestBackend } from '../../../test-backend/start';
+import { ApiClient } from '@/core/api-client';
+import { bindApiClientToAuth } from '@/core/api-client-provider';
+import { AuthNotifier } from '@/core/auth/auth-notifier';
+import { refreshTokenOnStartup } from '@/core/auth/refresh-token-on-startup';
+import { RegionProbe } from '@/core/region/region-probe';
+import { SessionKeys } from '@/core/session-store';
+import { loopbackAdapter, postJson } from '@/core/testing/loopback-adapter';
+import { MemorySessionValues } from '@/core/testing/memory-session-values';
+import { MemoryPreferences } from '@/platform/preferences/fake';
+
 import type { RunningBackend } from '../../../test-backend/start';
-import { ApiClient } from '../api-client';
-import { AuthNotifier } from '../auth/auth-notifier';
-import { refreshTokenOnStartup } from '../auth/refresh-token-on-startup';
-import { bindApiClientToAuth } from '../api-client-provider';
-import { MemoryPreferences } from '../../platform/fakes/memory-preferences';
-import { RegionProbe } from '../region/region-probe';
-import { SessionKeys } from '../session-store';
-import { loopbackAdapter, postJson } from '../testing/loopback-adapter';
-import { MemorySessionValues } from '../testing/memory-session-values';
+import { startTestBackend } from '../../../test-backend/start';
 
 let running: RunningBackend;
 beforeAll(async () => {

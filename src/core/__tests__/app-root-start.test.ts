@@ -1,18 +1,18 @@
-import { setAnalyticsPlatformForTesting, UnavailableAnalytics } from '../../platform/analytics';
-import { MemoryPreferences } from '../../platform/fakes/memory-preferences';
-import { ApiClient } from '../api-client';
-import { apiClientProvider, bindApiClientToAuth } from '../api-client-provider';
-import { startCoreServices } from '../app-root-start';
-import { AuthNotifier } from '../auth/auth-notifier';
-import { authProvider } from '../auth/auth-provider';
-import { preferencesProvider } from '../preferences-provider';
-import { ProviderContainer, overrideWith, overrideWithValue } from '../providers';
-import { RegionProbe } from '../region/region-probe';
-import { regionProvider } from '../region/region-provider';
-import { pendingPaymentReturn } from '../router/pending-payment-return';
-import { SessionKeys } from '../session-store';
-import { FakeHttp } from '../testing/fake-http';
-import { MemorySessionValues } from '../testing/memory-session-values';
+import { ApiClient } from '@/core/api-client';
+import { apiClientProvider, bindApiClientToAuth } from '@/core/api-client-provider';
+import { startCoreServices } from '@/core/app-root-start';
+import { AuthNotifier } from '@/core/auth/auth-notifier';
+import { authProvider } from '@/core/auth/auth-provider';
+import { preferencesProvider } from '@/core/preferences-provider';
+import { ProviderContainer, overrideWith, overrideWithValue } from '@/core/providers';
+import { RegionProbe } from '@/core/region/region-probe';
+import { regionProvider } from '@/core/region/region-provider';
+import { pendingPaymentReturn } from '@/core/router/pending-payment-return';
+import { SessionKeys } from '@/core/session-store';
+import { FakeHttp } from '@/core/testing/fake-http';
+import { MemorySessionValues } from '@/core/testing/memory-session-values';
+import { setAnalyticsPlatformForTesting, UnavailableAnalytics } from '@/platform/analytics';
+import { MemoryPreferences } from '@/platform/preferences/fake';
 
 const tick = () => new Promise((r) => setImmediate(r));
 

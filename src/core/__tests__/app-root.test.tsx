@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { InMemoryErrorReporter, setErrorReporterForTesting } from '../../platform/error-reporting';
-import { AppRoot } from '../app-root';
-import { setErrorSinkDepsForTesting } from '../error-sink';
-import { useL10n } from '../l10n/l10n-context';
-import { uiLanguageProvider } from '../l10n/locale-resolution';
-import { ProviderContainer } from '../providers';
-import { TelemetryClient } from '../telemetry/telemetry-client';
+import { AppRoot } from '@/core/app-root';
+import { setErrorSinkDepsForTesting } from '@/core/error-sink';
+import { useL10n } from '@/core/l10n/l10n-context';
+import { uiLanguageProvider } from '@/core/l10n/locale-resolution';
+import { ProviderContainer } from '@/core/providers';
+import { TelemetryClient } from '@/core/telemetry/telemetry-client';
+import { InMemoryErrorReporter, setErrorReporterForTesting } from '@/platform/error-reporting';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,12 +1,12 @@
-import { ApiClient } from '../api-client';
+import { ApiClient } from '@/core/api-client';
 import {
   clientHeaders,
   clientHeadersForRequest,
   loadClientHeaders,
   resetClientHeadersForTesting,
   warmClientHeaders,
-} from '../client-headers';
-import { FakeHttp } from '../testing/fake-http';
+} from '@/core/client-headers';
+import { FakeHttp } from '@/core/testing/fake-http';
 
 describe('client headers', () => {
   beforeEach(() => resetClientHeadersForTesting());

@@ -1,13 +1,13 @@
-import { InMemoryErrorReporter } from '../../platform/error-reporting';
-import type { ErrorReporter } from '../../platform/error-reporting';
-import { MissingPluginError, PlatformError } from '../../platform/method-channel';
 import {
   classifyError,
   reportError,
   safeToString,
   setErrorSinkDepsForTesting,
-} from '../error-sink';
-import { TelemetryClient } from '../telemetry/telemetry-client';
+} from '@/core/error-sink';
+import { TelemetryClient } from '@/core/telemetry/telemetry-client';
+import { InMemoryErrorReporter } from '@/platform/error-reporting';
+import type { ErrorReporter } from '@/platform/error-reporting';
+import { MissingPluginError, PlatformError } from '@/platform/method-channel';
 
 let reporter: InMemoryErrorReporter;
 let telemetry: TelemetryClient;

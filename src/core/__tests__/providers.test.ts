@@ -1,5 +1,5 @@
-import { family, provider, ProviderContainer, overrideWithValue } from '../providers';
-import { StateNotifier } from '../state-notifier';
+import { family, provider, ProviderContainer, overrideWithValue } from '@/core/providers';
+import { StateNotifier } from '@/core/state-notifier';
 
 class Counter extends StateNotifier<{ readonly n: number }> {
   disposedCount = 0;

@@ -1,13 +1,13 @@
-import { MemoryPreferences } from '../../platform/fakes/memory-preferences';
-import { MemorySecureStorage } from '../../platform/fakes/memory-secure-storage';
-import { loadUiLanguageSetting } from '../preferences';
+import { loadUiLanguageSetting } from '@/core/preferences';
 import {
   SESSION_INDEX_KEY,
   SessionKeys,
   SessionStore,
   SessionStoreReadError,
   credentialStorageBacking,
-} from '../session-store';
+} from '@/core/session-store';
+import { MemoryPreferences } from '@/platform/preferences/fake';
+import { MemorySecureStorage } from '@/platform/secure-storage/fake';
 
 function makeStore(storage = new MemorySecureStorage(), prefs?: MemoryPreferences) {
   const errors: unknown[] = [];

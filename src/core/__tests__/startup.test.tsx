@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { ErrorHookHost } from '../../platform/error-hooks';
-import type { DispatcherErrorHandler, ToolkitErrorHandler } from '../../platform/error-hooks.types';
-import { InMemoryErrorReporter, setErrorReporterForTesting } from '../../platform/error-reporting';
-import { MemorySecureStorage } from '../../platform/fakes/memory-secure-storage';
-import { ErrorView, RenderErrorBoundary, errorViewText } from '../error-view';
-import { setErrorSinkDepsForTesting } from '../error-sink';
-import { SessionStore, credentialStorageBacking } from '../session-store';
-import { installErrorHooks, markStartup, runGuarded, startApp } from '../startup';
-import { TelemetryClient } from '../telemetry/telemetry-client';
+import { setErrorSinkDepsForTesting } from '@/core/error-sink';
+import { ErrorView, RenderErrorBoundary, errorViewText } from '@/core/error-view';
+import { SessionStore, credentialStorageBacking } from '@/core/session-store';
+import { installErrorHooks, markStartup, runGuarded, startApp } from '@/core/startup';
+import { TelemetryClient } from '@/core/telemetry/telemetry-client';
+import type { ErrorHookHost } from '@/platform/error-hooks';
+import type { DispatcherErrorHandler, ToolkitErrorHandler } from '@/platform/error-hooks/types';
+import { InMemoryErrorReporter, setErrorReporterForTesting } from '@/platform/error-reporting';
+import { MemorySecureStorage } from '@/platform/secure-storage/fake';
 
 let reporter: InMemoryErrorReporter;
 let telemetry: TelemetryClient;

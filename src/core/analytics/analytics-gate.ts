@@ -1,5 +1,5 @@
-import type { DeploymentRegion } from '../region/deployment-region';
-import { deploymentRegionText } from '../region/deployment-region';
+import type { DeploymentRegion } from '@/core/region/deployment-region';
+import { deploymentRegionText } from '@/core/region/deployment-region';
 
 export interface AnalyticsGateDeps {
   /** One region probe of this run; never fails. */

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../api-client';
-import { debugLog } from '../debug-log';
-import { isJsonObject } from '../json-readers';
+import type { ApiClient } from '@/core/api-client';
+import { debugLog } from '@/core/debug-log';
+import { isJsonObject } from '@/core/json-readers';
 
 /** The backend's on/off switches for the client. */
 export class FeatureFlagsClient {

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../api-client';
-import { debugLog } from '../debug-log';
+import type { ApiClient } from '@/core/api-client';
+import { debugLog } from '@/core/debug-log';
 
 export interface FirstOpenReporterDeps {
   readonly isReported: () => Promise<boolean>;

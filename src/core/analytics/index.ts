@@ -1,7 +1,7 @@
-export { AnalyticsGate, analyticsGateTimeoutMs } from './analytics-gate';
-export { FeatureFlagsClient, flagsFromReply } from './feature-flags';
-export { FirstOpenReporter, postFirstOpen } from './first-open';
-export type { InstallAttribution } from './install-attribution';
+export { AnalyticsGate, analyticsGateTimeoutMs } from '@/core/analytics/analytics-gate';
+export { FeatureFlagsClient, flagsFromReply } from '@/core/analytics/feature-flags';
+export { FirstOpenReporter, postFirstOpen } from '@/core/analytics/first-open';
+export type { InstallAttribution } from '@/core/analytics/install-attribution';
 export {
   InstallAttributionReporter,
   attributionBody,
@@ -9,12 +9,12 @@ export {
   parseReferrer,
   parseReferrerWithDecoding,
   postInstallAttribution,
-} from './install-attribution';
+} from '@/core/analytics/install-attribution';
 export {
   currentInstallationId,
   generateInstallationId,
   loadInstallationId,
-} from './installation-id';
+} from '@/core/analytics/installation-id';
 export {
   analyticsGateProvider,
   featureFlagsClientProvider,
@@ -24,4 +24,4 @@ export {
   installAttributionStartupProvider,
   installationIdStartupProvider,
   telemetryBindingProvider,
-} from './startup-providers';
+} from '@/core/analytics/startup-providers';

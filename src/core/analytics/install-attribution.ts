@@ -1,5 +1,5 @@
-import type { ApiClient } from '../api-client';
-import { debugLog } from '../debug-log';
+import type { ApiClient } from '@/core/api-client';
+import { debugLog } from '@/core/debug-log';
 
 /** Where an install came from, as the store's install referrer tells it. */
 export interface InstallAttribution {

@@ -1,9 +1,9 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import type { Preferences } from '../../platform/preferences';
-import { platformPreferences } from '../../platform/preferences';
-import { debugLog } from '../debug-log';
-import { PrefKeys } from '../preferences';
+import { debugLog } from '@/core/debug-log';
+import { PrefKeys } from '@/core/preferences';
+import type { Preferences } from '@/platform/preferences';
+import { platformPreferences } from '@/platform/preferences';
 
 let kept: string | undefined;
 let loading: Promise<string | undefined> | null = null;

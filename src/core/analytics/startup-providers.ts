@@ -3,22 +3,28 @@
  * installation id, the first-open and install-attribution reports and the telemetry binding.
  * `AppBootstrap` watches the start-up providers; watching them is what starts them.
  */
-import { analyticsPlatform } from '../../platform/analytics';
-import { readInstallReferrer } from '../../platform/install-referrer';
-import { apiClientProvider } from '../api-client-provider';
-import type { AuthState } from '../auth/auth-state';
-import { authProvider } from '../auth/auth-provider';
-import { debugLog } from '../debug-log';
-import { PrefKeys } from '../preferences';
-import { preferencesProvider } from '../preferences-provider';
-import { provider } from '../providers';
-import { regionProvider } from '../region/region-provider';
-import { telemetryClient } from '../telemetry';
-import { AnalyticsGate } from './analytics-gate';
-import { FeatureFlagsClient } from './feature-flags';
-import { FirstOpenReporter, postFirstOpen } from './first-open';
-import { InstallAttributionReporter, postInstallAttribution } from './install-attribution';
-import { currentInstallationId, ensureInstallationIdLoading } from './installation-id';
+import { AnalyticsGate } from '@/core/analytics/analytics-gate';
+import { FeatureFlagsClient } from '@/core/analytics/feature-flags';
+import { FirstOpenReporter, postFirstOpen } from '@/core/analytics/first-open';
+import {
+  InstallAttributionReporter,
+  postInstallAttribution,
+} from '@/core/analytics/install-attribution';
+import {
+  currentInstallationId,
+  ensureInstallationIdLoading,
+} from '@/core/analytics/installation-id';
+import { apiClientProvider } from '@/core/api-client-provider';
+import { authProvider } from '@/core/auth/auth-provider';
+import type { AuthState } from '@/core/auth/auth-state';
+import { debugLog } from '@/core/debug-log';
+import { PrefKeys } from '@/core/preferences';
+import { preferencesProvider } from '@/core/preferences-provider';
+import { provider } from '@/core/providers';
+import { regionProvider } from '@/core/region/region-provider';
+import { telemetryClient } from '@/core/telemetry';
+import { analyticsPlatform } from '@/platform/analytics';
+import { readInstallReferrer } from '@/platform/install-referrer';
 
 export const analyticsGateProvider = provider('analyticsGate', (container) => {
   const region = container.read(regionProvider);

@@ -1,16 +1,16 @@
 import { create as createAxios } from 'axios';
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import type { MaybePromise } from '../api-client';
-import { overallTimeoutMs, settled } from '../api-client';
-import { debugLog } from '../debug-log';
-import { tryParseJson } from '../json-readers';
-import { SessionKeys, storeDelete, storeRead, storeWrite } from '../session-store';
-import { StateNotifier } from '../state-notifier';
-import type { AuthState, AuthStatePatch } from './auth-state';
-import { authStateCopyWith, signedOutAuthState } from './auth-state';
-import type { UserProfile } from './user-profile';
-import { userProfileFromJson, userProfileToJson } from './user-profile';
+import type { MaybePromise } from '@/core/api-client';
+import { overallTimeoutMs, settled } from '@/core/api-client';
+import type { AuthState, AuthStatePatch } from '@/core/auth/auth-state';
+import { authStateCopyWith, signedOutAuthState } from '@/core/auth/auth-state';
+import type { UserProfile } from '@/core/auth/user-profile';
+import { userProfileFromJson, userProfileToJson } from '@/core/auth/user-profile';
+import { debugLog } from '@/core/debug-log';
+import { tryParseJson } from '@/core/json-readers';
+import { SessionKeys, storeDelete, storeRead, storeWrite } from '@/core/session-store';
+import { StateNotifier } from '@/core/state-notifier';
 
 /** The session store as the sign-in session uses it (the process-wide store by default). */
 export interface SessionValues {

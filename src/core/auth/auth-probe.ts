@@ -1,4 +1,4 @@
-import type { AuthNotifier } from './auth-notifier';
+import type { AuthNotifier } from '@/core/auth/auth-notifier';
 
 /**
  * The Android build exposes nothing. The web build (auth-probe.web.ts) lets the browser tests

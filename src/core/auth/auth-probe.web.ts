@@ -1,4 +1,4 @@
-import type { AuthNotifier } from './auth-notifier';
+import type { AuthNotifier } from '@/core/auth/auth-notifier';
 
 /**
  * Web build only: `globalThis.__kelvaranAuth` lets the browser tests sign in from the values in

@@ -1,13 +1,13 @@
-import { appConfig } from '../config';
+import { AuthNotifier } from '@/core/auth/auth-notifier';
+import { exposeAuthProbe } from '@/core/auth/auth-probe';
 import {
   clientHeadersForRequest,
   platformClientHeaderSource,
   warmClientHeaders,
-} from '../client-headers';
-import { acceptLanguageTag } from '../language-header';
-import { provider } from '../providers';
-import { AuthNotifier } from './auth-notifier';
-import { exposeAuthProbe } from './auth-probe';
+} from '@/core/client-headers';
+import { appConfig } from '@/core/config';
+import { acceptLanguageTag } from '@/core/language-header';
+import { provider } from '@/core/providers';
 
 /** The sign-in session; created (and restored from the session store) on first use. */
 export const authProvider = provider('auth', () => {

@@ -1,4 +1,4 @@
-import type { UserProfile } from './user-profile';
+import type { UserProfile } from '@/core/auth/user-profile';
 
 /** The sign-in session as one immutable value. */
 export interface AuthState {

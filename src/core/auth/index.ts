@@ -1,13 +1,22 @@
-export type { AuthState, AuthStatePatch } from './auth-state';
+export type { AuthState, AuthStatePatch } from '@/core/auth/auth-state';
 export {
   authStateCopyWith,
   hasSessionToken,
   isSignedInSelector,
   signedOutAuthState,
-} from './auth-state';
-export type { AuthNotifierDeps, SessionValues } from './auth-notifier';
-export { AuthNotifier, clearSession, persistSession, processSessionValues } from './auth-notifier';
-export { authProvider } from './auth-provider';
-export { refreshTokenOnStartup } from './refresh-token-on-startup';
-export type { UserProfile } from './user-profile';
-export { userProfileCopyWith, userProfileFromJson, userProfileToJson } from './user-profile';
+} from '@/core/auth/auth-state';
+export type { AuthNotifierDeps, SessionValues } from '@/core/auth/auth-notifier';
+export {
+  AuthNotifier,
+  clearSession,
+  persistSession,
+  processSessionValues,
+} from '@/core/auth/auth-notifier';
+export { authProvider } from '@/core/auth/auth-provider';
+export { refreshTokenOnStartup } from '@/core/auth/refresh-token-on-startup';
+export type { UserProfile } from '@/core/auth/user-profile';
+export {
+  userProfileCopyWith,
+  userProfileFromJson,
+  userProfileToJson,
+} from '@/core/auth/user-profile';

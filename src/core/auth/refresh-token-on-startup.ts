@@ -1,8 +1,8 @@
 import { isAxiosError, isCancel } from 'axios';
 import type { AxiosInstance } from 'axios';
 
-import { tokenFromRefreshReply } from '../api-client';
-import type { AuthNotifier } from './auth-notifier';
+import { tokenFromRefreshReply } from '@/core/api-client';
+import type { AuthNotifier } from '@/core/auth/auth-notifier';
 
 /**
  * Refreshes the stored token once at start, through the API client's HTTP client (so it carries

@@ -1,5 +1,5 @@
-import { asJsonObject, JsonReadError, optString } from '../json-readers';
-import type { JsonObject } from '../json-readers';
+import { asJsonObject, JsonReadError, optString } from '@/core/json-readers';
+import type { JsonObject } from '@/core/json-readers';
 
 /** The signed-in user as the backend describes it. */
 export interface UserProfile {

@@ -1,9 +1,9 @@
-import type { DeviceLocale } from '../../platform/device-locale';
-import { currentDeviceLocale } from '../../platform/device-locale';
-import type { CountryEntry, CountrySelection } from './country-entry';
-import { countrySelectionOf } from './country-entry';
-import { countryReplacements } from '../l10n/locale';
-import { countryTable } from './country-table.generated';
+import type { CountryEntry, CountrySelection } from '@/core/countries/country-entry';
+import { countrySelectionOf } from '@/core/countries/country-entry';
+import { countryTable } from '@/core/countries/country-table.generated';
+import { countryReplacements } from '@/core/l10n/locale';
+import { currentDeviceLocale } from '@/platform/device-locale';
+import type { DeviceLocale } from '@/platform/device-locale';
 
 /** The row with exactly this alpha-2 code (case-sensitive); none otherwise. */
 export function findCountry(code: string | undefined | null): CountryEntry | undefined {

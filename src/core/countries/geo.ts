@@ -1,17 +1,17 @@
-import type { ApiClient } from '../api-client';
-import type { AppLocalizations } from '../l10n/app-localizations';
-import { ApiError } from '../api-error';
-import type { AuthNotifier } from '../auth/auth-notifier';
-import type { AuthState } from '../auth/auth-state';
-import { authProvider } from '../auth/auth-provider';
-import type { UserProfile } from '../auth/user-profile';
-import { debugLog } from '../debug-log';
-import type { JsonObject } from '../json-readers';
-import { JsonReadError, isJsonObject } from '../json-readers';
-import { useNotifier, useProvider } from '../use-provider';
-import type { CountryEntry } from './country-entry';
-import { findCountry } from './country-lookup';
-import { currencySymbol } from './currency-symbol';
+import type { ApiClient } from '@/core/api-client';
+import { ApiError } from '@/core/api-error';
+import type { AuthNotifier } from '@/core/auth/auth-notifier';
+import { authProvider } from '@/core/auth/auth-provider';
+import type { AuthState } from '@/core/auth/auth-state';
+import type { UserProfile } from '@/core/auth/user-profile';
+import type { CountryEntry } from '@/core/countries/country-entry';
+import { findCountry } from '@/core/countries/country-lookup';
+import { currencySymbol } from '@/core/countries/currency-symbol';
+import { debugLog } from '@/core/debug-log';
+import type { JsonObject } from '@/core/json-readers';
+import { JsonReadError, isJsonObject } from '@/core/json-readers';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import { useNotifier, useProvider } from '@/core/use-provider';
 
 /** PATCH /api/auth/me/geo with the user's token; the reply must be a JSON object. */
 export async function updateGeo(api: ApiClient, code: string): Promise<JsonObject> {

@@ -1,9 +1,21 @@
-export type { CountryEntry, CountryNameKey, CountrySelection } from './country-entry';
-export { countryNameKeys, countrySelectionOf, localizedCountryName } from './country-entry';
-export { countryTable } from './country-table.generated';
-export { deviceNameLanguage, findCountry, suggestCountryFromLocale } from './country-lookup';
-export { currencySymbol } from './currency-symbol';
-export type { CountryChangeResult } from './geo';
+export type {
+  CountryEntry,
+  CountryNameKey,
+  CountrySelection,
+} from '@/core/countries/country-entry';
+export {
+  countryNameKeys,
+  countrySelectionOf,
+  localizedCountryName,
+} from '@/core/countries/country-entry';
+export { countryTable } from '@/core/countries/country-table.generated';
+export {
+  deviceNameLanguage,
+  findCountry,
+  suggestCountryFromLocale,
+} from '@/core/countries/country-lookup';
+export { currencySymbol } from '@/core/countries/currency-symbol';
+export type { CountryChangeResult } from '@/core/countries/geo';
 export {
   applyCountryChange,
   applyGeoUpdate,
@@ -15,4 +27,4 @@ export {
   userCountryCodeOf,
   userCountryOf,
   userCurrencyOf,
-} from './geo';
+} from '@/core/countries/geo';

@@ -1,6 +1,5 @@
 // The text catalogue: one read-only text per plain key, one method per key with arguments.
 // Every locale class in src/l10n extends this and the compiler checks that it answers every key.
-/* eslint-disable @typescript-eslint/no-unused-vars */
 
 export abstract class AppLocalizations {
   constructor(readonly localeName: string) {}

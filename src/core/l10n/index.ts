@@ -1,15 +1,19 @@
-export { AppLocalizations } from './app-localizations';
-export type { Locale } from './locale';
-export { localeFromTag, localeToString, makeLocale, sameLocale } from './locale';
+export { AppLocalizations } from '@/core/l10n/app-localizations';
+export type { Locale } from '@/core/l10n/locale';
+export { localeFromTag, localeToString, makeLocale, sameLocale } from '@/core/l10n/locale';
 export {
   catalogueLanguages,
   isRtlLocale,
   isSupportedLocaleCode,
   supportedLocaleCodes,
   supportedLocales,
-} from './supported-locales';
-export type { InterfaceLocaleCode } from './supported-locales';
-export { UnsupportedLocaleError, appLocalizationsDelegate, lookupAppLocalizations } from './lookup';
+} from '@/core/l10n/supported-locales';
+export type { InterfaceLocaleCode } from '@/core/l10n/supported-locales';
+export {
+  UnsupportedLocaleError,
+  appLocalizationsDelegate,
+  lookupAppLocalizations,
+} from '@/core/l10n/lookup';
 export {
   SYSTEM_CHOICE,
   TextChoiceNotifier,
@@ -21,7 +25,7 @@ export {
   resolveSupportedLocale,
   targetLanguageProvider,
   uiLanguageProvider,
-} from './locale-resolution';
-export { L10nProvider, useL10n, useL10nOrNull } from './l10n-context';
-export type { L10nProviderProps } from './l10n-context';
-export { InterfaceLocaleScope } from './interface-locale-scope';
+} from '@/core/l10n/locale-resolution';
+export { L10nProvider, useL10n, useL10nOrNull } from '@/core/l10n/l10n-context';
+export type { L10nProviderProps } from '@/core/l10n/l10n-context';
+export { InterfaceLocaleScope } from '@/core/l10n/interface-locale-scope';

@@ -1,14 +1,14 @@
 import type React from 'react';
 import { useMemo } from 'react';
 
-import { useNotifier, useProvider } from '../use-provider';
-import { L10nProvider } from './l10n-context';
+import { L10nProvider } from '@/core/l10n/l10n-context';
 import {
   currentDeviceLocale,
   resolveSupportedLocale,
   uiLanguageProvider,
-} from './locale-resolution';
-import { supportedLocales } from './supported-locales';
+} from '@/core/l10n/locale-resolution';
+import { supportedLocales } from '@/core/l10n/supported-locales';
+import { useNotifier, useProvider } from '@/core/use-provider';
 
 /**
  * Resolves the interface locale from the language choice and the device, and provides its

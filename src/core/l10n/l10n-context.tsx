@@ -1,13 +1,13 @@
 import type React from 'react';
 import { createContext, useContext, useMemo } from 'react';
 
-import { DirectionScope } from '../../platform/layout-direction';
-import type { AppLocalizations } from './app-localizations';
-import type { Locale } from './locale';
-import { localeToString, makeLocale } from './locale';
-import { localeTag } from './locale-resolution';
-import { appLocalizationsDelegate } from './lookup';
-import { isRtlLocale } from './supported-locales';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import type { Locale } from '@/core/l10n/locale';
+import { localeToString, makeLocale } from '@/core/l10n/locale';
+import { localeTag } from '@/core/l10n/locale-resolution';
+import { appLocalizationsDelegate } from '@/core/l10n/lookup';
+import { isRtlLocale } from '@/core/l10n/supported-locales';
+import { DirectionScope } from '@/platform/layout-direction';
 
 const L10nContext = createContext<AppLocalizations | null>(null);
 

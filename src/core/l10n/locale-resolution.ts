@@ -2,12 +2,12 @@
  * Interface locale rules: parsing a stored choice, mapping device locales onto the 33 interface
  * locales, and the language tag sent to the backend ("zh-Hant", "pt-BR", "es-419").
  */
-import { currentDeviceLocaleTag } from '../../platform/device-locale';
-import { provider } from '../providers';
-import { StateNotifier } from '../state-notifier';
-import type { Locale } from './locale';
-import { localeFromTag, makeLocale, sameLocale } from './locale';
-import { supportedLocales } from './supported-locales';
+import type { Locale } from '@/core/l10n/locale';
+import { localeFromTag, makeLocale, sameLocale } from '@/core/l10n/locale';
+import { supportedLocales } from '@/core/l10n/supported-locales';
+import { provider } from '@/core/providers';
+import { StateNotifier } from '@/core/state-notifier';
+import { currentDeviceLocaleTag } from '@/platform/device-locale';
 
 export const SYSTEM_CHOICE = 'system';
 

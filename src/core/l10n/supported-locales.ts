@@ -1,5 +1,5 @@
-import type { Locale } from './locale';
-import { makeLocale } from './locale';
+import type { Locale } from '@/core/l10n/locale';
+import { makeLocale } from '@/core/l10n/locale';
 
 /** The interface locale codes, in the order the app declares them. */
 // prettier-ignore

@@ -1,5 +1,5 @@
 /** A coach as the backend describes it, with its optional persona. */
-import type { JsonObject } from '../json-readers';
+import type { JsonObject } from '@/core/json-readers';
 import {
   JsonReadError,
   asJsonObject,
@@ -8,7 +8,7 @@ import {
   optString,
   pick,
   tryParseJson,
-} from '../json-readers';
+} from '@/core/json-readers';
 
 export interface AgentPersona {
   readonly gender?: string;

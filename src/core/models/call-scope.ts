@@ -3,7 +3,7 @@ export const CallScope = {
   guest: 'guest',
   full: 'full',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type CallScope = (typeof CallScope)[keyof typeof CallScope];
 
 /** The members in their fixed order: per-scope settings are picked by this index. */

@@ -1,6 +1,6 @@
 /** The user's remaining call time. */
-import type { JsonObject, Keys } from '../json-readers';
-import { JsonReadError, asJsonObject, kindOf, optString, pick } from '../json-readers';
+import type { JsonObject, Keys } from '@/core/json-readers';
+import { JsonReadError, asJsonObject, kindOf, optString, pick } from '@/core/json-readers';
 
 export interface QuotaInfo {
   /** Whole seconds. */

@@ -1,5 +1,5 @@
-import type { CallScope } from './call-scope';
-import { pickByScope } from './call-scope';
+import type { CallScope } from '@/core/models/call-scope';
+import { pickByScope } from '@/core/models/call-scope';
 
 /** Which optional parts a page offers its audience (signed-in users or guests). */
 export interface ScopeFeatures {

@@ -3,7 +3,7 @@ export const DeploymentRegion = {
   cn: 'cn',
   sg: 'sg',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type DeploymentRegion = (typeof DeploymentRegion)[keyof typeof DeploymentRegion];
 
 /** "DeploymentRegion.cn", "DeploymentRegion.sg". */

@@ -1,5 +1,9 @@
-export { DeploymentRegion, deploymentRegionText, regionFromUnit } from './deployment-region';
-export { RegionProbe, isRegionStale, regionCacheTtlMs } from './region-probe';
-export { RegionRefreshObserver } from './region-refresh-observer';
-export type { LifecycleSource } from './region-refresh-observer';
-export { regionProvider } from './region-provider';
+export {
+  DeploymentRegion,
+  deploymentRegionText,
+  regionFromUnit,
+} from '@/core/region/deployment-region';
+export { RegionProbe, isRegionStale, regionCacheTtlMs } from '@/core/region/region-probe';
+export { RegionRefreshObserver } from '@/core/region/region-refresh-observer';
+export type { LifecycleSource } from '@/core/region/region-refresh-observer';
+export { regionProvider } from '@/core/region/region-provider';

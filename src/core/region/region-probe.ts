@@ -1,13 +1,13 @@
 import { create as createAxios } from 'axios';
 import type { AxiosAdapter, AxiosInstance, AxiosResponse } from 'axios';
 
-import { plainHeaders } from '../api-error';
-import { debugLog } from '../debug-log';
-import { isJsonObject, tryParseJson } from '../json-readers';
-import { PrefKeys } from '../preferences';
-import { StateNotifier } from '../state-notifier';
-import type { Preferences } from '../../platform/preferences';
-import { DeploymentRegion, regionFromUnit, unitOfRegion } from './deployment-region';
+import { plainHeaders } from '@/core/api-error';
+import { debugLog } from '@/core/debug-log';
+import { isJsonObject, tryParseJson } from '@/core/json-readers';
+import { PrefKeys } from '@/core/preferences';
+import { DeploymentRegion, regionFromUnit, unitOfRegion } from '@/core/region/deployment-region';
+import { StateNotifier } from '@/core/state-notifier';
+import type { Preferences } from '@/platform/preferences';
 
 export const regionCacheTtlMs = 24 * 60 * 60 * 1000;
 /** 1.5 s to connect plus 1.5 s to receive: axios runs one timer for the whole exchange. */

@@ -1,7 +1,7 @@
-import { appConfig } from '../config';
-import { preferencesProvider } from '../preferences-provider';
-import { provider } from '../providers';
-import { RegionProbe } from './region-probe';
+import { appConfig } from '@/core/config';
+import { preferencesProvider } from '@/core/preferences-provider';
+import { provider } from '@/core/providers';
+import { RegionProbe } from '@/core/region/region-probe';
 
 /** The deployment serving the user: cn until a fresh cache or a probe says otherwise. */
 export const regionProvider = provider(

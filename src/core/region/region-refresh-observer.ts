@@ -1,4 +1,4 @@
-import { debugLog } from '../debug-log';
+import { debugLog } from '@/core/debug-log';
 
 /** What the observer listens to: the platform's app lifecycle (resumed, paused, ...). */
 export interface LifecycleSource {

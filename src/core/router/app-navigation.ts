@@ -4,13 +4,13 @@
  */
 import type { Href, router as expoRouter } from 'expo-router';
 
-import { payResultHref } from './payment-return-observer';
+import { payResultHref } from '@/core/router/payment-return-observer';
 import {
   clearRouteExtras,
   handOverExtras,
   routeExtrasParam,
   whenRouteClosed,
-} from './route-extras';
+} from '@/core/router/route-extras';
 
 export interface AppNavigator {
   push(href: string): void;

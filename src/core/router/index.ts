@@ -1,12 +1,12 @@
-export type { AppNavigator } from './app-navigation';
+export type { AppNavigator } from '@/core/router/app-navigation';
 export {
   openPayResult,
   pushWithExtras,
   restartNavigation,
   rootNavigator,
   setRootNavigatorForTesting,
-} from './app-navigation';
-export { LoginGate, useCurrentLocation } from './login-gate-host';
+} from '@/core/router/app-navigation';
+export { LoginGate, useCurrentLocation } from '@/core/router/login-gate-host';
 export {
   authPath,
   encodeReturnTo,
@@ -15,14 +15,18 @@ export {
   returnToTarget,
   routeGuard,
   sanitizeReturnTo,
-} from './login-gate';
-export { PaymentReturnObserver, payResultHref, payResultOrderId } from './payment-return-observer';
+} from '@/core/router/login-gate';
+export {
+  PaymentReturnObserver,
+  payResultHref,
+  payResultOrderId,
+} from '@/core/router/payment-return-observer';
 export {
   PendingPaymentReturn,
   pendingPaymentReturn,
   takePendingOrderId,
-} from './pending-payment-return';
-export type { RouteExtras } from './route-extras';
+} from '@/core/router/pending-payment-return';
+export type { RouteExtras } from '@/core/router/route-extras';
 export {
   asExtrasMap,
   clearRouteExtras,
@@ -33,5 +37,5 @@ export {
   routeExtras,
   routeExtrasParam,
   whenRouteClosed,
-} from './route-extras';
-export { useRouteExtras } from './use-route-extras';
+} from '@/core/router/route-extras';
+export { useRouteExtras } from '@/core/router/use-route-extras';

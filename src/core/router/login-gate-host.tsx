@@ -9,11 +9,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { isSignedInSelector } from '../auth/auth-state';
-import { authProvider } from '../auth/auth-provider';
-import { useNotifier, useProvider } from '../use-provider';
-import { restartNavigation, rootNavigator } from './app-navigation';
-import { routeGuard } from './login-gate';
+import { authProvider } from '@/core/auth/auth-provider';
+import { isSignedInSelector } from '@/core/auth/auth-state';
+import { restartNavigation, rootNavigator } from '@/core/router/app-navigation';
+import { routeGuard } from '@/core/router/login-gate';
+import { useNotifier, useProvider } from '@/core/use-provider';
 
 /** The current location as "path?query", without the values of dynamic path segments. */
 export function useCurrentLocation(): string {

@@ -1,4 +1,4 @@
-import { takePendingOrderId } from './pending-payment-return';
+import { takePendingOrderId } from '@/core/router/pending-payment-return';
 
 /**
  * Brings the user to the payment result when the app returns from an outside payment page: the

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 
-import type { RouteExtras } from './route-extras';
-import { releaseRouteExtras, routeExtras, routeExtrasParam } from './route-extras';
+import type { RouteExtras } from '@/core/router/route-extras';
+import { releaseRouteExtras, routeExtras, routeExtrasParam } from '@/core/router/route-extras';
 
 /**
  * The objects handed to this route by `pushWithExtras` (an empty map when none came, or they

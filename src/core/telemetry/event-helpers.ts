@@ -1,6 +1,6 @@
 /** The app core's event helpers on the one telemetry client, for callers that import functions. */
-import type { TelemetryFields } from './telemetry-client';
-import { telemetryClient } from './telemetry-client';
+import type { TelemetryFields } from '@/core/telemetry/telemetry-client';
+import { telemetryClient } from '@/core/telemetry/telemetry-client';
 
 export const trackEvent = (type: string, fields?: TelemetryFields): void =>
   telemetryClient.trackEvent(type, fields);

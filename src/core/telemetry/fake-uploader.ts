@@ -1,4 +1,4 @@
-import type { TelemetryUploader } from './telemetry-client';
+import type { TelemetryUploader } from '@/core/telemetry/telemetry-client';
 
 interface Upload {
   readonly path: string;

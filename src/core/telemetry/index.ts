@@ -12,7 +12,7 @@ export {
   telemetryClient,
   truncateField,
   versionText,
-} from './telemetry-client';
+} from '@/core/telemetry/telemetry-client';
 export type {
   LatencyMarks,
   TelemetryClientDeps,
@@ -20,5 +20,5 @@ export type {
   TelemetryFields,
   TelemetryScheduler,
   TelemetryUploader,
-} from './telemetry-client';
-export * from './event-helpers';
+} from '@/core/telemetry/telemetry-client';
+export * from '@/core/telemetry/event-helpers';

@@ -4,10 +4,10 @@
  */
 import { Platform } from 'react-native';
 
-import type { PackageInfo } from '../../platform/package-info';
-import { readPackageInfo } from '../../platform/package-info';
-import { appConfig } from '../config';
-import { debugLog } from '../debug-log';
+import { appConfig } from '@/core/config';
+import { debugLog } from '@/core/debug-log';
+import type { PackageInfo } from '@/platform/package-info';
+import { readPackageInfo } from '@/platform/package-info';
 
 export const TELEMETRY_PATH = '/api/telemetry/client';
 export const FLUSH_DELAY_MS = 120_000;

@@ -1,4 +1,4 @@
-import type { SessionValues } from '../auth/auth-notifier';
+import type { SessionValues } from '@/core/auth/auth-notifier';
 
 /** Session-store values in a plain map, with the writes and deletes it saw (tests). */
 export class MemorySessionValues implements SessionValues {

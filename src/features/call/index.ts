@@ -1,5 +1,9 @@
 // The call feature's public surface: the engine that runs a call. The call page adds its own.
-export type { CallState, CallStateChange, TranscriptEntry } from './engine/call-state';
+export type {
+  CallState,
+  CallStateChange,
+  TranscriptEntry,
+} from '@/features/call/engine/call-state';
 export {
   CallErrorKind,
   CallPhase,
@@ -13,10 +17,10 @@ export {
   isCallError,
   isInCall,
   isLivePhase,
-} from './engine/call-state';
-export type { CallControllerInputs } from './engine/call-controller';
-export { CallController } from './engine/call-controller';
-export type { GuestCallInputs } from './engine/call-providers';
+} from '@/features/call/engine/call-state';
+export type { CallControllerInputs } from '@/features/call/engine/call-controller';
+export { CallController } from '@/features/call/engine/call-controller';
+export type { GuestCallInputs } from '@/features/call/engine/call-providers';
 export {
   audioServiceProvider,
   callClockProvider,
@@ -26,26 +30,35 @@ export {
   currentUserIdOrFallback,
   foregroundCallServiceProvider,
   voiceConsentStoreProvider,
-} from './engine/call-providers';
-export type { VoiceConsentStore } from './engine/call-preferences';
-export { CallPrefKeys, PreferencesVoiceConsentStore } from './engine/call-preferences';
-export { isTranslationUseful, translationTargetLocale } from './engine/call-language';
-export { CallSocket, currentCallSocket } from './engine/call-socket';
+} from '@/features/call/engine/call-providers';
+export type { VoiceConsentStore } from '@/features/call/engine/call-preferences';
+export {
+  CallPrefKeys,
+  PreferencesVoiceConsentStore,
+} from '@/features/call/engine/call-preferences';
+export { isTranslationUseful, translationTargetLocale } from '@/features/call/engine/call-language';
+export { CallSocket, currentCallSocket } from '@/features/call/engine/call-socket';
 
 // The call page and the small helpers other pages use.
-export type { CallScreenProps, GuestCallControllerFactory } from './screen/call-screen';
+export type {
+  CallScreenProps,
+  GuestCallControllerFactory,
+} from '@/features/call/screen/call-screen';
 export {
   CallScreen,
   guestCallControllerFactoryProvider,
   guestRemainingSeconds,
   guestSessionExtra,
-} from './screen/call-screen';
-export { avatarInitials, resolveAvatarUrl } from './screen/avatar';
+} from '@/features/call/screen/call-screen';
+export { avatarInitials, resolveAvatarUrl } from '@/features/call/screen/avatar';
 export { openLink } from '@/core/open-link';
-export { formatCallClock, formatMinSec } from './screen/call-time-format';
-export type { CallPageController, CallPageOperations } from './screen/call-page-controller';
-export type { CallNavigation } from './screen/call-navigation';
-export { CallNavigationProvider } from './screen/call-navigation';
-export { callScreenTelemetryProvider } from './screen/call-screen-telemetry';
-export type { CallScreenTelemetry } from './screen/call-screen-telemetry';
-export { goHomeAction } from './screen/call-navigation';
+export { formatCallClock, formatMinSec } from '@/features/call/screen/call-time-format';
+export type {
+  CallPageController,
+  CallPageOperations,
+} from '@/features/call/screen/call-page-controller';
+export type { CallNavigation } from '@/features/call/screen/call-navigation';
+export { CallNavigationProvider } from '@/features/call/screen/call-navigation';
+export { callScreenTelemetryProvider } from '@/features/call/screen/call-screen-telemetry';
+export type { CallScreenTelemetry } from '@/features/call/screen/call-screen-telemetry';
+export { goHomeAction } from '@/features/call/screen/call-navigation';

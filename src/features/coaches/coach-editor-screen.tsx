@@ -1,5 +1,5 @@
-import { useL10n } from '../../core/l10n';
-import type { Agent } from '../../core/models/agent';
+import { useL10n } from '@/core/l10n';
+import type { Agent } from '@/core/models/agent';
 import { PlaceholderScreen } from '@/core/placeholder-page';
 
 export interface CoachEditorScreenProps {

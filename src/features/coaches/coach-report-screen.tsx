@@ -1,4 +1,4 @@
-import { useL10n } from '../../core/l10n';
+import { useL10n } from '@/core/l10n';
 import { PlaceholderScreen } from '@/core/placeholder-page';
 
 export interface CoachReportScreenProps {

@@ -1,6 +1,6 @@
 // Custom coaches and coach reports. The pages are not built yet: each says so.
-export { CoachEditorScreen } from './coach-editor-screen';
-export type { CoachEditorScreenProps } from './coach-editor-screen';
-export { CoachReportScreen } from './coach-report-screen';
-export type { CoachReportScreenProps } from './coach-report-screen';
-export { MyCoachesScreen } from './my-coaches-screen';
+export { CoachEditorScreen } from '@/features/coaches/coach-editor-screen';
+export type { CoachEditorScreenProps } from '@/features/coaches/coach-editor-screen';
+export { CoachReportScreen } from '@/features/coaches/coach-report-screen';
+export type { CoachReportScreenProps } from '@/features/coaches/coach-report-screen';
+export { MyCoachesScreen } from '@/features/coaches/my-coaches-screen';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
-import { useL10n } from '../../core/l10n';
+import { useL10n } from '@/core/l10n';
 
 /** The feedback form, shown in a sheet: not built yet. */
 export function FeedbackFormSheet({ onClose }: { onClose: () => void }) {

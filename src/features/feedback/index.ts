@@ -1,2 +1,2 @@
 // User feedback. The form and the list are not built yet: each says so.
-export { FeedbackFormSheet, MyFeedbackScreen } from './feedback-form-sheet';
+export { FeedbackFormSheet, MyFeedbackScreen } from '@/features/feedback/feedback-form-sheet';

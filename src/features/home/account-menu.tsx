@@ -2,13 +2,16 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Divider, Icon, Menu, Text, useTheme } from 'react-native-paper';
 
-import { LazyMenu } from './lazy-menu';
-
-import type { UserProfile } from '../../core/auth/user-profile';
-import { useL10n } from '../../core/l10n';
-import type { QuotaInfo } from '../../core/models/quota';
-import { accountDisplayName, accountEmailLine, accountInitial } from './account-texts';
-import { quotaMenuLine } from './quota-format';
+import type { UserProfile } from '@/core/auth/user-profile';
+import { useL10n } from '@/core/l10n';
+import type { QuotaInfo } from '@/core/models/quota';
+import {
+  accountDisplayName,
+  accountEmailLine,
+  accountInitial,
+} from '@/features/home/account-texts';
+import { LazyMenu } from '@/features/home/lazy-menu';
+import { quotaMenuLine } from '@/features/home/quota-format';
 
 export interface AccountMenuProps {
   readonly user: UserProfile | undefined;

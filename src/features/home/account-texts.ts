@@ -1,5 +1,5 @@
-import type { UserProfile } from '../../core/auth/user-profile';
-import { firstCodePoint } from './agent-card-logic';
+import type { UserProfile } from '@/core/auth/user-profile';
+import { firstCodePoint } from '@/features/home/agent-card-logic';
 
 /** Shown in the account header when the user has no e-mail address. */
 export const GUEST_PLACEHOLDER_EMAIL = 'guest@kelvaran.app';

@@ -1,9 +1,9 @@
 import { List, useTheme } from 'react-native-paper';
 
-import { useL10n } from '../../core/l10n';
-import type { Agent } from '../../core/models/agent';
-import type { AgentAction } from './agents-screen-controller';
-import { BottomSheet } from './bottom-sheet';
+import { useL10n } from '@/core/l10n';
+import type { Agent } from '@/core/models/agent';
+import type { AgentAction } from '@/features/home/agents-screen-controller';
+import { BottomSheet } from '@/features/home/bottom-sheet';
 
 export interface AgentActionsSheetProps {
   /** The coach whose actions are shown; none hides the sheet. */

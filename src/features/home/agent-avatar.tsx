@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
-import type { Agent } from '../../core/models/agent';
-import { agentCardInitials, avatarBaseColor, hash32 } from './agent-card-logic';
+import type { Agent } from '@/core/models/agent';
+import { agentCardInitials, avatarBaseColor, hash32 } from '@/features/home/agent-card-logic';
 
 export const AVATAR_SIZE = 56;
 

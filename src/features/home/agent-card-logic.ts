@@ -1,6 +1,6 @@
 /** The texts and colours an agent card derives from its coach. */
-import type { Agent } from '../../core/models/agent';
-import { orangeTone, redTone } from './colors';
+import type { Agent } from '@/core/models/agent';
+import { orangeTone, redTone } from '@/features/home/colors';
 
 const EXCERPT_MAX_UNITS = 60;
 const EXCERPT_CUT_UNITS = 57;

@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon, IconButton, Text, useTheme } from 'react-native-paper';
 
-import { useL10n } from '../../core/l10n';
-import type { Agent } from '../../core/models/agent';
-import { resolveAvatarUrl } from '../call';
-import { AgentAvatar } from './agent-avatar';
+import { useL10n } from '@/core/l10n';
+import type { Agent } from '@/core/models/agent';
+import { resolveAvatarUrl } from '@/features/call';
+import { AgentAvatar } from '@/features/home/agent-avatar';
 import {
   agentExcerpt,
   genderIcon,
   levelTagColor,
   paceLabel,
   speedTagColor,
-} from './agent-card-logic';
-import { CardTag } from './card-tag';
-import { amber } from './colors';
-import { trackAvatarLoadFail, useHomeTelemetry } from './home-telemetry';
+} from '@/features/home/agent-card-logic';
+import { CardTag } from '@/features/home/card-tag';
+import { amber } from '@/features/home/colors';
+import { trackAvatarLoadFail, useHomeTelemetry } from '@/features/home/home-telemetry';
 
 export interface AgentCardProps {
   readonly agent: Agent;

@@ -3,13 +3,13 @@ import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
-import type { AppLocalizations } from '../../core/l10n/app-localizations';
-import { useL10n } from '../../core/l10n';
-import type { Agent } from '../../core/models/agent';
-import { AgentCard } from './agent-card';
-import type { AgentListRow } from './agent-sections';
-import { agentListRows, showsNewBadge } from './agent-sections';
-import { withOpacity } from './colors';
+import { useL10n } from '@/core/l10n';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import type { Agent } from '@/core/models/agent';
+import { AgentCard } from '@/features/home/agent-card';
+import type { AgentListRow } from '@/features/home/agent-sections';
+import { agentListRows, showsNewBadge } from '@/features/home/agent-sections';
+import { withOpacity } from '@/features/home/colors';
 
 /** A section header's title; tiers the app does not know read as "All Coaches". */
 export function sectionTitle(l10n: AppLocalizations, tier: string): string {

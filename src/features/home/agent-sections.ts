@@ -1,4 +1,4 @@
-import type { Agent } from '../../core/models/agent';
+import type { Agent } from '@/core/models/agent';
 
 /** A run of neighbouring coaches of one sort tier; no tier for the one section of an untiered list. */
 export interface AgentSection {

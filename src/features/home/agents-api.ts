@@ -1,7 +1,7 @@
 /** The home page's backend calls. */
-import type { ApiClient } from '../../core/api-client';
-import type { Agent } from '../../core/models/agent';
-import { agentListFromJson } from '../../core/models/agent';
+import type { ApiClient } from '@/core/api-client';
+import type { Agent } from '@/core/models/agent';
+import { agentListFromJson } from '@/core/models/agent';
 
 /** GET /api/agents, for one practice language when a code is given. */
 export async function fetchAgents(api: ApiClient, language?: string): Promise<Agent[]> {

@@ -3,22 +3,22 @@
  * time, the client flags, the practice-language switch, the page's actions and telemetry, and the
  * guest variant's trial calls. Views call its operations; it never throws to them.
  */
-import { ApiError } from '../../core/api-error';
-import type { AuthState } from '../../core/auth/auth-state';
-import { debugLog } from '../../core/debug-log';
-import type { AppLocalizations } from '../../core/l10n/app-localizations';
-import type { Agent } from '../../core/models/agent';
-import type { CallScope } from '../../core/models/call-scope';
-import type { QuotaInfo } from '../../core/models/quota';
-import { StateNotifier, copyWith } from '../../core/state-notifier';
-import type { GuestController, GuestSession } from '../auth';
-import { GuestFailure, GuestFailureKind, guestFailureFromError } from '../auth';
-import { agentCallHref } from './agents-api';
-import { userErrorText } from './error-text';
-import { practiceLanguageName } from './practice-languages';
-import type { HomeTelemetry } from './home-telemetry';
-import { trackTrialStart } from './home-telemetry';
+import { ApiError } from '@/core/api-error';
+import type { AuthState } from '@/core/auth/auth-state';
+import { debugLog } from '@/core/debug-log';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import type { Agent } from '@/core/models/agent';
+import type { CallScope } from '@/core/models/call-scope';
+import type { QuotaInfo } from '@/core/models/quota';
 import { featuresFor } from '@/core/models/scope-features';
+import { StateNotifier, copyWith } from '@/core/state-notifier';
+import type { GuestController, GuestSession } from '@/features/auth';
+import { GuestFailure, GuestFailureKind, guestFailureFromError } from '@/features/auth';
+import { agentCallHref } from '@/features/home/agents-api';
+import { userErrorText } from '@/features/home/error-text';
+import type { HomeTelemetry } from '@/features/home/home-telemetry';
+import { trackTrialStart } from '@/features/home/home-telemetry';
+import { practiceLanguageName } from '@/features/home/practice-languages';
 
 export interface AgentsScreenState {
   readonly agents: readonly Agent[];

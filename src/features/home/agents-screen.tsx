@@ -6,37 +6,37 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 
-import { FeatureFlagsClient } from '../../core/analytics/feature-flags';
-import { apiClientProvider } from '../../core/api-client-provider';
-import { authProvider } from '../../core/auth/auth-provider';
-import { appConfig } from '../../core/config';
-import { useL10n } from '../../core/l10n';
-import { targetLanguageProvider } from '../../core/l10n/locale-resolution';
-import type { Agent } from '../../core/models/agent';
-import type { CallScope } from '../../core/models/call-scope';
-import { pushWithExtras, rootNavigator } from '../../core/router';
-import { useNotifier, useProvider } from '../../core/use-provider';
-import type { GuestSession } from '../auth';
-import { GuestController, openGuestSignupScreen, showGuestRegisterGuide } from '../auth';
-import { openLink } from '../call';
-import { CoachEditorScreen, CoachReportScreen, MyCoachesScreen } from '../coaches';
-import { FeedbackFormSheet } from '../feedback';
-import { PromoScene, PromoSlotCard, usePromoSlots } from '../promo';
-import { TopUpDialogHost, showTopUpDialog } from '../purchase';
-import { AgentActionsSheet } from './agent-actions-sheet';
-import { fetchAgents, updateTargetLanguage } from './agents-api';
+import { FeatureFlagsClient } from '@/core/analytics/feature-flags';
+import { apiClientProvider } from '@/core/api-client-provider';
+import { authProvider } from '@/core/auth/auth-provider';
+import { appConfig } from '@/core/config';
+import { useL10n } from '@/core/l10n';
+import { targetLanguageProvider } from '@/core/l10n/locale-resolution';
+import type { Agent } from '@/core/models/agent';
+import type { CallScope } from '@/core/models/call-scope';
+import { pushWithExtras, rootNavigator } from '@/core/router';
+import { useNotifier, useProvider } from '@/core/use-provider';
+import type { GuestSession } from '@/features/auth';
+import { GuestController, openGuestSignupScreen, showGuestRegisterGuide } from '@/features/auth';
+import { openLink } from '@/features/call';
+import { CoachEditorScreen, CoachReportScreen, MyCoachesScreen } from '@/features/coaches';
+import { FeedbackFormSheet } from '@/features/feedback';
+import { AgentActionsSheet } from '@/features/home/agent-actions-sheet';
+import { fetchAgents, updateTargetLanguage } from '@/features/home/agents-api';
 import type {
   AgentAction,
   AgentsScreenDeps,
   HomeNavigator,
   HomePage as PushedPage,
   HomeUi,
-} from './agents-screen-controller';
-import { AgentsScreenController } from './agents-screen-controller';
-import { BottomSheet } from './bottom-sheet';
-import { GuestHome } from './guest-home';
-import { HomePage } from './home-page';
-import { useHomeTelemetry } from './home-telemetry';
+} from '@/features/home/agents-screen-controller';
+import { AgentsScreenController } from '@/features/home/agents-screen-controller';
+import { BottomSheet } from '@/features/home/bottom-sheet';
+import { GuestHome } from '@/features/home/guest-home';
+import { HomePage } from '@/features/home/home-page';
+import { useHomeTelemetry } from '@/features/home/home-telemetry';
+import { PromoScene, PromoSlotCard, usePromoSlots } from '@/features/promo';
+import { TopUpDialogHost, showTopUpDialog } from '@/features/purchase';
 
 export interface AgentsScreenProps {
   readonly scope: CallScope;

@@ -1,5 +1,5 @@
-import { ApiError } from '../../core/api-error';
-import type { AppLocalizations } from '../../core/l10n/app-localizations';
+import { ApiError } from '@/core/api-error';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
 
 /**
  * The text a page shows for a failed request: the backend's "detail" when the reply carried one,

@@ -2,12 +2,15 @@ import type React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Icon, Text, useTheme } from 'react-native-paper';
 
-import { useL10n } from '../../core/l10n';
-import type { Agent } from '../../core/models/agent';
-import { GuestErrorPanel, GuestRegisterGuideHost } from '../auth';
-import { AgentCard } from './agent-card';
-import type { AgentsScreenController, AgentsScreenState } from './agents-screen-controller';
-import { withOpacity } from './colors';
+import { useL10n } from '@/core/l10n';
+import type { Agent } from '@/core/models/agent';
+import { GuestErrorPanel, GuestRegisterGuideHost } from '@/features/auth';
+import { AgentCard } from '@/features/home/agent-card';
+import type {
+  AgentsScreenController,
+  AgentsScreenState,
+} from '@/features/home/agents-screen-controller';
+import { withOpacity } from '@/features/home/colors';
 
 export interface GuestHomeProps {
   readonly controller: AgentsScreenController;

@@ -2,13 +2,13 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text, useTheme } from 'react-native-paper';
 
-import { useL10n } from '../../core/l10n';
-import type { Agent } from '../../core/models/agent';
-import { AgentSectionList } from './agent-section-list';
-import type { AgentsScreenState } from './agents-screen-controller';
-import { accentColor } from './colors';
-import { QuotaBar } from './quota-bar';
-import { showsQuotaBar } from './quota-format';
+import { useL10n } from '@/core/l10n';
+import type { Agent } from '@/core/models/agent';
+import { AgentSectionList } from '@/features/home/agent-section-list';
+import type { AgentsScreenState } from '@/features/home/agents-screen-controller';
+import { accentColor } from '@/features/home/colors';
+import { QuotaBar } from '@/features/home/quota-bar';
+import { showsQuotaBar } from '@/features/home/quota-format';
 
 export interface HomeBodyProps {
   readonly state: AgentsScreenState;

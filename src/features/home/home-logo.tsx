@@ -1,10 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled image assets */
-const lockupLight = require('../../../assets/brand/logo-web-lockup-light.png');
 const lockupDark = require('../../../assets/brand/logo-web-lockup-dark.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
+const lockupLight = require('../../../assets/brand/logo-web-lockup-light.png');
 
 /** The product's lockup, 28 high, in the theme's variant. */
 export function HomeLogo() {

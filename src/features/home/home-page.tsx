@@ -3,13 +3,16 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import type { UserProfile } from '../../core/auth/user-profile';
-import { AccountMenu } from './account-menu';
-import type { AgentsScreenController, AgentsScreenState } from './agents-screen-controller';
-import { HomeBody } from './home-body';
-import { HomeLogo } from './home-logo';
-import { PracticeLanguageSelector } from './practice-language-selector';
-import { widthClass } from './practice-languages';
+import type { UserProfile } from '@/core/auth/user-profile';
+import { AccountMenu } from '@/features/home/account-menu';
+import type {
+  AgentsScreenController,
+  AgentsScreenState,
+} from '@/features/home/agents-screen-controller';
+import { HomeBody } from '@/features/home/home-body';
+import { HomeLogo } from '@/features/home/home-logo';
+import { PracticeLanguageSelector } from '@/features/home/practice-language-selector';
+import { widthClass } from '@/features/home/practice-languages';
 
 export interface HomePageProps {
   readonly controller: AgentsScreenController;

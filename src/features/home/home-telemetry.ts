@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { TelemetryClient } from '../../core/telemetry';
-import { telemetryClient } from '../../core/telemetry';
+import type { TelemetryClient } from '@/core/telemetry';
+import { telemetryClient } from '@/core/telemetry';
 
 /** The telemetry the home page records: the app's one client, or a test's own. */
 export type HomeTelemetry = Pick<

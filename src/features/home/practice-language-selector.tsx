@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Menu, Text, useTheme } from 'react-native-paper';
 
-import { useL10n } from '../../core/l10n';
-import { accentColor } from './colors';
-import { LazyMenu } from './lazy-menu';
-import type { WidthClass } from './practice-languages';
-import { practiceLanguageName, practiceLanguages } from './practice-languages';
+import { useL10n } from '@/core/l10n';
+import { accentColor } from '@/features/home/colors';
+import { LazyMenu } from '@/features/home/lazy-menu';
+import type { WidthClass } from '@/features/home/practice-languages';
+import { practiceLanguageName, practiceLanguages } from '@/features/home/practice-languages';
 
 export interface PracticeLanguageSelectorProps {
   readonly value: string;

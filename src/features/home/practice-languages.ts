@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../core/l10n/app-localizations';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
 
 export interface PracticeLanguageOption {
   readonly code: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
-import { useL10n } from '../../core/l10n';
-import type { QuotaInfo } from '../../core/models/quota';
-import { orangeTone, redTone, withOpacity } from './colors';
-import { QuotaLevel, formatRemainingTime, quotaLevel } from './quota-format';
+import { useL10n } from '@/core/l10n';
+import type { QuotaInfo } from '@/core/models/quota';
+import { orangeTone, redTone, withOpacity } from '@/features/home/colors';
+import { QuotaLevel, formatRemainingTime, quotaLevel } from '@/features/home/quota-format';
 
 export interface QuotaBarProps {
   readonly quota: QuotaInfo;

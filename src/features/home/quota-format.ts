@@ -1,6 +1,6 @@
 /** How the home page words and colours the remaining call time. */
-import type { AppLocalizations } from '../../core/l10n/app-localizations';
-import type { QuotaInfo } from '../../core/models/quota';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import type { QuotaInfo } from '@/core/models/quota';
 
 /** The quota bar shows below 30 minutes. */
 export const QUOTA_BAR_BELOW_SEC = 1800;
@@ -18,7 +18,7 @@ export function formatRemainingTime(quota: QuotaInfo, l10n: AppLocalizations): s
 }
 
 export const QuotaLevel = { out: 'out', low: 'low', normal: 'normal' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type QuotaLevel = (typeof QuotaLevel)[keyof typeof QuotaLevel];
 
 export function quotaLevel(totalRemainingSec: number): QuotaLevel {

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import type { PromoScene, PromoSlot } from './promo-slots';
+import type { PromoScene, PromoSlot } from '@/features/promo/promo-slots';
 
 export interface PromoSlotCardProps {
   readonly scene: PromoScene;

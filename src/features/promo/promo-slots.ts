@@ -14,7 +14,7 @@ export const PromoScene = {
   callEnd: 'call_end',
   settingsRow: 'settings_row',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type PromoScene = (typeof PromoScene)[keyof typeof PromoScene];
 
 /** One promotion slot as far as its placements need it. */

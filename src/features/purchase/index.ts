@@ -1,7 +1,11 @@
 // Call-time purchases. The top-up dialog and the top-up history are not built yet: each says so.
-export { TopUpDialogHost, openTopUpDialogSource, showTopUpDialog } from './top-up-dialog';
-export type { TopUpDialogOptions } from './top-up-dialog';
-export { TopUpHistoryScreen } from './top-up-history-screen';
+export {
+  TopUpDialogHost,
+  openTopUpDialogSource,
+  showTopUpDialog,
+} from '@/features/purchase/top-up-dialog';
+export type { TopUpDialogOptions } from '@/features/purchase/top-up-dialog';
+export { TopUpHistoryScreen } from '@/features/purchase/top-up-history-screen';
 export {
   CountryPickerScreen,
   CountrySegment,
@@ -10,5 +14,5 @@ export {
   popularCountryCodes,
   useCountryPicker,
   visibleCountries,
-} from './country-picker';
-export type { CountryPickerScreenProps } from './country-picker';
+} from '@/features/purchase/country-picker';
+export type { CountryPickerScreenProps } from '@/features/purchase/country-picker';

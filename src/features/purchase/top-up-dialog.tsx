@@ -6,8 +6,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useL10n } from '../../core/l10n';
-import { debugLog } from '../../core/debug-log';
+import { debugLog } from '@/core/debug-log';
+import { useL10n } from '@/core/l10n';
 
 export interface TopUpDialogOptions {
   /** Where the user came from: "agent_list", "agent_list_banner", "quota_exhausted", ... */

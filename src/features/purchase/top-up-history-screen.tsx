@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../core/placeholder-page';
-import { useL10n } from '../../core/l10n';
+import { useL10n } from '@/core/l10n';
+import { PlaceholderScreen } from '@/core/placeholder-page';
 
 /** The user's past top-ups with receipts: not built yet. */
 export function TopUpHistoryScreen({ onClose }: { onClose: () => void }) {

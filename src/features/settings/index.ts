@@ -1,1 +1,1 @@
-export { SettingsScreen } from './settings-screen';
+export { SettingsScreen } from '@/features/settings/settings-screen';

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../core/placeholder-page';
+import { PlaceholderPage } from '@/core/placeholder-page';
 
 /** Placeholder of the settings page ("/settings"). */
 export function SettingsScreen() {

@@ -1,1 +1,1 @@
-export { AppUpdateHost } from './app-update-host';
+export { AppUpdateHost } from '@/features/update/app-update-host';

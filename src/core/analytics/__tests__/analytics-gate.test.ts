@@ -1,6 +1,6 @@
-import { UnavailableAnalytics } from '../../../platform/analytics';
-import type { DeploymentRegion } from '../../region/deployment-region';
-import { AnalyticsGate } from '../analytics-gate';
+import { AnalyticsGate } from '@/core/analytics/analytics-gate';
+import type { DeploymentRegion } from '@/core/region/deployment-region';
+import { UnavailableAnalytics } from '@/platform/analytics';
 
 function setup(
   answer: DeploymentRegion | undefined,

@@ -1,21 +1,21 @@
-import { MemoryPreferences } from '../../../platform/fakes/memory-preferences';
-import { ApiClient } from '../../api-client';
-import { PrefKeys } from '../../preferences';
-import { FakeHttp } from '../../testing/fake-http';
-import { FeatureFlagsClient } from '../feature-flags';
-import { FirstOpenReporter } from '../first-open';
+import { FeatureFlagsClient } from '@/core/analytics/feature-flags';
+import { FirstOpenReporter } from '@/core/analytics/first-open';
 import {
   InstallAttributionReporter,
   attributionBody,
   parseReferrer,
   parseReferrerWithDecoding,
-} from '../install-attribution';
+} from '@/core/analytics/install-attribution';
 import {
   currentInstallationId,
   generateInstallationId,
   loadInstallationId,
   resetInstallationIdForTesting,
-} from '../installation-id';
+} from '@/core/analytics/installation-id';
+import { ApiClient } from '@/core/api-client';
+import { PrefKeys } from '@/core/preferences';
+import { FakeHttp } from '@/core/testing/fake-http';
+import { MemoryPreferences } from '@/platform/preferences/fake';
 
 describe('installation id', () => {
   beforeEach(() => resetInstallationIdForTesting());

@@ -1,17 +1,20 @@
-import { MemoryPreferences } from '../../../platform/fakes/memory-preferences';
-import { setPlatformHandler } from '../../../platform/method-channel';
-import { ApiClient } from '../../api-client';
-import { apiClientProvider, bindApiClientToAuth } from '../../api-client-provider';
-import { AuthNotifier } from '../../auth/auth-notifier';
-import { authProvider } from '../../auth/auth-provider';
-import { PrefKeys } from '../../preferences';
-import { preferencesProvider } from '../../preferences-provider';
-import { ProviderContainer, overrideWith, overrideWithValue } from '../../providers';
-import { SessionKeys } from '../../session-store';
-import { telemetryClient, trackEvent } from '../../telemetry';
-import { FakeHttp } from '../../testing/fake-http';
-import { MemorySessionValues } from '../../testing/memory-session-values';
-import { installAttributionStartupProvider, telemetryBindingProvider } from '../startup-providers';
+import {
+  installAttributionStartupProvider,
+  telemetryBindingProvider,
+} from '@/core/analytics/startup-providers';
+import { ApiClient } from '@/core/api-client';
+import { apiClientProvider, bindApiClientToAuth } from '@/core/api-client-provider';
+import { AuthNotifier } from '@/core/auth/auth-notifier';
+import { authProvider } from '@/core/auth/auth-provider';
+import { PrefKeys } from '@/core/preferences';
+import { preferencesProvider } from '@/core/preferences-provider';
+import { ProviderContainer, overrideWith, overrideWithValue } from '@/core/providers';
+import { SessionKeys } from '@/core/session-store';
+import { telemetryClient, trackEvent } from '@/core/telemetry';
+import { FakeHttp } from '@/core/testing/fake-http';
+import { MemorySessionValues } from '@/core/testing/memory-session-values';
+import { MemoryPreferences } from '@/platform/preferences/fake';
+import { setPlatformHandler } from '@/platform/method-channel';
 
 const user = JSON.stringify({ id: 'u1', email: 'a@example.com', name: 'A' });
 const tick = () => new Promise((r) => setImmediate(r));

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 
-import { ProviderContainer } from '../../providers';
-import { ProviderScope } from '../../use-provider';
-import { InterfaceLocaleScope } from '../interface-locale-scope';
-import { L10nProvider, useL10n, useL10nOrNull } from '../l10n-context';
-import { makeLocale } from '../locale';
-import { uiLanguageProvider } from '../locale-resolution';
+import { InterfaceLocaleScope } from '@/core/l10n/interface-locale-scope';
+import { L10nProvider, useL10n, useL10nOrNull } from '@/core/l10n/l10n-context';
+import { makeLocale } from '@/core/l10n/locale';
+import { uiLanguageProvider } from '@/core/l10n/locale-resolution';
+import { ProviderContainer } from '@/core/providers';
+import { ProviderScope } from '@/core/use-provider';
 
 function LocaleName() {
   const l10n = useL10n();

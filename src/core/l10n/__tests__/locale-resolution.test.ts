@@ -1,13 +1,13 @@
-import type { Locale } from '../locale';
-import { localeFromTag, localeToString } from '../locale';
+import type { Locale } from '@/core/l10n/locale';
+import { localeFromTag, localeToString } from '@/core/l10n/locale';
 import {
   localeTag,
   mapPlatformLocale,
   parseLocaleCode,
   resolveInterfaceLocale,
   resolveSupportedLocale,
-} from '../locale-resolution';
-import { supportedLocales } from '../supported-locales';
+} from '@/core/l10n/locale-resolution';
+import { supportedLocales } from '@/core/l10n/supported-locales';
 
 const tag = (t: string): Locale => localeFromTag(t) as Locale;
 const resolved = (device: string | undefined, choice?: string) =>

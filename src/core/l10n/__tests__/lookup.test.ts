@@ -1,18 +1,18 @@
-import { AppLocalizationsEs } from '../../../l10n/es';
-import { AppLocalizationsEs419 } from '../../../l10n/es_419';
-import { AppLocalizationsHe } from '../../../l10n/he';
-import { AppLocalizationsPt } from '../../../l10n/pt';
-import { AppLocalizationsPtBr } from '../../../l10n/pt_BR';
-import { AppLocalizationsZh } from '../../../l10n/zh';
-import { AppLocalizationsZhHant } from '../../../l10n/zh_Hant';
-import { makeLocale } from '../locale';
+import { makeLocale } from '@/core/l10n/locale';
+import { parseLocaleCode } from '@/core/l10n/locale-resolution';
 import {
   UnsupportedLocaleError,
   appLocalizationsDelegate,
   lookupAppLocalizations,
-} from '../lookup';
-import { parseLocaleCode } from '../locale-resolution';
-import { supportedLocaleCodes, supportedLocales } from '../supported-locales';
+} from '@/core/l10n/lookup';
+import { supportedLocaleCodes, supportedLocales } from '@/core/l10n/supported-locales';
+import { AppLocalizationsEs } from '@/l10n/es';
+import { AppLocalizationsEs419 } from '@/l10n/es_419';
+import { AppLocalizationsHe } from '@/l10n/he';
+import { AppLocalizationsPt } from '@/l10n/pt';
+import { AppLocalizationsPtBr } from '@/l10n/pt_BR';
+import { AppLocalizationsZh } from '@/l10n/zh';
+import { AppLocalizationsZhHant } from '@/l10n/zh_Hant';
 
 describe('lookupAppLocalizations', () => {
   it.each([

@@ -1,7 +1,12 @@
-import { JsonReadError } from '../../json-readers';
-import { Agent, agentFromJson, agentListFromJson } from '../agent';
-import { CallScope, callScopeIndex, callScopeToString, pickByScope } from '../call-scope';
-import { quotaInfoFromJson } from '../quota';
+import { JsonReadError } from '@/core/json-readers';
+import { Agent, agentFromJson, agentListFromJson } from '@/core/models/agent';
+import {
+  CallScope,
+  callScopeIndex,
+  callScopeToString,
+  pickByScope,
+} from '@/core/models/call-scope';
+import { quotaInfoFromJson } from '@/core/models/quota';
 
 const minimal = { id: 'a1', name: 'Mia' };
 

@@ -2,16 +2,16 @@ import { Slot, Stack, router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AuthNotifier } from '../../auth/auth-notifier';
-import { authProvider } from '../../auth/auth-provider';
-import { ProviderContainer, overrideWithValue } from '../../providers';
-import { SessionKeys } from '../../session-store';
-import { MemorySessionValues } from '../../testing/memory-session-values';
-import { ProviderScope } from '../../use-provider';
-import { LoginGate } from '../login-gate-host';
-import { pushWithExtras } from '../app-navigation';
-import { handOverExtras, routeExtras } from '../route-extras';
-import { useRouteExtras } from '../use-route-extras';
+import { AuthNotifier } from '@/core/auth/auth-notifier';
+import { authProvider } from '@/core/auth/auth-provider';
+import { ProviderContainer, overrideWithValue } from '@/core/providers';
+import { pushWithExtras } from '@/core/router/app-navigation';
+import { LoginGate } from '@/core/router/login-gate-host';
+import { handOverExtras, routeExtras } from '@/core/router/route-extras';
+import { useRouteExtras } from '@/core/router/use-route-extras';
+import { SessionKeys } from '@/core/session-store';
+import { MemorySessionValues } from '@/core/testing/memory-session-values';
+import { ProviderScope } from '@/core/use-provider';
 
 // standard-navigation ships untransformed ES modules that Jest's transform list leaves out;
 // expo-router only calls it for custom navigators, which these tests do not use.

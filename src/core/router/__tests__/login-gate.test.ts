@@ -1,4 +1,9 @@
-import { encodeReturnTo, returnToTarget, routeGuard, sanitizeReturnTo } from '../login-gate';
+import {
+  encodeReturnTo,
+  returnToTarget,
+  routeGuard,
+  sanitizeReturnTo,
+} from '@/core/router/login-gate';
 
 describe('routeGuard', () => {
   it.each([

@@ -1,5 +1,9 @@
-import { PaymentReturnObserver, payResultHref, payResultOrderId } from '../payment-return-observer';
-import { PendingPaymentReturn } from '../pending-payment-return';
+import {
+  PaymentReturnObserver,
+  payResultHref,
+  payResultOrderId,
+} from '@/core/router/payment-return-observer';
+import { PendingPaymentReturn } from '@/core/router/pending-payment-return';
 
 describe('payment return', () => {
   function setup() {

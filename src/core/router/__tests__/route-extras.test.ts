@@ -4,7 +4,7 @@ import {
   hrefWithExtras,
   routeExtras,
   routeExtrasParam,
-} from '../route-extras';
+} from '@/core/router/route-extras';
 
 describe('route extras hand-over', () => {
   it('hands objects over by key until the router is rebuilt', () => {

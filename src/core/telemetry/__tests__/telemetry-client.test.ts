@@ -1,4 +1,4 @@
-import { FakeTelemetryUploader } from '../fake-uploader';
+import { FakeTelemetryUploader } from '@/core/telemetry/fake-uploader';
 import {
   FLUSH_DELAY_MS,
   TELEMETRY_PATH,
@@ -6,7 +6,7 @@ import {
   bucketRemainingSeconds,
   hexByte,
   newEventId,
-} from '../telemetry-client';
+} from '@/core/telemetry/telemetry-client';
 
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 

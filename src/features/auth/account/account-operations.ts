@@ -7,8 +7,7 @@ import { debugLog } from '@/core/debug-log';
 import { JsonReadError, asJsonObject, isJsonObject, tryParseJson } from '@/core/json-readers';
 import { provider } from '@/core/providers';
 import { SessionKeys } from '@/core/session-store';
-
-import { trackGuestRegisterSuccess } from '../auth-telemetry';
+import { trackGuestRegisterSuccess } from '@/features/auth/auth-telemetry';
 
 /** Texts shown when a refused request gives no "detail" of its own (fixed English). */
 export const AccountFallbackText = {

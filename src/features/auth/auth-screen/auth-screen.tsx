@@ -24,22 +24,7 @@ import type { AppNavigator } from '@/core/router';
 import { handOverExtras, rootNavigator, routeExtrasParam } from '@/core/router';
 import { trackGuestShown } from '@/core/telemetry';
 import { shallowEqual, useNotifier, useProvider } from '@/core/use-provider';
-import type { DeviceLocale } from '@/platform/device-locale';
-import { currentDeviceLocale } from '@/platform/device-locale';
-import type { CaptchaViewProps } from '@/platform/captcha-view';
-import { useCountryPicker } from '@/features/purchase';
-
-import { accountOperationsProvider } from '../account/account-operations';
-import { trackGuestRiskBlocked, trackGuestStart } from '../auth-telemetry';
-import { useCaptchaSheet } from '../captcha/captcha-sheet';
-import {
-  GuestController,
-  GuestFailure,
-  GuestFailureKind,
-  guestFailureMessage,
-  guestFailureReasonCode,
-  isGuestRiskBlock,
-} from '../guest';
+import { accountOperationsProvider } from '@/features/auth/account/account-operations';
 import {
   AuthHeaderLogo,
   CodeLimitHint,
@@ -48,10 +33,24 @@ import {
   DAILY_CODE_LIMIT,
   DailyLimitCard,
   LegalRow,
-} from './sign-up-parts';
+} from '@/features/auth/auth-screen/sign-up-parts';
+import { trackGuestRiskBlocked, trackGuestStart } from '@/features/auth/auth-telemetry';
+import { useCaptchaSheet } from '@/features/auth/captcha/captcha-sheet';
+import {
+  GuestController,
+  GuestFailure,
+  GuestFailureKind,
+  guestFailureMessage,
+  guestFailureReasonCode,
+  isGuestRiskBlock,
+} from '@/features/auth/guest';
+import { useCountryPicker } from '@/features/purchase';
+import type { CaptchaViewProps } from '@/platform/captcha-view';
+import type { DeviceLocale } from '@/platform/device-locale';
+import { currentDeviceLocale } from '@/platform/device-locale';
 
 export const AuthMode = { login: 'login', register: 'register' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type AuthMode = (typeof AuthMode)[keyof typeof AuthMode];
 
 export const RESEND_COUNTDOWN_S = 60;

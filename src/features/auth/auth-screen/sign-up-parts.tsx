@@ -4,15 +4,13 @@ import { Icon, Text, useTheme } from 'react-native-paper';
 import { appConfig } from '@/core/config';
 import type { CountrySelection } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
-
 import { openLink } from '@/core/open-link';
-import { legalSpans } from './legal-spans';
+import { legalSpans } from '@/features/auth/auth-screen/legal-spans';
 
 /** The daily number of codes the backend sends to one address. */
 export const DAILY_CODE_LIMIT = 10;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's way to an image asset
-const lockup = require('../assets/lockup-defin-light.png') as number;
+const lockup = require('@/features/auth/assets/lockup-defin-light.png') as number;
 
 /** The brand lockup on the header band. */
 export function AuthHeaderLogo() {

@@ -5,12 +5,15 @@ import { Appbar, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
 import { appConfig } from '@/core/config';
 import { useL10n } from '@/core/l10n';
-import type { CaptchaViewHandle, CaptchaViewProps } from '@/platform/captcha-view';
+import type { CaptchaPollTimers } from '@/features/auth/captcha/captcha-poller';
+import { pollCaptchaTicket } from '@/features/auth/captcha/captcha-poller';
+import {
+  captchaOrigin,
+  captchaPageUrl,
+  ticketFromTitle,
+} from '@/features/auth/captcha/captcha-ticket';
 import { CaptchaView } from '@/platform/captcha-view';
-
-import type { CaptchaPollTimers } from './captcha-poller';
-import { pollCaptchaTicket } from './captcha-poller';
-import { captchaOrigin, captchaPageUrl, ticketFromTitle } from './captcha-ticket';
+import type { CaptchaViewHandle, CaptchaViewProps } from '@/platform/captcha-view';
 
 export interface CaptchaSheetProps {
   readonly visible: boolean;

@@ -7,8 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
 import { rootNavigator } from '@/core/router';
-
-import { continueToGuestSignup } from './guest-navigation';
+import { continueToGuestSignup } from '@/features/auth/guest-pages/guest-navigation';
 
 export interface GuestCallEndedScreenProps {
   readonly agentId: string;

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, Button, Card, Icon, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-
-import { GuestFailureKind, guestFailureMessage } from '../guest';
+import { GuestFailureKind, guestFailureMessage } from '@/features/auth/guest';
 
 export interface GuestErrorPanelProps {
   readonly kind: GuestFailureKind;

@@ -1,8 +1,7 @@
-import { SessionKeys, storeWrite } from '@/core/session-store';
 import type { AppNavigator } from '@/core/router';
 import { rootNavigator } from '@/core/router';
-
-import { trackGuestRegisterClick } from '../auth-telemetry';
+import { SessionKeys, storeWrite } from '@/core/session-store';
+import { trackGuestRegisterClick } from '@/features/auth/auth-telemetry';
 
 export const guestSignupPath = '/guest/signup';
 

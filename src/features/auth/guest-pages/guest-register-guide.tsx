@@ -4,8 +4,7 @@ import { Button, Icon, Modal, Portal, Text, useTheme } from 'react-native-paper'
 
 import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
-
-import { continueToGuestSignup } from './guest-navigation';
+import { continueToGuestSignup } from '@/features/auth/guest-pages/guest-navigation';
 
 export interface GuestRegisterGuideProps {
   readonly agentId?: string | null;

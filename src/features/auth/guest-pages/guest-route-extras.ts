@@ -4,9 +4,8 @@ import type { ApiClient } from '@/core/api-client';
 import { apiClientProvider } from '@/core/api-client-provider';
 import type { RouteExtras } from '@/core/router';
 import { useProvider } from '@/core/use-provider';
-
-import type { GuestSession } from '../guest';
-import { GuestController } from '../guest';
+import type { GuestSession } from '@/features/auth/guest';
+import { GuestController } from '@/features/auth/guest';
 
 /** The handed-over controller, or a new one on the app's client when the extras hold none. */
 export function guestControllerFrom(extras: RouteExtras, api: ApiClient): GuestController {

@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
 import { rootNavigator } from '@/core/router';
-
-import { openRegistrationFromGuest } from './guest-navigation';
+import { openRegistrationFromGuest } from '@/features/auth/guest-pages/guest-navigation';
 
 export interface GuestSignupScreenProps {
   readonly agentId?: string | null;

@@ -1,21 +1,24 @@
-export { GuestCallEndedScreen } from './guest-call-ended-screen';
-export type { GuestCallEndedScreenProps } from './guest-call-ended-screen';
-export { GuestErrorPanel } from './guest-error-panel';
-export type { GuestErrorPanelProps } from './guest-error-panel';
+export { GuestCallEndedScreen } from '@/features/auth/guest-pages/guest-call-ended-screen';
+export type { GuestCallEndedScreenProps } from '@/features/auth/guest-pages/guest-call-ended-screen';
+export { GuestErrorPanel } from '@/features/auth/guest-pages/guest-error-panel';
+export type { GuestErrorPanelProps } from '@/features/auth/guest-pages/guest-error-panel';
 export {
   continueToGuestSignup,
   guestSignupHref,
   guestSignupPath,
   openGuestSignupScreen,
   openRegistrationFromGuest,
-} from './guest-navigation';
+} from '@/features/auth/guest-pages/guest-navigation';
 export {
   GuestRegisterGuide,
   GuestRegisterGuideHost,
   hideGuestRegisterGuide,
   showGuestRegisterGuide,
-} from './guest-register-guide';
-export type { GuestRegisterGuideProps } from './guest-register-guide';
-export { GuestSignupScreen } from './guest-signup-screen';
-export type { GuestSignupScreenProps } from './guest-signup-screen';
-export { guestControllerFrom, useGuestRouteExtras } from './guest-route-extras';
+} from '@/features/auth/guest-pages/guest-register-guide';
+export type { GuestRegisterGuideProps } from '@/features/auth/guest-pages/guest-register-guide';
+export { GuestSignupScreen } from '@/features/auth/guest-pages/guest-signup-screen';
+export type { GuestSignupScreenProps } from '@/features/auth/guest-pages/guest-signup-screen';
+export {
+  guestControllerFrom,
+  useGuestRouteExtras,
+} from '@/features/auth/guest-pages/guest-route-extras';

@@ -1,16 +1,15 @@
 import type { ApiClient } from '@/core/api-client';
 import { isHttpFailure } from '@/core/api-error';
 import { SessionKeys, storeDelete, storeRead, storeWrite } from '@/core/session-store';
-
-import { GuestFailure, guestFailureFromError } from './guest-failure';
-import type { GuestCallStart, GuestSession } from './guest-session';
+import { GuestFailure, guestFailureFromError } from '@/features/auth/guest/guest-failure';
+import type { GuestCallStart, GuestSession } from '@/features/auth/guest/guest-session';
 import {
   decodeGuestSession,
   guestCallStartFromJson,
   guestSessionToJsonText,
   isGuestSessionUsable,
   parseGuestSession,
-} from './guest-session';
+} from '@/features/auth/guest/guest-session';
 
 export const GUEST_SESSION_KEY = SessionKeys.guestSession;
 

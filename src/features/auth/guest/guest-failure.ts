@@ -15,7 +15,7 @@ export const GuestFailureKind = {
   network: 'network',
   unknown: 'unknown',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type GuestFailureKind = (typeof GuestFailureKind)[keyof typeof GuestFailureKind];
 
 /** The refusal of a guest request: its kind and the reply's HTTP status (none without a reply). */

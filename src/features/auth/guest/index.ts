@@ -5,7 +5,7 @@ export {
   GuestController,
   createGuestSession,
   startGuestCall,
-} from './guest-controller';
+} from '@/features/auth/guest/guest-controller';
 export {
   GuestFailure,
   GuestFailureKind,
@@ -15,8 +15,12 @@ export {
   guestFailureMessage,
   guestFailureReasonCode,
   isGuestRiskBlock,
-} from './guest-failure';
-export type { GuestCallStart, GuestSession, StoredGuestSession } from './guest-session';
+} from '@/features/auth/guest/guest-failure';
+export type {
+  GuestCallStart,
+  GuestSession,
+  StoredGuestSession,
+} from '@/features/auth/guest/guest-session';
 export {
   decodeGuestSession,
   guestCallStartFromJson,
@@ -27,4 +31,4 @@ export {
   isGuestSessionExpired,
   isGuestSessionUsable,
   parseGuestSession,
-} from './guest-session';
+} from '@/features/auth/guest/guest-session';

@@ -6,9 +6,8 @@ import { JsonReadError, asJsonObject, optString } from '@/core/json-readers';
 import type { Agent } from '@/core/models/agent';
 import { agentFromJson } from '@/core/models/agent';
 import { guestFailureFromError } from '@/features/auth/guest';
-
-import type { Scheduler } from './scheduler';
-import { systemScheduler } from './scheduler';
+import type { Scheduler } from '@/features/call/engine/scheduler';
+import { systemScheduler } from '@/features/call/engine/scheduler';
 
 const seg = encodeURIComponent;
 

@@ -12,24 +12,36 @@ import { Agent } from '@/core/models/agent';
 import { StateNotifier } from '@/core/state-notifier';
 import type { GuestCallStart } from '@/features/auth/guest';
 import { GuestFailure, GuestFailureKind } from '@/features/auth/guest';
-import type { AlertSound } from '@/platform/alert-sound.types';
-import type { Preferences } from '@/platform/preferences';
-
-import type { AudioService } from './audio/audio-service';
-import { MicPermissionDeniedException } from './audio/audio-service';
-import type { CaptureDiagnostics } from './audio/capture-diagnostics';
-import { abandonGuestCall, endCall, fetchAgent, startCall, translateText } from './call-api';
-import { isTranslationUseful, translationTargetLocale } from './call-language';
-import type { VoiceConsentStore } from './call-preferences';
+import type { AudioService } from '@/features/call/engine/audio/audio-service';
+import { MicPermissionDeniedException } from '@/features/call/engine/audio/audio-service';
+import type { CaptureDiagnostics } from '@/features/call/engine/audio/capture-diagnostics';
+import {
+  abandonGuestCall,
+  endCall,
+  fetchAgent,
+  startCall,
+  translateText,
+} from '@/features/call/engine/call-api';
+import { isTranslationUseful, translationTargetLocale } from '@/features/call/engine/call-language';
+import type { VoiceConsentStore } from '@/features/call/engine/call-preferences';
 import {
   readTranslationPrefs,
   saveTranslationFirstOpen,
   saveTranslationOn,
-} from './call-preferences';
-import type { ConfigMessage, ServerMessage, StatusMessage, SubtitleMessage } from './call-protocol';
-import { uplinkFormatOf } from './call-protocol';
-import type { CallSocket } from './call-socket';
-import type { CallState, CallStateChange, TranscriptEntry } from './call-state';
+} from '@/features/call/engine/call-preferences';
+import type {
+  ConfigMessage,
+  ServerMessage,
+  StatusMessage,
+  SubtitleMessage,
+} from '@/features/call/engine/call-protocol';
+import { uplinkFormatOf } from '@/features/call/engine/call-protocol';
+import type { CallSocket } from '@/features/call/engine/call-socket';
+import type {
+  CallState,
+  CallStateChange,
+  TranscriptEntry,
+} from '@/features/call/engine/call-state';
 import {
   CallErrorKind,
   CallPhase,
@@ -38,15 +50,17 @@ import {
   initialCallState,
   isLivePhase,
   transcriptEntry,
-} from './call-state';
-import type { CallTelemetry, TelemetryFields } from './call-telemetry';
-import { cut } from './call-telemetry';
-import { isAllowedCallUrl, schemeOf } from './call-url';
-import type { ForegroundCallService } from './foreground-service';
-import type { Clock, Scheduler, TimerHandle } from './scheduler';
-import { systemClock, systemScheduler } from './scheduler';
-import type { TranslationJob, TranslationOutcome } from './translation-queue';
-import { CallTranslationQueue } from './translation-queue';
+} from '@/features/call/engine/call-state';
+import type { CallTelemetry, TelemetryFields } from '@/features/call/engine/call-telemetry';
+import { cut } from '@/features/call/engine/call-telemetry';
+import { isAllowedCallUrl, schemeOf } from '@/features/call/engine/call-url';
+import type { ForegroundCallService } from '@/features/call/engine/foreground-service';
+import type { Clock, Scheduler, TimerHandle } from '@/features/call/engine/scheduler';
+import { systemClock, systemScheduler } from '@/features/call/engine/scheduler';
+import type { TranslationJob, TranslationOutcome } from '@/features/call/engine/translation-queue';
+import { CallTranslationQueue } from '@/features/call/engine/translation-queue';
+import type { AlertSound } from '@/platform/alert-sound/types';
+import type { Preferences } from '@/platform/preferences';
 
 export const MIC_START_LIMIT_MS = 15_000;
 export const FIRST_FRAME_LIMIT_MS = 5_000;

@@ -132,7 +132,7 @@ export const ControlAction = {
   speedChange: 'speed_change',
   aecState: 'aec_state',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type ControlAction = (typeof ControlAction)[keyof typeof ControlAction];
 
 export type ClientMessage =

@@ -15,20 +15,19 @@ import type { ProviderContainer } from '@/core/providers';
 import { family, provider } from '@/core/providers';
 import { telemetryClient } from '@/core/telemetry';
 import type { GuestController, GuestSession } from '@/features/auth/guest';
+import { createAudioService } from '@/features/call/engine/audio/audio-engine';
+import type { AudioService } from '@/features/call/engine/audio/audio-service';
+import { CaptureDiagnostics } from '@/features/call/engine/audio/capture-diagnostics';
+import { ChannelForegroundCallService } from '@/features/call/engine/audio/foreground-call-service';
+import { CallController } from '@/features/call/engine/call-controller';
+import type { VoiceConsentStore } from '@/features/call/engine/call-preferences';
+import { PreferencesVoiceConsentStore } from '@/features/call/engine/call-preferences';
+import { CallSocket, currentCallSocket } from '@/features/call/engine/call-socket';
+import type { ForegroundCallService } from '@/features/call/engine/foreground-service';
+import type { Clock } from '@/features/call/engine/scheduler';
+import { systemClock } from '@/features/call/engine/scheduler';
 import { alertSound } from '@/platform/alert-sound';
 import { openPlatformSocket, socketPlatformName } from '@/platform/web-socket';
-
-import { createAudioService } from './audio/audio-engine';
-import type { AudioService } from './audio/audio-service';
-import { CaptureDiagnostics } from './audio/capture-diagnostics';
-import { ChannelForegroundCallService } from './audio/foreground-call-service';
-import { CallController } from './call-controller';
-import type { VoiceConsentStore } from './call-preferences';
-import { PreferencesVoiceConsentStore } from './call-preferences';
-import { CallSocket, currentCallSocket } from './call-socket';
-import type { ForegroundCallService } from './foreground-service';
-import type { Clock } from './scheduler';
-import { systemClock } from './scheduler';
 
 /** The one call socket of the app session. */
 export const callSocketProvider = provider(

@@ -4,22 +4,21 @@
  * a newer app (HTTP 426 at the handshake). It knows nothing of phases or audio.
  */
 import { debugLog } from '@/core/debug-log';
-import type { SocketConnection, SocketFactory } from '@/platform/web-socket-types';
-
-import { Broadcast } from './broadcast';
-import type { EventStream } from './broadcast';
-import type { ClientMessage, ServerMessage } from './call-protocol';
+import { Broadcast } from '@/features/call/engine/broadcast';
+import type { EventStream } from '@/features/call/engine/broadcast';
+import type { ClientMessage, ServerMessage } from '@/features/call/engine/call-protocol';
 import {
   buildConfigString,
   clientMessageJson,
   controlMessage,
   parseServerMessage,
-} from './call-protocol';
-import type { CallTelemetry } from './call-telemetry';
-import { cut } from './call-telemetry';
-import { connectTarget, lastPathSegment, normaliseCallUrl } from './call-url';
-import type { Clock, Scheduler, TimerHandle } from './scheduler';
-import { systemClock, systemScheduler } from './scheduler';
+} from '@/features/call/engine/call-protocol';
+import type { CallTelemetry } from '@/features/call/engine/call-telemetry';
+import { cut } from '@/features/call/engine/call-telemetry';
+import { connectTarget, lastPathSegment, normaliseCallUrl } from '@/features/call/engine/call-url';
+import type { Clock, Scheduler, TimerHandle } from '@/features/call/engine/scheduler';
+import { systemClock, systemScheduler } from '@/features/call/engine/scheduler';
+import type { SocketConnection, SocketFactory } from '@/platform/web-socket/types';
 
 export const RECONNECT_DELAY_MS = 2000;
 export const PING_INTERVAL_MS = 15000;

@@ -13,7 +13,7 @@ export const CallPhase = {
   ended: 'ended',
   error: 'error',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type CallPhase = (typeof CallPhase)[keyof typeof CallPhase];
 
 export const CallErrorKind = {
@@ -26,7 +26,7 @@ export const CallErrorKind = {
   upgradeBlocked: 'upgradeBlocked',
   quotaFallback: 'quotaFallback',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type CallErrorKind = (typeof CallErrorKind)[keyof typeof CallErrorKind];
 
 export const CallPrepareStep = {
@@ -34,7 +34,7 @@ export const CallPrepareStep = {
   permission: 'permission',
   firstFrame: 'firstFrame',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type CallPrepareStep = (typeof CallPrepareStep)[keyof typeof CallPrepareStep];
 
 /** Why a call ended through a microphone failure, as the end-of-call card tells it. */
@@ -42,7 +42,7 @@ export const CaptureEndReason = {
   captureAnomaly: 'captureAnomaly',
   captureDead: 'captureDead',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type CaptureEndReason = (typeof CaptureEndReason)[keyof typeof CaptureEndReason];
 
 /** One committed line of the conversation. */

@@ -3,9 +3,9 @@
  * failures, and remembers which lines were done or failed so that a line is translated at most
  * once per call and a failed one is offered again only after a while.
  */
-import { TranslateException } from './call-api';
-import type { Clock, Scheduler } from './scheduler';
-import { delay, systemClock, systemScheduler } from './scheduler';
+import { TranslateException } from '@/features/call/engine/call-api';
+import type { Clock, Scheduler } from '@/features/call/engine/scheduler';
+import { delay, systemClock, systemScheduler } from '@/features/call/engine/scheduler';
 
 export interface TranslationJob {
   readonly speaker: string;

@@ -7,7 +7,8 @@ import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAnimatedValue } from './use-animated-value';
+
+import { useAnimatedValue } from '@/features/call/screen/use-animated-value';
 
 export interface BottomSheetProps {
   readonly visible: boolean;

@@ -9,10 +9,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-
-import type { CallState } from '../engine/call-state';
-import { CallPhase, isLivePhase } from '../engine/call-state';
-import { countRender } from './render-counter';
+import type { CallState } from '@/features/call/engine/call-state';
+import { CallPhase, isLivePhase } from '@/features/call/engine/call-state';
+import { countRender } from '@/features/call/screen/render-counter';
 
 export const PLAYBACK_SPEEDS: readonly string[] = ['0.75', '1.0', '1.25'];
 

@@ -10,10 +10,9 @@ import { Button, ProgressBar, Text, useTheme } from 'react-native-paper';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useL10n } from '@/core/l10n';
-
-import { CallColors } from './call-colors';
-import { formatMinSec } from './call-time-format';
-import { useAnimatedValue } from './use-animated-value';
+import { CallColors } from '@/features/call/screen/call-colors';
+import { formatMinSec } from '@/features/call/screen/call-time-format';
+import { useAnimatedValue } from '@/features/call/screen/use-animated-value';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,7 +1,6 @@
 /** What the call page uses of a call controller, so that tests can drive it with a fake. */
 import type { StateNotifier } from '@/core/state-notifier';
-
-import type { CallState } from '../engine/call-state';
+import type { CallState } from '@/features/call/engine/call-state';
 
 export interface CallPageOperations {
   readonly agentId: string;

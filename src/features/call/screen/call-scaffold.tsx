@@ -21,14 +21,18 @@ import {
 import { BackArrowIcon } from '@/core/app-views';
 import { useL10n } from '@/core/l10n';
 import type { AppLocalizations } from '@/core/l10n';
+import type { ScopeFeatures } from '@/core/models/scope-features';
 import { GuestErrorPanel } from '@/features/auth';
-import { PromoScene, PromoSlotCard, usePromoSlots } from '@/features/promo';
-
-import type { CallState } from '../engine/call-state';
-import { CallErrorKind, CallPhase, CaptureEndReason, isCallConnecting } from '../engine/call-state';
-import { agentAccentColor } from './avatar';
-import { CallColors, endRed } from './call-colors';
-import { CallControlBar } from './call-control-bar';
+import type { CallState } from '@/features/call/engine/call-state';
+import {
+  CallErrorKind,
+  CallPhase,
+  CaptureEndReason,
+  isCallConnecting,
+} from '@/features/call/engine/call-state';
+import { agentAccentColor } from '@/features/call/screen/avatar';
+import { CallColors, endRed } from '@/features/call/screen/call-colors';
+import { CallControlBar } from '@/features/call/screen/call-control-bar';
 import {
   CaptureAnomalyBanner,
   CaptureDeadBanner,
@@ -40,19 +44,24 @@ import {
   NudgeHintToast,
   PrePauseBanner,
   ResumedBanner,
-} from './call-notices';
-import type { CallPageController } from './call-page-controller';
-import { AvatarHalo, CallStatusLine, LiveVoiceLevelBars, PrepareStepIndicator } from './call-stage';
-import { formatCallClock } from './call-time-format';
+} from '@/features/call/screen/call-notices';
+import type { CallPageController } from '@/features/call/screen/call-page-controller';
+import {
+  AvatarHalo,
+  CallStatusLine,
+  LiveVoiceLevelBars,
+  PrepareStepIndicator,
+} from '@/features/call/screen/call-stage';
+import { formatCallClock } from '@/features/call/screen/call-time-format';
 import {
   CallTimerLabel,
   CaptureDeadReasonBadge,
   CaptureSettlementCard,
   SettlementCard,
-} from './end-of-call-cards';
-import { countRender } from './render-counter';
-import type { ScopeFeatures } from '@/core/models/scope-features';
-import { TranscriptList } from './transcript-list';
+} from '@/features/call/screen/end-of-call-cards';
+import { countRender } from '@/features/call/screen/render-counter';
+import { TranscriptList } from '@/features/call/screen/transcript-list';
+import { PromoScene, PromoSlotCard, usePromoSlots } from '@/features/promo';
 
 /** 28 % of the screen height, within 96 .. 232. */
 export function defaultStageHeight(screenHeight: number): number {

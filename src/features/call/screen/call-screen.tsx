@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/l10n';
 import type { Agent } from '@/core/models/agent';
 import type { CallScope } from '@/core/models/call-scope';
+import { featuresFor } from '@/core/models/scope-features';
 import type { ProviderContainer } from '@/core/providers';
 import { provider } from '@/core/providers';
 import { regionProvider } from '@/core/region';
@@ -24,32 +25,33 @@ import { StateNotifier } from '@/core/state-notifier';
 import { useContainer, useNotifier } from '@/core/use-provider';
 import type { GuestController, GuestSession } from '@/features/auth';
 import { GuestCallEndedScreen } from '@/features/auth';
-import { CoachReportScreen } from '@/features/coaches';
-import { TopUpDialogHost, showTopUpDialog } from '@/features/purchase';
-import { openAppSettings } from '@/platform/open-url';
-
-import type { AudioService } from '../engine/audio/audio-service';
+import type { AudioService } from '@/features/call/engine/audio/audio-service';
 import {
   audioServiceProvider,
   callControllerProvider,
   createGuestCallController,
-} from '../engine/call-providers';
-import type { GuestCallInputs } from '../engine/call-providers';
-import type { CallState } from '../engine/call-state';
-import { CallPhase, initialCallState, isLivePhase } from '../engine/call-state';
-import { afterFrame } from './after-frame';
-import { CallColors } from './call-colors';
-import { useCallNavigation } from './call-navigation';
-import type { CallPageController, CallPageOperations } from './call-page-controller';
-import { sameExceptLevels } from './call-page-controller';
-import type { CallScaffoldActions } from './call-scaffold';
-import { CallScaffold } from './call-scaffold';
-import { callScreenTelemetryProvider } from './call-screen-telemetry';
-import type { CallScreenTelemetry } from './call-screen-telemetry';
-import { MicCheckSheet } from './mic-check-sheet';
-import { PauseModal } from './pause-modal';
-import { featuresFor } from '@/core/models/scope-features';
-import { VoiceConsentSheet } from './voice-consent-sheet';
+} from '@/features/call/engine/call-providers';
+import type { GuestCallInputs } from '@/features/call/engine/call-providers';
+import type { CallState } from '@/features/call/engine/call-state';
+import { CallPhase, initialCallState, isLivePhase } from '@/features/call/engine/call-state';
+import { afterFrame } from '@/features/call/screen/after-frame';
+import { CallColors } from '@/features/call/screen/call-colors';
+import { useCallNavigation } from '@/features/call/screen/call-navigation';
+import type {
+  CallPageController,
+  CallPageOperations,
+} from '@/features/call/screen/call-page-controller';
+import { sameExceptLevels } from '@/features/call/screen/call-page-controller';
+import type { CallScaffoldActions } from '@/features/call/screen/call-scaffold';
+import { CallScaffold } from '@/features/call/screen/call-scaffold';
+import { callScreenTelemetryProvider } from '@/features/call/screen/call-screen-telemetry';
+import type { CallScreenTelemetry } from '@/features/call/screen/call-screen-telemetry';
+import { MicCheckSheet } from '@/features/call/screen/mic-check-sheet';
+import { PauseModal } from '@/features/call/screen/pause-modal';
+import { VoiceConsentSheet } from '@/features/call/screen/voice-consent-sheet';
+import { CoachReportScreen } from '@/features/coaches';
+import { TopUpDialogHost, showTopUpDialog } from '@/features/purchase';
+import { openAppSettings } from '@/platform/open-url';
 
 export interface CallScreenProps {
   /** The coach: the path parameter, or the guest coach's id ("" without one). */

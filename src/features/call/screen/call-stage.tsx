@@ -8,16 +8,15 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
-import { useNotifier } from '@/core/use-provider';
 import { useL10n } from '@/core/l10n';
 import type { AppLocalizations } from '@/core/l10n';
 import type { StateNotifier } from '@/core/state-notifier';
-
-import type { CallState } from '../engine/call-state';
-import { CallPhase, CallPrepareStep } from '../engine/call-state';
-import { avatarInitials, resolveAvatarUrl, withOpacity } from './avatar';
-import { countRender } from './render-counter';
-import { useAnimatedValue } from './use-animated-value';
+import { useNotifier } from '@/core/use-provider';
+import type { CallState } from '@/features/call/engine/call-state';
+import { CallPhase, CallPrepareStep } from '@/features/call/engine/call-state';
+import { avatarInitials, resolveAvatarUrl, withOpacity } from '@/features/call/screen/avatar';
+import { countRender } from '@/features/call/screen/render-counter';
+import { useAnimatedValue } from '@/features/call/screen/use-animated-value';
 
 const inOutCubic = Easing.bezier(0.42, 0, 0.58, 1);
 

@@ -9,10 +9,13 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-
-import { CaptureEndReason } from '../engine/call-state';
-import { CallColors } from './call-colors';
-import { formatCallClock, formatMinSec, formatMinutesSeconds } from './call-time-format';
+import { CaptureEndReason } from '@/features/call/engine/call-state';
+import { CallColors } from '@/features/call/screen/call-colors';
+import {
+  formatCallClock,
+  formatMinSec,
+  formatMinutesSeconds,
+} from '@/features/call/screen/call-time-format';
 
 // ---- CallTimerLabel -----------------------------------------------------------------------
 

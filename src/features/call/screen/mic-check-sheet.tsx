@@ -5,9 +5,8 @@ import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import type { AppLocalizations } from '@/core/l10n';
-
-import { BottomSheet } from './bottom-sheet';
-import { CallColors } from './call-colors';
+import { BottomSheet } from '@/features/call/screen/bottom-sheet';
+import { CallColors } from '@/features/call/screen/call-colors';
 
 export function micCheckSteps(l10n: AppLocalizations): readonly [string, string][] {
   return [

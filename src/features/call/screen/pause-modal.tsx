@@ -8,8 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-
-import { formatMinSec } from './call-time-format';
+import { formatMinSec } from '@/features/call/screen/call-time-format';
 
 export interface PauseModalProps {
   readonly pausedSec: number;

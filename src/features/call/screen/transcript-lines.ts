@@ -1,5 +1,5 @@
 /** The lines the transcript panel shows: committed entries, then the lines still being spoken. */
-import type { TranscriptEntry } from '../engine/call-state';
+import type { TranscriptEntry } from '@/features/call/engine/call-state';
 
 export interface TranscriptLine {
   /** "user" for the learner; anything else is the coach. */

@@ -10,15 +10,14 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-
-import type { CallState } from '../engine/call-state';
-import { CallColors } from './call-colors';
-import { formatMinSec } from './call-time-format';
-import { afterFrame } from './after-frame';
-import { countRender } from './render-counter';
-import { textDirectionOf } from './text-direction';
-import type { TranscriptLine } from './transcript-lines';
-import { buildTranscriptLines, sameTranscriptLine } from './transcript-lines';
+import type { CallState } from '@/features/call/engine/call-state';
+import { afterFrame } from '@/features/call/screen/after-frame';
+import { CallColors } from '@/features/call/screen/call-colors';
+import { formatMinSec } from '@/features/call/screen/call-time-format';
+import { countRender } from '@/features/call/screen/render-counter';
+import { textDirectionOf } from '@/features/call/screen/text-direction';
+import type { TranscriptLine } from '@/features/call/screen/transcript-lines';
+import { buildTranscriptLines, sameTranscriptLine } from '@/features/call/screen/transcript-lines';
 
 // ---- DirectionalText ----------------------------------------------------------------------
 

@@ -10,11 +10,10 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { appConfig } from '@/core/config';
 import { useL10n } from '@/core/l10n';
 import type { AppLocalizations } from '@/core/l10n';
-import { DeploymentRegion } from '@/core/region';
-
-import { BottomSheet } from './bottom-sheet';
-import { CallColors } from './call-colors';
 import { openLink } from '@/core/open-link';
+import { DeploymentRegion } from '@/core/region';
+import { BottomSheet } from '@/features/call/screen/bottom-sheet';
+import { CallColors } from '@/features/call/screen/call-colors';
 
 export interface VoiceConsentSheetProps {
   readonly visible: boolean;

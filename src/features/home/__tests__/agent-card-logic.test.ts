@@ -1,4 +1,4 @@
-import { agentFromJson } from '../../../core/models/agent';
+import { agentFromJson } from '@/core/models/agent';
 import {
   DEFAULT_EXCERPT,
   agentCardInitials,
@@ -8,7 +8,7 @@ import {
   levelTagColor,
   paceLabel,
   speedTagColor,
-} from '../agent-card-logic';
+} from '@/features/home/agent-card-logic';
 
 const coach = (extra: Record<string, unknown>) => agentFromJson({ id: 'c-1', name: 'n', ...extra });
 

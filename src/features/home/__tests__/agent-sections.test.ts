@@ -1,10 +1,10 @@
-import { agentFromJson } from '../../../core/models/agent';
+import { agentFromJson } from '@/core/models/agent';
 import {
   agentListRows,
   groupAgentsBySortTier,
   recommendedFirst,
   showsNewBadge,
-} from '../agent-sections';
+} from '@/features/home/agent-sections';
 
 const coach = (id: string, tier?: string, extra: Record<string, unknown> = {}) =>
   agentFromJson({ id, name: id, ...(tier !== undefined ? { sort_tier: tier } : {}), ...extra });

@@ -2,16 +2,17 @@
  * The home page's requests against the local test backend: the coach lists of every practice
  * language read into coaches, the profile update, and the avatar pictures the cards load.
  */
+import { ApiClient } from '@/core/api-client';
+import { ApiError } from '@/core/api-error';
+import { loopbackAdapter } from '@/core/testing/loopback-adapter';
+import { resolveAvatarUrl } from '@/features/call';
+import { fetchAgents, updateTargetLanguage } from '@/features/home/agents-api';
+import { practiceLanguages } from '@/features/home/practice-languages';
+
 import { agentsFixtures } from '../../../../test-backend/routes/agents';
 import { fixtureToken } from '../../../../test-backend/routes/core';
-import { startTestBackend } from '../../../../test-backend/start';
 import type { RunningBackend } from '../../../../test-backend/start';
-import { ApiClient } from '../../../core/api-client';
-import { ApiError } from '../../../core/api-error';
-import { loopbackAdapter } from '../../../core/testing/loopback-adapter';
-import { resolveAvatarUrl } from '../../call';
-import { fetchAgents, updateTargetLanguage } from '../agents-api';
-import { practiceLanguages } from '../practice-languages';
+import { startTestBackend } from '../../../../test-backend/start';
 
 let running: RunningBackend;
 beforeAll(async () => {

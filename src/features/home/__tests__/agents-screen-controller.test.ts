@@ -1,28 +1,28 @@
-import { ApiError } from '../../../core/api-error';
-import type { AuthState } from '../../../core/auth/auth-state';
-import { signedOutAuthState } from '../../../core/auth/auth-state';
-import { setDebugSink } from '../../../core/debug-log';
-import { TextChoiceNotifier } from '../../../core/l10n/locale-resolution';
-import type { Agent } from '../../../core/models/agent';
-import { agentFromJson } from '../../../core/models/agent';
-import type { CallScope } from '../../../core/models/call-scope';
-import type { QuotaInfo } from '../../../core/models/quota';
-import { TelemetryClient } from '../../../core/telemetry';
-import { AppLocalizationsEn } from '../../../l10n/en';
-import type { GuestSession } from '../../auth';
-import { GuestController, GuestFailureKind } from '../../auth';
+import { ApiError } from '@/core/api-error';
+import type { AuthState } from '@/core/auth/auth-state';
+import { signedOutAuthState } from '@/core/auth/auth-state';
+import { setDebugSink } from '@/core/debug-log';
+import { TextChoiceNotifier } from '@/core/l10n/locale-resolution';
+import type { Agent } from '@/core/models/agent';
+import { agentFromJson } from '@/core/models/agent';
+import type { CallScope } from '@/core/models/call-scope';
+import type { QuotaInfo } from '@/core/models/quota';
+import { TelemetryClient } from '@/core/telemetry';
+import type { GuestSession } from '@/features/auth';
+import { GuestController, GuestFailureKind } from '@/features/auth';
 import type {
   AgentAction,
   AgentsScreenDeps,
   HomeApi,
   HomePage,
   HomeUi,
-} from '../agents-screen-controller';
+} from '@/features/home/agents-screen-controller';
 import {
   AgentsScreenController,
   SNACK_FAILURE_MS,
   SNACK_SWITCHED_MS,
-} from '../agents-screen-controller';
+} from '@/features/home/agents-screen-controller';
+import { AppLocalizationsEn } from '@/l10n/en';
 
 const l10n = new AppLocalizationsEn('en');
 

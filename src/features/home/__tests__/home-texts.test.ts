@@ -1,8 +1,17 @@
-import { AppLocalizationsEn } from '../../../l10n/en';
-import { accountDisplayName, accountEmailLine, accountInitial } from '../account-texts';
-import { practiceLanguageName, widthClass } from '../practice-languages';
-import { formatRemainingTime, quotaLevel, quotaMenuLine, showsQuotaBar } from '../quota-format';
 import { featuresFor, fullScopeFeatures, guestScopeFeatures } from '@/core/models/scope-features';
+import {
+  accountDisplayName,
+  accountEmailLine,
+  accountInitial,
+} from '@/features/home/account-texts';
+import { practiceLanguageName, widthClass } from '@/features/home/practice-languages';
+import {
+  formatRemainingTime,
+  quotaLevel,
+  quotaMenuLine,
+  showsQuotaBar,
+} from '@/features/home/quota-format';
+import { AppLocalizationsEn } from '@/l10n/en';
 
 const l10n = new AppLocalizationsEn('en');
 const quota = (s: number) => ({ totalRemainingSec: s });

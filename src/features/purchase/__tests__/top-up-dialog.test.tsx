@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { L10nProvider } from '../../../core/l10n';
-import { lightTheme } from '../../../core/theme';
-import { AppLocalizationsEn } from '../../../l10n/en';
-import { TopUpDialogHost, openTopUpDialogSource, showTopUpDialog } from '../top-up-dialog';
+import { L10nProvider } from '@/core/l10n';
+import { lightTheme } from '@/core/theme';
+import {
+  TopUpDialogHost,
+  openTopUpDialogSource,
+  showTopUpDialog,
+} from '@/features/purchase/top-up-dialog';
+import { AppLocalizationsEn } from '@/l10n/en';
 
 function Page({ hosts }: { hosts: number }) {
   return (

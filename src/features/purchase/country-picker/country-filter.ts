@@ -9,7 +9,7 @@ export const CountrySegment = {
   sToZ: 'sToZ',
   popular: 'popular',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type CountrySegment = (typeof CountrySegment)[keyof typeof CountrySegment];
 
 export const countrySegments: readonly CountrySegment[] = Object.values(CountrySegment);

@@ -7,8 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CountryEntry, CountrySelection } from '@/core/countries';
 import { countrySelectionOf, deviceNameLanguage, localizedCountryName } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
-
-import { CountrySegment, countrySegments, visibleCountries } from './country-filter';
+import {
+  CountrySegment,
+  countrySegments,
+  visibleCountries,
+} from '@/features/purchase/country-picker/country-filter';
 
 export interface CountryPickerScreenProps {
   /** The alpha-2 code chosen so far; its row is marked. */

@@ -5,7 +5,7 @@ export {
   matchesSegment,
   popularCountryCodes,
   visibleCountries,
-} from './country-filter';
-export { CountryPickerScreen } from './country-picker-screen';
-export type { CountryPickerScreenProps } from './country-picker-screen';
-export { useCountryPicker } from './use-country-picker';
+} from '@/features/purchase/country-picker/country-filter';
+export { CountryPickerScreen } from '@/features/purchase/country-picker/country-picker-screen';
+export type { CountryPickerScreenProps } from '@/features/purchase/country-picker/country-picker-screen';
+export { useCountryPicker } from '@/features/purchase/country-picker/use-country-picker';

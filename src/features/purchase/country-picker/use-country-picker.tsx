@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
 import type { CountrySelection } from '@/core/countries';
-
-import { CountryPickerScreen } from './country-picker-screen';
+import { CountryPickerScreen } from '@/features/purchase/country-picker/country-picker-screen';
 
 /**
  * The country picker of a page: `openCountryPicker` shows it full screen (with the current code

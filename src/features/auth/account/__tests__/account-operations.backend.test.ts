@@ -1,16 +1,16 @@
 /** The account operations and guest refusals against the local test backend over loopback. */
 import { create } from 'axios';
 
-import { startTestBackend } from '../../../../../test-backend/start';
-import type { RunningBackend } from '../../../../../test-backend/start';
 import { ApiClient } from '@/core/api-client';
 import { AuthNotifier } from '@/core/auth';
 import { applyCountryChange } from '@/core/countries';
 import { loopbackAdapter, postJson } from '@/core/testing/loopback-adapter';
 import { MemorySessionValues } from '@/core/testing/memory-session-values';
+import { AccountOperations } from '@/features/auth/account/account-operations';
+import { GuestController } from '@/features/auth/guest';
 
-import { GuestController } from '../../guest';
-import { AccountOperations } from '../account-operations';
+import type { RunningBackend } from '../../../../../test-backend/start';
+import { startTestBackend } from '../../../../../test-backend/start';
 
 let running: RunningBackend;
 beforeAll(async () => {

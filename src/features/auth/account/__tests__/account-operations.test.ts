@@ -1,8 +1,7 @@
 import { AuthNotifier } from '@/core/auth';
 import { FakeHttp } from '@/core/testing/fake-http';
 import { MemorySessionValues } from '@/core/testing/memory-session-values';
-
-import { AccountOperations } from '../account-operations';
+import { AccountOperations } from '@/features/auth/account/account-operations';
 
 const user = { id: 'u-9', email: 'new@example.com', name: 'Nia' };
 const signInReply = { body: { user, token: 'tok-9' } };

@@ -15,12 +15,14 @@ import { telemetryClient } from '@/core/telemetry';
 import { FakeHttp } from '@/core/testing/fake-http';
 import { MemorySessionValues } from '@/core/testing/memory-session-values';
 import { ProviderScope } from '@/core/use-provider';
+import {
+  AccountOperations,
+  accountOperationsProvider,
+} from '@/features/auth/account/account-operations';
+import { AuthScreen } from '@/features/auth/auth-screen/auth-screen';
+import { GuestController } from '@/features/auth/guest';
 import type { CaptchaViewProps } from '@/platform/captcha-view';
 import type { DeviceLocale } from '@/platform/device-locale';
-
-import { AccountOperations, accountOperationsProvider } from '../../account/account-operations';
-import { GuestController } from '../../guest';
-import { AuthScreen } from '../auth-screen';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -4,11 +4,10 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { L10nProvider } from '@/core/l10n';
+import { pollCaptchaTicket } from '@/features/auth/captcha/captcha-poller';
+import { useCaptchaSheet } from '@/features/auth/captcha/captcha-sheet';
+import { captchaOrigin, ticketFromTitle } from '@/features/auth/captcha/captcha-ticket';
 import type { CaptchaViewProps } from '@/platform/captcha-view';
-
-import { pollCaptchaTicket } from '../captcha-poller';
-import { useCaptchaSheet } from '../captcha-sheet';
-import { captchaOrigin, ticketFromTitle } from '../captcha-ticket';
 
 describe('ticketFromTitle', () => {
   it.each([

@@ -1,11 +1,13 @@
 /** The controller's start, its handling of server messages and the learner's operations. */
 import { setDebugSink } from '@/core/debug-log';
-
-import { CaptureStartTimeoutException, MicPermissionDeniedException } from '../audio/audio-service';
-import { sampleRateOfConfig } from '../call-controller';
-import { CallErrorKind, CallPhase } from '../call-state';
-import { MemoryConsentStore } from '../testing/memory-consent-store';
-import { UnitRig, WS_URL } from '../testing/unit-rig';
+import {
+  CaptureStartTimeoutException,
+  MicPermissionDeniedException,
+} from '@/features/call/engine/audio/audio-service';
+import { sampleRateOfConfig } from '@/features/call/engine/call-controller';
+import { CallErrorKind, CallPhase } from '@/features/call/engine/call-state';
+import { MemoryConsentStore } from '@/features/call/engine/testing/memory-consent-store';
+import { UnitRig, WS_URL } from '@/features/call/engine/testing/unit-rig';
 
 let rig: UnitRig;
 let debugLines: string[];

@@ -2,13 +2,18 @@
  * The real CallSocket and CallController (with a fake audio service) against a live test
  * backend over loopback. Engine timers run on virtual time; the backend runs on real time.
  */
+import { CallErrorKind, CallPhase } from '@/features/call/engine/call-state';
+import {
+  CallRig,
+  MemoryConsentStore,
+  settle,
+  waitFor,
+} from '@/features/call/engine/testing/call-rig';
+import { probeHandshakeStatus } from '@/platform/web-socket/index.web';
+import { WebSocketException } from '@/platform/web-socket/types';
+
 import { callArea, callControls } from '../../../../../test-backend/call-ws';
 import { callFaults } from '../../../../../test-backend/routes/call';
-import { WebSocketException } from '@/platform/web-socket-types';
-import { probeHandshakeStatus } from '@/platform/web-socket.web';
-
-import { CallErrorKind, CallPhase } from '../call-state';
-import { CallRig, MemoryConsentStore, settle, waitFor } from '../testing/call-rig';
 
 jest.setTimeout(30_000);
 

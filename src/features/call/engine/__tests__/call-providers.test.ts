@@ -11,21 +11,20 @@ import { preferencesProvider } from '@/core/preferences-provider';
 import { ProviderContainer, overrideWithValue } from '@/core/providers';
 import { FakeHttp } from '@/core/testing/fake-http';
 import { GuestController } from '@/features/auth/guest';
-import { MemoryPreferences } from '@/platform/fakes/memory-preferences';
-
-import { FakeAudioService } from '../audio/testing/fake-audio-service';
+import { FakeAudioService } from '@/features/call/engine/audio/testing/fake-audio-service';
 import {
   audioServiceProvider,
   callControllerProvider,
   callSocketProvider,
   createGuestCallController,
   foregroundCallServiceProvider,
-} from '../call-providers';
-import { CallSocket } from '../call-socket';
-import { CallPhase } from '../call-state';
-import { FakeForeground } from '../testing/fake-foreground';
-import { FakeSocketFactory } from '../testing/fake-socket';
-import { RecordingTelemetry } from '../testing/recording-telemetry';
+} from '@/features/call/engine/call-providers';
+import { CallSocket } from '@/features/call/engine/call-socket';
+import { CallPhase } from '@/features/call/engine/call-state';
+import { FakeForeground } from '@/features/call/engine/testing/fake-foreground';
+import { FakeSocketFactory } from '@/features/call/engine/testing/fake-socket';
+import { RecordingTelemetry } from '@/features/call/engine/testing/recording-telemetry';
+import { MemoryPreferences } from '@/platform/preferences/fake';
 
 function containerWith(userId: string | undefined) {
   const http = new FakeHttp();

@@ -1,11 +1,16 @@
 /** The call socket against hand-driven connections, under Jest's fake timers. */
-import { WebSocketException, handshakeRefused } from '@/platform/web-socket-types';
 
-import { buildConfigString, parseServerMessage } from '../call-protocol';
-import { CallSocket, classifyConnectError, maskUrls } from '../call-socket';
-import { connectTarget, isAllowedCallUrl, lastPathSegment, normaliseCallUrl } from '../call-url';
-import { FakeSocketFactory } from '../testing/fake-socket';
-import { RecordingTelemetry } from '../testing/recording-telemetry';
+import { buildConfigString, parseServerMessage } from '@/features/call/engine/call-protocol';
+import { CallSocket, classifyConnectError, maskUrls } from '@/features/call/engine/call-socket';
+import {
+  connectTarget,
+  isAllowedCallUrl,
+  lastPathSegment,
+  normaliseCallUrl,
+} from '@/features/call/engine/call-url';
+import { FakeSocketFactory } from '@/features/call/engine/testing/fake-socket';
+import { RecordingTelemetry } from '@/features/call/engine/testing/recording-telemetry';
+import { WebSocketException, handshakeRefused } from '@/platform/web-socket/types';
 
 let sockets: FakeSocketFactory;
 let telemetry: RecordingTelemetry;

@@ -1,11 +1,11 @@
-import { isTranslationUseful, translationTargetLocale } from '../call-language';
+import { isTranslationUseful, translationTargetLocale } from '@/features/call/engine/call-language';
 import {
   CallPhase,
   copyCallState,
   initialCallState,
   isCallConnecting,
   isInCall,
-} from '../call-state';
+} from '@/features/call/engine/call-state';
 
 describe('copyCallState', () => {
   it('keeps absent fields, lets a clear flag win, and cannot change the coach id', () => {

@@ -1,7 +1,7 @@
 /** The per-call timers and the capture supervision, under Jest's fake timers. */
-import { CaptureDiagnostics } from '../audio/capture-diagnostics';
-import { CallErrorKind, CallPhase } from '../call-state';
-import { UnitRig } from '../testing/unit-rig';
+import { CaptureDiagnostics } from '@/features/call/engine/audio/capture-diagnostics';
+import { CallErrorKind, CallPhase } from '@/features/call/engine/call-state';
+import { UnitRig } from '@/features/call/engine/testing/unit-rig';
 
 let rig: UnitRig;
 

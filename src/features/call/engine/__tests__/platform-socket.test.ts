@@ -1,7 +1,7 @@
 /** The wrapper around the platform's standard WebSocket class (browser and React Native). */
-import { describeTransportError } from '@/platform/web-socket-types';
-import type { StandardWebSocket } from '@/platform/web-socket-standard';
-import { wrapStandardWebSocket } from '@/platform/web-socket-standard';
+import type { StandardWebSocket } from '@/platform/web-socket/standard';
+import { wrapStandardWebSocket } from '@/platform/web-socket/standard';
+import { describeTransportError } from '@/platform/web-socket/types';
 
 class FakeStandardSocket implements StandardWebSocket {
   readyState = 0;

@@ -1,7 +1,7 @@
 /** The translation queue's retry and memory rules, under Jest's fake timers. */
-import { TranslateException } from '../call-api';
-import type { TranslationJob, TranslationOutcome } from '../translation-queue';
-import { CallTranslationQueue, translationJobKey } from '../translation-queue';
+import { TranslateException } from '@/features/call/engine/call-api';
+import type { TranslationJob, TranslationOutcome } from '@/features/call/engine/translation-queue';
+import { CallTranslationQueue, translationJobKey } from '@/features/call/engine/translation-queue';
 
 type Answer = string | Error | ((text: string) => Promise<string>);
 

@@ -3,26 +3,12 @@
  * watchdog and restarts, and the coach's playback with drain detection.
  */
 import { debugLog } from '@/core/debug-log';
-import { installAudioPlatform } from '@/platform/audio-platform';
-import type { ClipPlayerFactory } from '@/platform/clip-player';
-import { createClipPlayer } from '@/platform/clip-player';
-import type { MethodChannel } from '@/platform/method-channel';
-import type {
-  PcmRecorder,
-  PcmRecording,
-  RecorderConfig,
-  RecordingSubscription,
-} from '@/platform/pcm-recorder';
-import { createPcmRecorder } from '@/platform/pcm-recorder';
-import type { RuntimePermissions } from '@/platform/runtime-permissions';
-import { permissionAllows, runtimePermissions } from '@/platform/runtime-permissions';
-
 import type {
   AudioService,
   AudioTelemetry,
   AudioTelemetryFields,
   CaptureHealthFields,
-} from './audio-service';
+} from '@/features/call/engine/audio/audio-service';
 import {
   AudioServiceDisposedException,
   CaptureBusyException,
@@ -30,11 +16,11 @@ import {
   MicPermissionDeniedException,
   defaultPlaybackRate,
   supportedPlaybackRates,
-} from './audio-service';
-import type { AudioSessionChannel } from './audio-session-channel';
-import { AudioMode, audioSession } from './audio-session-channel';
-import { BroadcastController } from './broadcast';
-import { MobileAudioPlayer } from './mobile-audio-player';
+} from '@/features/call/engine/audio/audio-service';
+import type { AudioSessionChannel } from '@/features/call/engine/audio/audio-session-channel';
+import { AudioMode, audioSession } from '@/features/call/engine/audio/audio-session-channel';
+import { BroadcastController } from '@/features/call/engine/audio/broadcast';
+import { MobileAudioPlayer } from '@/features/call/engine/audio/mobile-audio-player';
 import {
   chunkMeanSquare,
   chunkPeak,
@@ -42,8 +28,8 @@ import {
   downmixStereo,
   duplicateSampleRatio,
   encodeBase64,
-} from './pcm';
-import type { AudioClock, AudioScheduler, TimerHandle } from './timing';
+} from '@/features/call/engine/audio/pcm';
+import type { AudioClock, AudioScheduler, TimerHandle } from '@/features/call/engine/audio/timing';
 import {
   TimeoutElapsed,
   delay,
@@ -51,7 +37,20 @@ import {
   systemClock,
   systemScheduler,
   withTimeout,
-} from './timing';
+} from '@/features/call/engine/audio/timing';
+import { installAudioPlatform } from '@/platform/audio-platform';
+import { createClipPlayer } from '@/platform/clip-player';
+import type { ClipPlayerFactory } from '@/platform/clip-player';
+import type { MethodChannel } from '@/platform/method-channel';
+import { createPcmRecorder } from '@/platform/pcm-recorder';
+import type {
+  PcmRecorder,
+  PcmRecording,
+  RecorderConfig,
+  RecordingSubscription,
+} from '@/platform/pcm-recorder';
+import { permissionAllows, runtimePermissions } from '@/platform/runtime-permissions';
+import type { RuntimePermissions } from '@/platform/runtime-permissions';
 
 export const audioSettings = {
   permissionCheckLimitMs: 5000,

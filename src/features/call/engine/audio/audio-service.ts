@@ -5,7 +5,7 @@
  * Times read from it are Date values on the service's clock.
  */
 
-import type { BroadcastStream } from './broadcast';
+import type { BroadcastStream } from '@/features/call/engine/audio/broadcast';
 
 /** The named fields of a telemetry event that the audio engine fills. */
 export interface AudioTelemetryFields {

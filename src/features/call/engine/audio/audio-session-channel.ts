@@ -4,14 +4,14 @@
  * really delivers the microphone in. The native side may be missing; the first call that finds no
  * handler marks the channel unavailable for good and capture carries on without mode control.
  */
-import { audioSessionChannelName } from '@/platform/audio-channels';
+import { debugLog } from '@/core/debug-log';
 import type { AppLifecycle } from '@/platform/app-lifecycle';
 import { AppLifecycleEvent, appLifecycle } from '@/platform/app-lifecycle';
+import { audioSessionChannelName } from '@/platform/audio-platform/audio-channels';
 import { MethodChannel, MissingPluginError, PlatformError } from '@/platform/method-channel';
-import { debugLog } from '@/core/debug-log';
 
 export const AudioMode = { normal: 0, communication: 3 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type AudioMode = (typeof AudioMode)[keyof typeof AudioMode];
 
 export const AudioSessionAvailability = {
@@ -19,7 +19,7 @@ export const AudioSessionAvailability = {
   available: 'available',
   unavailable: 'unavailable',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the const object and its union share a name
+
 export type AudioSessionAvailability =
   (typeof AudioSessionAvailability)[keyof typeof AudioSessionAvailability];
 

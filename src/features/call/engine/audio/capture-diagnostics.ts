@@ -1,4 +1,4 @@
-import type { AudioService } from './audio-service';
+import type { AudioService } from '@/features/call/engine/audio/audio-service';
 
 type RecoverySource = Pick<AudioService, 'recoveryAttempt' | 'degraded' | 'lastRecoveryAt'>;
 

@@ -4,13 +4,12 @@
  * may report back that the service runs degraded. Every step is one "foreground_service" event.
  */
 import { debugLog } from '@/core/debug-log';
-import { callServiceChannelName } from '@/platform/audio-channels';
+import type { AudioTelemetry } from '@/features/call/engine/audio/audio-service';
 import { installAudioPlatform } from '@/platform/audio-platform';
+import { callServiceChannelName } from '@/platform/audio-platform/audio-channels';
 import { MethodChannel } from '@/platform/method-channel';
 import type { RuntimePermissions } from '@/platform/runtime-permissions';
 import { PermissionStatus, runtimePermissions } from '@/platform/runtime-permissions';
-
-import type { AudioTelemetry } from './audio-service';
 
 export interface ForegroundCallServiceDeps {
   readonly telemetry: AudioTelemetry;

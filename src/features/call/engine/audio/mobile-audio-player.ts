@@ -4,13 +4,12 @@
  * through the general audio player (LegacyAudioBackend).
  */
 import { debugLog } from '@/core/debug-log';
-import { audioPlaybackChannelName } from '@/platform/audio-channels';
+import type { AudioTelemetry } from '@/features/call/engine/audio/audio-service';
+import { defaultPlaybackRate } from '@/features/call/engine/audio/audio-service';
+import { wrapWav } from '@/features/call/engine/audio/pcm';
+import { audioPlaybackChannelName } from '@/platform/audio-platform/audio-channels';
 import type { ClipPlayer, ClipPlayerFactory } from '@/platform/clip-player';
 import { MethodChannel } from '@/platform/method-channel';
-
-import type { AudioTelemetry } from './audio-service';
-import { defaultPlaybackRate } from './audio-service';
-import { wrapWav } from './pcm';
 
 export interface PlaybackBackend {
   write(bytes: Uint8Array): Promise<void>;

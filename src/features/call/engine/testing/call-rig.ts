@@ -4,22 +4,22 @@
  */
 import { ApiClient } from '@/core/api-client';
 import { GuestController } from '@/features/auth/guest';
-import { MemoryPreferences } from '@/platform/fakes/memory-preferences';
-import { openNodeSocket } from '@/platform/web-socket-node';
+import { FakeAudioService } from '@/features/call/engine/audio/testing/fake-audio-service';
+import type { CallControllerInputs } from '@/features/call/engine/call-controller';
+import { CallController } from '@/features/call/engine/call-controller';
+import { CallSocket } from '@/features/call/engine/call-socket';
+import type { CallState } from '@/features/call/engine/call-state';
+import { FakeForeground } from '@/features/call/engine/testing/fake-foreground';
+import { ManualScheduler, settle } from '@/features/call/engine/testing/manual-scheduler';
+import { MemoryConsentStore } from '@/features/call/engine/testing/memory-consent-store';
+import { RecordingTelemetry } from '@/features/call/engine/testing/recording-telemetry';
+import { MemoryPreferences } from '@/platform/preferences/fake';
+import { openNodeSocket } from '@/platform/web-socket/node';
 
-import { callControls } from '../../../../../test-backend/call-ws';
 import type { RecordedFrame } from '../../../../../test-backend/call-ws';
-import { startTestBackend } from '../../../../../test-backend/start';
+import { callControls } from '../../../../../test-backend/call-ws';
 import type { RunningBackend } from '../../../../../test-backend/start';
-import { FakeAudioService } from '../audio/testing/fake-audio-service';
-import type { CallControllerInputs } from '../call-controller';
-import { CallController } from '../call-controller';
-import { CallSocket } from '../call-socket';
-import type { CallState } from '../call-state';
-import { FakeForeground } from './fake-foreground';
-import { ManualScheduler, settle } from './manual-scheduler';
-import { MemoryConsentStore } from './memory-consent-store';
-import { RecordingTelemetry } from './recording-telemetry';
+import { startTestBackend } from '../../../../../test-backend/start';
 
 export { MemoryConsentStore, settle };
 

@@ -1,4 +1,4 @@
-import type { ForegroundCallService } from '../foreground-service';
+import type { ForegroundCallService } from '@/features/call/engine/foreground-service';
 
 export class FakeForeground implements ForegroundCallService {
   readonly calls: string[] = [];

@@ -1,4 +1,4 @@
-import type { SocketConnection, SocketFactory, SocketHandlers } from '@/platform/web-socket-types';
+import type { SocketConnection, SocketFactory, SocketHandlers } from '@/platform/web-socket/types';
 
 /** One connection the fake factory handed out; the test plays the server's side. */
 export class FakeConnection implements SocketConnection {

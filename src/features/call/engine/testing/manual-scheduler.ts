@@ -1,4 +1,4 @@
-import type { Clock, Scheduler, TimerHandle } from '../scheduler';
+import type { Clock, Scheduler, TimerHandle } from '@/features/call/engine/scheduler';
 
 interface Pending {
   readonly id: number;

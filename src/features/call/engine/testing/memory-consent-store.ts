@@ -1,4 +1,4 @@
-import type { VoiceConsentStore } from '../call-preferences';
+import type { VoiceConsentStore } from '@/features/call/engine/call-preferences';
 
 export class MemoryConsentStore implements VoiceConsentStore {
   grants = 0;

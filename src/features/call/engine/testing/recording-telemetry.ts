@@ -1,4 +1,8 @@
-import type { CallTelemetry, LatencyMarks, TelemetryFields } from '../call-telemetry';
+import type {
+  CallTelemetry,
+  LatencyMarks,
+  TelemetryFields,
+} from '@/features/call/engine/call-telemetry';
 
 /** Records events in memory; tests read them back. */
 export class RecordingTelemetry implements CallTelemetry {

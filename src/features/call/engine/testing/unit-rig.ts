@@ -4,17 +4,16 @@
  */
 import { ApiClient } from '@/core/api-client';
 import { FakeHttp } from '@/core/testing/fake-http';
-import { MemoryPreferences } from '@/platform/fakes/memory-preferences';
-
-import { FakeAudioService } from '../audio/testing/fake-audio-service';
-import type { CallControllerInputs } from '../call-controller';
-import { CallController } from '../call-controller';
-import { CallSocket } from '../call-socket';
-import type { CallState } from '../call-state';
-import { FakeSocketFactory } from './fake-socket';
-import type { FakeConnection } from './fake-socket';
-import { FakeForeground } from './fake-foreground';
-import { RecordingTelemetry } from './recording-telemetry';
+import { FakeAudioService } from '@/features/call/engine/audio/testing/fake-audio-service';
+import type { CallControllerInputs } from '@/features/call/engine/call-controller';
+import { CallController } from '@/features/call/engine/call-controller';
+import { CallSocket } from '@/features/call/engine/call-socket';
+import type { CallState } from '@/features/call/engine/call-state';
+import { FakeForeground } from '@/features/call/engine/testing/fake-foreground';
+import { FakeSocketFactory } from '@/features/call/engine/testing/fake-socket';
+import type { FakeConnection } from '@/features/call/engine/testing/fake-socket';
+import { RecordingTelemetry } from '@/features/call/engine/testing/recording-telemetry';
+import { MemoryPreferences } from '@/platform/preferences/fake';
 
 export const AGENT_JSON = { id: 'coach-anna', name: 'Anna' };
 export const WS_URL = 'wss://calls.example/ws/call/s1';

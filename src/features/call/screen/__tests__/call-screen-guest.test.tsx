@@ -5,14 +5,15 @@ import type { ApiClient } from '@/core/api-client';
 import { Agent } from '@/core/models/agent';
 import { GuestController } from '@/features/auth';
 import type { GuestSession } from '@/features/auth';
+import { CallPhase } from '@/features/call/engine/call-state';
+import { l10n, renderCallScreen } from '@/features/call/screen/testing/render-call-screen';
+import type { CallScreenRig } from '@/features/call/screen/testing/render-call-screen';
 
-import { CallPhase } from '../../engine/call-state';
-import { l10n, renderCallScreen } from '../testing/render-call-screen';
-import type { CallScreenRig } from '../testing/render-call-screen';
-
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/mock-icons'));
+jest.mock('@expo/vector-icons', () =>
+  jest.requireActual('@/features/call/screen/testing/mock-icons'),
+);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../testing/mock-icons'),
+  jest.requireActual('@/features/call/screen/testing/mock-icons'),
 );
 
 const chen = new Agent({

@@ -1,8 +1,8 @@
 /** The call page's pure rules: time texts, avatar, text direction, transcript lines, settlement. */
-import { DeploymentRegion } from '@/core/region';
-import { openableUrl } from '@/platform/open-url';
 
-import type { CallState } from '../../engine/call-state';
+import { openLink } from '@/core/open-link';
+import { DeploymentRegion } from '@/core/region';
+import type { CallState } from '@/features/call/engine/call-state';
 import {
   CallErrorKind,
   CallPhase,
@@ -11,24 +11,34 @@ import {
   copyCallState,
   initialCallState,
   transcriptEntry,
-} from '../../engine/call-state';
-import { agentAccentColor, avatarInitials, resolveAvatarUrl } from '../avatar';
-import { callErrorText, defaultStageHeight, isMicErrorKind } from '../call-scaffold';
-import { guestRemainingSeconds, guestSessionExtra } from '../call-screen';
-import { callStatusOf, prepareDotStates, voiceBarHeight } from '../call-stage';
-import { countdownArcPath, countdownFraction } from '../call-notices';
-import { sameExceptLevels } from '../call-page-controller';
-import { formatCallClock, formatMinSec, formatMinutesSeconds } from '../call-time-format';
-import { callTimerText, captureSettlementLines } from '../end-of-call-cards';
-import { openLink } from '@/core/open-link';
-import { remainingSecondsUntil } from '../pause-modal';
-import { textDirectionOf } from '../text-direction';
-import { buildTranscriptLines } from '../transcript-lines';
-import { transcriptItems } from '../transcript-list';
-import { consentLines, privacyPolicyUrl } from '../voice-consent-sheet';
-import { l10n } from '../testing/render-call-screen';
+} from '@/features/call/engine/call-state';
+import { agentAccentColor, avatarInitials, resolveAvatarUrl } from '@/features/call/screen/avatar';
+import { countdownArcPath, countdownFraction } from '@/features/call/screen/call-notices';
+import { sameExceptLevels } from '@/features/call/screen/call-page-controller';
+import {
+  callErrorText,
+  defaultStageHeight,
+  isMicErrorKind,
+} from '@/features/call/screen/call-scaffold';
+import { guestRemainingSeconds, guestSessionExtra } from '@/features/call/screen/call-screen';
+import { callStatusOf, prepareDotStates, voiceBarHeight } from '@/features/call/screen/call-stage';
+import {
+  formatCallClock,
+  formatMinSec,
+  formatMinutesSeconds,
+} from '@/features/call/screen/call-time-format';
+import { callTimerText, captureSettlementLines } from '@/features/call/screen/end-of-call-cards';
+import { remainingSecondsUntil } from '@/features/call/screen/pause-modal';
+import { l10n } from '@/features/call/screen/testing/render-call-screen';
+import { textDirectionOf } from '@/features/call/screen/text-direction';
+import { buildTranscriptLines } from '@/features/call/screen/transcript-lines';
+import { transcriptItems } from '@/features/call/screen/transcript-list';
+import { consentLines, privacyPolicyUrl } from '@/features/call/screen/voice-consent-sheet';
+import { openableUrl } from '@/platform/open-url';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/mock-icons'));
+jest.mock('@expo/vector-icons', () =>
+  jest.requireActual('@/features/call/screen/testing/mock-icons'),
+);
 
 function state(change: Parameters<typeof copyCallState>[1] = {}): CallState {
   return copyCallState(initialCallState('coach-anna'), change);

@@ -7,22 +7,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Agent } from '@/core/models/agent';
-import { CoachReportScreen } from '@/features/coaches';
-import { openTopUpDialogSource } from '@/features/purchase';
-
 import {
   CallErrorKind,
   CallPhase,
   CallPrepareStep,
   transcriptEntry,
-} from '../../engine/call-state';
-import { FakeCallController } from '../testing/fake-call-controller';
-import { renderCallScreen, l10n } from '../testing/render-call-screen';
-import type { CallScreenRig } from '../testing/render-call-screen';
+} from '@/features/call/engine/call-state';
+import { FakeCallController } from '@/features/call/screen/testing/fake-call-controller';
+import { renderCallScreen, l10n } from '@/features/call/screen/testing/render-call-screen';
+import type { CallScreenRig } from '@/features/call/screen/testing/render-call-screen';
+import { CoachReportScreen } from '@/features/coaches';
+import { openTopUpDialogSource } from '@/features/purchase';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/mock-icons'));
+jest.mock('@expo/vector-icons', () =>
+  jest.requireActual('@/features/call/screen/testing/mock-icons'),
+);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../testing/mock-icons'),
+  jest.requireActual('@/features/call/screen/testing/mock-icons'),
 );
 
 const anna = new Agent({

@@ -3,21 +3,22 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '@/core/theme';
+import { CallPhase, transcriptEntry } from '@/features/call/engine/call-state';
+import { CallControlBar } from '@/features/call/screen/call-control-bar';
+import { CountdownRing, InterruptBanner } from '@/features/call/screen/call-notices';
+import { AvatarHalo } from '@/features/call/screen/call-stage';
+import { MicCheckSheet } from '@/features/call/screen/mic-check-sheet';
+import { PauseModal } from '@/features/call/screen/pause-modal';
+import { l10n } from '@/features/call/screen/testing/render-call-screen';
+import { renderWidget } from '@/features/call/screen/testing/render-widget';
+import { DirectionalText, TranscriptList } from '@/features/call/screen/transcript-list';
+import { VoiceConsentSheet } from '@/features/call/screen/voice-consent-sheet';
 
-import { AvatarHalo } from '../call-stage';
-import { CountdownRing, InterruptBanner } from '../call-notices';
-import { CallControlBar } from '../call-control-bar';
-import { CallPhase, transcriptEntry } from '../../engine/call-state';
-import { MicCheckSheet } from '../mic-check-sheet';
-import { PauseModal } from '../pause-modal';
-import { DirectionalText, TranscriptList } from '../transcript-list';
-import { VoiceConsentSheet } from '../voice-consent-sheet';
-import { l10n } from '../testing/render-call-screen';
-import { renderWidget } from '../testing/render-widget';
-
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/mock-icons'));
+jest.mock('@expo/vector-icons', () =>
+  jest.requireActual('@/features/call/screen/testing/mock-icons'),
+);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../testing/mock-icons'),
+  jest.requireActual('@/features/call/screen/testing/mock-icons'),
 );
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,10 +3,9 @@
  * operations the page called.
  */
 import { StateNotifier } from '@/core/state-notifier';
-
-import type { CallState, CallStateChange } from '../../engine/call-state';
-import { CallPhase, copyCallState, initialCallState } from '../../engine/call-state';
-import type { CallPageOperations } from '../call-page-controller';
+import type { CallState, CallStateChange } from '@/features/call/engine/call-state';
+import { CallPhase, copyCallState, initialCallState } from '@/features/call/engine/call-state';
+import type { CallPageOperations } from '@/features/call/screen/call-page-controller';
 
 export class FakeCallController extends StateNotifier<CallState> implements CallPageOperations {
   readonly calls: string[] = [];

@@ -1,4 +1,4 @@
-import type { CallNavigation, PopGuard } from '../call-navigation';
+import type { CallNavigation, PopGuard } from '@/features/call/screen/call-navigation';
 
 /** Records where the page went; the test asks its pop guard as a system back action would. */
 export class RecordingCallNavigation implements CallNavigation {

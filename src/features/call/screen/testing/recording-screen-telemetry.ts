@@ -1,4 +1,4 @@
-import type { CallScreenTelemetry } from '../call-screen-telemetry';
+import type { CallScreenTelemetry } from '@/features/call/screen/call-screen-telemetry';
 
 export interface RecordedScreenEvent {
   readonly type: string;

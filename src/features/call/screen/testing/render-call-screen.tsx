@@ -4,26 +4,28 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10nProvider } from '@/core/l10n';
-import { lightTheme } from '@/core/theme';
 import type { Agent } from '@/core/models/agent';
 import type { Override } from '@/core/providers';
 import { ProviderContainer, overrideWithValue } from '@/core/providers';
 import { regionProvider } from '@/core/region';
 import type { DeploymentRegion, RegionProbe } from '@/core/region';
+import { lightTheme } from '@/core/theme';
 import { ProviderScope } from '@/core/use-provider';
 import type { GuestController, GuestSession } from '@/features/auth';
+import { FakeAudioService } from '@/features/call/engine/audio/testing/fake-audio-service';
+import type { CallController } from '@/features/call/engine/call-controller';
+import {
+  audioServiceProvider,
+  callControllerProvider,
+} from '@/features/call/engine/call-providers';
+import { CallNavigationProvider } from '@/features/call/screen/call-navigation';
+import { CallScreen, guestCallControllerFactoryProvider } from '@/features/call/screen/call-screen';
+import type { GuestCallControllerFactory } from '@/features/call/screen/call-screen';
+import { callScreenTelemetryProvider } from '@/features/call/screen/call-screen-telemetry';
+import { FakeCallController } from '@/features/call/screen/testing/fake-call-controller';
+import { RecordingCallNavigation } from '@/features/call/screen/testing/recording-call-navigation';
+import { RecordingScreenTelemetry } from '@/features/call/screen/testing/recording-screen-telemetry';
 import { AppLocalizationsEn } from '@/l10n/en';
-
-import { FakeAudioService } from '../../engine/audio/testing/fake-audio-service';
-import { audioServiceProvider, callControllerProvider } from '../../engine/call-providers';
-import type { CallController } from '../../engine/call-controller';
-import { CallNavigationProvider } from '../call-navigation';
-import { CallScreen, guestCallControllerFactoryProvider } from '../call-screen';
-import type { GuestCallControllerFactory } from '../call-screen';
-import { callScreenTelemetryProvider } from '../call-screen-telemetry';
-import { FakeCallController } from './fake-call-controller';
-import { RecordingCallNavigation } from './recording-call-navigation';
-import { RecordingScreenTelemetry } from './recording-screen-telemetry';
 
 export const l10n = new AppLocalizationsEn();
 

@@ -5,8 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10nProvider } from '@/core/l10n';
 import { darkTheme, lightTheme } from '@/core/theme';
-
-import { l10n } from './render-call-screen';
+import { l10n } from '@/features/call/screen/testing/render-call-screen';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

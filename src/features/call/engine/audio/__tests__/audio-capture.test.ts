@@ -1,14 +1,12 @@
-import { MissingPluginError } from '@/platform/method-channel';
-
-import { createAudioService } from '../audio-engine';
+import { createAudioService } from '@/features/call/engine/audio/audio-engine';
 import {
   AudioServiceDisposedException,
   CaptureBusyException,
   CaptureStartTimeoutException,
   MicPermissionDeniedException,
-} from '../audio-service';
-import { decodeBase64 } from '../pcm';
-import type { EngineHarness } from '../testing/engine-harness';
+} from '@/features/call/engine/audio/audio-service';
+import { decodeBase64 } from '@/features/call/engine/audio/pcm';
+import type { EngineHarness } from '@/features/call/engine/audio/testing/engine-harness';
 import {
   RecordingAudioTelemetry,
   registerEngineHarnesses,
@@ -16,7 +14,8 @@ import {
   flush,
   pcm,
   toneChunk,
-} from '../testing/engine-harness';
+} from '@/features/call/engine/audio/testing/engine-harness';
+import { MissingPluginError } from '@/platform/method-channel';
 
 const T0 = new Date('2026-05-01T10:00:00.000Z').getTime();
 const { setup, started } = registerEngineHarnesses(T0);

@@ -1,8 +1,7 @@
-import { FakeAppLifecycle } from '@/platform/fakes/fake-app-lifecycle';
-import { FakePlatformChannel } from '@/platform/fakes/fake-platform-channel';
+import { AudioSessionChannel } from '@/features/call/engine/audio/audio-session-channel';
+import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { MethodChannel, PlatformError } from '@/platform/method-channel';
-
-import { AudioSessionChannel } from '../audio-session-channel';
+import { FakePlatformChannel } from '@/platform/method-channel/fake';
 
 const NAME = 'kelvaran/audio_session';
 let platform: FakePlatformChannel;

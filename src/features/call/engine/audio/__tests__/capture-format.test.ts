@@ -1,6 +1,17 @@
-import { decodeBase64, downmixStereo, duplicateSampleRatio, encodeBase64, chunkPeak } from '../pcm';
-import type { EngineHarness } from '../testing/engine-harness';
-import { flatChunk, flush, pcm, registerEngineHarnesses } from '../testing/engine-harness';
+import {
+  decodeBase64,
+  downmixStereo,
+  duplicateSampleRatio,
+  encodeBase64,
+  chunkPeak,
+} from '@/features/call/engine/audio/pcm';
+import type { EngineHarness } from '@/features/call/engine/audio/testing/engine-harness';
+import {
+  flatChunk,
+  flush,
+  pcm,
+  registerEngineHarnesses,
+} from '@/features/call/engine/audio/testing/engine-harness';
 
 const T0 = new Date('2026-05-01T10:00:00.000Z').getTime();
 const harness = registerEngineHarnesses(T0);

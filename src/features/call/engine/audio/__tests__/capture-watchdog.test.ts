@@ -1,6 +1,11 @@
-import { CaptureDiagnostics } from '../capture-diagnostics';
-import type { EngineHarness } from '../testing/engine-harness';
-import { flatChunk, flush, registerEngineHarnesses, toneChunk } from '../testing/engine-harness';
+import { CaptureDiagnostics } from '@/features/call/engine/audio/capture-diagnostics';
+import type { EngineHarness } from '@/features/call/engine/audio/testing/engine-harness';
+import {
+  flatChunk,
+  flush,
+  registerEngineHarnesses,
+  toneChunk,
+} from '@/features/call/engine/audio/testing/engine-harness';
 
 const T0 = new Date('2026-05-01T10:00:00.000Z').getTime();
 const { started } = registerEngineHarnesses(T0);

@@ -1,6 +1,9 @@
-import { wrapWav, encodeBase64 } from '../pcm';
-import type { EngineHarness } from '../testing/engine-harness';
-import { flush, registerEngineHarnesses } from '../testing/engine-harness';
+import { wrapWav, encodeBase64 } from '@/features/call/engine/audio/pcm';
+import type { EngineHarness } from '@/features/call/engine/audio/testing/engine-harness';
+import {
+  flush,
+  registerEngineHarnesses,
+} from '@/features/call/engine/audio/testing/engine-harness';
 
 const { setup } = registerEngineHarnesses();
 

@@ -1,9 +1,8 @@
-import { FakePlatformChannel } from '@/platform/fakes/fake-platform-channel';
-import { FakeRuntimePermissions } from '@/platform/fakes/fake-runtime-permissions';
+import { ChannelForegroundCallService } from '@/features/call/engine/audio/foreground-call-service';
+import { RecordingAudioTelemetry } from '@/features/call/engine/audio/testing/engine-harness';
 import { MethodChannel } from '@/platform/method-channel';
-
-import { ChannelForegroundCallService } from '../foreground-call-service';
-import { RecordingAudioTelemetry } from '../testing/engine-harness';
+import { FakePlatformChannel } from '@/platform/method-channel/fake';
+import { FakeRuntimePermissions } from '@/platform/runtime-permissions/fake';
 
 const NAME = 'kelvaran/call_service';
 let platform: FakePlatformChannel;

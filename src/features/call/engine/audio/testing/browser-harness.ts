@@ -3,17 +3,17 @@
  * and the AudioEngine, for the browser tests and the audio benchmark. Bundled on its own and
  * served as a bare page, it exposes `window.__audioHarness`.
  */
-import { installAudioPlatform, webPcmPlayback } from '@/platform/audio-platform.web';
-import { createClipPlayer } from '@/platform/clip-player.web';
-import { WebPcmRecorder, webLastChunkCapturedAt } from '@/platform/pcm-recorder.web';
-import { runtimePermissions } from '@/platform/runtime-permissions.web';
-import { MethodChannel } from '@/platform/method-channel';
 
-import { AudioEngine } from '../audio-engine';
-import type { AudioTelemetryFields } from '../audio-service';
-import { AudioSessionChannel } from '../audio-session-channel';
-import { ChannelForegroundCallService } from '../foreground-call-service';
-import { chunkPeak, decodeBase64, encodeBase64 } from '../pcm';
+import { AudioEngine } from '@/features/call/engine/audio/audio-engine';
+import type { AudioTelemetryFields } from '@/features/call/engine/audio/audio-service';
+import { AudioSessionChannel } from '@/features/call/engine/audio/audio-session-channel';
+import { ChannelForegroundCallService } from '@/features/call/engine/audio/foreground-call-service';
+import { chunkPeak, decodeBase64, encodeBase64 } from '@/features/call/engine/audio/pcm';
+import { installAudioPlatform, webPcmPlayback } from '@/platform/audio-platform/index.web';
+import { createClipPlayer } from '@/platform/clip-player/index.web';
+import { MethodChannel } from '@/platform/method-channel';
+import { WebPcmRecorder, webLastChunkCapturedAt } from '@/platform/pcm-recorder/index.web';
+import { runtimePermissions } from '@/platform/runtime-permissions/index.web';
 
 interface FrameRecord {
   readonly bytes: number;

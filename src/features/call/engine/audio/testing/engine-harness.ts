@@ -2,18 +2,23 @@
  * Builds an AudioEngine over fakes of every platform piece, for the engine's own tests. Timers
  * and the clock are the global ones, so Jest's fake timers drive watchdog, back-off and drains.
  */
-import { FakeAppLifecycle } from '@/platform/fakes/fake-app-lifecycle';
-import { FakeClipPlayer } from '@/platform/fakes/fake-clip-player';
-import { FakePcmRecorder } from '@/platform/fakes/fake-pcm-recorder';
-import { FakePlatformChannel } from '@/platform/fakes/fake-platform-channel';
-import { FakeRuntimePermissions } from '@/platform/fakes/fake-runtime-permissions';
-import { audioPlaybackChannelName, audioSessionChannelName } from '@/platform/audio-channels';
+import type { AudioServiceDeps } from '@/features/call/engine/audio/audio-engine';
+import { AudioEngine } from '@/features/call/engine/audio/audio-engine';
+import type {
+  AudioTelemetry,
+  AudioTelemetryFields,
+} from '@/features/call/engine/audio/audio-service';
+import { AudioSessionChannel } from '@/features/call/engine/audio/audio-session-channel';
+import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
+import {
+  audioPlaybackChannelName,
+  audioSessionChannelName,
+} from '@/platform/audio-platform/audio-channels';
+import { FakeClipPlayer } from '@/platform/clip-player/fake';
 import { MethodChannel } from '@/platform/method-channel';
-
-import type { AudioServiceDeps } from '../audio-engine';
-import { AudioEngine } from '../audio-engine';
-import type { AudioTelemetry, AudioTelemetryFields } from '../audio-service';
-import { AudioSessionChannel } from '../audio-session-channel';
+import { FakePlatformChannel } from '@/platform/method-channel/fake';
+import { FakePcmRecorder } from '@/platform/pcm-recorder/fake';
+import { FakeRuntimePermissions } from '@/platform/runtime-permissions/fake';
 
 export interface RecordedEvent {
   readonly type: string;

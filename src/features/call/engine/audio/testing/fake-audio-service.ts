@@ -4,9 +4,9 @@
  * playback events and health figures.
  */
 
-import { BroadcastController } from '../broadcast';
-import type { AudioService, CaptureHealthFields } from '../audio-service';
-import { AudioServiceDisposedException } from '../audio-service';
+import type { AudioService, CaptureHealthFields } from '@/features/call/engine/audio/audio-service';
+import { AudioServiceDisposedException } from '@/features/call/engine/audio/audio-service';
+import { BroadcastController } from '@/features/call/engine/audio/broadcast';
 
 type Outcome = { kind: 'ok' } | { kind: 'error'; error: unknown } | { kind: 'hang' };
 

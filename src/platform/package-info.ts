@@ -1,7 +1,0 @@
-// Contract of the package information. Bundlers and Jest resolve package-info.native.ts or
-// package-info.web.ts; this file only gives the type checker the shared shape.
-import type { PackageInfo } from './package-info.types';
-
-export type { PackageInfo } from './package-info.types';
-/** The app's version name and build number; fails when the platform cannot tell. */
-export declare function readPackageInfo(): Promise<PackageInfo>;

@@ -1,0 +1,62 @@
+import type { SecureStorage } from '@/platform/secure-storage/types';
+
+export type SecureStorageOp = 'get' | 'set' | 'delete';
+
+/**
+ * In-memory protected storage for tests. Failures can be scripted per operation (and per key);
+ * `hold()` keeps writes pending until `release()`, to observe reads while a write is in flight.
+ */
+export class MemorySecureStorage implements SecureStorage {
+  readonly kind = 'memory';
+  readonly values = new Map<string, string>();
+  readonly log: string[] = [];
+  private readonly failures: { op: SecureStorageOp; key?: string; error: Error }[] = [];
+  private held: (() => void)[] | null = null;
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
+  }
+
+  failOn(op: SecureStorageOp, error: Error, key?: string): void {
+    this.failures.push({ op, key, error });
+  }
+
+  clearFailures(): void {
+    this.failures.length = 0;
+  }
+
+  hold(): void {
+    this.held = [];
+  }
+
+  release(): void {
+    const waiting = this.held ?? [];
+    this.held = null;
+    for (const go of waiting) go();
+  }
+
+  private async gate(op: SecureStorageOp, key: string): Promise<void> {
+    if (this.held && op !== 'get') await new Promise<void>((resolve) => this.held?.push(resolve));
+    const failure = this.failures.find(
+      (f) => f.op === op && (f.key === undefined || f.key === key),
+    );
+    if (failure) throw failure.error;
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    await this.gate('get', key);
+    return this.values.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    await this.gate('set', key);
+    this.log.push(`set ${key}`);
+    this.values.set(key, value);
+  }
+
+  async deleteItem(key: string): Promise<void> {
+    await this.gate('delete', key);
+    this.log.push(`delete ${key}`);
+    this.values.delete(key);
+  }
+}

@@ -1,9 +1,0 @@
-// Contract of the start-up probe. Bundlers and Jest resolve startup-probe.native.ts or
-// startup-probe.web.ts; this file only gives the type checker the shared shape.
-import type { SessionStoreProbe } from './startup-probe.types';
-
-export type { SessionStoreProbe } from './startup-probe.types';
-/** Makes a start-up mark visible to the browser tests and the benchmark (web build only). */
-export declare function exposeStartupMark(milestone: string): void;
-/** Lets the browser tests write and read the session store (web build only). */
-export declare function exposeSessionStore(probe: SessionStoreProbe): void;

@@ -1,0 +1,44 @@
+/**
+ * The call WebSocket in the browser. The browser's client hides the HTTP status of a refused
+ * handshake, so after a handshake fails we ask the same URL once with a plain request and report
+ * the status it answers with.
+ */
+import type { StandardWebSocket } from '@/platform/web-socket/standard';
+import { wrapStandardWebSocket } from '@/platform/web-socket/standard';
+import type { SocketFactory } from '@/platform/web-socket/types';
+import { WebSocketException, handshakeRefused } from '@/platform/web-socket/types';
+
+export * from '@/platform/web-socket/types';
+
+type WebSocketClass = new (url: string) => StandardWebSocket;
+
+const PROBE_LIMIT_MS = 5000;
+
+export async function probeHandshakeStatus(
+  url: string,
+  error: WebSocketException,
+): Promise<WebSocketException> {
+  const httpUrl = url.replace(/^ws(s?):/i, 'http$1:');
+  if (httpUrl === url) return error;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), PROBE_LIMIT_MS);
+  try {
+    const reply = await fetch(httpUrl, { method: 'GET', cache: 'no-store', signal: abort.signal });
+    return reply.status >= 200 ? handshakeRefused(reply.status) : error;
+  } catch {
+    return error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const openPlatformSocket: SocketFactory = (url, handlers) => {
+  const Client = (globalThis as { WebSocket?: WebSocketClass }).WebSocket;
+  if (!Client) throw new WebSocketException('WebSocket is not available in this browser');
+  return wrapStandardWebSocket(new Client(url), handlers, {
+    explainHandshakeFailure: (error) => probeHandshakeStatus(url, error),
+  });
+};
+
+/** The platform's own name, as the call server hears it in the hello. */
+export const socketPlatformName = 'web';
