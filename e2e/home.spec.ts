@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, realErrors, screenshot, test, waitForMark, writeSession } from './support';
-import { agentsFixtures } from '../test-backend/routes/agents';
+import { coachListFixtures } from '../test-backend/routes/coaches';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { LoggedRequest, TestBackend } from '../test-backend/types';
 
@@ -138,7 +138,7 @@ test('an empty list shows the empty view without the quota bar', async ({
   backend,
 }) => {
   quotaOf(backend.backend, 120);
-  agentsFixtures(backend.backend).setList('en', []);
+  coachListFixtures(backend.backend).setList('en', []);
   await openSignedIn(page, backend.backend, appUrl);
   await expect(page.getByTestId('agents-empty')).toContainText('No agents available');
   await expect(page.getByTestId('quota-bar')).toHaveCount(0);

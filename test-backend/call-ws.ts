@@ -58,7 +58,7 @@ export interface RecordedFrame {
 
 export interface CallSession {
   readonly id: string;
-  readonly agentId: string;
+  readonly coachId: string;
   readonly userId?: string;
   readonly guestToken?: string;
   readonly createdAt: number;
@@ -107,14 +107,14 @@ export function callArea(app: TestBackend): CallArea {
 
 export function newCallSession(
   app: TestBackend,
-  fields: { agentId: string; userId?: string; guestToken?: string },
+  fields: { coachId: string; userId?: string; guestToken?: string },
 ): CallSession {
   const area = callArea(app);
   area.nextSession += 1;
   const id = `sess_${Date.now().toString(36)}_${area.nextSession}`;
   const session: CallSession = {
     id,
-    agentId: fields.agentId,
+    coachId: fields.coachId,
     userId: fields.userId,
     guestToken: fields.guestToken,
     createdAt: Date.now(),
@@ -245,7 +245,7 @@ class LiveConnection {
     return Math.max(0, Math.floor((Date.now() - s.createdAt - s.pausedMs - pausedNow) / 1000));
   }
 
-  private status(state: string, extra: Record<string, unknown> = {}): void {
+  status(state: string, extra: Record<string, unknown> = {}): void {
     this.send({ type: 'status', state, call_duration_sec: this.durationSec(), ...extra });
   }
 
@@ -422,12 +422,7 @@ function resumeCall(conn: LiveConnection): void {
   if (s.pausedSince === undefined) return;
   s.pausedMs += Date.now() - s.pausedSince;
   s.pausedSince = undefined;
-  conn.send({
-    type: 'status',
-    state: 'connected',
-    call_duration_sec: conn.durationSec(),
-    paused_sec: Math.floor(s.pausedMs / 1000),
-  });
+  conn.status('connected', { paused_sec: Math.floor(s.pausedMs / 1000) });
 }
 
 function liveOf(app: TestBackend, sessionId: string): LiveConnection[] {
@@ -441,14 +436,7 @@ export const callControls = {
     const session = callArea(app).sessions.get(sessionId);
     if (!session || session.pausedSince !== undefined) return;
     session.pausedSince = Date.now();
-    for (const conn of liveOf(app, sessionId)) {
-      conn.send({
-        type: 'status',
-        state: 'paused',
-        call_duration_sec: conn.durationSec(),
-        ...pauseFigures(conn),
-      });
-    }
+    for (const conn of liveOf(app, sessionId)) conn.status('paused', pauseFigures(conn));
   },
   /** Resumes a paused call from the server's side. */
   resume(app: TestBackend, sessionId: string): void {
@@ -462,12 +450,7 @@ export const callControls = {
       session.endedBy = 'server';
     }
     for (const conn of liveOf(app, sessionId)) {
-      conn.send({
-        type: 'status',
-        state: 'ended',
-        call_duration_sec: conn.durationSec(),
-        ...settlement(conn),
-      });
+      conn.status('ended', settlement(conn));
       conn.close();
     }
   },

@@ -11,7 +11,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { countryTable } from '../../src/core/countries/country-table.generated';
-import type { RouteRequest, TestBackend } from '../types';
+import { jsonBody } from '../json-body';
+import type { TestBackend } from '../types';
 import type { FixtureUser } from './core';
 import { fixtureUser, issueToken, sessionOf } from './core';
 
@@ -64,11 +65,6 @@ function area(app: TestBackend): AuthArea {
     geo: {},
     nextUser: 100,
   }));
-}
-
-function body(req: RouteRequest): Record<string, unknown> {
-  const b = req.body;
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
 
 function text(value: unknown): string | undefined {
@@ -139,7 +135,7 @@ const captchaPage = `<!doctype html>
 
 export function register(app: TestBackend): void {
   app.route('POST', '/api/auth/login', (req) => {
-    const { email, password } = body(req);
+    const { email, password } = jsonBody(req);
     const account = typeof email === 'string' ? area(app).accounts[normalEmail(email)] : undefined;
     if (!account || typeof password !== 'string' || password !== account.password) {
       return { status: 401, body: { detail: 'Incorrect email or password' } };
@@ -149,7 +145,7 @@ export function register(app: TestBackend): void {
 
   app.route('POST', '/api/auth/send-code', (req) => {
     const a = area(app);
-    const b = body(req);
+    const b = jsonBody(req);
     const email = text(b.email);
     if (!email || !email.includes('@')) return { status: 422, body: { detail: 'Invalid email' } };
     if (a.captchaEnabled) {
@@ -174,7 +170,7 @@ export function register(app: TestBackend): void {
 
   app.route('POST', '/api/auth/register', (req) => {
     const a = area(app);
-    const b = body(req);
+    const b = jsonBody(req);
     const email = text(b.email);
     const password = text(b.password);
     const name = text(b.name);
@@ -241,7 +237,7 @@ export function register(app: TestBackend): void {
   app.route('PATCH', '/api/auth/me/geo', (req) => {
     const user = sessionOf(app, req);
     if (!user) return { status: 401, body: { detail: 'Not authenticated' } };
-    const code = body(req).country_code;
+    const code = jsonBody(req).country_code;
     const current = withGeo(app, user);
     if (code === undefined || code === '') {
       return { body: { country_code: current.country_code, currency: current.currency } };
@@ -255,7 +251,7 @@ export function register(app: TestBackend): void {
   });
 
   app.route('POST', '/test-auth/captcha', (req) => {
-    area(app).captchaEnabled = body(req).enabled === true;
+    area(app).captchaEnabled = jsonBody(req).enabled === true;
     return { body: { ok: true } };
   });
 

@@ -4,17 +4,13 @@
  */
 import { acceptCallSocket, callArea, callControls, callWsUrl, newCallSession } from '../call-ws';
 import type { CallSwitches } from '../call-ws';
-import type { RouteRequest, TestBackend } from '../types';
-import { catalogueAgent } from './agents';
+import { jsonBody } from '../json-body';
+import type { TestBackend } from '../types';
+import { ANNA_CARD, catalogueCoach } from './coaches';
 
-export const CALL_AGENTS: readonly Record<string, unknown>[] = [
+const CALL_COACHES: readonly Record<string, unknown>[] = [
   {
-    id: 'coach-anna',
-    name: 'Anna',
-    display_name: 'Anna (Berlin)',
-    difficulty: { min: 'A2', max: 'B2' },
-    avatar_url: '/avatars/anna.png',
-    description: 'Friendly small talk about everyday life.',
+    ...ANNA_CARD,
     scenario: 'cafe',
     persona: {
       gender: 'female',
@@ -74,11 +70,6 @@ function restArea(app: TestBackend): RestArea {
   }));
 }
 
-function body(req: RouteRequest): Record<string, unknown> {
-  const b = req.body;
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
-}
-
 const CANNED: Readonly<Record<string, string>> = {
   'Nice. What did you do this weekend?': 'Schön. Was hast du am Wochenende gemacht?',
   'Well done. See you next time!': 'Gut gemacht. Bis zum nächsten Mal!',
@@ -122,32 +113,32 @@ export const callFaults = {
 };
 
 /** The call fixtures first, then every coach of the home page's lists, so any listed coach can be called. */
-function findAgent(id: string): unknown {
-  return CALL_AGENTS.find((a) => a.id === id) ?? catalogueAgent(id);
+function findCoach(id: string): unknown {
+  return CALL_COACHES.find((c) => c.id === id) ?? catalogueCoach(id);
 }
 
 export function register(app: TestBackend): void {
   app.route('GET', /^\/api\/agents\/(?!custom$)([^/]+)$/, (req) => {
-    const agent = findAgent(req.params[0]);
-    return agent ? { body: agent } : { status: 404, body: { detail: 'Agent not found' } };
+    const coach = findCoach(req.params[0]);
+    return coach ? { body: coach } : { status: 404, body: { detail: 'Agent not found' } };
   });
 
   app.route('POST', '/api/calls', (req) => {
     if (!req.bearer) return { status: 401, body: { detail: 'Not authenticated' } };
-    const { agent_id: agentId, user_id: userId } = body(req);
-    if (typeof agentId !== 'string' || !findAgent(agentId)) {
+    const { agent_id: coachId, user_id: userId } = jsonBody(req);
+    if (typeof coachId !== 'string' || !findCoach(coachId)) {
       return { status: 404, body: { detail: 'Agent not found' } };
     }
     if (typeof userId !== 'string' || userId === '') {
       return { status: 422, body: { detail: 'user_id is required' } };
     }
-    const session = newCallSession(app, { agentId, userId });
+    const session = newCallSession(app, { coachId, userId });
     return {
       body: {
         session_id: session.id,
         ws_url: callWsUrl(app, session.id),
         system_prompt: 'You are a friendly language coach.',
-        agent_id: agentId,
+        agent_id: coachId,
         user_id: userId,
       },
     };
@@ -184,11 +175,11 @@ export function register(app: TestBackend): void {
   app.route('POST', '/api/guest/call', (req) => {
     const grant = req.bearer ? restArea(app).guests.get(req.bearer) : undefined;
     if (!grant) return { status: 401, body: { detail: 'Guest session expired' } };
-    const { agent_id: agentId } = body(req);
-    if (typeof agentId !== 'string' || !findAgent(agentId)) {
+    const { agent_id: coachId } = jsonBody(req);
+    if (typeof coachId !== 'string' || !findCoach(coachId)) {
       return { status: 404, body: { detail: 'Agent not found' } };
     }
-    const session = newCallSession(app, { agentId, guestToken: grant.token });
+    const session = newCallSession(app, { coachId, guestToken: grant.token });
     return {
       body: {
         session_id: session.id,
@@ -210,7 +201,7 @@ export function register(app: TestBackend): void {
   });
 
   app.route('POST', '/api/translate', (req) => {
-    const { text, target_lang: target, session_id: sessionId } = body(req);
+    const { text, target_lang: target, session_id: sessionId } = jsonBody(req);
     if (typeof text !== 'string' || typeof target !== 'string') {
       return { status: 422, body: { detail: 'text and target_lang are required' } };
     }
@@ -237,7 +228,7 @@ export function register(app: TestBackend): void {
   // Switches for browser tests, which cannot reach the backend object.
   app.route('POST', '/test-call/switches', (req) => {
     const switches = callArea(app).switches;
-    const b = body(req) as Partial<CallSwitches> & {
+    const b = jsonBody(req) as Partial<CallSwitches> & {
       refuseHandshake?: number;
       hangHandshake?: boolean;
     };
@@ -252,7 +243,7 @@ export function register(app: TestBackend): void {
   app.route('GET', '/test-call/sessions', () => ({
     body: [...callArea(app).sessions.values()].map((s) => ({
       id: s.id,
-      agent_id: s.agentId,
+      agent_id: s.coachId,
       ended: s.ended,
       abandoned: s.abandoned,
       connections: s.connections,

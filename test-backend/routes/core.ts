@@ -11,6 +11,7 @@
  *   POST /test-core/flags    {"flags": {...}}
  *   GET  /test-core/state    -> sessions, telemetry batches, first opens, attributions
  */
+import { isObject } from '../json-body';
 import type { RouteRequest, TestBackend } from '../types';
 
 export interface FixtureUser {
@@ -104,10 +105,6 @@ const expired = { status: 401, body: { detail: 'Token expired' } };
 function deviceIdOf(req: RouteRequest): string | null {
   const value = req.headers['x-device-id'];
   return typeof value === 'string' ? value : null;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function register(app: TestBackend): void {
@@ -220,16 +217,8 @@ export function register(app: TestBackend): void {
   });
 
   app.route('GET', '/test-core/state', () => {
-    const a = area(app);
-    return {
-      body: {
-        sessions: Object.fromEntries(a.sessions),
-        refreshes: a.refreshes,
-        telemetry: a.telemetry,
-        firstOpens: a.firstOpens,
-        attributions: a.attributions,
-        health: a.health,
-      },
-    };
+    const { refreshes, telemetry, firstOpens, attributions, health } = area(app);
+    const sessions = Object.fromEntries(area(app).sessions);
+    return { body: { sessions, refreshes, telemetry, firstOpens, attributions, health } };
   });
 }

@@ -9,7 +9,7 @@ import { resolveAvatarUrl } from '@/features/call';
 import { fetchAgents, updateTargetLanguage } from '@/features/home/agents-api';
 import { practiceLanguages } from '@/features/home/practice-languages';
 
-import { agentsFixtures } from '../../../../test-backend/routes/agents';
+import { coachListFixtures } from '../../../../test-backend/routes/coaches';
 import { fixtureToken } from '../../../../test-backend/routes/core';
 import type { RunningBackend } from '../../../../test-backend/start';
 import { startTestBackend } from '../../../../test-backend/start';
@@ -69,7 +69,7 @@ describe('coach lists', () => {
   });
 
   it('answers a list that a test put in place', async () => {
-    agentsFixtures(running.backend).setList('en', []);
+    coachListFixtures(running.backend).setList('en', []);
     await expect(fetchAgents(client(fixtureToken), 'en')).resolves.toEqual([]);
   });
 });
@@ -77,7 +77,7 @@ describe('coach lists', () => {
 describe('practice language update', () => {
   it('stores the language of the signed-in user', async () => {
     await updateTargetLanguage(client(fixtureToken), 'u-1', 'fr');
-    expect(agentsFixtures(running.backend).languagePatches()).toEqual([
+    expect(coachListFixtures(running.backend).languagePatches()).toEqual([
       expect.objectContaining({ userId: 'u-1', targetLanguage: 'fr' }),
     ]);
   });
