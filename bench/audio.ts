@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ROOT, launch, median, percentile, report } from './support';
+import { ROOT, launch, median, percentile, report, runBenchmark } from './support';
 import type { AudioHarness } from '../src/features/call/engine/audio/testing/browser-harness';
 import { AUDIO_HARNESS_PATH } from '../src/features/call/engine/audio/testing/browser-harness-page';
 import { startTestBackend } from '../test-backend/start';
@@ -83,7 +83,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBenchmark(main);

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ROOT, ensureExport, launch, median, percentile, report, serveBuild } from './support';
+import { ROOT, launch, median, percentile, report, runBenchmark, serveBuild } from './support';
 import { callControls } from '../test-backend/call-ws';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 
@@ -22,7 +22,6 @@ const readCounts = (page: Page) =>
   }));
 
 async function main() {
-  ensureExport();
   const server = await serveBuild();
   const app = server.backend;
   const browser = await launch([
@@ -163,7 +162,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBenchmark(main);

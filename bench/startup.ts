@@ -4,7 +4,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { DIST, ensureExport, launch, median, percentile, report, serveBuild } from './support';
+import {
+  DIST,
+  ensureExport,
+  launch,
+  median,
+  percentile,
+  report,
+  runBenchmark,
+  serveBuild,
+} from './support';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 
@@ -55,7 +64,4 @@ async function main() {
   });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBenchmark(main);

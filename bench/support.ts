@@ -26,7 +26,9 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
+/** A test backend serving the exported build, exported first if it is missing. */
 export function serveBuild(): Promise<RunningBackend> {
+  ensureExport();
   return startTestBackend({ port: 0, staticDir: DIST });
 }
 
@@ -44,4 +46,12 @@ export function report(name: string, figures: Record<string, string | number>): 
   for (const [k, v] of Object.entries(figures)) {
     console.log(`${k}: ${typeof v === 'number' ? Math.round(v * 100) / 100 : v}`);
   }
+}
+
+/** Runs a benchmark's main and ends the process with a failure if it throws. */
+export function runBenchmark(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

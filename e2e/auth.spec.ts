@@ -17,6 +17,18 @@ async function openAuth(page: Page, url: string) {
   await expect(byId(page, 'auth-screen')).toBeVisible();
 }
 
+/** Enters the guest trial from the sign-in page and reads back the guest session it stored. */
+async function enterAsGuest(page: Page, url: string): Promise<Record<string, unknown>> {
+  await openAuth(page, url);
+  await byId(page, 'auth-guest-entry').click();
+  await expect(page).toHaveURL(/\/guest\/agents/);
+  const stored = await page.evaluate(
+    (key) => localStorage.getItem(key),
+    `${CREDENTIAL_PREFIX}kelvaran_guest_session`,
+  );
+  return JSON.parse(stored ?? '{}') as Record<string, unknown>;
+}
+
 async function control(backend: RunningBackend, path: string, body: unknown) {
   const reply = await fetch(`${backend.url}${path}`, {
     method: 'POST',
@@ -158,14 +170,7 @@ test('the guest entry creates a guest session and opens the guest coach list', a
   page,
   appUrl,
 }) => {
-  await openAuth(page, appUrl('/auth'));
-  await byId(page, 'auth-guest-entry').click();
-  await expect(page).toHaveURL(/\/guest\/agents/);
-  const stored = await page.evaluate(
-    (key) => localStorage.getItem(key),
-    `${CREDENTIAL_PREFIX}kelvaran_guest_session`,
-  );
-  expect(JSON.parse(stored ?? '{}')).toEqual({
+  expect(await enterAsGuest(page, appUrl('/auth'))).toEqual({
     token: expect.any(String),
     session_id: expect.stringMatching(/^guest_/),
     quota_sec: 180,
@@ -207,13 +212,7 @@ test('a guest who registers takes the guest session along and the guest keys go'
   appUrl,
   backend,
 }) => {
-  await openAuth(page, appUrl('/auth'));
-  await byId(page, 'auth-guest-entry').click();
-  await expect(page).toHaveURL(/\/guest\/agents/);
-  const sessionId = await page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text ? (JSON.parse(text) as { session_id: string }).session_id : undefined;
-  }, `${CREDENTIAL_PREFIX}kelvaran_guest_session`);
+  const { session_id: sessionId } = await enterAsGuest(page, appUrl('/auth'));
   expect(sessionId).toMatch(/^guest_/);
 
   await page.goto(appUrl('/guest/signup?agentId=coach-anna&agentName=Anna'));

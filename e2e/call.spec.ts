@@ -6,12 +6,19 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, realErrors, screenshot, test, waitForMark, writeSession } from './support';
+import {
+  expect,
+  realErrors,
+  requests,
+  screenshot,
+  signInFixtureUser,
+  test,
+  waitForMark,
+} from './support';
 import { AppLocalizationsEn } from '../src/l10n/en';
 import { callControls } from '../test-backend/call-ws';
 import { callFaults } from '../test-backend/routes/call';
-import { fixtureUser, issueToken } from '../test-backend/routes/core';
-import type { LoggedRequest, TestBackend } from '../test-backend/types';
+import type { TestBackend } from '../test-backend/types';
 
 // Speech, then a second and a half of quiet: the scripted coach hears a finished turn.
 test.use({ micFile: 'e2e/fixtures/speech-then-quiet-48k.wav' });
@@ -42,26 +49,23 @@ async function recordTestIds(page: Page): Promise<void> {
 const seenIds = (page: Page) =>
   page.evaluate(() => [...((globalThis as { __seenTestIds?: Set<string> }).__seenTestIds ?? [])]);
 
-/** Signs in as the fixture user (session store, then a fresh load), with or without consent. */
-async function signIn(
+/**
+ * Signs in as the fixture user (session store, then a fresh load), with or without consent, and
+ * opens the call page of Anna.
+ */
+async function openCall(
   page: Page,
   backend: TestBackend,
   url: (p: string) => string,
   consent: boolean,
 ): Promise<void> {
-  await page.goto(url('/auth'));
-  await waitForMark(page, 'runApp_done');
-  await writeSession(page, issueToken(backend), fixtureUser);
+  await signInFixtureUser(page, backend, url('/auth'));
   await page.evaluate((consent) => {
     if (consent) localStorage.setItem('voice_consent_granted_v1', 'true');
     else localStorage.removeItem('voice_consent_granted_v1');
   }, consent);
+  await page.goto(url('/call/coach-anna'));
 }
-
-const requests = (backend: TestBackend, method: string, path: string | RegExp): LoggedRequest[] =>
-  backend.requestLog.filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
 
 /** Control messages the app sent on a session's socket, by action. */
 function sentControls(backend: TestBackend, sessionId: string, action: string) {
@@ -93,8 +97,7 @@ test('a signed-in call: preparing, connected, greeting, the learner heard, pause
   test.setTimeout(90_000);
   const app = backend.backend;
   await recordTestIds(page);
-  await signIn(page, app, appUrl, true);
-  await page.goto(appUrl('/call/coach-anna'));
+  await openCall(page, app, appUrl, true);
 
   // Preparing, then the call is up with its clock running.
   await expect(byId(page, 'call-coach-name')).toHaveText('Anna (Berlin)');
@@ -165,8 +168,7 @@ test('without stored consent the sheet opens first, and "Not now" goes home with
   backend,
 }) => {
   const app = backend.backend;
-  await signIn(page, app, appUrl, false);
-  await page.goto(appUrl('/call/coach-anna'));
+  await openCall(page, app, appUrl, false);
   await expect(byId(page, 'voice-consent-agree')).toBeVisible();
   await expect(byId(page, 'voice-consent-policy-link')).toBeVisible();
   await shot(page, 'call-consent-sheet');
@@ -182,8 +184,7 @@ test('agreeing in the sheet starts the call and keeps the consent', async ({
   backend,
 }) => {
   const app = backend.backend;
-  await signIn(page, app, appUrl, false);
-  await page.goto(appUrl('/call/coach-anna'));
+  await openCall(page, app, appUrl, false);
   await byId(page, 'voice-consent-agree').click();
   await expect(byId(page, 'call-timer-running')).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => localStorage.getItem('voice_consent_granted_v1'))).toBe('true');
@@ -198,9 +199,8 @@ test('a call refused for lack of call time shows the quota panel', async ({
   backend,
 }) => {
   const app = backend.backend;
-  await signIn(page, app, appUrl, true);
   callFaults.quotaExhausted(app);
-  await page.goto(appUrl('/call/coach-anna'));
+  await openCall(page, app, appUrl, true);
   await expect(byId(page, 'quota-exhausted-panel')).toBeVisible({ timeout: 15_000 });
   await expect(byId(page, 'call-error-text')).toHaveText(l10n.outOfCallTime);
   await shot(page, 'call-quota-panel');
@@ -225,8 +225,7 @@ test('a refused microphone shows the microphone panel, whose retry asks again', 
           : query(d),
     });
   });
-  await signIn(page, app, appUrl, true);
-  await page.goto(appUrl('/call/coach-anna'));
+  await openCall(page, app, appUrl, true);
   await expect(byId(page, 'call-error-panel')).toBeVisible({ timeout: 15_000 });
   await expect(byId(page, 'call-error-title')).toHaveText(l10n.micDidNotStart);
   await expect(byId(page, 'call-error-retry')).toContainText(l10n.micStartRetry);

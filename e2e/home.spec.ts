@@ -3,18 +3,25 @@
  * sections, cards, quota bar and account menu, the practice-language switch, the error and empty
  * views, opening a call, and the guest home with its trial banner.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, realErrors, screenshot, test, waitForMark, writeSession } from './support';
+import {
+  expect,
+  realErrors,
+  requests,
+  screenshot,
+  signInFixtureUser,
+  test,
+  waitForMark,
+  writeStore,
+} from './support';
 import { coachListFixtures } from '../test-backend/routes/coaches';
-import { fixtureUser, issueToken } from '../test-backend/routes/core';
-import type { LoggedRequest, TestBackend } from '../test-backend/types';
+import { fixtureUser } from '../test-backend/routes/core';
+import type { TestBackend } from '../test-backend/types';
 
 /** Opens the app signed in as the fixture user, as a sign-in followed by a reload would. */
 async function openSignedIn(page: Page, backend: TestBackend, url: (p: string) => string) {
-  await page.goto(url('/auth'));
-  await waitForMark(page, 'runApp_done');
-  await writeSession(page, issueToken(backend), fixtureUser);
+  await signInFixtureUser(page, backend, url('/auth'));
   await page.goto(url('/'));
   await expect(page.getByTestId('agents-screen')).toBeVisible();
 }
@@ -22,6 +29,13 @@ async function openSignedIn(page: Page, backend: TestBackend, url: (p: string) =
 /** Voice-data consent as an earlier call stored it, so that a call starts without the sheet. */
 async function grantVoiceConsent(page: Page) {
   await page.evaluate(() => localStorage.setItem('voice_consent_granted_v1', 'true'));
+}
+
+/** Whether a card's portrait has arrived (a card that shows initials has none to wait for). */
+function portraitLoaded(card: Locator): Promise<boolean> {
+  return card
+    .getByTestId('agent-avatar-image')
+    .evaluate((el) => (el.querySelector('img') as HTMLImageElement | null)?.complete ?? true);
 }
 
 /** Answers the quota with a fixed remaining time for the rest of the test. */
@@ -34,11 +48,6 @@ function quotaOf(backend: TestBackend, seconds: number) {
     times: Infinity,
   });
 }
-
-const requests = (backend: TestBackend, method: string, path: string | RegExp): LoggedRequest[] =>
-  backend.requestLog.filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
 
 test('signed in, the coach list shows its sections, cards, quota bar and account menu', async ({
   page,
@@ -64,13 +73,7 @@ test('signed in, the coach list shows its sections, cards, quota bar and account
   await expect(page.getByTestId('quota-bar-text')).toHaveText('Call time left: 25 min');
   expect(requests(backend.backend, 'GET', '/api/agents')[0].query).toEqual({ language: 'en' });
   // Let the portraits arrive before the picture is taken.
-  await expect
-    .poll(() =>
-      anna
-        .getByTestId('agent-avatar-image')
-        .evaluate((el) => (el.querySelector('img') as HTMLImageElement | null)?.complete ?? true),
-    )
-    .toBe(true);
+  await expect.poll(() => portraitLoaded(anna)).toBe(true);
   await screenshot(page, 'home-signed-in');
 
   await page.getByTestId('account-menu-button').click();
@@ -171,24 +174,14 @@ test('as a guest, the coach list shows the trial banner, asks no quota and opens
   ).json()) as { guest_token: string; guest_session_id: string };
   await page.goto(appUrl('/auth'));
   await waitForMark(page, 'runApp_done');
-  await page.evaluate(async (session) => {
-    const store = (
-      globalThis as {
-        __kelvaranSessionStore?: { write(k: string, v: string): void; whenIdle(): Promise<void> };
-      }
-    ).__kelvaranSessionStore;
-    if (!store) throw new Error('no session store probe');
-    store.write(
-      'kelvaran_guest_session',
-      JSON.stringify({
-        token: session.guest_token,
-        session_id: session.guest_session_id,
-        quota_sec: 179,
-        expires_at: new Date(Date.now() + 3_600_000).toISOString(),
-      }),
-    );
-    await store.whenIdle();
-  }, granted);
+  await writeStore(page, {
+    kelvaran_guest_session: JSON.stringify({
+      token: granted.guest_token,
+      session_id: granted.guest_session_id,
+      quota_sec: 179,
+      expires_at: new Date(Date.now() + 3_600_000).toISOString(),
+    }),
+  });
   await grantVoiceConsent(page);
   await page.goto(appUrl('/guest/agents'));
   await expect(page.getByTestId('guest-agents-screen')).toBeVisible();
@@ -199,13 +192,7 @@ test('as a guest, the coach list shows the trial banner, asks no quota and opens
   await expect(anna).toBeVisible();
   await expect(page.getByTestId('agent-section-header')).toHaveCount(0);
   await expect(page.getByTestId('agent-card-more')).toHaveCount(0);
-  await expect
-    .poll(() =>
-      anna
-        .getByTestId('agent-avatar-image')
-        .evaluate((el) => (el.querySelector('img') as HTMLImageElement | null)?.complete ?? true),
-    )
-    .toBe(true);
+  await expect.poll(() => portraitLoaded(anna)).toBe(true);
   await screenshot(page, 'home-guest');
   expect(requests(backend.backend, 'GET', '/api/quota')).toEqual([]);
   expect(requests(backend.backend, 'POST', '/api/guest/session')).toHaveLength(1);

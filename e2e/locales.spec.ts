@@ -8,13 +8,19 @@ import { execFileSync } from 'node:child_process';
 
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test, waitForMark, writeSession } from './support';
+import {
+  expect,
+  reloadInLocale,
+  screenshot,
+  signInFixtureUser,
+  test,
+  waitForMark,
+} from './support';
 import type { AppLocalizations } from '../src/core/l10n/app-localizations';
 import { AppLocalizationsAr } from '../src/l10n/ar';
 import { AppLocalizationsDe } from '../src/l10n/de';
 import { AppLocalizationsEn } from '../src/l10n/en';
 import { AppLocalizationsJa } from '../src/l10n/ja';
-import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { TestBackend } from '../test-backend/types';
 
 interface Locale {
@@ -71,9 +77,7 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
 
 /** Signs in as the fixture user: a session in the session store, read on the next start. */
 async function signIn(page: Page, backend: TestBackend, appUrl: (p?: string) => string) {
-  await page.goto(appUrl('/auth'));
-  await waitForMark(page, 'first_frame');
-  await writeSession(page, issueToken(backend), fixtureUser);
+  await signInFixtureUser(page, backend, appUrl('/auth'), 'first_frame');
 }
 
 /**
@@ -321,13 +325,9 @@ test.describe('layout direction', () => {
   }) => {
     await page.goto(appUrl('/auth'));
     await waitForMark(page, 'first_frame');
-    await page.evaluate(() => localStorage.setItem('ui_locale', 'he'));
-    await page.reload();
-    await waitForMark(page, 'first_frame');
+    await reloadInLocale(page, 'he');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.evaluate(() => localStorage.setItem('ui_locale', 'de'));
-    await page.reload();
-    await waitForMark(page, 'first_frame');
+    await reloadInLocale(page, 'de');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForMark } from './support';
+import { expect, reloadInLocale, test, waitForMark, writeStore } from './support';
 
 interface Mark {
   readonly name: string;
@@ -37,16 +37,7 @@ test('a value written to the session store is read back after a reload', async (
 }) => {
   await page.goto(appUrl('/'));
   await waitForMark(page, 'runApp_done');
-  await page.evaluate(async () => {
-    const store = (
-      globalThis as {
-        __kelvaranSessionStore?: { write(k: string, v: string): void; whenIdle(): Promise<void> };
-      }
-    ).__kelvaranSessionStore;
-    if (!store) throw new Error('no session store probe');
-    store.write('kelvaran_guest_pending_register', '1');
-    await store.whenIdle();
-  });
+  await writeStore(page, { kelvaran_guest_pending_register: '1' });
   await page.reload();
   // The marks list starts afresh with the new page; the store is filled before "storage_loaded".
   await waitForMark(page, 'storage_loaded');
@@ -65,10 +56,7 @@ test('a stored Arabic interface language lays the app out right to left', async 
   await page.goto(appUrl('/'));
   await waitForMark(page, 'first_frame');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  // The preference store of the web build is the page's localStorage.
-  await page.evaluate(() => localStorage.setItem('ui_locale', 'ar'));
-  await page.reload();
-  await waitForMark(page, 'first_frame');
+  await reloadInLocale(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.locator('[dir="rtl"]').first()).toBeVisible();

@@ -15,8 +15,10 @@ import type { Browser, ConsoleMessage, Page } from '@playwright/test';
 import { test as base, chromium, expect } from '@playwright/test';
 
 import { BASE_CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { RunningBackend } from '../test-backend/start';
 import { startTestBackend } from '../test-backend/start';
+import type { LoggedRequest, TestBackend } from '../test-backend/types';
 
 export { expect };
 
@@ -91,23 +93,57 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+/** Writes values into the page's session store and waits until they are stored. */
+export async function writeStore(page: Page, values: Readonly<Record<string, string>>) {
+  await page.evaluate(async (values) => {
+    const store = (
+      globalThis as {
+        __kelvaranSessionStore?: { write(k: string, v: string): void; whenIdle(): Promise<void> };
+      }
+    ).__kelvaranSessionStore;
+    if (!store) throw new Error('no session store probe');
+    for (const [key, value] of Object.entries(values)) store.write(key, value);
+    await store.whenIdle();
+  }, values);
+}
+
 /** Writes a session into the page's session store, as a sign-in does, and waits for the write. */
 export async function writeSession(page: Page, token: string, user: unknown): Promise<void> {
-  await page.evaluate(
-    async ({ token, user }) => {
-      const store = (
-        globalThis as {
-          __kelvaranSessionStore?: { write(k: string, v: string): void; whenIdle(): Promise<void> };
-        }
-      ).__kelvaranSessionStore;
-      if (!store) throw new Error('no session store probe');
-      store.write('kelvaran_token', token);
-      store.write('kelvaran_user', JSON.stringify(user));
-      await store.whenIdle();
-    },
-    { token, user },
-  );
+  await writeStore(page, { kelvaran_token: token, kelvaran_user: JSON.stringify(user) });
 }
+
+/**
+ * Leaves the fixture user signed in as a sign-in does: the sign-in page starts (up to `mark`) and
+ * a fresh session goes into its session store, for the next page load to read.
+ */
+export async function signInFixtureUser(
+  page: Page,
+  backend: TestBackend,
+  authUrl: string,
+  mark = 'runApp_done',
+): Promise<void> {
+  await page.goto(authUrl);
+  await waitForMark(page, mark);
+  await writeSession(page, issueToken(backend), fixtureUser);
+}
+
+/** Stores an interface language as the settings do, then reloads until the first frame. */
+export async function reloadInLocale(page: Page, locale: string): Promise<void> {
+  // The preference store of the web build is the page's localStorage.
+  await page.evaluate((code) => localStorage.setItem('ui_locale', code), locale);
+  await page.reload();
+  await waitForMark(page, 'first_frame');
+}
+
+/** The requests the backend logged for a method and a path (exact, or a pattern). */
+export const requests = (
+  backend: TestBackend,
+  method: string,
+  path: string | RegExp,
+): LoggedRequest[] =>
+  backend.requestLog.filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
 
 /** Waits until the app has recorded the named start-up mark ("runApp_done", "first_frame", ...). */
 export async function waitForMark(page: Page, name: string): Promise<void> {

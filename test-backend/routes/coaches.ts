@@ -11,8 +11,8 @@
  */
 import type { Json } from '../json-body';
 import { jsonBody } from '../json-body';
-import type { TestBackend } from '../types';
 import { portraitPng } from '../portraits';
+import type { TestBackend } from '../types';
 import { sessionOf } from './core';
 
 /** Languages a learner can practise; others are refused by the profile update. */
