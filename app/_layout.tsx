@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { useSyncExternalStore } from 'react';
 
 import { AppRoot } from '@/core/app-root';
-import { isRootAttached, subscribeRootAttached } from '@/core/root-gate';
+import { isRootAttached, subscribeRootAttached } from '@/core/startup';
 import { LoginGate } from '@/core/router/login-gate-host';
 import { AppUpdateHost } from '@/features/update';
 

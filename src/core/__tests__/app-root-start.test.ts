@@ -9,8 +9,8 @@ import { RegionProbe } from '@/core/region/region-probe';
 import { regionProvider } from '@/core/region/region-provider';
 import { pendingPaymentReturn } from '@/core/router/pending-payment-return';
 import { SessionKeys } from '@/core/session-store';
-import { FakeHttp } from '@/core/testing/fake-http';
-import { MemorySessionValues } from '@/core/testing/memory-session-values';
+import { FakeHttp } from '@/testing/fake-http';
+import { MemorySessionValues } from '@/testing/memory-session-values';
 import { setAnalyticsPlatformForTesting, UnavailableAnalytics } from '@/platform/analytics';
 import { MemoryPreferences } from '@/platform/preferences/fake';
 

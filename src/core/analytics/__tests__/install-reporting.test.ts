@@ -14,7 +14,7 @@ import {
 } from '@/core/analytics/installation-id';
 import { ApiClient } from '@/core/api-client';
 import { PrefKeys } from '@/core/preferences';
-import { FakeHttp } from '@/core/testing/fake-http';
+import { FakeHttp } from '@/testing/fake-http';
 import { MemoryPreferences } from '@/platform/preferences/fake';
 
 describe('installation id', () => {

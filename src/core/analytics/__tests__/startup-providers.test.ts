@@ -11,8 +11,8 @@ import { preferencesProvider } from '@/core/preferences-provider';
 import { ProviderContainer, overrideWith, overrideWithValue } from '@/core/providers';
 import { SessionKeys } from '@/core/session-store';
 import { telemetryClient, trackEvent } from '@/core/telemetry';
-import { FakeHttp } from '@/core/testing/fake-http';
-import { MemorySessionValues } from '@/core/testing/memory-session-values';
+import { FakeHttp } from '@/testing/fake-http';
+import { MemorySessionValues } from '@/testing/memory-session-values';
 import { MemoryPreferences } from '@/platform/preferences/fake';
 import { setPlatformHandler } from '@/platform/method-channel';
 

@@ -1,7 +1,7 @@
 import { PrefKeys } from '@/core/preferences';
 import { RegionProbe, isRegionStale } from '@/core/region/region-probe';
 import { RegionRefreshObserver } from '@/core/region/region-refresh-observer';
-import { FakeHttp } from '@/core/testing/fake-http';
+import { FakeHttp } from '@/testing/fake-http';
 import { MemoryPreferences } from '@/platform/preferences/fake';
 
 const hour = 3600_000;

@@ -1,4 +1,4 @@
-import { FakeTelemetryUploader } from '@/core/telemetry/fake-uploader';
+import { FakeTelemetryUploader } from '@/testing/fake-telemetry-uploader';
 import {
   FLUSH_DELAY_MS,
   TELEMETRY_PATH,

@@ -18,7 +18,7 @@ import {
   useTheme,
 } from 'react-native-paper';
 
-import { BackArrowIcon } from '@/core/app-views';
+import { BackArrowIcon } from '@/core/widgets/back-arrow-icon';
 import { useL10n } from '@/core/l10n';
 import type { AppLocalizations } from '@/core/l10n';
 import type { ScopeFeatures } from '@/core/models/scope-features';

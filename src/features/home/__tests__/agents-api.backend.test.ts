@@ -4,7 +4,7 @@
  */
 import { ApiClient } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
-import { loopbackAdapter } from '@/core/testing/loopback-adapter';
+import { loopbackAdapter } from '@/testing/loopback-adapter';
 import { resolveAvatarUrl } from '@/features/call';
 import { fetchAgents, updateTargetLanguage } from '@/features/home/agents-api';
 import { practiceLanguages } from '@/features/home/practice-languages';

@@ -12,8 +12,8 @@ import { ProviderContainer, overrideWithValue } from '@/core/providers';
 import type { AppNavigator } from '@/core/router';
 import { routeExtras } from '@/core/router';
 import { telemetryClient } from '@/core/telemetry';
-import { FakeHttp } from '@/core/testing/fake-http';
-import { MemorySessionValues } from '@/core/testing/memory-session-values';
+import { FakeHttp } from '@/testing/fake-http';
+import { MemorySessionValues } from '@/testing/memory-session-values';
 import { ProviderScope } from '@/core/use-provider';
 import {
   AccountOperations,

@@ -1,7 +1,7 @@
 /** Guest refusals, the guest session's stored form and the guest controller. */
 import { ApiClient } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
-import { FakeHttp } from '@/core/testing/fake-http';
+import { FakeHttp } from '@/testing/fake-http';
 import { AppLocalizationsEn } from '@/l10n/en';
 
 import {

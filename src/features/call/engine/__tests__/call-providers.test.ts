@@ -9,7 +9,7 @@ import {
 } from '@/core/l10n/locale-resolution';
 import { preferencesProvider } from '@/core/preferences-provider';
 import { ProviderContainer, overrideWithValue } from '@/core/providers';
-import { FakeHttp } from '@/core/testing/fake-http';
+import { FakeHttp } from '@/testing/fake-http';
 import { GuestController } from '@/features/auth/guest';
 import { FakeAudioService } from '@/features/call/engine/audio/testing/fake-audio-service';
 import {

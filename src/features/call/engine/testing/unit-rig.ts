@@ -3,7 +3,7 @@
  * tests under Jest's fake timers: the engine's default scheduler and clock follow them.
  */
 import { ApiClient } from '@/core/api-client';
-import { FakeHttp } from '@/core/testing/fake-http';
+import { FakeHttp } from '@/testing/fake-http';
 import { FakeAudioService } from '@/features/call/engine/audio/testing/fake-audio-service';
 import type { CallControllerInputs } from '@/features/call/engine/call-controller';
 import { CallController } from '@/features/call/engine/call-controller';
