@@ -76,7 +76,8 @@ module.exports = {
     {
       name: 'no-test-code-in-app',
       severity: 'error',
-      comment: 'Shipped code never reaches tests, test rigs, fakes, the test backend, e2e or bench.',
+      comment:
+        'Shipped code never reaches tests, test rigs, fakes, the test backend, e2e or bench.',
       from: { path: '^(src|app)/', pathNot: testCode },
       to: { path: `(${testCode}|^test-backend/|^e2e/|^bench/)` },
     },
