@@ -4,8 +4,8 @@ import { Stack } from 'expo-router';
 import { useSyncExternalStore } from 'react';
 
 import { AppRoot } from '@/core/app-root';
-import { isRootAttached, subscribeRootAttached } from '@/core/root-gate';
 import { LoginGate } from '@/core/router/login-gate-host';
+import { isRootAttached, subscribeRootAttached } from '@/core/startup';
 import { AppUpdateHost } from '@/features/update';
 
 /** The root layout: nothing until start-up has filled the session store, then the app root. */

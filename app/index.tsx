@@ -1,5 +1,5 @@
 import { AgentsScreen } from '@/features/home';
 
-export default function AgentsRoute() {
+export default function CoachListRoute() {
   return <AgentsScreen scope="full" />;
 }

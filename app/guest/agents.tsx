@@ -4,7 +4,7 @@ import { routeExtras, routeExtrasParam } from '@/core/router';
 import { GuestRegisterGuideHost, useGuestRouteExtras } from '@/features/auth';
 import { AgentsScreen } from '@/features/home';
 
-export default function GuestAgentsRoute() {
+export default function GuestCoachListRoute() {
   const params = useLocalSearchParams<Record<string, string>>();
   const { guestSession, guestController } = useGuestRouteExtras(
     routeExtras(params[routeExtrasParam]),

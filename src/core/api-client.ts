@@ -50,6 +50,21 @@ export function overallTimeoutMs(options: {
   );
 }
 
+/**
+ * An axios instance for the backend's JSON endpoints: the overall default timeout, JSON in and
+ * out, and timeouts reported as ETIMEDOUT rather than the generic ECONNABORTED.
+ */
+export function createBackendAxios(baseUrl: string, adapter?: AxiosAdapter): AxiosInstance {
+  return createAxios({
+    baseURL: baseUrl.replace(/\/+$/, ''),
+    timeout: overallTimeoutMs({}),
+    headers: { 'Content-Type': 'application/json' },
+    responseType: 'json',
+    adapter,
+    transitional: { clarifyTimeoutError: true },
+  });
+}
+
 export interface ApiClientDeps {
   /** The backend's base URL, without a trailing slash. */
   readonly baseUrl: string;
@@ -117,15 +132,7 @@ export class ApiClient {
     this.deps = deps;
     this.baseUrl = deps.baseUrl.replace(/\/+$/, '');
     this.baseOrigin = originOf(this.baseUrl, undefined);
-    this.httpClient = createAxios({
-      baseURL: this.baseUrl,
-      timeout: overallTimeoutMs({}),
-      headers: { 'Content-Type': 'application/json' },
-      responseType: 'json',
-      adapter: deps.adapter,
-      // Report timeouts as ETIMEDOUT rather than the generic ECONNABORTED.
-      transitional: { clarifyTimeoutError: true },
-    });
+    this.httpClient = createBackendAxios(this.baseUrl, deps.adapter);
     this.httpClient.interceptors.request.use(this.injectRequestHeaders);
     this.httpClient.interceptors.response.use(undefined, this.refreshOnUnauthorized);
   }

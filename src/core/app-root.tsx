@@ -1,26 +1,23 @@
 /**
  * The top of the view tree: the provider scope, safe areas, the interface locale (catalogue and
  * layout direction), the Material theme and the render-error boundary around the routed pages.
- * Start-up work that needs the container runs in `useAppRootStart`; its last step records
- * "first_frame".
+ * The root's start (startup.ts, `useAppRootStart`) runs inside them, before the pages render.
  */
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 import type { Metrics } from 'react-native-safe-area-context';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AppBootstrap } from '@/core/app-bootstrap';
-import { startCoreServices } from '@/core/app-root-start';
-import { debugLog } from '@/core/debug-log';
-import { reportError } from '@/core/error-sink';
 import { RenderErrorBoundary } from '@/core/error-view';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import { InterfaceLocaleScope } from '@/core/l10n/interface-locale-scope';
-import { uiLanguageProvider } from '@/core/l10n/locale-resolution';
-import { loadUiLanguageSetting } from '@/core/preferences';
+import { L10nProvider } from '@/core/l10n/l10n-context';
 import { ProviderContainer } from '@/core/providers';
-import { StartupMilestone, markStartup } from '@/core/startup';
+import type { AppRootStartDeps } from '@/core/startup';
+import { useAppRootStart } from '@/core/startup';
 import { themeFor } from '@/core/theme';
 import { ProviderScope } from '@/core/use-provider';
 
@@ -32,68 +29,46 @@ export function appContainer(): ProviderContainer {
   return rootContainer;
 }
 
-/** Calls `run` once after the next frame has been drawn. */
-export function afterNextFrame(run: () => void): () => void {
-  const raf = (globalThis as { requestAnimationFrame?: (cb: () => void) => number })
-    .requestAnimationFrame;
-  const cancel = (globalThis as { cancelAnimationFrame?: (id: number) => void })
-    .cancelAnimationFrame;
-  if (typeof raf !== 'function') {
-    const t = setTimeout(run, 0);
-    return () => clearTimeout(t);
-  }
-  const id = raf(run);
-  return () => cancel?.(id);
-}
-
-export interface AppRootStartDeps {
-  readonly loadUiLanguage?: () => Promise<string>;
-  readonly afterFrame?: (run: () => void) => () => void;
-  /** The core services (start-up refresh, observers, analytics gate); answers their teardown. */
-  readonly startCore?: (container: ProviderContainer) => () => void;
+export interface AppProvidersProps {
+  readonly container: ProviderContainer;
+  /** Safe-area insets before the platform measures them (tests give fixed ones). */
+  readonly safeAreaMetrics?: Metrics | null;
+  /** A fixed catalogue (tests); otherwise the interface locale of the language setting and device. */
+  readonly catalogue?: AppLocalizations;
+  /** A fixed theme (tests); otherwise the one of the device's colour scheme. */
+  readonly theme?: MD3Theme;
+  readonly children: React.ReactNode;
 }
 
 /**
- * The root's start, once: the stored interface language, then (last) the first-frame mark.
- * Further start steps (sign-in refresh, observers, analytics) go before the first-frame request.
+ * The app's providers, outermost first: the provider container, safe areas, the catalogue (above
+ * the theme, so that portals see it too) and the Material theme. The test render helper builds
+ * the same stack through this component.
  */
-export function useAppRootStart(container: ProviderContainer, deps: AppRootStartDeps = {}): void {
-  const {
-    loadUiLanguage = loadUiLanguageSetting,
-    afterFrame = afterNextFrame,
-    startCore = startCoreServices,
-  } = deps;
-  useEffect(() => {
-    let mounted = true;
-    let stopCore: () => void = () => {};
-    try {
-      stopCore = startCore(container);
-    } catch (error) {
-      reportError(error);
-    }
-    loadUiLanguage().then(
-      (choice) => {
-        if (mounted) container.read(uiLanguageProvider).set(choice);
-      },
-      (error: unknown) => {
-        debugLog('AppRoot', 'loadUiLanguageSetting failed', error);
-        reportError(error);
-      },
-    );
-    const cancelFrame = afterFrame(() => markStartup(StartupMilestone.firstFrame));
-    return () => {
-      mounted = false;
-      cancelFrame();
-      stopCore();
-    };
-    // Runs once for the root's lifetime.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [container]);
+export function AppProviders({
+  container,
+  safeAreaMetrics,
+  catalogue,
+  theme,
+  children,
+}: AppProvidersProps) {
+  const themed = <ThemedRoot theme={theme}>{children}</ThemedRoot>;
+  return (
+    <ProviderScope container={container}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics ?? initialWindowMetrics}>
+        {catalogue ? (
+          <L10nProvider catalogue={catalogue}>{themed}</L10nProvider>
+        ) : (
+          <InterfaceLocaleScope>{themed}</InterfaceLocaleScope>
+        )}
+      </SafeAreaProvider>
+    </ProviderScope>
+  );
 }
 
-function ThemedRoot({ children }: { children: React.ReactNode }) {
+function ThemedRoot({ theme, children }: { theme?: MD3Theme; children: React.ReactNode }) {
   const scheme = useColorScheme();
-  return <PaperProvider theme={themeFor(scheme)}>{children}</PaperProvider>;
+  return <PaperProvider theme={theme ?? themeFor(scheme)}>{children}</PaperProvider>;
 }
 
 function RootStart({ container, deps }: { container: ProviderContainer; deps?: AppRootStartDeps }) {
@@ -111,20 +86,13 @@ export interface AppRootProps {
   readonly children?: React.ReactNode;
 }
 
+/** The app's providers, the root's start and the render-error boundary around the pages. */
 export function AppRoot({ container, startDeps, safeAreaMetrics, children }: AppRootProps) {
   const [scope] = useState(() => container ?? appContainer());
   return (
-    <ProviderScope container={scope}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics ?? initialWindowMetrics}>
-        <InterfaceLocaleScope>
-          <ThemedRoot>
-            <AppBootstrap>
-              <RootStart container={scope} deps={startDeps} />
-              <RenderErrorBoundary>{children}</RenderErrorBoundary>
-            </AppBootstrap>
-          </ThemedRoot>
-        </InterfaceLocaleScope>
-      </SafeAreaProvider>
-    </ProviderScope>
+    <AppProviders container={scope} safeAreaMetrics={safeAreaMetrics}>
+      <RootStart container={scope} deps={startDeps} />
+      <RenderErrorBoundary>{children}</RenderErrorBoundary>
+    </AppProviders>
   );
 }

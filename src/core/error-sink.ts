@@ -4,11 +4,8 @@
  * leave the app, never the error object (an HTTP error holds the Authorization header).
  */
 import type { TelemetryClient } from '@/core/telemetry/telemetry-client';
-import {
-  MAX_DETAIL_CHARS,
-  telemetryClient,
-  truncateField,
-} from '@/core/telemetry/telemetry-client';
+import { MAX_DETAIL_CHARS, telemetryClient } from '@/core/telemetry/telemetry-client';
+import { cutText } from '@/core/text';
 import type { ErrorReporter } from '@/platform/error-reporting';
 import { errorReporter } from '@/platform/error-reporting';
 import { MissingPluginError, PlatformError } from '@/platform/method-channel';
@@ -96,7 +93,7 @@ export function reportError(error: unknown, stack?: unknown): void {
     // The reporter failing must not stop the telemetry event.
   }
   try {
-    const message = truncateField(safeToString(error), MAX_DETAIL_CHARS);
+    const message = cutText(safeToString(error), MAX_DETAIL_CHARS);
     if (classifyError(error) === 'uncaught_error') {
       deps.telemetry.trackUncaughtError(message);
     } else {

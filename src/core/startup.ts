@@ -1,11 +1,41 @@
 /**
- * The app's start-up: error hooks installed once, then, guarded, the marks "main_start", the
- * session store filled, "storage_loaded", the root view attached and "runApp_done". The app
- * root records "first_frame" after its first frame.
+ * The app's start-up, in the order it runs:
+ *
+ * 1. `main` (once, from the entry): the error reporter is configured and both error hooks are
+ *    installed, then, guarded, "main_start", the session store filled, "storage_loaded", the root
+ *    view attached (the root layout renders the app root from then on) and "runApp_done".
+ * 2. `useAppRootStart` (once, inside the app root's providers): the start-up providers are
+ *    watched (telemetry binding, install attribution, first open, installation id), the core
+ *    services start (start-up token refresh, payment-return and region-refresh observers,
+ *    analytics gate), the stored interface language is applied, and "first_frame" is recorded
+ *    after the first frame.
  */
+import { useEffect } from 'react';
+
+import {
+  firstOpenStartupProvider,
+  installAttributionStartupProvider,
+  installationIdStartupProvider,
+  telemetryBindingProvider,
+  analyticsGateProvider,
+} from '@/core/analytics/startup-providers';
+import type { ApiClient } from '@/core/api-client';
+import { apiClientProvider } from '@/core/api-client-provider';
+import type { AuthNotifier } from '@/core/auth/auth-notifier';
+import { authProvider } from '@/core/auth/auth-provider';
+import { hasSessionToken } from '@/core/auth/auth-state';
+import { refreshTokenOnStartup } from '@/core/auth/refresh-token-on-startup';
 import { appConfig } from '@/core/config';
+import { debugLog } from '@/core/debug-log';
 import { reportError } from '@/core/error-sink';
-import { attachRootView } from '@/core/root-gate';
+import { uiLanguageProvider } from '@/core/l10n/locale-resolution';
+import { loadUiLanguageSetting } from '@/core/preferences';
+import type { ProviderContainer } from '@/core/providers';
+import { regionProvider } from '@/core/region/region-provider';
+import type { LifecycleSource } from '@/core/region/region-refresh-observer';
+import { RegionRefreshObserver } from '@/core/region/region-refresh-observer';
+import { openPayResult } from '@/core/router/app-navigation';
+import { PaymentReturnObserver } from '@/core/router/payment-return-observer';
 import {
   preloadSessionStore,
   sessionStore,
@@ -14,12 +44,16 @@ import {
   storeWrite,
 } from '@/core/session-store';
 import { versionText } from '@/core/telemetry/telemetry-client';
+import { useProvider } from '@/core/use-provider';
+import { appLifecycle } from '@/platform/app-lifecycle';
 import { errorHookHost } from '@/platform/error-hooks';
 import type { ErrorHookHost } from '@/platform/error-hooks';
 import { configureErrorReporting, errorReporter } from '@/platform/error-reporting';
 import { readPackageInfo } from '@/platform/package-info';
 import type { PackageInfo } from '@/platform/package-info';
 import { exposeSessionStore, exposeStartupMark } from '@/platform/startup-probe';
+
+// ---- Marks ----------------------------------------------------------------------------------
 
 export const StartupMilestone = {
   mainStart: 'main_start',
@@ -57,9 +91,7 @@ export function logStartupMilestone(milestone: string): void {
   }
 }
 
-export function markStartup(milestone: string): void {
-  logStartupMilestone(milestone);
-}
+// ---- Step 1: error hooks --------------------------------------------------------------------
 
 const hostsWithHooks = new WeakSet<ErrorHookHost>();
 
@@ -96,7 +128,34 @@ export function installErrorHooks(
   );
 }
 
-/** Runs the body; anything it throws or rejects with goes to the error sink. */
+// ---- Step 1: the root gate ------------------------------------------------------------------
+// The root layout renders nothing until the root view is attached, so no page ever reads an
+// unfilled session store.
+
+let rootAttached = false;
+const rootListeners = new Set<() => void>();
+
+export function isRootAttached(): boolean {
+  return rootAttached;
+}
+
+export function subscribeRootAttached(listener: () => void): () => void {
+  rootListeners.add(listener);
+  return () => {
+    rootListeners.delete(listener);
+  };
+}
+
+/** Attaches the root view; the layout renders the app root on its next render. */
+export function attachRootView(): void {
+  if (rootAttached) return;
+  rootAttached = true;
+  for (const listener of Array.from(rootListeners)) listener();
+}
+
+// ---- Step 1: the guarded start --------------------------------------------------------------
+
+/** Records "main_start" and runs the body; anything it throws or rejects with is reported. */
 export function runGuarded(body: () => Promise<void>): Promise<void> {
   return mainZoneBody(body).catch((error: unknown) => {
     reportError(error, error instanceof Error ? error.stack : undefined);
@@ -104,7 +163,7 @@ export function runGuarded(body: () => Promise<void>): Promise<void> {
 }
 
 async function mainZoneBody(body: () => Promise<void>): Promise<void> {
-  markStartup(StartupMilestone.mainStart);
+  logStartupMilestone(StartupMilestone.mainStart);
   await body();
 }
 
@@ -124,9 +183,9 @@ export async function startApp(deps: StartAppDeps = {}): Promise<void> {
   } catch (error) {
     reportError(error, error instanceof Error ? error.stack : undefined);
   }
-  markStartup(StartupMilestone.storageLoaded);
+  logStartupMilestone(StartupMilestone.storageLoaded);
   (deps.runRootApp ?? attachRootView)();
-  markStartup(StartupMilestone.runAppDone);
+  logStartupMilestone(StartupMilestone.runAppDone);
 }
 
 let started: Promise<void> | null = null;
@@ -145,4 +204,136 @@ export function main(): Promise<void> {
     return runGuarded(() => startApp());
   })();
   return started;
+}
+
+// ---- Step 2: the core services of the root --------------------------------------------------
+
+/** What runs after the start-up refresh (the store purchases' start-up hook, once they exist). */
+export type SessionTasksHook = (
+  api: ApiClient,
+  hasSessionToken: () => boolean,
+) => void | Promise<void>;
+
+export interface CoreStartDeps {
+  readonly lifecycle?: LifecycleSource;
+  readonly onReturnFromPayment?: (orderId: string) => void;
+  readonly afterSessionTasks?: SessionTasksHook;
+  readonly reportError?: (error: unknown) => void;
+}
+
+/** The start-up refresh, then the hook that follows it. Failures go to the error sink. */
+export async function runStartupSessionTasks(
+  auth: AuthNotifier,
+  api: ApiClient,
+  afterSessionTasks?: SessionTasksHook,
+): Promise<void> {
+  await refreshTokenOnStartup(auth, api.httpClient);
+  await afterSessionTasks?.(api, () => hasSessionToken(auth.state));
+}
+
+/**
+ * Starts the core services of the root, in order; answers their teardown (the observers are
+ * unregistered when the root goes).
+ */
+export function startCoreServices(
+  container: ProviderContainer,
+  deps: CoreStartDeps = {},
+): () => void {
+  const lifecycle = deps.lifecycle ?? appLifecycle;
+  const sink = deps.reportError ?? ((error: unknown) => reportError(error));
+
+  const auth = container.read(authProvider);
+  const api = container.read(apiClientProvider);
+  runStartupSessionTasks(auth, api, deps.afterSessionTasks).catch(sink);
+
+  const payment = new PaymentReturnObserver(deps.onReturnFromPayment ?? openPayResult);
+  let stopPayment: () => void = () => {};
+  try {
+    stopPayment = lifecycle.subscribe((event) => payment.onLifecycle(event));
+  } catch (error) {
+    debugLog('AppRoot', 'payment return observer not registered', error);
+  }
+
+  const region = new RegionRefreshObserver(
+    () => container.read(regionProvider).ensureRegion(),
+    lifecycle,
+  );
+  region.attach();
+
+  container
+    .read(analyticsGateProvider)
+    .waitForAnalyticsGate()
+    .catch((error: unknown) => debugLog('AppRoot', 'waitForAnalyticsGate failed', error));
+
+  return () => {
+    stopPayment();
+    region.detach();
+  };
+}
+
+// ---- Step 2: the root's start ---------------------------------------------------------------
+
+/** Calls `run` once after the next frame has been drawn. */
+export function afterNextFrame(run: () => void): () => void {
+  const raf = (globalThis as { requestAnimationFrame?: (cb: () => void) => number })
+    .requestAnimationFrame;
+  const cancel = (globalThis as { cancelAnimationFrame?: (id: number) => void })
+    .cancelAnimationFrame;
+  if (typeof raf !== 'function') {
+    const t = setTimeout(run, 0);
+    return () => clearTimeout(t);
+  }
+  const id = raf(run);
+  return () => cancel?.(id);
+}
+
+export interface AppRootStartDeps {
+  readonly loadUiLanguage?: () => Promise<string>;
+  readonly afterFrame?: (run: () => void) => () => void;
+  /** The core services (start-up refresh, observers, analytics gate); answers their teardown. */
+  readonly startCore?: (container: ProviderContainer) => () => void;
+}
+
+/**
+ * The root's start, once for its lifetime. Watching the start-up providers is what starts them
+ * (the telemetry binding builds the API client and so restores the sign-in session); then the
+ * core services, the stored interface language and, last, the first-frame mark.
+ */
+export function useAppRootStart(container: ProviderContainer, deps: AppRootStartDeps = {}): void {
+  useProvider(telemetryBindingProvider);
+  useProvider(installAttributionStartupProvider);
+  useProvider(firstOpenStartupProvider);
+  useProvider(installationIdStartupProvider);
+
+  const {
+    loadUiLanguage = loadUiLanguageSetting,
+    afterFrame = afterNextFrame,
+    startCore = startCoreServices,
+  } = deps;
+  useEffect(() => {
+    let mounted = true;
+    let stopCore: () => void = () => {};
+    try {
+      stopCore = startCore(container);
+    } catch (error) {
+      reportError(error);
+    }
+    loadUiLanguage().then(
+      (choice) => {
+        if (mounted) container.read(uiLanguageProvider).set(choice);
+      },
+      (error: unknown) => {
+        debugLog('AppRoot', 'loadUiLanguageSetting failed', error);
+        reportError(error);
+      },
+    );
+    const cancelFrame = afterFrame(() => logStartupMilestone(StartupMilestone.firstFrame));
+    return () => {
+      mounted = false;
+      cancelFrame();
+      stopCore();
+    };
+    // Runs once for the root's lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [container]);
 }

@@ -4,8 +4,8 @@ import { AuthNotifier } from '@/core/auth/auth-notifier';
 import { isSignedInSelector } from '@/core/auth/auth-state';
 import { refreshTokenOnStartup } from '@/core/auth/refresh-token-on-startup';
 import { SessionKeys } from '@/core/session-store';
-import { FakeHttp } from '@/core/testing/fake-http';
-import { MemorySessionValues } from '@/core/testing/memory-session-values';
+import { FakeHttp } from '@/testing/fake-http';
+import { MemorySessionValues } from '@/testing/memory-session-values';
 
 const alice = { id: 'u1', email: 'a@example.com', name: 'Alice' };
 const stored = { [SessionKeys.token]: 'T1', [SessionKeys.user]: JSON.stringify(alice) };

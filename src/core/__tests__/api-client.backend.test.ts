@@ -8,9 +8,9 @@ import { AuthNotifier } from '@/core/auth/auth-notifier';
 import { refreshTokenOnStartup } from '@/core/auth/refresh-token-on-startup';
 import { RegionProbe } from '@/core/region/region-probe';
 import { SessionKeys } from '@/core/session-store';
-import { loopbackAdapter, postJson } from '@/core/testing/loopback-adapter';
-import { MemorySessionValues } from '@/core/testing/memory-session-values';
 import { MemoryPreferences } from '@/platform/preferences/fake';
+import { loopbackAdapter, postJson } from '@/testing/loopback-adapter';
+import { MemorySessionValues } from '@/testing/memory-session-values';
 
 import type { RunningBackend } from '../../../test-backend/start';
 import { startTestBackend } from '../../../test-backend/start';

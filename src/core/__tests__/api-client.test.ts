@@ -1,6 +1,6 @@
 import { ApiClient, originOf, overallTimeoutMs } from '@/core/api-client';
 import { ApiError, ApiFailureKind, errorDetailOf } from '@/core/api-error';
-import { FakeHttp } from '@/core/testing/fake-http';
+import { FakeHttp } from '@/testing/fake-http';
 
 const base = 'http://127.0.0.1:8787';
 

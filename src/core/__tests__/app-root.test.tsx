@@ -2,17 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRoot } from '@/core/app-root';
-import { setErrorSinkDepsForTesting } from '@/core/error-sink';
 import { useL10n } from '@/core/l10n/l10n-context';
 import { uiLanguageProvider } from '@/core/l10n/locale-resolution';
 import { ProviderContainer } from '@/core/providers';
-import { TelemetryClient } from '@/core/telemetry/telemetry-client';
-import { InMemoryErrorReporter, setErrorReporterForTesting } from '@/platform/error-reporting';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import type { InMemoryErrorReporter } from '@/platform/error-reporting';
+import { captureErrors, releaseErrors } from '@/testing/error-capture';
+import { phoneMetrics } from '@/testing/render';
 
 function Page() {
   const l10n = useL10n();
@@ -21,21 +16,9 @@ function Page() {
 
 let reporter: InMemoryErrorReporter;
 beforeEach(() => {
-  reporter = new InMemoryErrorReporter();
-  setErrorReporterForTesting(reporter);
-  setErrorSinkDepsForTesting({
-    reporter: () => reporter,
-    telemetry: new TelemetryClient({
-      platform: 'android',
-      builtInVersion: '1+1',
-      readPackageInfo: () => new Promise(() => {}),
-    }),
-  });
+  ({ reporter } = captureErrors());
 });
-afterAll(() => {
-  setErrorReporterForTesting(null);
-  setErrorSinkDepsForTesting();
-});
+afterAll(releaseErrors);
 
 describe('AppRoot', () => {
   it('applies the stored language choice and records first_frame after the frame', async () => {
@@ -44,7 +27,7 @@ describe('AppRoot', () => {
     render(
       <AppRoot
         container={container}
-        safeAreaMetrics={metrics}
+        safeAreaMetrics={phoneMetrics}
         startDeps={{
           loadUiLanguage: async () => 'de',
           afterFrame: (run) => {
@@ -69,7 +52,7 @@ describe('AppRoot', () => {
     render(
       <AppRoot
         container={container}
-        safeAreaMetrics={metrics}
+        safeAreaMetrics={phoneMetrics}
         startDeps={{
           loadUiLanguage: () => Promise.reject(new Error('prefs down')),
           afterFrame: () => () => {},

@@ -6,7 +6,7 @@ import {
   resetClientHeadersForTesting,
   warmClientHeaders,
 } from '@/core/client-headers';
-import { FakeHttp } from '@/core/testing/fake-http';
+import { FakeHttp } from '@/testing/fake-http';
 
 describe('client headers', () => {
   beforeEach(() => resetClientHeadersForTesting());

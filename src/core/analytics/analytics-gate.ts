@@ -1,5 +1,6 @@
 import type { DeploymentRegion } from '@/core/region/deployment-region';
 import { deploymentRegionText } from '@/core/region/deployment-region';
+import { errorText } from '@/core/text';
 
 export interface AnalyticsGateDeps {
   /** One region probe of this run; never fails. */
@@ -108,10 +109,6 @@ export class AnalyticsGate {
       // A diagnostic sink must not change the decision.
     }
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** "0:00:03.000000", the duration form the gate's log lines use. */

@@ -1,7 +1,8 @@
 /**
  * The app-wide start-up services of the app core: the analytics gate, the feature flags, the
  * installation id, the first-open and install-attribution reports and the telemetry binding.
- * `AppBootstrap` watches the start-up providers; watching them is what starts them.
+ * The root's start (`useAppRootStart` in startup.ts) watches the start-up providers; watching them
+ * is what starts them.
  */
 import { AnalyticsGate } from '@/core/analytics/analytics-gate';
 import { FeatureFlagsClient } from '@/core/analytics/feature-flags';

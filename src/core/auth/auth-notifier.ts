@@ -1,8 +1,7 @@
-import { create as createAxios } from 'axios';
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import type { MaybePromise } from '@/core/api-client';
-import { overallTimeoutMs, settled } from '@/core/api-client';
+import { createBackendAxios, settled } from '@/core/api-client';
 import type { AuthState, AuthStatePatch } from '@/core/auth/auth-state';
 import { authStateCopyWith, signedOutAuthState } from '@/core/auth/auth-state';
 import type { UserProfile } from '@/core/auth/user-profile';
@@ -63,15 +62,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     super(signedOutAuthState);
     this.deps = deps;
     this.store = deps.store ?? processSessionValues;
-    this.httpClient = createAxios({
-      baseURL: deps.baseUrl.replace(/\/+$/, ''),
-      // One overall bound of connect plus receive time (10 s + 15 s): axios has a single timer.
-      timeout: overallTimeoutMs({}),
-      headers: { 'Content-Type': 'application/json' },
-      responseType: 'json',
-      adapter: deps.adapter,
-      transitional: { clarifyTimeoutError: true },
-    });
+    this.httpClient = createBackendAxios(deps.baseUrl, deps.adapter);
     this.httpClient.interceptors.request.use(this.injectLocaleHeaders);
     this.restoreSession();
   }

@@ -1,5 +1,4 @@
 import { AuthNotifier } from '@/core/auth/auth-notifier';
-import { exposeAuthProbe } from '@/core/auth/auth-probe';
 import {
   clientHeadersForRequest,
   platformClientHeaderSource,
@@ -8,6 +7,7 @@ import {
 import { appConfig } from '@/core/config';
 import { acceptLanguageTag } from '@/core/language-header';
 import { provider } from '@/core/providers';
+import { exposeAuthProbe } from '@/platform/auth-probe';
 
 /** The sign-in session; created (and restored from the session store) on first use. */
 export const authProvider = provider('auth', () => {
@@ -17,6 +17,10 @@ export const authProvider = provider('auth', () => {
     languageTag: acceptLanguageTag,
     clientHeaders: clientHeadersForRequest,
   });
-  exposeAuthProbe(notifier);
+  exposeAuthProbe({
+    restoreFromStore: () => notifier.restoreSession(),
+    signOut: () => notifier.signOut(),
+    isSignedIn: () => notifier.state.user !== undefined && Boolean(notifier.state.token),
+  });
   return notifier;
 });

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { appConfig } from '@/core/config';
 import { debugLog } from '@/core/debug-log';
+import { cutText } from '@/core/text';
 import type { PackageInfo } from '@/platform/package-info';
 import { readPackageInfo } from '@/platform/package-info';
 
@@ -115,10 +116,8 @@ export function bucketRemainingSeconds(value: number): number {
   return 0;
 }
 
-/** The text itself when it has at most `max` characters, else its first `max`. */
-export function truncateField(text: string, max: number): string {
-  return text.length <= max ? text : text.slice(0, max);
-}
+/** The telemetry client's name for the field cut: the shared text cut, no pair split. */
+export { cutText as truncateField } from '@/core/text';
 
 interface ScopeEntry {
   readonly token: object;
@@ -218,8 +217,7 @@ export class TelemetryClient {
       event.remaining_sec = bucketRemainingSeconds(f.remainingSec);
     }
     if (f.scope === 'guest' || f.scope === 'full') event.scope = f.scope;
-    if (f.stack !== undefined && f.stack !== null)
-      event.stack = truncateField(f.stack, MAX_STACK_CHARS);
+    if (f.stack !== undefined && f.stack !== null) event.stack = cutText(f.stack, MAX_STACK_CHARS);
     event.platform = this.platform;
     event.app_version = this.appVersion;
     if (event.event_ts === undefined && (type.startsWith('guest_') || type === 'trial_start')) {
@@ -311,10 +309,10 @@ export class TelemetryClient {
 
   trackPayFunnel(step: string, result: string, detail?: string, channel?: string): void {
     this.trackEvent('pay_funnel', {
-      step: truncateField(step, 32),
-      result: truncateField(result, 32),
-      detail: detail === undefined ? undefined : truncateField(detail, MAX_DETAIL_CHARS),
-      channel: channel === undefined ? undefined : truncateField(channel, 16),
+      step: cutText(step, 32),
+      result: cutText(result, 32),
+      detail: detail === undefined ? undefined : cutText(detail, MAX_DETAIL_CHARS),
+      channel: channel === undefined ? undefined : cutText(channel, 16),
     });
   }
 

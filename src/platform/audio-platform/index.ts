@@ -1,10 +1,9 @@
-import type { WebPcmPlayback } from '@/platform/audio-platform/web-pcm-playback';
+import type { AudioPlatform } from '@/platform/audio-platform/types';
 
-// Installs the platform side of the app's audio channels. This build has no native audio module:
-// the channels stay without a handler, so the app sees them as missing and carries on without.
-export function installAudioPlatform(): void {}
+export type { AudioPlatform } from '@/platform/audio-platform/types';
 
-/** The page's PCM player; there is none in this build. */
-export function webPcmPlayback(): WebPcmPlayback | null {
-  return null;
-}
+// This build has no native audio module: the channels stay without a handler, so the app sees
+// them as missing and carries on without. The browser build resolves index.web.ts.
+export const installAudioPlatform: AudioPlatform['installAudioPlatform'] = () => {};
+
+export const webPcmPlayback: AudioPlatform['webPcmPlayback'] = () => null;

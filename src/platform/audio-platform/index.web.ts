@@ -4,22 +4,22 @@ import {
   audioSessionChannelName,
   callServiceChannelName,
 } from '@/platform/audio-platform/audio-channels';
+import type { AudioPlatform } from '@/platform/audio-platform/types';
 import { createWebAudioSessionHandler } from '@/platform/audio-platform/web-audio-session';
 import { createWebCallServiceHandler } from '@/platform/audio-platform/web-call-service';
 import { WebPcmPlayback } from '@/platform/audio-platform/web-pcm-playback';
 import { setPlatformHandler } from '@/platform/method-channel';
 
+export type { AudioPlatform } from '@/platform/audio-platform/types';
+
 let playback: WebPcmPlayback | null = null;
 
-export function installAudioPlatform(): void {
+export const installAudioPlatform: AudioPlatform['installAudioPlatform'] = () => {
   if (playback) return;
   playback = new WebPcmPlayback();
   setPlatformHandler(audioSessionChannelName, createWebAudioSessionHandler());
   setPlatformHandler(audioPlaybackChannelName, playback.handler);
   setPlatformHandler(callServiceChannelName, createWebCallServiceHandler());
-}
+};
 
-/** The page's PCM player, for diagnostics and benchmarks. */
-export function webPcmPlayback(): WebPcmPlayback | null {
-  return playback;
-}
+export const webPcmPlayback: AudioPlatform['webPcmPlayback'] = () => playback;

@@ -46,14 +46,8 @@ const reportTitle = `(function () {
  * every other scheme, so nothing is handed to another app) is refused, there is no file access,
  * no extra window and no mixed content. A title counts only while the page is on the origin.
  */
-export function CaptchaView({
-  url,
-  allowedOrigin,
-  onPageFinished,
-  ref,
-  style,
-  testID,
-}: CaptchaViewProps) {
+export function CaptchaView(props: CaptchaViewProps) {
+  const { url, allowedOrigin, onPageFinished, ref, style, testID } = props;
   const state = useRef<{ url: string; title: string | undefined }>({ url, title: undefined });
 
   useImperativeHandle(

@@ -22,14 +22,8 @@ interface TitleReply {
  * only (a frame that has navigated elsewhere never receives the request), and accepts answers
  * only from that origin and that frame.
  */
-export function CaptchaView({
-  url,
-  allowedOrigin,
-  onPageFinished,
-  ref,
-  style,
-  testID,
-}: CaptchaViewProps) {
+export function CaptchaView(props: CaptchaViewProps) {
+  const { url, allowedOrigin, onPageFinished, ref, style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const pending = useRef(new Map<number, (title: string | undefined) => void>());
   const nextId = useRef(0);

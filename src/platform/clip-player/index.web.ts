@@ -1,5 +1,6 @@
 /** WAV clips decoded and played through Web Audio, one at a time. */
 import type { ClipPlayer } from '@/platform/clip-player/types';
+import { ClipPlayerEvents } from '@/platform/clip-player/types';
 
 export * from '@/platform/clip-player/types';
 
@@ -9,13 +10,12 @@ export function createClipPlayer(): ClipPlayer {
   return new WebClipPlayer();
 }
 
-class WebClipPlayer implements ClipPlayer {
+class WebClipPlayer extends ClipPlayerEvents implements ClipPlayer {
   private context: AudioContext | null = null;
   private current: AudioBufferSourceNode | null = null;
-  private readonly completeListeners = new Set<(error?: unknown) => void>();
-  private readonly logListeners = new Set<(message: string) => void>();
 
   constructor() {
+    super();
     const g = globalThis as {
       AudioContext?: AudioContextCtor;
       webkitAudioContext?: AudioContextCtor;
@@ -39,7 +39,7 @@ class WebClipPlayer implements ClipPlayer {
       if (this.current !== source) return;
       this.current = null;
       source.disconnect();
-      this.emitComplete();
+      this.complete();
     };
     this.current = source;
     source.start();
@@ -61,28 +61,9 @@ class WebClipPlayer implements ClipPlayer {
 
   async release(): Promise<void> {
     await this.stop();
-    this.completeListeners.clear();
-    this.logListeners.clear();
+    this.clearListeners();
     const context = this.context;
     this.context = null;
     if (context) await context.close();
-  }
-
-  onComplete(listener: (error?: unknown) => void): () => void {
-    this.completeListeners.add(listener);
-    return () => void this.completeListeners.delete(listener);
-  }
-
-  onLog(listener: (message: string) => void): () => void {
-    this.logListeners.add(listener);
-    return () => void this.logListeners.delete(listener);
-  }
-
-  private emitComplete(): void {
-    for (const listener of Array.from(this.completeListeners)) listener();
-  }
-
-  private log(message: string): void {
-    for (const listener of Array.from(this.logListeners)) listener(message);
   }
 }

@@ -13,6 +13,39 @@ export interface ClipPlayer {
   onLog(listener: (message: string) => void): () => void;
 }
 
+/**
+ * The listener half of a clip player, shared by its implementations: `complete` and `log`
+ * tell every listener registered at that moment.
+ */
+export abstract class ClipPlayerEvents {
+  private readonly completeListeners = new Set<(error?: unknown) => void>();
+  private readonly logListeners = new Set<(message: string) => void>();
+
+  onComplete(listener: (error?: unknown) => void): () => void {
+    this.completeListeners.add(listener);
+    return () => void this.completeListeners.delete(listener);
+  }
+
+  onLog(listener: (message: string) => void): () => void {
+    this.logListeners.add(listener);
+    return () => void this.logListeners.delete(listener);
+  }
+
+  /** The clip being played has ended (or failed, with an error). */
+  complete(error?: unknown): void {
+    for (const listener of Array.from(this.completeListeners)) listener(error);
+  }
+
+  log(message: string): void {
+    for (const listener of Array.from(this.logListeners)) listener(message);
+  }
+
+  protected clearListeners(): void {
+    this.completeListeners.clear();
+    this.logListeners.clear();
+  }
+}
+
 export type ClipPlayerFactory = () => ClipPlayer;
 
 /** A platform without a general audio player. */

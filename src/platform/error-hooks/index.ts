@@ -2,9 +2,5 @@
 // index.web.ts; this file only gives the type checker the shared shape.
 import type { ErrorHookHost } from '@/platform/error-hooks/types';
 
-export type {
-  DispatcherErrorHandler,
-  ErrorHookHost,
-  ToolkitErrorHandler,
-} from '@/platform/error-hooks/types';
+export type * from '@/platform/error-hooks/types';
 export declare const errorHookHost: ErrorHookHost;

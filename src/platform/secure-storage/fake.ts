@@ -1,4 +1,5 @@
 import type { SecureStorage } from '@/platform/secure-storage/types';
+import { HoldGate } from '@/testing/hold-gate';
 
 export type SecureStorageOp = 'get' | 'set' | 'delete';
 
@@ -11,7 +12,7 @@ export class MemorySecureStorage implements SecureStorage {
   readonly values = new Map<string, string>();
   readonly log: string[] = [];
   private readonly failures: { op: SecureStorageOp; key?: string; error: Error }[] = [];
-  private held: (() => void)[] | null = null;
+  private readonly holdGate = new HoldGate();
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
@@ -26,17 +27,16 @@ export class MemorySecureStorage implements SecureStorage {
   }
 
   hold(): void {
-    this.held = [];
+    this.holdGate.hold();
   }
 
   release(): void {
-    const waiting = this.held ?? [];
-    this.held = null;
-    for (const go of waiting) go();
+    this.holdGate.release();
   }
 
   private async gate(op: SecureStorageOp, key: string): Promise<void> {
-    if (this.held && op !== 'get') await new Promise<void>((resolve) => this.held?.push(resolve));
+    const held = op === 'get' ? undefined : this.holdGate.passage();
+    if (held) await held;
     const failure = this.failures.find(
       (f) => f.op === op && (f.key === undefined || f.key === key),
     );

@@ -14,8 +14,8 @@ import {
 } from '@/core/analytics/installation-id';
 import { ApiClient } from '@/core/api-client';
 import { PrefKeys } from '@/core/preferences';
-import { FakeHttp } from '@/core/testing/fake-http';
 import { MemoryPreferences } from '@/platform/preferences/fake';
+import { FakeHttp } from '@/testing/fake-http';
 
 describe('installation id', () => {
   beforeEach(() => resetInstallationIdForTesting());

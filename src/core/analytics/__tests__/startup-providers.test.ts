@@ -2,41 +2,17 @@ import {
   installAttributionStartupProvider,
   telemetryBindingProvider,
 } from '@/core/analytics/startup-providers';
-import { ApiClient } from '@/core/api-client';
-import { apiClientProvider, bindApiClientToAuth } from '@/core/api-client-provider';
-import { AuthNotifier } from '@/core/auth/auth-notifier';
 import { authProvider } from '@/core/auth/auth-provider';
 import { PrefKeys } from '@/core/preferences';
-import { preferencesProvider } from '@/core/preferences-provider';
-import { ProviderContainer, overrideWith, overrideWithValue } from '@/core/providers';
-import { SessionKeys } from '@/core/session-store';
 import { telemetryClient, trackEvent } from '@/core/telemetry';
-import { FakeHttp } from '@/core/testing/fake-http';
-import { MemorySessionValues } from '@/core/testing/memory-session-values';
-import { MemoryPreferences } from '@/platform/preferences/fake';
 import { setPlatformHandler } from '@/platform/method-channel';
+import { createTestContainer, signedInSession } from '@/testing/container';
+import { tick } from '@/testing/ticks';
 
-const user = JSON.stringify({ id: 'u1', email: 'a@example.com', name: 'A' });
-const tick = () => new Promise((r) => setImmediate(r));
-
-function setup(stored: Record<string, string> = {}) {
-  const http = new FakeHttp();
+function setup(session: Record<string, string> = {}) {
+  const { http, prefs, container } = createTestContainer({ session });
   http.on('POST', '/api/app/install-attribution', { body: { ok: true } });
   http.on('POST', '/api/telemetry/client', { body: { accepted: 1 } });
-  const prefs = new MemoryPreferences();
-  const store = new MemorySessionValues(stored);
-  const container = new ProviderContainer([
-    overrideWithValue(preferencesProvider, prefs),
-    overrideWith(
-      authProvider,
-      () => new AuthNotifier({ baseUrl: 'http://h', adapter: http.adapter, store }),
-    ),
-    overrideWith(apiClientProvider, (c) => {
-      const api = new ApiClient({ baseUrl: 'http://h', adapter: http.adapter });
-      bindApiClientToAuth(api, c.read(authProvider));
-      return api;
-    }),
-  ]);
   return { http, prefs, container };
 }
 
@@ -47,10 +23,9 @@ describe('install attribution at start', () => {
     setPlatformHandler('kelvaran/install_referrer', (method) =>
       method === 'getReferrer' ? 'utm_source=google&utm_medium=cpc' : undefined,
     );
-    const { http, prefs, container } = setup({
-      [SessionKeys.token]: 'T1',
-      [SessionKeys.user]: user,
-    });
+    const { http, prefs, container } = setup(
+      signedInSession({ id: 'u1', email: 'a@example.com', name: 'A' }),
+    );
     container.read(installAttributionStartupProvider);
     await tick();
     expect(prefs.values.get(PrefKeys.installReferrerRaw)).toBe('utm_source=google&utm_medium=cpc');

@@ -2,8 +2,8 @@ import { AuthNotifier } from '@/core/auth/auth-notifier';
 import { authStateCopyWith, isSignedInSelector, signedOutAuthState } from '@/core/auth/auth-state';
 import { userProfileFromJson, userProfileToJson } from '@/core/auth/user-profile';
 import { SessionKeys } from '@/core/session-store';
-import { FakeHttp } from '@/core/testing/fake-http';
-import { MemorySessionValues } from '@/core/testing/memory-session-values';
+import { FakeHttp } from '@/testing/fake-http';
+import { MemorySessionValues } from '@/testing/memory-session-values';
 
 const alice = { id: 'u1', email: 'a@example.com', name: 'Alice' };
 const stored = (user: unknown = alice, token = 'T1') => ({

@@ -1,8 +1,8 @@
 import { ApiClient } from '@/core/api-client';
 import { AuthNotifier } from '@/core/auth/auth-notifier';
-import { FakeHttp } from '@/core/testing/fake-http';
-import { MemorySessionValues } from '@/core/testing/memory-session-values';
 import { AppLocalizationsEn } from '@/l10n/en';
+import { FakeHttp } from '@/testing/fake-http';
+import { MemorySessionValues } from '@/testing/memory-session-values';
 
 import {
   applyCountryChange,

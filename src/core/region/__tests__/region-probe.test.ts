@@ -1,8 +1,8 @@
 import { PrefKeys } from '@/core/preferences';
 import { RegionProbe, isRegionStale } from '@/core/region/region-probe';
 import { RegionRefreshObserver } from '@/core/region/region-refresh-observer';
-import { FakeHttp } from '@/core/testing/fake-http';
 import { MemoryPreferences } from '@/platform/preferences/fake';
+import { FakeHttp } from '@/testing/fake-http';
 
 const hour = 3600_000;
 const now = Date.UTC(2026, 10, 1, 12, 0, 0, 500);

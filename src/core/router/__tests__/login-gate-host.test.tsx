@@ -10,8 +10,8 @@ import { LoginGate } from '@/core/router/login-gate-host';
 import { handOverExtras, routeExtras } from '@/core/router/route-extras';
 import { useRouteExtras } from '@/core/router/use-route-extras';
 import { SessionKeys } from '@/core/session-store';
-import { MemorySessionValues } from '@/core/testing/memory-session-values';
 import { ProviderScope } from '@/core/use-provider';
+import { MemorySessionValues } from '@/testing/memory-session-values';
 
 // standard-navigation ships untransformed ES modules that Jest's transform list leaves out;
 // expo-router only calls it for custom navigators, which these tests do not use.

@@ -1,4 +1,3 @@
-import { FakeTelemetryUploader } from '@/core/telemetry/fake-uploader';
 import {
   FLUSH_DELAY_MS,
   TELEMETRY_PATH,
@@ -7,6 +6,7 @@ import {
   hexByte,
   newEventId,
 } from '@/core/telemetry/telemetry-client';
+import { FakeTelemetryUploader } from '@/testing/fake-telemetry-uploader';
 
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -18,10 +18,10 @@ import {
   useTheme,
 } from 'react-native-paper';
 
-import { BackArrowIcon } from '@/core/app-views';
 import { useL10n } from '@/core/l10n';
 import type { AppLocalizations } from '@/core/l10n';
 import type { ScopeFeatures } from '@/core/models/scope-features';
+import { BackArrowIcon } from '@/core/widgets/back-arrow-icon';
 import { GuestErrorPanel } from '@/features/auth';
 import type { CallState } from '@/features/call/engine/call-state';
 import {

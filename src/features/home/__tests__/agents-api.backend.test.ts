@@ -4,10 +4,10 @@
  */
 import { ApiClient } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
-import { loopbackAdapter } from '@/core/testing/loopback-adapter';
 import { resolveAvatarUrl } from '@/features/call';
 import { fetchAgents, updateTargetLanguage } from '@/features/home/agents-api';
 import { practiceLanguages } from '@/features/home/practice-languages';
+import { loopbackAdapter } from '@/testing/loopback-adapter';
 
 import { coachListFixtures } from '../../../../test-backend/routes/coaches';
 import { fixtureToken } from '../../../../test-backend/routes/core';

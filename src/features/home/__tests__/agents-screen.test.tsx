@@ -11,8 +11,6 @@ import { L10nProvider } from '@/core/l10n';
 import { ProviderContainer, overrideWithValue } from '@/core/providers';
 import { SessionKeys } from '@/core/session-store';
 import { TelemetryClient } from '@/core/telemetry';
-import { FakeHttp } from '@/core/testing/fake-http';
-import { MemorySessionValues } from '@/core/testing/memory-session-values';
 import { lightTheme } from '@/core/theme';
 import { ProviderScope } from '@/core/use-provider';
 import type { GuestSession } from '@/features/auth';
@@ -21,6 +19,8 @@ import { AgentsScreenView } from '@/features/home/agents-screen';
 import type { HomeNavigator } from '@/features/home/agents-screen-controller';
 import { HomeTelemetryContext } from '@/features/home/home-telemetry';
 import { AppLocalizationsEn } from '@/l10n/en';
+import { FakeHttp } from '@/testing/fake-http';
+import { MemorySessionValues } from '@/testing/memory-session-values';
 
 const BASE = 'http://backend.test';
 

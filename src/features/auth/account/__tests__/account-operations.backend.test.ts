@@ -4,10 +4,10 @@ import { create } from 'axios';
 import { ApiClient } from '@/core/api-client';
 import { AuthNotifier } from '@/core/auth';
 import { applyCountryChange } from '@/core/countries';
-import { loopbackAdapter, postJson } from '@/core/testing/loopback-adapter';
-import { MemorySessionValues } from '@/core/testing/memory-session-values';
 import { AccountOperations } from '@/features/auth/account/account-operations';
 import { GuestController } from '@/features/auth/guest';
+import { loopbackAdapter, postJson } from '@/testing/loopback-adapter';
+import { MemorySessionValues } from '@/testing/memory-session-values';
 
 import type { RunningBackend } from '../../../../../test-backend/start';
 import { startTestBackend } from '../../../../../test-backend/start';

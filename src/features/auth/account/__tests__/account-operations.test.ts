@@ -1,7 +1,7 @@
 import { AuthNotifier } from '@/core/auth';
-import { FakeHttp } from '@/core/testing/fake-http';
-import { MemorySessionValues } from '@/core/testing/memory-session-values';
 import { AccountOperations } from '@/features/auth/account/account-operations';
+import { FakeHttp } from '@/testing/fake-http';
+import { MemorySessionValues } from '@/testing/memory-session-values';
 
 const user = { id: 'u-9', email: 'new@example.com', name: 'Nia' };
 const signInReply = { body: { user, token: 'tok-9' } };

@@ -12,8 +12,6 @@ import { ProviderContainer, overrideWithValue } from '@/core/providers';
 import type { AppNavigator } from '@/core/router';
 import { routeExtras } from '@/core/router';
 import { telemetryClient } from '@/core/telemetry';
-import { FakeHttp } from '@/core/testing/fake-http';
-import { MemorySessionValues } from '@/core/testing/memory-session-values';
 import { ProviderScope } from '@/core/use-provider';
 import {
   AccountOperations,
@@ -23,6 +21,8 @@ import { AuthScreen } from '@/features/auth/auth-screen/auth-screen';
 import { GuestController } from '@/features/auth/guest';
 import type { CaptchaViewProps } from '@/platform/captcha-view';
 import type { DeviceLocale } from '@/platform/device-locale';
+import { FakeHttp } from '@/testing/fake-http';
+import { MemorySessionValues } from '@/testing/memory-session-values';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,8 +1,8 @@
 /** Guest refusals, the guest session's stored form and the guest controller. */
 import { ApiClient } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
-import { FakeHttp } from '@/core/testing/fake-http';
 import { AppLocalizationsEn } from '@/l10n/en';
+import { FakeHttp } from '@/testing/fake-http';
 
 import {
   GUEST_SESSION_KEY,

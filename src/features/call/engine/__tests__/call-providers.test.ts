@@ -9,7 +9,6 @@ import {
 } from '@/core/l10n/locale-resolution';
 import { preferencesProvider } from '@/core/preferences-provider';
 import { ProviderContainer, overrideWithValue } from '@/core/providers';
-import { FakeHttp } from '@/core/testing/fake-http';
 import { GuestController } from '@/features/auth/guest';
 import { FakeAudioService } from '@/features/call/engine/audio/testing/fake-audio-service';
 import {
@@ -25,6 +24,7 @@ import { FakeForeground } from '@/features/call/engine/testing/fake-foreground';
 import { FakeSocketFactory } from '@/features/call/engine/testing/fake-socket';
 import { RecordingTelemetry } from '@/features/call/engine/testing/recording-telemetry';
 import { MemoryPreferences } from '@/platform/preferences/fake';
+import { FakeHttp } from '@/testing/fake-http';
 
 function containerWith(userId: string | undefined) {
   const http = new FakeHttp();

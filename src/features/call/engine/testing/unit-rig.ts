@@ -3,7 +3,6 @@
  * tests under Jest's fake timers: the engine's default scheduler and clock follow them.
  */
 import { ApiClient } from '@/core/api-client';
-import { FakeHttp } from '@/core/testing/fake-http';
 import { FakeAudioService } from '@/features/call/engine/audio/testing/fake-audio-service';
 import type { CallControllerInputs } from '@/features/call/engine/call-controller';
 import { CallController } from '@/features/call/engine/call-controller';
@@ -14,6 +13,7 @@ import { FakeSocketFactory } from '@/features/call/engine/testing/fake-socket';
 import type { FakeConnection } from '@/features/call/engine/testing/fake-socket';
 import { RecordingTelemetry } from '@/features/call/engine/testing/recording-telemetry';
 import { MemoryPreferences } from '@/platform/preferences/fake';
+import { FakeHttp } from '@/testing/fake-http';
 
 export const AGENT_JSON = { id: 'coach-anna', name: 'Anna' };
 export const WS_URL = 'wss://calls.example/ws/call/s1';

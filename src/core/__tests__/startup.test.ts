@@ -1,32 +1,31 @@
-import { render, screen } from '@testing-library/react-native';
-
-import { setErrorSinkDepsForTesting } from '@/core/error-sink';
-import { ErrorView, RenderErrorBoundary, errorViewText } from '@/core/error-view';
+import { authProvider } from '@/core/auth/auth-provider';
+import { regionProvider } from '@/core/region/region-provider';
+import { pendingPaymentReturn } from '@/core/router/pending-payment-return';
 import { SessionStore, credentialStorageBacking } from '@/core/session-store';
-import { installErrorHooks, markStartup, runGuarded, startApp } from '@/core/startup';
-import { TelemetryClient } from '@/core/telemetry/telemetry-client';
+import {
+  installErrorHooks,
+  logStartupMilestone,
+  runGuarded,
+  startApp,
+  startCoreServices,
+} from '@/core/startup';
+import type { TelemetryClient } from '@/core/telemetry/telemetry-client';
+import { setAnalyticsPlatformForTesting, UnavailableAnalytics } from '@/platform/analytics';
 import type { ErrorHookHost } from '@/platform/error-hooks';
 import type { DispatcherErrorHandler, ToolkitErrorHandler } from '@/platform/error-hooks/types';
-import { InMemoryErrorReporter, setErrorReporterForTesting } from '@/platform/error-reporting';
+import type { InMemoryErrorReporter } from '@/platform/error-reporting';
 import { MemorySecureStorage } from '@/platform/secure-storage/fake';
+import { createTestContainer, signedInSession } from '@/testing/container';
+import { captureErrors, releaseErrors } from '@/testing/error-capture';
+import { tick } from '@/testing/ticks';
 
 let reporter: InMemoryErrorReporter;
 let telemetry: TelemetryClient;
 
 beforeEach(() => {
-  reporter = new InMemoryErrorReporter();
-  setErrorReporterForTesting(reporter);
-  telemetry = new TelemetryClient({
-    platform: 'android',
-    builtInVersion: '1+1',
-    readPackageInfo: () => new Promise(() => {}),
-  });
-  setErrorSinkDepsForTesting({ reporter: () => reporter, telemetry });
+  ({ reporter, telemetry } = captureErrors());
 });
-afterAll(() => {
-  setErrorSinkDepsForTesting();
-  setErrorReporterForTesting(null);
-});
+afterAll(releaseErrors);
 
 function fakeHost(toolkit: ToolkitErrorHandler | null, dispatcher: DispatcherErrorHandler | null) {
   const host = {
@@ -79,13 +78,13 @@ describe('installErrorHooks', () => {
   });
 
   it('puts the app version on the marks once the package information arrives', async () => {
-    markStartup('before_version');
+    logStartupMilestone('before_version');
     installErrorHooks(fakeHost(null, null), async () => ({
       version: '1.1.262',
       buildNumber: '2280',
     }));
-    await new Promise((r) => setImmediate(r));
-    markStartup('after_version');
+    await tick();
+    logStartupMilestone('after_version');
     const [before, after] = crumbs().slice(-2);
     expect(before).toMatchObject({ message: 'before_version', level: 'info', data: {} });
     expect(after).toMatchObject({
@@ -105,7 +104,7 @@ describe('start-up sequence', () => {
         preload: () => store.preload(),
         runRootApp: () => {
           seenAtAttach = store.read('kelvaran_token');
-          markStartup('root_attached');
+          logStartupMilestone('root_attached');
         },
       }),
     );
@@ -140,35 +139,75 @@ describe('start-up sequence', () => {
   });
 });
 
-describe('error view', () => {
-  it('shows the text alone without a stack, and the first 12 stack lines with one', () => {
-    expect(errorViewText(new Error('bad'))).toBe('渲染错误\nError: bad');
-    const stack = Array.from({ length: 30 }, (_, i) => `line ${i + 1}`).join('\n');
-    const text = errorViewText(new Error('bad'), stack);
-    expect(text.split('\n\n')[1].split('\n')).toEqual(
-      Array.from({ length: 12 }, (_, i) => `line ${i + 1}`),
-    );
+describe('startCoreServices', () => {
+  function setup(signedIn: boolean) {
+    const { http, container } = createTestContainer({
+      session: signedIn ? signedInSession({ id: 'u1', email: 'e', name: 'n' }) : {},
+    });
+    http.on('GET', '/health', { body: { unit: 'sg' } });
+    http.on('POST', '/api/auth/refresh', { body: { token: 'T2' } });
+    const listeners = new Set<(e: string) => void>();
+    const lifecycle = {
+      subscribe: (l: (e: string) => void) => {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      },
+    };
+    const emit = (e: string) => listeners.forEach((l) => l(e));
+    const opened: string[] = [];
+    const analytics = new UnavailableAnalytics();
+    setAnalyticsPlatformForTesting(analytics);
+    const stop = startCoreServices(container, {
+      lifecycle,
+      onReturnFromPayment: (id) => opened.push(id),
+      reportError: (e) => {
+        throw e;
+      },
+    });
+    return { http, container, emit, opened, stop, analytics, listeners };
+  }
+
+  afterEach(() => {
+    setAnalyticsPlatformForTesting(null);
+    pendingPaymentReturn().clear();
   });
 
-  it('replaces a page that fails to build and reports it', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    function Broken(): React.ReactElement {
-      throw new Error('cannot build');
-    }
-    render(
-      <RenderErrorBoundary>
-        <Broken />
-      </RenderErrorBoundary>,
-    );
-    expect(screen.getByTestId('render-error-view')).toBeTruthy();
-    expect(screen.getByText(/^渲染错误\sError: cannot build/)).toBeTruthy();
-    expect(reporter.reports.map((r) => r.message)).toEqual(['Error: cannot build']);
+  it('refreshes a restored session once and opens the analytics gate for sg', async () => {
+    const { http, container, analytics } = setup(true);
+    await tick();
+    await tick();
+    expect(http.seen('POST', '/api/auth/refresh')).toHaveLength(1);
+    expect(container.read(authProvider).state.token).toBe('T2');
+    // One probe from the region observer, one of the gate's own.
+    expect(http.seen('GET', '/health').length).toBeGreaterThanOrEqual(1);
+    expect(container.read(regionProvider).state).toBe('sg');
+    expect(analytics.calls).toEqual([
+      { op: 'initialize' },
+      { op: 'setCollectionEnabled', enabled: true },
+    ]);
   });
 
-  it('renders the error text in red at 12 points', () => {
-    render(<ErrorView error="x" />);
-    const text = screen.getByText('渲染错误\nx');
-    expect(text.props.style).toMatchObject({ color: '#F44336', fontSize: 12 });
-    expect(text.props.selectable).toBe(true);
+  it('sends no refresh when signed out', async () => {
+    const { http } = setup(false);
+    await tick();
+    expect(http.seen('POST', '/api/auth/refresh')).toHaveLength(0);
+  });
+
+  it('opens the pending payment result once after background and foreground, until stopped', async () => {
+    const { emit, opened, stop, listeners, http } = setup(false);
+    await tick();
+    emit('paused');
+    pendingPaymentReturn().set('ORD-7');
+    emit('resumed');
+    emit('resumed');
+    expect(opened).toEqual(['ORD-7']);
+    const probesBefore = http.seen('GET', '/health').length;
+    stop();
+    expect(listeners.size).toBe(0);
+    pendingPaymentReturn().set('ORD-8');
+    emit('paused');
+    emit('resumed');
+    expect(opened).toEqual(['ORD-7']);
+    expect(http.seen('GET', '/health')).toHaveLength(probesBefore);
   });
 });

@@ -1,4 +1,5 @@
 import type { TelemetryUploader } from '@/core/telemetry/telemetry-client';
+import { HoldGate } from '@/testing/hold-gate';
 
 interface Upload {
   readonly path: string;
@@ -10,21 +11,20 @@ interface Upload {
 export class FakeTelemetryUploader implements TelemetryUploader {
   readonly uploads: Upload[] = [];
   failWith: Error | null = null;
-  private held: (() => void)[] | null = null;
+  private readonly gate = new HoldGate();
 
   hold(): void {
-    this.held = [];
+    this.gate.hold();
   }
 
   release(): void {
-    const waiting = this.held ?? [];
-    this.held = null;
-    for (const go of waiting) go();
+    this.gate.release();
   }
 
   async post(path: string, body: unknown, options: Upload['options']): Promise<unknown> {
     this.uploads.push({ path, body: body as Upload['body'], options });
-    if (this.held) await new Promise<void>((resolve) => this.held?.push(resolve));
+    const held = this.gate.passage();
+    if (held) await held;
     if (this.failWith) throw this.failWith;
     return {};
   }
