@@ -13,26 +13,28 @@ import {
   transcriptEntry,
 } from '@/features/call/engine/call-state';
 import { agentAccentColor, avatarInitials, resolveAvatarUrl } from '@/features/call/screen/avatar';
-import { countdownArcPath, countdownFraction } from '@/features/call/screen/call-notices';
+import { callErrorText, isMicErrorKind } from '@/features/call/screen/call-error-text';
 import { sameExceptLevels } from '@/features/call/screen/call-page-controller';
+import { callStatusOf } from '@/features/call/screen/call-status';
 import {
-  callErrorText,
-  defaultStageHeight,
-  isMicErrorKind,
-} from '@/features/call/screen/call-scaffold';
-import { guestRemainingSeconds, guestSessionExtra } from '@/features/call/screen/call-screen';
-import { callStatusOf, prepareDotStates, voiceBarHeight } from '@/features/call/screen/call-stage';
-import {
+  callTimerText,
   formatCallClock,
   formatMinSec,
   formatMinutesSeconds,
 } from '@/features/call/screen/call-time-format';
-import { callTimerText, captureSettlementLines } from '@/features/call/screen/end-of-call-cards';
+import { captureSettlementLines } from '@/features/call/screen/capture-settlement-lines';
+import {
+  countdownArcPath,
+  countdownFraction,
+} from '@/features/call/screen/countdown-ring-geometry';
+import { guestRemainingSeconds, guestSessionExtra } from '@/features/call/screen/guest-trial-time';
 import { remainingSecondsUntil } from '@/features/call/screen/pause-modal';
+import { prepareDotStates } from '@/features/call/screen/prepare-steps';
+import { defaultStageHeight } from '@/features/call/screen/stage-height';
 import { l10n } from '@/features/call/screen/testing/render-call-screen';
 import { textDirectionOf } from '@/features/call/screen/text-direction';
-import { buildTranscriptLines } from '@/features/call/screen/transcript-lines';
-import { transcriptItems } from '@/features/call/screen/transcript-list';
+import { buildTranscriptLines, transcriptItems } from '@/features/call/screen/transcript-lines';
+import { voiceBarHeight } from '@/features/call/screen/voice-bar-heights';
 import { consentLines, privacyPolicyUrl } from '@/features/call/screen/voice-consent-sheet';
 import { openableUrl } from '@/platform/open-url';
 
