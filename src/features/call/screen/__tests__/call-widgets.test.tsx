@@ -107,27 +107,19 @@ describe('PauseModal', () => {
 
   it('returns to the free layout and stops ticking when the deadline goes', () => {
     const now = jest.fn(() => 1_000_000);
-    const view = renderWidget(
+    const modal = (pausedDeadline?: number) => (
       <PauseModal
         pausedSec={10}
-        pausedDeadline={1100}
+        pausedDeadline={pausedDeadline}
         pauseCount={1}
         usedSec={0}
         onResume={() => {}}
         onEnd={() => {}}
         now={now}
-      />,
+      />
     );
-    view.rerender(
-      <PauseModal
-        pausedSec={10}
-        pauseCount={1}
-        usedSec={0}
-        onResume={() => {}}
-        onEnd={() => {}}
-        now={now}
-      />,
-    );
+    const view = renderWidget(modal(1100));
+    view.rerender(modal(undefined));
     expect(screen.getByTestId('paused-free-chip')).toBeTruthy();
     expect(screen.getByText(l10n.callPaused)).toBeTruthy();
     const calls = now.mock.calls.length;
