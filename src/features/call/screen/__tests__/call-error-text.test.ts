@@ -1,23 +1,14 @@
 /** The error panel's texts. */
-import type { CallState } from '@/features/call/engine/call-state';
-import {
-  CallErrorKind,
-  CallPhase,
-  copyCallState,
-  initialCallState,
-} from '@/features/call/engine/call-state';
+import { CallErrorKind, CallPhase } from '@/features/call/engine/call-state';
 import {
   callErrorPanelTexts,
   callErrorText,
   isMicErrorKind,
 } from '@/features/call/screen/call-error-text';
+import { callStateWith } from '@/features/call/screen/testing/call-states';
 import { AppLocalizationsEn } from '@/l10n/en';
 
 const l10n = new AppLocalizationsEn();
-
-function state(change: Parameters<typeof copyCallState>[1] = {}): CallState {
-  return copyCallState(initialCallState('coach-anna'), change);
-}
 
 describe('error panel texts', () => {
   it.each([
@@ -29,15 +20,17 @@ describe('error panel texts', () => {
     [CallErrorKind.firstFrameTimeout, l10n.micBusyDetail, true],
     [CallErrorKind.upgradeBlocked, l10n.realtimeCallsUnsupportedNetwork, false],
   ])('%s', (kind, text, mic) => {
-    expect(callErrorText(l10n, state({ phase: CallPhase.error, errorKind: kind }))).toBe(text);
+    expect(callErrorText(l10n, callStateWith({ phase: CallPhase.error, errorKind: kind }))).toBe(
+      text,
+    );
     expect(isMicErrorKind(kind)).toBe(mic);
   });
 
   it('shows the server’s own text, else the unknown-error text', () => {
-    expect(callErrorText(l10n, state({ errorMessage: 'No minutes left <b>' }))).toBe(
+    expect(callErrorText(l10n, callStateWith({ errorMessage: 'No minutes left <b>' }))).toBe(
       'No minutes left <b>',
     );
-    expect(callErrorText(l10n, state())).toBe(l10n.unknownError);
+    expect(callErrorText(l10n, callStateWith())).toBe(l10n.unknownError);
   });
 });
 
@@ -51,7 +44,7 @@ describe('error panel', () => {
   ] as const)(
     '%s: mic %p, title %s, retry %s, settings %p',
     (kind, mic, title, retry, settings) => {
-      const s = state({ phase: CallPhase.error, errorKind: kind });
+      const s = callStateWith({ phase: CallPhase.error, errorKind: kind });
       expect(callErrorPanelTexts(l10n, s)).toEqual({
         mic,
         title: l10n[title],

@@ -1,12 +1,7 @@
 /** Which parts of the call page show for a call state. */
 import { fullScopeFeatures, guestScopeFeatures } from '@/core/models/scope-features';
-import type { CallState, CallStateChange } from '@/features/call/engine/call-state';
-import {
-  CallPhase,
-  CallPrepareStep,
-  copyCallState,
-  initialCallState,
-} from '@/features/call/engine/call-state';
+import type { CallStateChange } from '@/features/call/engine/call-state';
+import { CallPhase, CallPrepareStep } from '@/features/call/engine/call-state';
 import {
   OverlayNotice,
   OverlayPanel,
@@ -14,14 +9,11 @@ import {
   noticeTop,
   shownRecoveryAttempt,
 } from '@/features/call/screen/call-layout';
-
-function state(change: CallStateChange = {}): CallState {
-  return copyCallState(initialCallState('coach-anna'), change);
-}
+import { callStateWith } from '@/features/call/screen/testing/call-states';
 
 const noGuestTime = { lowTime: false, remainingSec: 0 };
 const full = (change: CallStateChange) =>
-  callLayoutOf(state(change), fullScopeFeatures, noGuestTime);
+  callLayoutOf(callStateWith(change), fullScopeFeatures, noGuestTime);
 
 describe('panels', () => {
   it.each([
@@ -44,7 +36,7 @@ describe('panels', () => {
     ['ended', { phase: CallPhase.ended }, fullScopeFeatures, OverlayPanel.end],
     ['a guest call ended', { phase: CallPhase.ended }, guestScopeFeatures, undefined],
   ] as const)('%s: %p', (_name, change, features, panel) => {
-    expect(callLayoutOf(state(change), features, noGuestTime).panel).toBe(panel);
+    expect(callLayoutOf(callStateWith(change), features, noGuestTime).panel).toBe(panel);
   });
 });
 
@@ -127,7 +119,7 @@ describe('top bar', () => {
 
   it('has no call menu on the guest path', () => {
     const layout = callLayoutOf(
-      state({ phase: CallPhase.connected }),
+      callStateWith({ phase: CallPhase.connected }),
       guestScopeFeatures,
       noGuestTime,
     );
@@ -140,7 +132,10 @@ describe('top bar', () => {
     ['the quota alone, signed in', fullScopeFeatures, { guestQuotaSec: 180 }, false, undefined],
     ['the trial countdown', guestScopeFeatures, { guestQuotaSec: 180 }, true, 150],
   ] as const)('clock with %s', (_name, features, change, shows, seconds) => {
-    const layout = callLayoutOf(state(change), features, { lowTime: false, remainingSec: 150 });
+    const layout = callLayoutOf(callStateWith(change), features, {
+      lowTime: false,
+      remainingSec: 150,
+    });
     expect([layout.showsClock, layout.clockSeconds]).toEqual([shows, seconds]);
   });
 });
@@ -198,7 +193,7 @@ describe('stage and controls', () => {
       false,
     );
     const guest = callLayoutOf(
-      state({ phase: CallPhase.connected }),
+      callStateWith({ phase: CallPhase.connected }),
       guestScopeFeatures,
       noGuestTime,
     );
@@ -215,7 +210,7 @@ describe('guest low-time pill', () => {
     [fullScopeFeatures, CallPhase.connected, true, 20, false],
   ])('%#: shows %p', (features, phase, lowTime, remainingSec, shows) => {
     expect(
-      callLayoutOf(state({ phase }), features, { lowTime, remainingSec }).showsGuestLowTime,
+      callLayoutOf(callStateWith({ phase }), features, { lowTime, remainingSec }).showsGuestLowTime,
     ).toBe(shows);
   });
 });

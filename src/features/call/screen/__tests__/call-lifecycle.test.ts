@@ -1,16 +1,12 @@
 /** Where a call stands for the page's back actions and its end telemetry. */
-import type { CallState, CallStateChange } from '@/features/call/engine/call-state';
-import { CallPhase, copyCallState, initialCallState } from '@/features/call/engine/call-state';
+import { CallPhase } from '@/features/call/engine/call-state';
 import {
   callEndResult,
   hasCallStarted,
   isAbnormalEnd,
   isTerminalPhase,
 } from '@/features/call/screen/call-lifecycle';
-
-function state(change: CallStateChange = {}): CallState {
-  return copyCallState(initialCallState('coach-anna'), change);
-}
+import { callStateWith } from '@/features/call/screen/testing/call-states';
 
 it('counts ended, idle and failed calls as over, and no other phase', () => {
   const over = Object.values(CallPhase).filter(isTerminalPhase);
@@ -25,7 +21,7 @@ it.each([
   [CallPhase.connecting, 's1', false],
   [CallPhase.paused, 's1', false],
 ])('%s with session %p has started: %p', (phase, sessionId, started) => {
-  expect(hasCallStarted(state({ phase, sessionId }))).toBe(started);
+  expect(hasCallStarted(callStateWith({ phase, sessionId }))).toBe(started);
 });
 
 it.each([
@@ -34,7 +30,7 @@ it.each([
   ['a dead microphone', { captureDead: true }, 'abnormal', 'abnormal'],
   ['a capture anomaly', { captureDegraded: true }, 'abnormal', 'abnormal'],
 ] as const)('%s: %s signed in, %s for a guest', (_name, flags, full, guest) => {
-  const s = state({ phase: CallPhase.ended, ...flags });
+  const s = callStateWith({ phase: CallPhase.ended, ...flags });
   expect(callEndResult(s, true)).toBe(full);
   expect(callEndResult(s, false)).toBe(guest);
   expect(isAbnormalEnd(s)).toBe(full === 'abnormal');

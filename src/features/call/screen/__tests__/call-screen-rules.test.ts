@@ -2,10 +2,10 @@
 
 import { openLink } from '@/core/open-link';
 import { DeploymentRegion } from '@/core/region';
-import type { CallState } from '@/features/call/engine/call-state';
-import { CallPhase, copyCallState, initialCallState } from '@/features/call/engine/call-state';
+import { CallPhase, copyCallState } from '@/features/call/engine/call-state';
 import { sameExceptLevels } from '@/features/call/screen/call-page-controller';
 import { remainingSecondsUntil } from '@/features/call/screen/pause-modal';
+import { callStateWith } from '@/features/call/screen/testing/call-states';
 import { consentLines, privacyPolicyUrl } from '@/features/call/screen/voice-consent-sheet';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { openableUrl } from '@/platform/open-url';
@@ -15,10 +15,6 @@ jest.mock('@expo/vector-icons', () =>
 );
 
 const l10n = new AppLocalizationsEn();
-
-function state(change: Parameters<typeof copyCallState>[1] = {}): CallState {
-  return copyCallState(initialCallState('coach-anna'), change);
-}
 
 describe('pause countdown', () => {
   it('counts a pause deadline down from the device clock and stops at zero', () => {
@@ -68,7 +64,7 @@ describe('consent texts and links', () => {
 });
 
 it('counts states that differ only in their voice levels as the same page', () => {
-  const a = state({ phase: CallPhase.connected });
+  const a = callStateWith({ phase: CallPhase.connected });
   expect(sameExceptLevels(a, copyCallState(a, { voiceLevel: 0.7, agentVoiceLevel: 0.2 }))).toBe(
     true,
   );

@@ -1,19 +1,8 @@
 /** The coach's name before it loads and the context a coach report carries. */
-import { Agent } from '@/core/models/agent';
 import { transcriptEntry } from '@/features/call/engine/call-state';
 import { callCoachName, transcriptCoachName } from '@/features/call/screen/coach-name';
 import { coachReportContextPrefix } from '@/features/call/screen/coach-report-context';
-
-const anna = new Agent({
-  id: 'coach-anna',
-  name: 'Anna',
-  displayName: 'Anna (Berlin)',
-  difficulty: 'B1',
-  recommended: false,
-  isCustom: false,
-  isPublic: true,
-  isNew: false,
-});
+import { anna } from '@/features/call/screen/testing/call-screen-steps';
 
 it.each([
   [anna, 'Anna (Berlin)', 'Anna (Berlin)'],

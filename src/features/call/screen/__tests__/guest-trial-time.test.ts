@@ -1,28 +1,24 @@
 /** The guest's trial time and the handed-over guest session. */
-import type { CallState } from '@/features/call/engine/call-state';
-import { copyCallState, initialCallState } from '@/features/call/engine/call-state';
+import {} from '@/features/call/engine/call-state';
 import {
   guestRemainingSeconds,
   guestSessionExtra,
   hasGuestTalked30s,
   isGuestTimeLow,
 } from '@/features/call/screen/guest-trial-time';
-
-function state(change: Parameters<typeof copyCallState>[1] = {}): CallState {
-  return copyCallState(initialCallState('coach-anna'), change);
-}
+import { callStateWith } from '@/features/call/screen/testing/call-states';
 
 describe('guest trial time', () => {
   const session = { guestToken: 'g', guestSessionId: 'gs', quotaSec: 180, expiresAt: new Date() };
   it('takes the call’s quota, else the session’s, less the call time, never below zero', () => {
-    expect(guestRemainingSeconds(state({ guestQuotaSec: 120, callDurationSec: 20 }), session)).toBe(
-      100,
-    );
-    expect(guestRemainingSeconds(state({ callDurationSec: 20 }), session)).toBe(160);
-    expect(guestRemainingSeconds(state({ callDurationSec: 20 }), undefined)).toBe(0);
-    expect(guestRemainingSeconds(state({ guestQuotaSec: 10, callDurationSec: 20 }), session)).toBe(
-      0,
-    );
+    expect(
+      guestRemainingSeconds(callStateWith({ guestQuotaSec: 120, callDurationSec: 20 }), session),
+    ).toBe(100);
+    expect(guestRemainingSeconds(callStateWith({ callDurationSec: 20 }), session)).toBe(160);
+    expect(guestRemainingSeconds(callStateWith({ callDurationSec: 20 }), undefined)).toBe(0);
+    expect(
+      guestRemainingSeconds(callStateWith({ guestQuotaSec: 10, callDurationSec: 20 }), session),
+    ).toBe(0);
   });
 
   it('accepts only a session-shaped route extra', () => {
