@@ -24,8 +24,6 @@ import { callCoachName } from '@/features/call/screen/coach-name';
 import { GuestLowTimePill } from '@/features/call/screen/guest-low-time-pill';
 import { countRender } from '@/features/call/screen/render-counter';
 
-export type { CallScaffoldActions } from '@/features/call/screen/call-scaffold-actions';
-
 export interface CallScaffoldProps {
   readonly state: CallState;
   readonly controller: CallPageController;

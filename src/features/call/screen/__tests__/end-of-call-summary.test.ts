@@ -50,6 +50,17 @@ it.each([
     { abnormal: true, title: l10n.callEnded, detail: 'none', badges: ['anomaly'], settlements: [] },
   ],
   [
+    'a dead microphone without a duration',
+    { captureDead: true, callDurationSec: undefined },
+    {
+      abnormal: true,
+      title: l10n.callEndedAutomatically,
+      detail: 'none',
+      badges: ['noVoice'],
+      settlements: [],
+    },
+  ],
+  [
     'a dead microphone after a pause',
     { captureDead: true, endedAfterPause: true },
     {
