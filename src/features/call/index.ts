@@ -40,16 +40,11 @@ export { isTranslationUseful, translationTargetLocale } from '@/features/call/en
 export { CallSocket, currentCallSocket } from '@/features/call/engine/call-socket';
 
 // The call page and the small helpers other pages use.
-export type {
-  CallScreenProps,
-  GuestCallControllerFactory,
-} from '@/features/call/screen/call-screen';
-export {
-  CallScreen,
-  guestCallControllerFactoryProvider,
-  guestRemainingSeconds,
-  guestSessionExtra,
-} from '@/features/call/screen/call-screen';
+export type { CallScreenProps } from '@/features/call/screen/call-screen';
+export { CallScreen } from '@/features/call/screen/call-screen';
+export type { GuestCallControllerFactory } from '@/features/call/screen/guest-call-controller-factory';
+export { guestCallControllerFactoryProvider } from '@/features/call/screen/guest-call-controller-factory';
+export { guestRemainingSeconds, guestSessionExtra } from '@/features/call/screen/guest-trial-time';
 export { avatarInitials, resolveAvatarUrl } from '@/features/call/screen/avatar';
 export { openLink } from '@/core/open-link';
 export { formatCallClock, formatMinSec } from '@/features/call/screen/call-time-format';

@@ -1,4 +1,4 @@
-/** The coach avatar's picture URL, its initials and the coach's accent colour. */
+/** The coach avatar's picture URL, its initials, the coach's accent colour and the badge size. */
 import { appConfig } from '@/core/config';
 
 /**
@@ -45,11 +45,7 @@ export function agentAccentColor(agentId: string | undefined): string {
   return `#${rgb.toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
-/** "#RRGGBB" at an opacity, as an rgba() colour. */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.slice(1, 7), 16);
-  const r = (value >> 16) & 0xff;
-  const g = (value >> 8) & 0xff;
-  const b = value & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+/** The avatar's status badge icon grows with the avatar. */
+export function avatarBadgeIconSize(size: number): number {
+  return size < 100 ? 14 : 20;
 }

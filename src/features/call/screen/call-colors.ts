@@ -13,6 +13,9 @@ export const CallColors = {
   noticeSecondText: '#CBD5E1',
   caution: '#FBBF24',
   alarm: '#F87171',
+  /** Ground of the microphone-failure marks: the reason badge, the abnormal end's icon. */
+  alarmGroundLight: '#FEE2E2',
+  alarmGroundDark: 'rgba(248,113,113,0.16)',
   hint: '#A5B4FC',
   restored: '#4ADE80',
   gold: '#B45309',
@@ -27,4 +30,29 @@ export const CallColors = {
 
 export function endRed(dark: boolean): string {
   return dark ? CallColors.endRedDark : CallColors.endRedLight;
+}
+
+export function alarmGround(dark: boolean): string {
+  return dark ? CallColors.alarmGroundDark : CallColors.alarmGroundLight;
+}
+
+const HEX_RGB = /^#[0-9a-fA-F]{6}$/;
+
+/** "#RRGGBB" at an opacity, as an rgba() colour; any other colour text is kept as it is. */
+export function withOpacity(color: string, opacity: number): string {
+  if (!HEX_RGB.test(color)) return color;
+  const value = Number.parseInt(color.slice(1, 7), 16);
+  const r = (value >> 16) & 0xff;
+  const g = (value >> 8) & 0xff;
+  const b = value & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+
+/** "#RRGGBB" at an opacity, as "#RRGGBBAA"; any other colour text is kept as it is. */
+export function withHexAlpha(color: string, alpha: number): string {
+  if (!HEX_RGB.test(color)) return color;
+  const a = Math.round(alpha * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${color}${a}`;
 }

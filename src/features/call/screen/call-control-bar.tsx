@@ -195,6 +195,12 @@ function CallControlBarView({
   const theme = useTheme();
   const inCall = isLivePhase(state.phase);
   const surface = theme.colors.elevation.level3;
+  // A switch button: filled in its own colour while on, pressable only during the live call.
+  const toggle = (on: boolean, onColor: string, onToggle: () => void) => ({
+    active: on,
+    color: on ? onColor : surface,
+    onPressed: inCall ? onToggle : undefined,
+  });
 
   return (
     <View style={styles.bar} testID="call-control-bar">
@@ -209,26 +215,20 @@ function CallControlBarView({
           testID="call-mute"
           icon={state.muted ? 'mic-off' : 'mic'}
           label={state.muted ? l10n.unmute : l10n.mute}
-          active={state.muted}
-          color={state.muted ? theme.colors.error : surface}
-          onPressed={inCall ? onToggleMute : undefined}
+          {...toggle(state.muted, theme.colors.error, onToggleMute)}
         />
         <CallControlButton
           testID="call-subtitles"
           icon="subtitles"
           label={l10n.subtitles}
-          active={state.transcriptVisible}
-          color={state.transcriptVisible ? theme.colors.primary : surface}
-          onPressed={inCall ? onToggleTranscript : undefined}
+          {...toggle(state.transcriptVisible, theme.colors.primary, onToggleTranscript)}
         />
         {showTranslation ? (
           <CallControlButton
             testID="call-translation"
             icon="g-translate"
             label={l10n.translate}
-            active={state.translationEnabled}
-            color={state.translationEnabled ? theme.colors.primary : surface}
-            onPressed={inCall ? onToggleTranslation : undefined}
+            {...toggle(state.translationEnabled, theme.colors.primary, onToggleTranslation)}
           />
         ) : null}
         {onInterrupt !== undefined && state.phase === CallPhase.agentSpeaking ? (

@@ -4,14 +4,14 @@
  */
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { memo, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text, useTheme } from 'react-native-paper';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useL10n } from '@/core/l10n';
 import { CallColors } from '@/features/call/screen/call-colors';
 import { formatMinSec } from '@/features/call/screen/call-time-format';
+import { CountdownRing } from '@/features/call/screen/countdown-ring';
 import { useAnimatedValue } from '@/features/call/screen/use-animated-value';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -22,7 +22,11 @@ interface NoticeProps {
   readonly testID: string;
   readonly form: 'pill' | 'banner';
   readonly accent: string;
-  readonly leading: ReactNode;
+  /** The leading icon, in the accent colour unless another is given. */
+  readonly icon?: IconName;
+  readonly iconColor?: string;
+  /** Drawn in the icon's place. */
+  readonly leading?: ReactNode;
   readonly first: string;
   readonly firstLines: number;
   readonly second?: string;
@@ -39,6 +43,8 @@ function Notice({
   testID,
   form,
   accent,
+  icon,
+  iconColor = accent,
   leading,
   first,
   firstLines,
@@ -53,7 +59,7 @@ function Notice({
   const body = (
     <>
       <View style={styles.noticeRow}>
-        {leading}
+        {icon !== undefined ? <MaterialIcons name={icon} size={22} color={iconColor} /> : leading}
         <View style={styles.noticeTexts}>
           <View style={styles.firstRow}>
             <Text numberOfLines={firstLines} style={styles.firstLine}>
@@ -103,10 +109,6 @@ function accentBorder(accent: string, strong?: boolean): string {
   return strong ? accent : CallColors.noticeBorder;
 }
 
-function NoticeIcon({ name, color }: { name: IconName; color: string }) {
-  return <MaterialIcons name={name} size={22} color={color} />;
-}
-
 // ---- capture banners ----------------------------------------------------------------------
 
 export function CaptureInterruptedBanner({
@@ -122,7 +124,7 @@ export function CaptureInterruptedBanner({
       testID="capture-interrupted-banner"
       form="banner"
       accent={CallColors.caution}
-      leading={<NoticeIcon name="mic-off" color={CallColors.caution} />}
+      icon="mic-off"
       first={l10n.micInterruptedRecovering}
       firstLines={4}
       second={l10n.routeRebuildFailed(attempt, maxAttempts)}
@@ -144,7 +146,7 @@ export function CaptureAnomalyBanner({
       testID="capture-anomaly-banner"
       form="banner"
       accent={CallColors.alarm}
-      leading={<NoticeIcon name="error-outline" color={CallColors.alarm} />}
+      icon="error-outline"
       first={l10n.captureAnomalyThisCall}
       firstLines={4}
       second={l10n.recoveryAttemptsFailed}
@@ -173,70 +175,6 @@ export function CaptureAnomalyBanner({
         </View>
       }
     />
-  );
-}
-
-/** Fraction of the ring still to run: remaining clamped to 0..total, over total. */
-export function countdownFraction(remaining: number, total: number): number {
-  if (total <= 0) return 0;
-  return Math.min(Math.max(remaining, 0), total) / total;
-}
-
-/** The arc path of a ring that starts at the top and runs clockwise through the fraction. */
-export function countdownArcPath(size: number, fraction: number): string | undefined {
-  if (fraction <= 0) return undefined;
-  const c = size / 2;
-  const r = size / 2 - 2;
-  if (fraction >= 1) {
-    // Two half circles: one arc command cannot draw a full circle.
-    return `M ${c} ${c - r} A ${r} ${r} 0 1 1 ${c} ${c + r} A ${r} ${r} 0 1 1 ${c} ${c - r}`;
-  }
-  const angle = -Math.PI / 2 + fraction * 2 * Math.PI;
-  const x = c + r * Math.cos(angle);
-  const y = c + r * Math.sin(angle);
-  const large = fraction > 0.5 ? 1 : 0;
-  return `M ${c} ${c - r} A ${r} ${r} 0 ${large} 1 ${x.toFixed(3)} ${y.toFixed(3)}`;
-}
-
-function CountdownRingPainterView({ fraction, size }: { fraction: number; size: number }) {
-  const path = countdownArcPath(size, fraction);
-  return (
-    <View style={styles.svgFill} pointerEvents="none">
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={size / 2 - 2}
-          stroke={CallColors.slate}
-          strokeWidth={3}
-          fill="none"
-        />
-        {path !== undefined ? (
-          <Path
-            testID="countdown-arc"
-            d={path}
-            stroke="#FCA5A5"
-            strokeWidth={3}
-            strokeLinecap="round"
-            fill="none"
-          />
-        ) : null}
-      </Svg>
-    </View>
-  );
-}
-
-/** Repaints only when the fraction changes. */
-export const CountdownRingPainter = memo(CountdownRingPainterView);
-
-export function CountdownRing({ remaining, total }: { remaining: number; total: number }) {
-  return (
-    <View style={styles.ring} testID="countdown-ring">
-      <CountdownRingPainter fraction={countdownFraction(remaining, total)} size={34} />
-      <Text testID="countdown-number" style={styles.ringNumber}>
-        {String(remaining)}
-      </Text>
-    </View>
   );
 }
 
@@ -288,7 +226,7 @@ export function CaptureRecoveredToast({ onDismissed }: { onDismissed: () => void
       testID="capture-recovered-toast"
       form="pill"
       accent={CallColors.restored}
-      leading={<NoticeIcon name="check-circle" color={CallColors.restored} />}
+      icon="check-circle"
       first={l10n.audioRecovered}
       firstLines={2}
     />
@@ -316,7 +254,8 @@ export function MicMuteHintToast({
       accent={CallColors.hint}
       bordered={onTap !== undefined}
       onPress={onTap}
-      leading={<NoticeIcon name="mic-off" color={CallColors.alarm} />}
+      icon="mic-off"
+      iconColor={CallColors.alarm}
       first={l10n.cantHearYou}
       firstLines={2}
       second={l10n.switchingAudioChannel(problemLevel, maxLevel)}
@@ -344,7 +283,7 @@ export function NudgeHintToast({ nudgeCount }: { nudgeCount: number }) {
       testID="nudge-hint-toast"
       form="pill"
       accent={CallColors.hint}
-      leading={<NoticeIcon name="campaign" color={CallColors.hint} />}
+      icon="campaign"
       first={l10n.idleHaventHeard}
       firstLines={4}
       trailingFirst={
@@ -363,7 +302,7 @@ export function DegradedHintToast() {
       testID="degraded-hint-toast"
       form="pill"
       accent={CallColors.alarm}
-      leading={<NoticeIcon name="wifi-off" color={CallColors.alarm} />}
+      icon="wifi-off"
       first={l10n.connectionUnstableRetrying}
       firstLines={4}
     />
@@ -491,7 +430,6 @@ export function ResumedBanner({ pauseSeconds }: { pauseSeconds: number }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  svgFill: { position: 'absolute', left: 0, top: 0 },
   bold: { fontWeight: '700' },
   zero: { width: 0, height: 0 },
   notice: {
@@ -517,8 +455,6 @@ const styles = StyleSheet.create({
   secondLine: { fontSize: 12, lineHeight: 16 },
   inlineSecond: { fontWeight: '600' },
   twoButtons: { flexDirection: 'row', gap: 10 },
-  ring: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
-  ringNumber: { color: CallColors.alarm, fontWeight: '700', fontSize: 13 },
   smallChip: {
     borderRadius: 999,
     paddingHorizontal: 8,

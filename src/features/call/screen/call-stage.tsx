@@ -9,20 +9,44 @@ import { Text, useTheme } from 'react-native-paper';
 import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
 import { useL10n } from '@/core/l10n';
-import type { AppLocalizations } from '@/core/l10n';
 import type { StateNotifier } from '@/core/state-notifier';
 import { useNotifier } from '@/core/use-provider';
-import type { CallState } from '@/features/call/engine/call-state';
-import { CallPhase, CallPrepareStep } from '@/features/call/engine/call-state';
-import { avatarInitials, resolveAvatarUrl, withOpacity } from '@/features/call/screen/avatar';
+import type { CallState, CallPhase, CallPrepareStep } from '@/features/call/engine/call-state';
+import {
+  avatarBadgeIconSize,
+  avatarInitials,
+  resolveAvatarUrl,
+} from '@/features/call/screen/avatar';
+import { withOpacity } from '@/features/call/screen/call-colors';
+import { callStatusOf } from '@/features/call/screen/call-status';
+import { prepareDotStates } from '@/features/call/screen/prepare-steps';
 import { countRender } from '@/features/call/screen/render-counter';
 import { useAnimatedValue } from '@/features/call/screen/use-animated-value';
+import {
+  METER_HEIGHT,
+  VOICE_BAR_COUNT,
+  barEnvelope,
+  barWaveFactor,
+} from '@/features/call/screen/voice-bar-heights';
 
 const inOutCubic = Easing.bezier(0.42, 0, 0.58, 1);
 
 // Every animation here says it is no interaction: these loop for the whole call, and a running
 // interaction holds back the work deferred until interactions end (the transcript list renders
 // its further rows that way).
+
+/** A value that swings 0 → 1 → 0 for ever, each half taking the given time. */
+function breathingLoop(value: Animated.Value, halfMs: number): Animated.CompositeAnimation {
+  const to = (toValue: number) =>
+    Animated.timing(value, {
+      toValue,
+      duration: halfMs,
+      easing: inOutCubic,
+      useNativeDriver: true,
+      isInteraction: false,
+    });
+  return Animated.loop(Animated.sequence([to(1), to(0)]));
+}
 
 // ---- AvatarHalo ---------------------------------------------------------------------------
 
@@ -37,11 +61,6 @@ export interface AvatarHaloProps {
   /** Called once each time the picture fails and the initials take its place. */
   readonly onPictureFailed?: () => void;
   readonly testID?: string;
-}
-
-/** The badge icon grows with the avatar. */
-export function avatarBadgeIconSize(size: number): number {
-  return size < 100 ? 14 : 20;
 }
 
 function AvatarHaloView({
@@ -59,24 +78,7 @@ function AvatarHaloView({
   const halo = useAnimatedValue(0);
 
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 3200,
-          easing: inOutCubic,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: 3200,
-          easing: inOutCubic,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-      ]),
-    );
+    const loop = breathingLoop(pulse, 3200);
     loop.start();
     return () => loop.stop();
   }, [pulse]);
@@ -87,24 +89,7 @@ function AvatarHaloView({
       halo.setValue(0);
       return;
     }
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(halo, {
-          toValue: 1,
-          duration: 1600,
-          easing: inOutCubic,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-        Animated.timing(halo, {
-          toValue: 0,
-          duration: 1600,
-          easing: inOutCubic,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-      ]),
-    );
+    const loop = breathingLoop(halo, 1600);
     loop.start();
     return () => {
       loop.stop();
@@ -242,22 +227,7 @@ export const AvatarHalo = memo(AvatarHaloView);
 
 // ---- VoiceLevelBars -----------------------------------------------------------------------
 
-export const VOICE_BAR_COUNT = 7;
-const METER_HEIGHT = 40;
 const WAVE_SAMPLES = 24;
-
-/** The envelope of bar i: 1 at the centre bar, 0.7 at the outer bars. */
-function envelope(i: number): number {
-  return 1 - 0.3 * (Math.abs(i - 3) / 3);
-}
-
-/** Height of bar i at wave position t (0..1) in a 40-unit meter. */
-export function voiceBarHeight(i: number, level: number, active: boolean, t: number): number {
-  const base = active ? level : 0.05;
-  const g = active ? 0.5 + 0.5 * Math.sin(2 * Math.PI * t + 0.5 * i) : 0;
-  const v = Math.min(1, Math.max(0.05, base * envelope(i) * (0.5 + 0.5 * g)));
-  return Math.min(METER_HEIGHT, Math.max(3, v * METER_HEIGHT));
-}
 
 export interface VoiceLevelBarsProps {
   readonly voiceLevel: number;
@@ -304,11 +274,9 @@ function VoiceLevelBarsView({ voiceLevel, active, height = METER_HEIGHT }: Voice
       // Factor 0.5 .. 1 of the swinging wave, sampled over one period.
       const factor = wave.interpolate({
         inputRange: input,
-        outputRange: input.map(
-          (t) => 0.5 + 0.5 * (0.5 + 0.5 * Math.sin(2 * Math.PI * t + 0.5 * i)),
-        ),
+        outputRange: input.map((t) => barWaveFactor(i, t)),
       });
-      const raw = Animated.multiply(Animated.multiply(base, factor), envelope(i) * METER_HEIGHT);
+      const raw = Animated.multiply(Animated.multiply(base, factor), barEnvelope(i) * METER_HEIGHT);
       const limit = Math.min(height, METER_HEIGHT);
       return raw.interpolate({
         inputRange: [3, limit],
@@ -330,7 +298,7 @@ function VoiceLevelBarsView({ voiceLevel, active, height = METER_HEIGHT }: Voice
           <Animated.View
             style={[
               styles.bar,
-              { height: barHeight, backgroundColor: withOpacityTheme(theme.colors.primary, 0.7) },
+              { height: barHeight, backgroundColor: withOpacity(theme.colors.primary, 0.7) },
             ]}
           />
         </View>
@@ -355,45 +323,7 @@ export function LiveVoiceLevelBars({
   return <VoiceLevelBars voiceLevel={level} active={active} height={height} />;
 }
 
-function withOpacityTheme(color: string, opacity: number): string {
-  return /^#[0-9a-fA-F]{6}$/.test(color) ? withOpacity(color, opacity) : color;
-}
-
 // ---- CallStatusLine -----------------------------------------------------------------------
-
-export type StatusTone = 'outline' | 'primary' | 'tertiary' | 'secondary' | 'error';
-
-export function callStatusOf(
-  l10n: AppLocalizations,
-  phase: CallPhase,
-  reconnecting: boolean,
-): { text: string; tone: StatusTone } {
-  if (reconnecting && phase !== CallPhase.ended && phase !== CallPhase.error) {
-    return { text: l10n.reconnectingStatus, tone: 'primary' };
-  }
-  switch (phase) {
-    case CallPhase.idle:
-      return { text: '', tone: 'outline' };
-    case CallPhase.loadingAgent:
-      return { text: l10n.loadingAgent, tone: 'primary' };
-    case CallPhase.connecting:
-      return { text: l10n.connecting, tone: 'primary' };
-    case CallPhase.ringing:
-      return { text: l10n.ringing, tone: 'primary' };
-    case CallPhase.connected:
-      return { text: l10n.connected, tone: 'tertiary' };
-    case CallPhase.agentSpeaking:
-      return { text: l10n.agentIsSpeaking, tone: 'primary' };
-    case CallPhase.userSpeaking:
-      return { text: l10n.listening, tone: 'secondary' };
-    case CallPhase.paused:
-      return { text: l10n.pausedWaitingForYou, tone: 'primary' };
-    case CallPhase.ended:
-      return { text: l10n.callEnded, tone: 'outline' };
-    case CallPhase.error:
-      return { text: l10n.error, tone: 'error' };
-  }
-}
 
 function CallStatusLineView({ phase, reconnecting }: { phase: CallPhase; reconnecting: boolean }) {
   const l10n = useL10n();
@@ -431,30 +361,6 @@ function CallStatusLineView({ phase, reconnecting }: { phase: CallPhase; reconne
 export const CallStatusLine = memo(CallStatusLineView);
 
 // ---- PrepareStepIndicator -----------------------------------------------------------------
-
-export function prepareStepIndex(step: CallPrepareStep | undefined): number | undefined {
-  switch (step) {
-    case CallPrepareStep.consent:
-      return 0;
-    case CallPrepareStep.permission:
-      return 1;
-    case CallPrepareStep.firstFrame:
-      return 2;
-    default:
-      return undefined;
-  }
-}
-
-export type PrepareDotState = 'done' | 'current' | 'ahead';
-
-export function prepareDotStates(step: CallPrepareStep | undefined): PrepareDotState[] {
-  const current = prepareStepIndex(step);
-  return [0, 1, 2].map((i) => {
-    if (current === undefined) return 'ahead';
-    if (i < current) return 'done';
-    return i === current ? 'current' : 'ahead';
-  });
-}
 
 function PrepareStepIndicatorView({ step }: { step: CallPrepareStep | undefined }) {
   const theme = useTheme();

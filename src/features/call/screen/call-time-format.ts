@@ -32,3 +32,8 @@ export function formatMinutesSeconds(secs: number): string {
   const s = whole % 60;
   return m < 1 ? `${s} s` : `${m} min ${s} s`;
 }
+
+/** The call clock of the top bar, marked while the call is paused; no figure reads 00:00. */
+export function callTimerText(seconds: number | undefined, paused: boolean): string {
+  return `${formatCallClock(seconds ?? 0)}${paused ? ' ⏸' : ''}`;
+}

@@ -9,19 +9,16 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { CaptureEndReason } from '@/features/call/engine/call-state';
-import { CallColors } from '@/features/call/screen/call-colors';
+import type { CaptureEndReason } from '@/features/call/engine/call-state';
+import { CallColors, alarmGround } from '@/features/call/screen/call-colors';
 import {
-  formatCallClock,
+  callTimerText,
   formatMinSec,
   formatMinutesSeconds,
 } from '@/features/call/screen/call-time-format';
+import { captureSettlementLines } from '@/features/call/screen/capture-settlement-lines';
 
 // ---- CallTimerLabel -----------------------------------------------------------------------
-
-export function callTimerText(seconds: number | undefined, paused: boolean): string {
-  return `${formatCallClock(seconds ?? 0)}${paused ? ' ⏸' : ''}`;
-}
 
 export function CallTimerLabel({
   seconds,
@@ -48,7 +45,7 @@ export function CaptureDeadReasonBadge({ text }: { text?: string }) {
   return (
     <View
       testID="capture-dead-reason-badge"
-      style={[styles.badge, { backgroundColor: theme.dark ? 'rgba(248,113,113,0.16)' : '#FEE2E2' }]}
+      style={[styles.badge, { backgroundColor: alarmGround(theme.dark) }]}
     >
       <MaterialIcons name="mic-off" size={16} color={ink} />
       <Text numberOfLines={4} style={[styles.badgeText, { color: ink }]}>
@@ -130,48 +127,6 @@ export function SettlementCard({
 }
 
 // ---- CaptureSettlementCard ----------------------------------------------------------------
-
-export interface CaptureSettlementLines {
-  /** "deducted" row or the single "nothing used" line, with its seconds. */
-  readonly deducted: { kind: 'row'; seconds: number } | { kind: 'nothingUsed'; seconds: number };
-  /** Seconds of the refund line, when there is one. */
-  readonly refundSec?: number;
-  readonly countedMark: '✕' | '✓';
-  readonly note: 'noVoiceNoQuotaUsed' | 'realPracticeBilled';
-}
-
-/** What the microphone settlement card says for a reason and the server's figures. */
-export function captureSettlementLines(
-  reason: CaptureEndReason,
-  durationSec: number,
-  billedSec: number | undefined,
-  waiverSec: number | undefined,
-): CaptureSettlementLines {
-  if (reason === CaptureEndReason.captureAnomaly) {
-    const refund =
-      waiverSec !== undefined
-        ? waiverSec > 0
-          ? waiverSec
-          : undefined
-        : durationSec > 0
-          ? durationSec
-          : undefined;
-    return {
-      deducted: { kind: 'row', seconds: billedSec ?? 0 },
-      refundSec: refund,
-      countedMark: '✕',
-      note: 'noVoiceNoQuotaUsed',
-    };
-  }
-  const a = billedSec ?? durationSec;
-  const w = waiverSec ?? 0;
-  return {
-    deducted: w < 1 ? { kind: 'row', seconds: a } : { kind: 'nothingUsed', seconds: a },
-    refundSec: w > 0 ? w : undefined,
-    countedMark: waiverSec === undefined || waiverSec > 0 ? '✕' : '✓',
-    note: w < 1 ? 'realPracticeBilled' : 'noVoiceNoQuotaUsed',
-  };
-}
 
 export function CaptureSettlementCard({
   durationSec,

@@ -73,3 +73,29 @@ export function sameTranscriptLine(a: TranscriptLine, b: TranscriptLine): boolea
     a.translation === b.translation
   );
 }
+
+/** A coach line shows its translation row when it has a translation, or awaits one while spoken. */
+export function showsTranslationRow(line: TranscriptLine): boolean {
+  return (
+    line.role !== 'user' &&
+    line.translation !== undefined &&
+    (line.translation !== '' || line.partial)
+  );
+}
+
+export type TranscriptItem =
+  | { kind: 'pause'; key: string; pausedSec: number }
+  | { kind: 'line'; key: string; line: TranscriptLine };
+
+/** The items of the list: the pause chip first when the call has been paused, then the lines. */
+export function transcriptItems(
+  state: TranscriptSource & { readonly lastPauseSec?: number },
+  showTranslation: boolean,
+): TranscriptItem[] {
+  const lines = buildTranscriptLines(state, showTranslation);
+  const items: TranscriptItem[] = lines.map((line) => ({ kind: 'line', key: line.key, line }));
+  if (state.lastPauseSec !== undefined) {
+    items.unshift({ kind: 'pause', key: 'paused-chip', pausedSec: state.lastPauseSec });
+  }
+  return items;
+}

@@ -12,12 +12,17 @@ import { Text, useTheme } from 'react-native-paper';
 import { useL10n } from '@/core/l10n';
 import type { CallState } from '@/features/call/engine/call-state';
 import { afterFrame } from '@/features/call/screen/after-frame';
-import { CallColors } from '@/features/call/screen/call-colors';
+import { CallColors, withHexAlpha } from '@/features/call/screen/call-colors';
 import { formatMinSec } from '@/features/call/screen/call-time-format';
+import { transcriptCoachName } from '@/features/call/screen/coach-name';
 import { countRender } from '@/features/call/screen/render-counter';
 import { textDirectionOf } from '@/features/call/screen/text-direction';
-import type { TranscriptLine } from '@/features/call/screen/transcript-lines';
-import { buildTranscriptLines, sameTranscriptLine } from '@/features/call/screen/transcript-lines';
+import type { TranscriptItem, TranscriptLine } from '@/features/call/screen/transcript-lines';
+import {
+  sameTranscriptLine,
+  showsTranslationRow,
+  transcriptItems,
+} from '@/features/call/screen/transcript-lines';
 
 // ---- DirectionalText ----------------------------------------------------------------------
 
@@ -96,13 +101,12 @@ function TranscriptBubbleView({ line, agentName }: TranscriptBubbleProps) {
   const fill = learner
     ? line.partial
       ? theme.colors.primary
-      : withAlpha(theme.colors.primary, 0.9)
+      : withHexAlpha(theme.colors.primary, 0.9)
     : theme.colors.elevation.level2;
   const ink = learner ? theme.colors.onPrimary : theme.colors.onSurface;
-  const muted = learner ? withAlpha(theme.colors.onPrimary, 0.8) : theme.colors.onSurfaceVariant;
+  const muted = learner ? withHexAlpha(theme.colors.onPrimary, 0.8) : theme.colors.onSurfaceVariant;
 
-  const showTranslationRow =
-    !learner && line.translation !== undefined && (line.translation !== '' || line.partial);
+  const showTranslationRow = showsTranslationRow(line);
 
   return (
     <View
@@ -213,19 +217,7 @@ export const TranscriptBubble = memo(
   (a, b) => a.agentName === b.agentName && sameTranscriptLine(a.line, b.line),
 );
 
-function withAlpha(color: string, alpha: number): string {
-  if (!/^#[0-9a-fA-F]{6}$/.test(color)) return color;
-  const a = Math.round(alpha * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `${color}${a}`;
-}
-
 // ---- TranscriptList -----------------------------------------------------------------------
-
-type Item =
-  | { kind: 'pause'; key: string; pausedSec: number }
-  | { kind: 'line'; key: string; line: TranscriptLine };
 
 export interface TranscriptListProps {
   readonly state: Pick<
@@ -235,23 +227,10 @@ export interface TranscriptListProps {
   readonly showTranslation: boolean;
 }
 
-/** The items of the list: the pause chip first when the call has been paused, then the lines. */
-export function transcriptItems(
-  state: TranscriptListProps['state'],
-  showTranslation: boolean,
-): Item[] {
-  const lines = buildTranscriptLines(state, showTranslation);
-  const items: Item[] = lines.map((line) => ({ kind: 'line', key: line.key, line }));
-  if (state.lastPauseSec !== undefined) {
-    items.unshift({ kind: 'pause', key: 'paused-chip', pausedSec: state.lastPauseSec });
-  }
-  return items;
-}
-
 function TranscriptListView({ state, showTranslation }: TranscriptListProps) {
   countRender('transcript');
-  const list = useRef<FlatList<Item>>(null);
-  const agentName = state.agent?.displayName ?? 'Agent';
+  const list = useRef<FlatList<TranscriptItem>>(null);
+  const agentName = transcriptCoachName(state.agent);
   const items = useMemo(
     () => transcriptItems(state, showTranslation),
     // The list follows only the fields it shows.
@@ -274,7 +253,7 @@ function TranscriptListView({ state, showTranslation }: TranscriptListProps) {
     return afterFrame(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
   }, [rows]);
 
-  const renderItem = useCallback<ListRenderItem<Item>>(
+  const renderItem = useCallback<ListRenderItem<TranscriptItem>>(
     ({ item }) => (
       <View style={styles.row}>
         {item.kind === 'pause' ? (
@@ -304,7 +283,7 @@ function TranscriptListView({ state, showTranslation }: TranscriptListProps) {
   );
 }
 
-function keyOf(item: Item): string {
+function keyOf(item: TranscriptItem): string {
   return item.key;
 }
 
@@ -316,7 +295,7 @@ export const TranscriptList = memo(
     a.state.userPartialText === b.state.userPartialText &&
     a.state.agentPartialText === b.state.agentPartialText &&
     a.state.lastPauseSec === b.state.lastPauseSec &&
-    (a.state.agent?.displayName ?? 'Agent') === (b.state.agent?.displayName ?? 'Agent'),
+    transcriptCoachName(a.state.agent) === transcriptCoachName(b.state.agent),
 );
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import { Agent } from '@/core/models/agent';
 import { GuestController } from '@/features/auth';
 import type { GuestSession } from '@/features/auth';
 import { CallPhase } from '@/features/call/engine/call-state';
+import { frames, settle } from '@/features/call/screen/testing/call-screen-steps';
 import { l10n, renderCallScreen } from '@/features/call/screen/testing/render-call-screen';
 import type { CallScreenRig } from '@/features/call/screen/testing/render-call-screen';
 
@@ -36,19 +37,6 @@ const session: GuestSession = {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-function frames(ms = 50): void {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
 
 function renderGuest(): CallScreenRig {
   const rig = renderCallScreen({

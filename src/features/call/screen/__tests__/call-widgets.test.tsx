@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 import { lightTheme } from '@/core/theme';
 import { CallPhase, transcriptEntry } from '@/features/call/engine/call-state';
 import { CallControlBar } from '@/features/call/screen/call-control-bar';
-import { CountdownRing, InterruptBanner } from '@/features/call/screen/call-notices';
+import { InterruptBanner } from '@/features/call/screen/call-notices';
 import { AvatarHalo } from '@/features/call/screen/call-stage';
+import { CountdownRing } from '@/features/call/screen/countdown-ring';
 import { MicCheckSheet } from '@/features/call/screen/mic-check-sheet';
 import { PauseModal } from '@/features/call/screen/pause-modal';
 import { l10n } from '@/features/call/screen/testing/render-call-screen';
@@ -106,27 +107,19 @@ describe('PauseModal', () => {
 
   it('returns to the free layout and stops ticking when the deadline goes', () => {
     const now = jest.fn(() => 1_000_000);
-    const view = renderWidget(
+    const modal = (pausedDeadline?: number) => (
       <PauseModal
         pausedSec={10}
-        pausedDeadline={1100}
+        pausedDeadline={pausedDeadline}
         pauseCount={1}
         usedSec={0}
         onResume={() => {}}
         onEnd={() => {}}
         now={now}
-      />,
+      />
     );
-    view.rerender(
-      <PauseModal
-        pausedSec={10}
-        pauseCount={1}
-        usedSec={0}
-        onResume={() => {}}
-        onEnd={() => {}}
-        now={now}
-      />,
-    );
+    const view = renderWidget(modal(1100));
+    view.rerender(modal(undefined));
     expect(screen.getByTestId('paused-free-chip')).toBeTruthy();
     expect(screen.getByText(l10n.callPaused)).toBeTruthy();
     const calls = now.mock.calls.length;

@@ -19,9 +19,10 @@ import {
   callControllerProvider,
 } from '@/features/call/engine/call-providers';
 import { CallNavigationProvider } from '@/features/call/screen/call-navigation';
-import { CallScreen, guestCallControllerFactoryProvider } from '@/features/call/screen/call-screen';
-import type { GuestCallControllerFactory } from '@/features/call/screen/call-screen';
+import { CallScreen } from '@/features/call/screen/call-screen';
 import { callScreenTelemetryProvider } from '@/features/call/screen/call-screen-telemetry';
+import { guestCallControllerFactoryProvider } from '@/features/call/screen/guest-call-controller-factory';
+import type { GuestCallControllerFactory } from '@/features/call/screen/guest-call-controller-factory';
 import { FakeCallController } from '@/features/call/screen/testing/fake-call-controller';
 import { RecordingCallNavigation } from '@/features/call/screen/testing/recording-call-navigation';
 import { RecordingScreenTelemetry } from '@/features/call/screen/testing/recording-screen-telemetry';

@@ -1,0 +1,85 @@
+/**
+ * The frame both call pages draw in: the safe area around the layout, and over it the pause
+ * dialog (full path), the consent sheet, the microphone check, the translation hint, the top-up
+ * dialog and the coach report form.
+ */
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Snackbar, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useL10n } from '@/core/l10n';
+import type { CallPageBase } from '@/features/call/screen/call-page-base';
+import { MicCheckSheet } from '@/features/call/screen/mic-check-sheet';
+import { VoiceConsentSheet } from '@/features/call/screen/voice-consent-sheet';
+import { CoachReportScreen } from '@/features/coaches';
+import { TopUpDialogHost } from '@/features/purchase';
+
+const TRANSLATION_HINT_MS = 3000;
+
+export function CallPageFrame({
+  base,
+  children,
+  pauseDialog,
+}: {
+  base: CallPageBase;
+  children: ReactNode;
+  pauseDialog?: ReactNode;
+}) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const { consent, micCheck, report } = base;
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
+        {children}
+      </SafeAreaView>
+      {pauseDialog}
+      {consent.controller ? (
+        <VoiceConsentSheet
+          key={`consent-${consent.key}`}
+          visible={consent.shown}
+          region={consent.region}
+          controller={consent.controller}
+          onDecline={consent.onDecline}
+          onClosed={base.closeConsentSheet}
+        />
+      ) : null}
+      {micCheck.key > 0 ? (
+        <MicCheckSheet
+          key={`mic-${micCheck.key}`}
+          visible={micCheck.shown}
+          onRedial={micCheck.onRedial}
+          onClosed={base.closeMicCheck}
+        />
+      ) : null}
+      <Snackbar
+        testID="live-translation-hint"
+        visible={base.hintVisible}
+        duration={TRANSLATION_HINT_MS}
+        onDismiss={() => base.setHintVisible(false)}
+      >
+        {l10n.liveTranslationHint}
+      </Snackbar>
+      <TopUpDialogHost />
+      <Modal
+        visible={report !== undefined}
+        animationType="slide"
+        onRequestClose={base.closeReport}
+        transparent={false}
+      >
+        {report ? (
+          <CoachReportScreen
+            agentId={report.agentId}
+            contextPrefix={report.prefix}
+            onClose={base.closeReport}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,31 @@
+/** The pill that tells a guest the trial call has 30 seconds left. */
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useL10n } from '@/core/l10n';
+import { withHexAlpha } from '@/features/call/screen/call-colors';
+
+export function GuestLowTimePill() {
+  const l10n = useL10n();
+  const theme = useTheme();
+  return (
+    <View style={styles.lowRow}>
+      <View
+        testID="guest-call-low"
+        style={[
+          styles.lowPill,
+          { backgroundColor: withHexAlpha(theme.colors.primaryContainer, 0.5) },
+        ]}
+      >
+        <Text variant="bodySmall" style={{ color: theme.colors.onPrimaryContainer }}>
+          {l10n.thirtySecondsLeft}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lowRow: { alignItems: 'center', paddingVertical: 4 },
+  lowPill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
+});
