@@ -1,6 +1,7 @@
 /**
  * Dialogs opened from anywhere (a state holder, another feature): `showDialog` hands a render
- * function to the newest mounted `DialogHost`, which draws it until it closes.
+ * function to the newest mounted `DialogHost`, which draws it until it closes. One opened before
+ * any host is mounted waits for one; one whose last host goes is closed with it.
  */
 import type { ReactNode } from 'react';
 
@@ -11,7 +12,7 @@ import { useOverlayHost } from '@/core/ui/use-overlay-host';
 /** Draws the dialog (an `AppDialog`, visible); `close` closes it. */
 export type DialogRender = (close: () => void) => ReactNode;
 
-const dialogs = new OverlayStore<DialogRender>();
+const dialogs = new OverlayStore<DialogRender>({ closeWhenUnhosted: true });
 
 /** Opens a dialog, closing the one open before; completes when it closes. */
 export function showDialog(render: DialogRender): Promise<void> {
@@ -25,8 +26,8 @@ export function closeDialog(): void {
 }
 
 export function DialogHost() {
-  const entry = useOverlayHost(dialogs);
-  if (!entry) return null;
+  const { open, entry } = useOverlayHost(dialogs);
+  if (!open || !entry) return null;
   return <DialogSlot key={entry.serial} render={entry.value} close={entry.close} />;
 }
 

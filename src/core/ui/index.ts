@@ -12,3 +12,4 @@ export { SnackHost, showSnack, shownSnackText } from '@/core/ui/snack-host';
 export type { SnackOptions } from '@/core/ui/snack-host';
 export { UiHosts } from '@/core/ui/ui-hosts';
 export { useOverlayHost } from '@/core/ui/use-overlay-host';
+export type { HostedOverlay } from '@/core/ui/use-overlay-host';

@@ -18,7 +18,7 @@ export interface OverlaySnapshot<T> {
 }
 
 export interface OverlayStoreOptions {
-  /** Close the open entry when the last host goes (a snack bar has no page left to show on). */
+  /** Close the open entry when the last host goes: no page is left to show it on. */
   readonly closeWhenUnhosted?: boolean;
 }
 

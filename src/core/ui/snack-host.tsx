@@ -3,7 +3,6 @@
  * A new text replaces the one shown and starts its own time; a snack bar that no page can show
  * any more is dropped.
  */
-import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
@@ -35,12 +34,8 @@ export function shownSnackText(): string | undefined {
 }
 
 export function SnackHost() {
-  const entry = useOverlayHost(snacks);
+  const { open, entry: snack } = useOverlayHost(snacks);
   const { width } = useWindowDimensions();
-  // The last one stays drawn while it slides away.
-  const [last, setLast] = useState(entry);
-  if (entry !== undefined && entry !== last) setLast(entry);
-  const snack = entry ?? last;
   if (!snack) return null;
   const column = overlayColumn('snack', width);
   return (
@@ -48,7 +43,7 @@ export function SnackHost() {
       <Snackbar
         key={snack.serial}
         testID={snack.value.testID}
-        visible={entry !== undefined}
+        visible={open}
         duration={snack.value.duration}
         onDismiss={snack.close}
         wrapperStyle={{ width: column.width, left: column.left }}

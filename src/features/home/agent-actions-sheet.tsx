@@ -2,8 +2,8 @@ import { List, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import type { Agent } from '@/core/models/agent';
+import { BottomSheet } from '@/core/ui';
 import type { AgentAction } from '@/features/home/agents-screen-controller';
-import { BottomSheet } from '@/features/home/bottom-sheet';
 
 export interface AgentActionsSheetProps {
   /** The coach whose actions are shown; none hides the sheet. */

@@ -173,10 +173,6 @@ export class AgentsScreenController extends StateNotifier<AgentsScreenState> {
     void this.loadHomeFlags();
   }
 
-  homeDispose(): void {
-    this.dispose();
-  }
-
   protected override onDispose(): void {
     this.stopWatchingLanguage();
     if (this.scopeToken !== undefined) {

@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Snackbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { FeatureFlagsClient } from '@/core/analytics/feature-flags';
 import { apiClientProvider } from '@/core/api-client-provider';
@@ -15,6 +15,7 @@ import { targetLanguageProvider } from '@/core/l10n/locale-resolution';
 import type { Agent } from '@/core/models/agent';
 import type { CallScope } from '@/core/models/call-scope';
 import { pushWithExtras, rootNavigator } from '@/core/router';
+import { BottomSheet, DialogHost, SnackHost, showSnack } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import type { GuestSession } from '@/features/auth';
 import { GuestController, openGuestSignupScreen, showGuestRegisterGuide } from '@/features/auth';
@@ -31,12 +32,11 @@ import type {
   HomeUi,
 } from '@/features/home/agents-screen-controller';
 import { AgentsScreenController } from '@/features/home/agents-screen-controller';
-import { BottomSheet } from '@/features/home/bottom-sheet';
 import { GuestHome } from '@/features/home/guest-home';
 import { HomePage } from '@/features/home/home-page';
 import { useHomeTelemetry } from '@/features/home/home-telemetry';
 import { PromoScene, PromoSlotCard, usePromoSlots } from '@/features/promo';
-import { TopUpDialogHost, showTopUpDialog } from '@/features/purchase';
+import { showTopUpDialog } from '@/features/purchase';
 
 export interface AgentsScreenProps {
   readonly scope: CallScope;
@@ -94,7 +94,6 @@ export function AgentsScreenView({
   const practiceLanguage = useProvider(targetLanguageProvider);
   const telemetry = useHomeTelemetry();
 
-  const [snack, setSnack] = useState<{ text: string; duration: number; id: number }>();
   const [actions, setActions] = useState<{
     agent: Agent;
     resolve: (a: AgentAction | undefined) => void;
@@ -104,7 +103,7 @@ export function AgentsScreenView({
 
   const ui = useMemo<HomeUi>(
     () => ({
-      showSnackBar: (text, duration) => setSnack((s) => ({ text, duration, id: (s?.id ?? 0) + 1 })),
+      showSnackBar: (text, duration) => void showSnack(text, { duration, testID: 'home-snackbar' }),
       showAgentActions: (agent) =>
         new Promise((resolve) => {
           setActions({ agent, resolve });
@@ -150,7 +149,7 @@ export function AgentsScreenView({
     const next = new AgentsScreenController(deps);
     setController(next);
     next.homeInitState();
-    return () => next.homeDispose();
+    return () => next.dispose();
   }, [scope, givenSession, givenController, api, practiceLanguage, auth, navigator, telemetry, ui]);
 
   const closePage = () => {
@@ -171,7 +170,6 @@ export function AgentsScreenView({
       <BottomSheet
         visible={feedbackOpen}
         fullHeight
-        radius={20}
         onDismiss={() => setFeedbackOpen(false)}
         testID="feedback-sheet"
       >
@@ -191,16 +189,8 @@ export function AgentsScreenView({
           <MyCoachesScreen onClose={closePage} />
         ) : null}
       </Modal>
-      <TopUpDialogHost />
-      <Snackbar
-        key={snack?.id}
-        testID="home-snackbar"
-        visible={snack !== undefined}
-        duration={snack?.duration}
-        onDismiss={() => setSnack(undefined)}
-      >
-        {snack?.text ?? ''}
-      </Snackbar>
+      <DialogHost />
+      <SnackHost />
     </View>
   );
 }

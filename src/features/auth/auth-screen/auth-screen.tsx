@@ -5,8 +5,6 @@ import {
   Button,
   Divider,
   HelperText,
-  Portal,
-  Snackbar,
   Surface,
   Text,
   TextInput,
@@ -23,6 +21,7 @@ import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
 import { handOverExtras, rootNavigator, routeExtrasParam } from '@/core/router';
 import { trackGuestShown } from '@/core/telemetry';
+import { SnackHost, showSnack as showSnackBar } from '@/core/ui';
 import { shallowEqual, useNotifier, useProvider } from '@/core/use-provider';
 import { accountOperationsProvider } from '@/features/auth/account/account-operations';
 import {
@@ -116,7 +115,6 @@ export function AuthScreen({
   const [codesLeft, setCodesLeft] = useState(DAILY_CODE_LIMIT);
   const [pickedCountry, setPickedCountry] = useState<CountrySelection | undefined>(undefined);
   const [guestStarting, setGuestStarting] = useState(false);
-  const [snack, setSnack] = useState<{ text: string; id: number } | null>(null);
 
   const mounted = useRef(true);
   const captchaRequired = useRef<boolean | undefined>(undefined);
@@ -124,7 +122,7 @@ export function AuthScreen({
   const guestRunning = useRef(false);
 
   const showSnack = useCallback((text: string) => {
-    if (mounted.current) setSnack((s) => ({ text, id: (s?.id ?? 0) + 1 }));
+    if (mounted.current) void showSnackBar(text, { duration: SNACK_MS, testID: 'auth-snackbar' });
   }, []);
 
   const loadCaptchaConfig = useCallback(async () => {
@@ -444,18 +442,7 @@ export function AuthScreen({
       </ScrollView>
       {sheet}
       {picker}
-      <Portal>
-        <Snackbar
-          key={snack?.id}
-          testID="auth-snackbar"
-          visible={snack !== null}
-          duration={SNACK_MS}
-          onDismiss={() => setSnack(null)}
-          wrapperStyle={styles.snackWrapper}
-        >
-          {snack?.text ?? ''}
-        </Snackbar>
-      </Portal>
+      <SnackHost />
     </SafeAreaView>
   );
 }
@@ -511,5 +498,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   guestContent: { height: 48 },
-  snackWrapper: { alignSelf: 'center', maxWidth: 520, width: '100%' },
 });

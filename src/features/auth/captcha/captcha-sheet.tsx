@@ -1,10 +1,11 @@
 import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Appbar, Modal, Portal, Text, useTheme } from 'react-native-paper';
+import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { appConfig } from '@/core/config';
 import { useL10n } from '@/core/l10n';
+import { BottomSheet } from '@/core/ui';
 import type { CaptchaPollTimers } from '@/features/auth/captcha/captcha-poller';
 import { pollCaptchaTicket } from '@/features/auth/captcha/captcha-poller';
 import {
@@ -85,41 +86,31 @@ export function CaptchaSheet({
   }, [finish, timers]);
 
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={() => finish(undefined)}
-        style={styles.modal}
-        contentContainerStyle={[
-          styles.sheet,
-          { height: height * 0.75, backgroundColor: theme.colors.surface },
-        ]}
-      >
-        <View testID="captcha-sheet" style={styles.fill}>
-          <Appbar.Header statusBarHeight={0} style={{ backgroundColor: theme.colors.surface }}>
-            <Appbar.Action
-              icon="close"
-              testID="captcha-close"
-              accessibilityLabel={l10n.cancel}
-              onPress={() => finish(undefined)}
-            />
-            <Appbar.Content title={l10n.securityVerification} />
-          </Appbar.Header>
-          {origin ? (
-            <PageView
-              key={opening.count}
-              ref={view}
-              url={url}
-              allowedOrigin={origin}
-              onPageFinished={onPageFinished}
-              testID="captcha-web-view"
-            />
-          ) : (
-            <Text style={styles.unavailable}>{l10n.connectionProblem}</Text>
-          )}
-        </View>
-      </Modal>
-    </Portal>
+    <BottomSheet visible={visible} onDismiss={() => finish(undefined)} handle={false}>
+      <View testID="captcha-sheet" style={{ height: height * 0.75 }}>
+        <Appbar.Header statusBarHeight={0} style={{ backgroundColor: theme.colors.surface }}>
+          <Appbar.Action
+            icon="close"
+            testID="captcha-close"
+            accessibilityLabel={l10n.cancel}
+            onPress={() => finish(undefined)}
+          />
+          <Appbar.Content title={l10n.securityVerification} />
+        </Appbar.Header>
+        {origin ? (
+          <PageView
+            key={opening.count}
+            ref={view}
+            url={url}
+            allowedOrigin={origin}
+            onPageFinished={onPageFinished}
+            testID="captcha-web-view"
+          />
+        ) : (
+          <Text style={styles.unavailable}>{l10n.connectionProblem}</Text>
+        )}
+      </View>
+    </BottomSheet>
   );
 }
 
@@ -165,16 +156,5 @@ export function useCaptchaSheet(props: Omit<CaptchaSheetProps, 'visible' | 'onFi
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end' },
-  sheet: {
-    marginTop: 'auto',
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    overflow: 'hidden',
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-  },
-  fill: { flex: 1 },
   unavailable: { padding: 24, textAlign: 'center' },
 });

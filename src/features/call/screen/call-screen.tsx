@@ -22,6 +22,7 @@ import { provider } from '@/core/providers';
 import { regionProvider } from '@/core/region';
 import type { DeploymentRegion } from '@/core/region';
 import { StateNotifier } from '@/core/state-notifier';
+import { DialogHost } from '@/core/ui';
 import { useContainer, useNotifier } from '@/core/use-provider';
 import type { GuestController, GuestSession } from '@/features/auth';
 import { GuestCallEndedScreen } from '@/features/auth';
@@ -50,7 +51,7 @@ import { MicCheckSheet } from '@/features/call/screen/mic-check-sheet';
 import { PauseModal } from '@/features/call/screen/pause-modal';
 import { VoiceConsentSheet } from '@/features/call/screen/voice-consent-sheet';
 import { CoachReportScreen } from '@/features/coaches';
-import { TopUpDialogHost, showTopUpDialog } from '@/features/purchase';
+import { showTopUpDialog } from '@/features/purchase';
 import { openAppSettings } from '@/platform/open-url';
 
 export interface CallScreenProps {
@@ -362,7 +363,7 @@ function PageFrame({
       >
         {l10n.liveTranslationHint}
       </Snackbar>
-      <TopUpDialogHost />
+      <DialogHost />
       <Modal
         visible={report !== undefined}
         animationType="slide"

@@ -355,7 +355,7 @@ describe('loadAgentsAndQuota', () => {
     const list = deferred<readonly Agent[]>();
     api.agentReplies = [list.promise];
     controller.homeInitState();
-    controller.homeDispose();
+    controller.dispose();
     list.resolve([coach('a')]);
     await flush();
     expect(controller.state.loading).toBe(true);
@@ -468,7 +468,7 @@ describe('changeTargetLanguage', () => {
     const patch = deferred<void>();
     api.patchReply = patch.promise;
     const change = controller.changeTargetLanguage('zh');
-    controller.homeDispose();
+    controller.dispose();
     patch.resolve();
     await change;
     expect(ui.snacks).toEqual([]);

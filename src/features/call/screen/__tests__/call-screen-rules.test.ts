@@ -28,12 +28,12 @@ import {
   formatMinutesSeconds,
 } from '@/features/call/screen/call-time-format';
 import { callTimerText, captureSettlementLines } from '@/features/call/screen/end-of-call-cards';
-import { remainingSecondsUntil } from '@/features/call/screen/pause-modal';
+import { remainingSecondsUntil } from '@/features/call/screen/pause-remaining';
 import { l10n } from '@/features/call/screen/testing/render-call-screen';
 import { textDirectionOf } from '@/features/call/screen/text-direction';
 import { buildTranscriptLines } from '@/features/call/screen/transcript-lines';
 import { transcriptItems } from '@/features/call/screen/transcript-list';
-import { consentLines, privacyPolicyUrl } from '@/features/call/screen/voice-consent-sheet';
+import { consentLines, privacyPolicyUrl } from '@/features/call/screen/voice-consent-texts';
 import { openableUrl } from '@/platform/open-url';
 
 jest.mock('@expo/vector-icons', () =>
