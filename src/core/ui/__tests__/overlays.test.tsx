@@ -177,6 +177,23 @@ describe('dialogs', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
+  it('closes a dialog whose last host goes, and keeps one opened before any host for the first', async () => {
+    const first = show(<DialogHost />);
+    let closed = false;
+    await act(async () => {
+      void showDialog((close) => <TestDialog close={close} text="orphan" />).then(() => {
+        closed = true;
+      });
+    });
+    await act(async () => first.unmount());
+    expect(closed).toBe(true);
+    await act(async () => {
+      void showDialog((close) => <TestDialog close={close} text="waiting" />);
+    });
+    show(<DialogHost />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+  });
+
   it('sits in a centred column no wider than 560 on a wide window, with margins on a phone', async () => {
     show(<DialogHost />);
     await act(async () => {
