@@ -13,3 +13,5 @@ export type { SnackOptions } from '@/core/ui/snack-host';
 export { UiHosts } from '@/core/ui/ui-hosts';
 export { useOverlayHost } from '@/core/ui/use-overlay-host';
 export type { HostedOverlay } from '@/core/ui/use-overlay-host';
+export { useQuestion } from '@/core/ui/use-question';
+export type { Question } from '@/core/ui/use-question';

@@ -15,7 +15,7 @@ import { targetLanguageProvider } from '@/core/l10n/locale-resolution';
 import type { Agent } from '@/core/models/agent';
 import type { CallScope } from '@/core/models/call-scope';
 import { pushWithExtras, rootNavigator } from '@/core/router';
-import { BottomSheet, DialogHost, SnackHost, showSnack } from '@/core/ui';
+import { BottomSheet, DialogHost, SnackHost, showSnack, useQuestion } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import type { GuestSession } from '@/features/auth';
 import { GuestController, openGuestSignupScreen, showGuestRegisterGuide } from '@/features/auth';
@@ -74,8 +74,6 @@ export interface AgentsScreenViewProps extends AgentsScreenProps {
   readonly navigator: HomeNavigator;
 }
 
-type Pending<T> = { readonly value: T; readonly resolve: () => void };
-
 /** The page on the app's providers, with the navigator given (tests give a fake one). */
 export function AgentsScreenView({
   scope,
@@ -94,31 +92,24 @@ export function AgentsScreenView({
   const practiceLanguage = useProvider(targetLanguageProvider);
   const telemetry = useHomeTelemetry();
 
-  const [actions, setActions] = useState<{
-    agent: Agent;
-    resolve: (a: AgentAction | undefined) => void;
-  }>();
-  const [page, setPage] = useState<Pending<PushedPage>>();
+  const actions = useQuestion<Agent, AgentAction>();
+  const pages = useQuestion<PushedPage, never>();
+  const { ask: askAction } = actions;
+  const { ask: askPage } = pages;
   const [feedbackOpen, setFeedbackOpen] = useState(false);
 
   const ui = useMemo<HomeUi>(
     () => ({
       showSnackBar: (text, duration) => void showSnack(text, { duration, testID: 'home-snackbar' }),
-      showAgentActions: (agent) =>
-        new Promise((resolve) => {
-          setActions({ agent, resolve });
-        }),
+      showAgentActions: askAction,
       openTopUp: (source, onPurchased) => void showTopUpDialog({ source, onPurchased }),
-      openPage: (value) =>
-        new Promise<void>((resolve) => {
-          setPage({ value, resolve });
-        }),
+      openPage: async (value) => void (await askPage(value)),
       openFeedbackForm: () => setFeedbackOpen(true),
       openUrl: (url) => void openLink(url),
       showGuestRegisterGuide: (agentId, agentName) => showGuestRegisterGuide(agentId, agentName),
       openGuestSignup: (agentId, agentName) => openGuestSignupScreen(agentId, agentName),
     }),
-    [],
+    [askAction, askPage],
   );
 
   const givenSession = asGuestSession(guestSession);
@@ -152,21 +143,13 @@ export function AgentsScreenView({
     return () => next.dispose();
   }, [scope, givenSession, givenController, api, practiceLanguage, auth, navigator, telemetry, ui]);
 
-  const closePage = () => {
-    page?.resolve();
-    setPage(undefined);
-  };
+  const page = pages.question;
+  const closePage = () => pages.answer(undefined);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       {controller ? <LoadedPage controller={controller} /> : null}
-      <AgentActionsSheet
-        agent={actions?.agent}
-        onClose={(action) => {
-          actions?.resolve(action);
-          setActions(undefined);
-        }}
-      />
+      <AgentActionsSheet agent={actions.question} onClose={actions.answer} />
       <BottomSheet
         visible={feedbackOpen}
         fullHeight
@@ -181,11 +164,11 @@ export function AgentsScreenView({
         onRequestClose={closePage}
         presentationStyle="fullScreen"
       >
-        {page?.value.kind === 'coachReport' ? (
-          <CoachReportScreen agentId={page.value.agentId} onClose={closePage} />
-        ) : page?.value.kind === 'coachEditor' ? (
+        {page?.kind === 'coachReport' ? (
+          <CoachReportScreen agentId={page.agentId} onClose={closePage} />
+        ) : page?.kind === 'coachEditor' ? (
           <CoachEditorScreen onClose={closePage} />
-        ) : page?.value.kind === 'myCoaches' ? (
+        ) : page?.kind === 'myCoaches' ? (
           <MyCoachesScreen onClose={closePage} />
         ) : null}
       </Modal>

@@ -5,7 +5,7 @@ import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { appConfig } from '@/core/config';
 import { useL10n } from '@/core/l10n';
-import { BottomSheet } from '@/core/ui';
+import { BottomSheet, useQuestion } from '@/core/ui';
 import type { CaptchaPollTimers } from '@/features/auth/captcha/captcha-poller';
 import { pollCaptchaTicket } from '@/features/auth/captcha/captcha-poller';
 import {
@@ -119,38 +119,20 @@ export function CaptchaSheet({
  * when the user closes it; `sheet` goes into the page's tree.
  */
 export function useCaptchaSheet(props: Omit<CaptchaSheetProps, 'visible' | 'onFinish'> = {}) {
-  const [visible, setVisible] = useState(false);
-  const waiting = useRef<((ticket: string | undefined) => void) | null>(null);
-
-  const requestCaptchaTicket = useCallback(
-    () =>
-      new Promise<string | undefined>((resolve) => {
-        waiting.current?.(undefined);
-        waiting.current = resolve;
-        setVisible(true);
-      }),
-    [],
-  );
-  const onFinish = useCallback((ticket: string | undefined) => {
-    setVisible(false);
-    const resolve = waiting.current;
-    waiting.current = null;
-    resolve?.(ticket);
-  }, []);
-  useEffect(() => () => waiting.current?.(undefined), []);
-
+  const { question, ask, answer } = useQuestion<true, string>();
+  const requestCaptchaTicket = useCallback(() => ask(true), [ask]);
   const { baseUrl, View: PageView, timers } = props;
   const sheet = useMemo(
     () => (
       <CaptchaSheet
-        visible={visible}
-        onFinish={onFinish}
+        visible={question !== undefined}
+        onFinish={answer}
         baseUrl={baseUrl}
         View={PageView}
         timers={timers}
       />
     ),
-    [visible, onFinish, baseUrl, PageView, timers],
+    [question, answer, baseUrl, PageView, timers],
   );
   return { requestCaptchaTicket, sheet };
 }
