@@ -17,7 +17,6 @@ import type { CallScope } from '@/core/models/call-scope';
 import { pushWithExtras, rootNavigator } from '@/core/router';
 import { BottomSheet, DialogHost, SnackHost, showSnack, useQuestion } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
-import type { GuestSession } from '@/features/auth';
 import { GuestController, openGuestSignupScreen, showGuestRegisterGuide } from '@/features/auth';
 import { openLink } from '@/features/call';
 import { CoachEditorScreen, CoachReportScreen, MyCoachesScreen } from '@/features/coaches';
@@ -32,6 +31,7 @@ import type {
   HomeUi,
 } from '@/features/home/agents-screen-controller';
 import { AgentsScreenController } from '@/features/home/agents-screen-controller';
+import { asGuestSession } from '@/features/home/as-guest-session';
 import { GuestHome } from '@/features/home/guest-home';
 import { HomePage } from '@/features/home/home-page';
 import { useHomeTelemetry } from '@/features/home/home-telemetry';
@@ -44,18 +44,6 @@ export interface AgentsScreenProps {
   readonly guestSession?: unknown;
   /** The guest controller handed over by the previous page (guest scope only). */
   readonly guestController?: unknown;
-}
-
-/** A hand-over value that is a guest session, else none. */
-export function asGuestSession(value: unknown): GuestSession | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const v = value as Partial<GuestSession>;
-  return typeof v.guestToken === 'string' &&
-    typeof v.guestSessionId === 'string' &&
-    typeof v.quotaSec === 'number' &&
-    v.expiresAt instanceof Date
-    ? (v as GuestSession)
-    : undefined;
 }
 
 /** The app router's navigation, as the page uses it. */

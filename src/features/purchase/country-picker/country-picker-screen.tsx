@@ -12,6 +12,7 @@ import {
   countrySegments,
   visibleCountries,
 } from '@/features/purchase/country-picker/country-filter';
+import { initialCountryIndex } from '@/features/purchase/country-picker/country-list-start';
 
 export interface CountryPickerScreenProps {
   /** The alpha-2 code chosen so far; its row is marked. */
@@ -122,7 +123,7 @@ export function CountryPickerScreen({
           keyboardShouldPersistTaps="handled"
           initialNumToRender={14}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialScrollIndex={initialIndex(rows, initialCode)}
+          initialScrollIndex={initialCountryIndex(rows, initialCode)}
           renderItem={({ item }) => (
             <CountryRow
               entry={item}
@@ -138,12 +139,6 @@ export function CountryPickerScreen({
 }
 
 const ROW_HEIGHT = 68;
-
-/** Opens the list at the marked row when it is far enough down to be out of sight. */
-function initialIndex(rows: readonly CountryEntry[], code: string | undefined): number | undefined {
-  const index = code ? rows.findIndex((r) => r.alpha2 === code) : -1;
-  return index > 3 ? index - 2 : undefined;
-}
 
 interface CountryRowProps {
   readonly entry: CountryEntry;
