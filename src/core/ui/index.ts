@@ -15,3 +15,4 @@ export { useOverlayHost } from '@/core/ui/use-overlay-host';
 export type { HostedOverlay } from '@/core/ui/use-overlay-host';
 export { useQuestion } from '@/core/ui/use-question';
 export type { Question } from '@/core/ui/use-question';
+export { isHexColor, withOpacity } from '@/core/ui/colors';

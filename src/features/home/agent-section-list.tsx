@@ -5,10 +5,10 @@ import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import type { Agent } from '@/core/models/agent';
+import { withOpacity } from '@/core/ui/colors';
 import { AgentCard } from '@/features/home/agent-card';
 import type { AgentListRow } from '@/features/home/agent-sections';
 import { agentListRows, showsNewBadge } from '@/features/home/agent-sections';
-import { withOpacity } from '@/features/home/colors';
 import { sectionIcon, sectionTitle } from '@/features/home/section-labels';
 
 export function AgentSectionHeader({

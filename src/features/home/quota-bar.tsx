@@ -3,7 +3,8 @@ import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import type { QuotaInfo } from '@/core/models/quota';
-import { orangeTone, redTone, withOpacity } from '@/features/home/colors';
+import { withOpacity } from '@/core/ui/colors';
+import { orangeTone, redTone } from '@/features/home/colors';
 import { QuotaLevel, formatRemainingTime, quotaLevel } from '@/features/home/quota-format';
 
 export interface QuotaBarProps {

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CountryEntry, CountrySelection } from '@/core/countries';
 import { countrySelectionOf, deviceNameLanguage, localizedCountryName } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
+import { isHexColor, withOpacity } from '@/core/ui/colors';
 import {
   CountrySegment,
   countrySegments,
@@ -186,12 +187,8 @@ const CountryRow = memo(function CountryRow({ entry, name, selected, onPress }: 
 
 /** The accent colour at a low opacity, for tinted backgrounds. */
 function tint(theme: MD3Theme, alpha: number): string {
-  const hex = theme.colors.primary.replace('#', '');
-  if (!/^[0-9a-f]{6}$/i.test(hex)) return theme.colors.primaryContainer;
-  const value = Math.round(alpha * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `#${hex}${value}`;
+  const accent = theme.colors.primary;
+  return isHexColor(accent) ? withOpacity(accent, alpha) : theme.colors.primaryContainer;
 }
 
 const styles = StyleSheet.create({
