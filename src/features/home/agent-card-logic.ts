@@ -1,4 +1,4 @@
-/** The texts and colours an agent card derives from its coach. */
+/** The texts and colours a coach card derives from its coach. */
 import type { Agent } from '@/core/models/agent';
 import { cutText } from '@/core/text';
 import { orangeTone, redTone } from '@/features/home/colors';

@@ -21,10 +21,9 @@ import { GuestController, openGuestSignupScreen, showGuestRegisterGuide } from '
 import { openLink } from '@/features/call';
 import { CoachEditorScreen, CoachReportScreen, MyCoachesScreen } from '@/features/coaches';
 import { FeedbackFormSheet } from '@/features/feedback';
-import { AgentActionsSheet } from '@/features/home/agent-actions-sheet';
 import { fetchAgents, updateTargetLanguage } from '@/features/home/agents-api';
 import type {
-  AgentAction,
+  CoachAction,
   AgentsScreenDeps,
   HomeNavigator,
   HomePage as PushedPage,
@@ -32,6 +31,7 @@ import type {
 } from '@/features/home/agents-screen-controller';
 import { AgentsScreenController } from '@/features/home/agents-screen-controller';
 import { asGuestSession } from '@/features/home/as-guest-session';
+import { CoachActionsSheet } from '@/features/home/coach-actions-sheet';
 import { GuestHome } from '@/features/home/guest-home';
 import { HomePage } from '@/features/home/home-page';
 import { useHomeTelemetry } from '@/features/home/home-telemetry';
@@ -80,7 +80,7 @@ export function AgentsScreenView({
   const practiceLanguage = useProvider(targetLanguageProvider);
   const telemetry = useHomeTelemetry();
 
-  const actions = useQuestion<Agent, AgentAction>();
+  const actions = useQuestion<Agent, CoachAction>();
   const pages = useQuestion<PushedPage, never>();
   const { ask: askAction } = actions;
   const { ask: askPage } = pages;
@@ -137,7 +137,7 @@ export function AgentsScreenView({
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       {controller ? <LoadedPage controller={controller} /> : null}
-      <AgentActionsSheet agent={actions.question} onClose={actions.answer} />
+      <CoachActionsSheet coach={actions.question} onClose={actions.answer} />
       <BottomSheet
         visible={feedbackOpen}
         fullHeight

@@ -12,7 +12,7 @@ import { TelemetryClient } from '@/core/telemetry';
 import type { GuestSession } from '@/features/auth';
 import { GuestController } from '@/features/auth';
 import type {
-  AgentAction,
+  CoachAction,
   AgentsScreenDeps,
   HomeApi,
   HomePage,
@@ -110,7 +110,7 @@ export class FakeUi implements HomeUi {
   readonly guides: (string | undefined)[][] = [];
   readonly signups: (string | undefined)[][] = [];
   feedbackOpened = 0;
-  nextAction: AgentAction | undefined;
+  nextAction: CoachAction | undefined;
   pageClosed = deferred<void>();
 
   showSnackBar(text: string, durationMs: number) {
