@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Avatar, Divider, Icon, Menu, Text, useTheme } from 'react-native-paper';
 
 import type { UserProfile } from '@/core/auth/user-profile';
@@ -10,7 +9,7 @@ import {
   accountEmailLine,
   accountInitial,
 } from '@/features/home/account-texts';
-import { LazyMenu } from '@/features/home/lazy-menu';
+import { AppBarMenu } from '@/features/home/app-bar-menu';
 import { quotaMenuLine } from '@/features/home/quota-format';
 
 export interface AccountMenuProps {
@@ -31,27 +30,15 @@ function coloredIcon(name: string, color: string) {
 export function AccountMenu({ user, quota, feedbackEntryEnabled, onSelect }: AccountMenuProps) {
   const theme = useTheme();
   const l10n = useL10n();
-  const [open, setOpen] = useState(false);
-  const choose = (value: string) => {
-    setOpen(false);
-    onSelect(value);
-  };
-  const line = quotaMenuLine(quota, l10n);
-  const hint = theme.colors.onSurfaceVariant;
   return (
-    <LazyMenu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={[styles.menu, { backgroundColor: theme.colors.elevation.level2 }]}
-      anchor={
-        <Pressable
-          testID="account-menu-button"
-          accessibilityRole="button"
-          accessibilityLabel={l10n.moreOptions}
-          onPress={() => setOpen(true)}
-          style={styles.anchor}
-        >
+    <AppBarMenu
+      radius={16}
+      minWidth={260}
+      button={{
+        testID: 'account-menu-button',
+        label: l10n.moreOptions,
+        style: styles.anchor,
+        content: (
           <Avatar.Text
             size={36}
             label={accountInitial(user)}
@@ -59,9 +46,37 @@ export function AccountMenu({ user, quota, feedbackEntryEnabled, onSelect }: Acc
             style={{ backgroundColor: theme.colors.primaryContainer }}
             labelStyle={styles.initial}
           />
-        </Pressable>
-      }
+        ),
+      }}
     >
+      {(close) => (
+        <AccountMenuRows
+          user={user}
+          quota={quota}
+          feedbackEntryEnabled={feedbackEntryEnabled}
+          choose={(value) => {
+            close();
+            onSelect(value);
+          }}
+        />
+      )}
+    </AppBarMenu>
+  );
+}
+
+/** The menu's header, pages, call time line and actions; `choose` closes it with a row's value. */
+function AccountMenuRows({
+  user,
+  quota,
+  feedbackEntryEnabled,
+  choose,
+}: Omit<AccountMenuProps, 'onSelect'> & { readonly choose: (value: string) => void }) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const line = quotaMenuLine(quota, l10n);
+  const hint = theme.colors.onSurfaceVariant;
+  return (
+    <>
       <View style={styles.header} testID="account-menu-header">
         <Text numberOfLines={1} style={styles.name}>
           {accountDisplayName(user)}
@@ -144,14 +159,13 @@ export function AccountMenu({ user, quota, feedbackEntryEnabled, onSelect }: Acc
         titleStyle={{ color: theme.colors.error }}
         onPress={() => choose('logout')}
       />
-    </LazyMenu>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   anchor: { padding: 8, borderRadius: 26 },
   initial: { fontWeight: '700', fontSize: 16 },
-  menu: { borderRadius: 16, minWidth: 260 },
   header: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 6 },
   name: { fontWeight: '600', fontSize: 15 },
   email: { fontSize: 12, color: '#757575', marginTop: 2 },

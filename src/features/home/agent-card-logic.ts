@@ -1,24 +1,11 @@
-/** The texts and colours an agent card derives from its coach. */
+/** The texts and colours a coach card derives from its coach. */
 import type { Agent } from '@/core/models/agent';
+import { cutText } from '@/core/text';
 import { orangeTone, redTone } from '@/features/home/colors';
 
 const EXCERPT_MAX_UNITS = 60;
 const EXCERPT_CUT_UNITS = 57;
 export const DEFAULT_EXCERPT = 'English speaking coach';
-
-function isHighSurrogate(code: number): boolean {
-  return code >= 0xd800 && code <= 0xdbff;
-}
-
-/**
- * The first `units` UTF-16 code units of a text, one fewer when the last one kept would be the
- * first half of a surrogate pair: a character is never split.
- */
-export function cutUnits(text: string, units: number): string {
-  if (text.length <= units) return text;
-  const end = units > 0 && isHighSurrogate(text.charCodeAt(units - 1)) ? units - 1 : units;
-  return text.slice(0, end);
-}
 
 /**
  * A short line about the coach: the scenario's first sentence (cut to 57 units and "..." when
@@ -30,7 +17,7 @@ export function agentExcerpt(agent: Agent): string {
     const stop = scenario.indexOf('.');
     const first = stop < 0 ? scenario : scenario.slice(0, stop);
     if (first.length <= EXCERPT_MAX_UNITS) return first;
-    return `${cutUnits(first, EXCERPT_CUT_UNITS)}...`;
+    return `${cutText(first, EXCERPT_CUT_UNITS)}...`;
   }
   if (agent.description !== undefined) return agent.description;
   return DEFAULT_EXCERPT;

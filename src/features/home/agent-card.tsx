@@ -4,7 +4,6 @@ import { Card, Icon, IconButton, Text, useTheme } from 'react-native-paper';
 import { useL10n } from '@/core/l10n';
 import type { Agent } from '@/core/models/agent';
 import { resolveAvatarUrl } from '@/features/call';
-import { AgentAvatar } from '@/features/home/agent-avatar';
 import {
   agentExcerpt,
   genderIcon,
@@ -13,6 +12,7 @@ import {
   speedTagColor,
 } from '@/features/home/agent-card-logic';
 import { CardTag } from '@/features/home/card-tag';
+import { CoachAvatar } from '@/features/home/coach-avatar';
 import { amber } from '@/features/home/colors';
 import { trackAvatarLoadFail, useHomeTelemetry } from '@/features/home/home-telemetry';
 
@@ -46,8 +46,8 @@ export function AgentCard({ agent, onTap, onMore, testID, reserveBadgeSpace }: A
       accessibilityLabel={agent.displayName}
     >
       <View style={styles.row}>
-        <AgentAvatar
-          agent={agent}
+        <CoachAvatar
+          coach={agent}
           url={resolveAvatarUrl(agent.avatarUrl)}
           onLoadFailed={() => trackAvatarLoadFail(telemetry)}
         />

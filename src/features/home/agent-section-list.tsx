@@ -4,47 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import type { Agent } from '@/core/models/agent';
+import { withOpacity } from '@/core/ui/colors';
 import { AgentCard } from '@/features/home/agent-card';
 import type { AgentListRow } from '@/features/home/agent-sections';
 import { agentListRows, showsNewBadge } from '@/features/home/agent-sections';
-import { withOpacity } from '@/features/home/colors';
-
-/** A section header's title; tiers the app does not know read as "All Coaches". */
-export function sectionTitle(l10n: AppLocalizations, tier: string): string {
-  switch (tier) {
-    case 'mine':
-      return l10n.myCoachesShort;
-    case 'continue':
-      return l10n.continuePractice;
-    case 'recommended':
-      return l10n.tabForYou;
-    case 'level':
-      return l10n.tabLevelMatch;
-    case 'new':
-      return l10n.tabNewCoaches;
-    default:
-      return l10n.tabAllCoaches;
-  }
-}
-
-export function sectionIcon(tier: string): string {
-  switch (tier) {
-    case 'mine':
-      return 'human-male-board';
-    case 'continue':
-      return 'history';
-    case 'recommended':
-      return 'thumb-up-outline';
-    case 'level':
-      return 'school-outline';
-    case 'new':
-      return 'creation';
-    default:
-      return 'apps';
-  }
-}
+import { sectionIcon, sectionTitle } from '@/features/home/section-labels';
 
 export function AgentSectionHeader({
   title,

@@ -27,6 +27,6 @@ export async function updateTargetLanguage(
 }
 
 /** The call page of a coach; the id travels as one path segment. */
-export function agentCallHref(agentId: string): string {
+export function coachCallHref(agentId: string): string {
   return `/call/${encodeURIComponent(agentId)}`;
 }

@@ -12,10 +12,10 @@ import type { CallScope } from '@/core/models/call-scope';
 import type { QuotaInfo } from '@/core/models/quota';
 import { featuresFor } from '@/core/models/scope-features';
 import { StateNotifier, copyWith } from '@/core/state-notifier';
+import { userErrorText } from '@/core/user-error-text';
 import type { GuestController, GuestSession } from '@/features/auth';
 import { GuestFailure, GuestFailureKind, guestFailureFromError } from '@/features/auth';
-import { agentCallHref } from '@/features/home/agents-api';
-import { userErrorText } from '@/features/home/error-text';
+import { coachCallHref } from '@/features/home/agents-api';
 import type { HomeTelemetry } from '@/features/home/home-telemetry';
 import { trackTrialStart } from '@/features/home/home-telemetry';
 import { practiceLanguageName } from '@/features/home/practice-languages';
@@ -73,13 +73,13 @@ export type HomePage =
   | { readonly kind: 'coachEditor' }
   | { readonly kind: 'myCoaches' };
 
-export type AgentAction = 'startCall' | 'report';
+export type CoachAction = 'startCall' | 'report';
 
 /** What the page shows on the holder's behalf: sheets, dialogs, pages and snack bars. */
 export interface HomeUi {
   showSnackBar(text: string, durationMs: number): void;
   /** The actions sheet of a coach; answers the chosen row after the sheet has closed. */
-  showAgentActions(agent: Agent): Promise<AgentAction | undefined>;
+  showAgentActions(agent: Agent): Promise<CoachAction | undefined>;
   openTopUp(source: string, onPurchased: () => void): void;
   openPage(page: HomePage): Promise<void>;
   openFeedbackForm(): void;
@@ -171,10 +171,6 @@ export class AgentsScreenController extends StateNotifier<AgentsScreenState> {
     this.scopeToken = this.deps.telemetry.pushScope(this.deps.scope);
     void this.loadAgentsAndQuota();
     void this.loadHomeFlags();
-  }
-
-  homeDispose(): void {
-    this.dispose();
   }
 
   protected override onDispose(): void {
@@ -326,7 +322,7 @@ export class AgentsScreenController extends StateNotifier<AgentsScreenState> {
   // ---- actions --------------------------------------------------------------------------------
 
   openAgentCall(agent: Agent): void {
-    this.deps.navigator.go(agentCallHref(agent.id));
+    this.deps.navigator.go(coachCallHref(agent.id));
   }
 
   async onAgentMore(agent: Agent): Promise<void> {

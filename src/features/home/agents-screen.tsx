@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Snackbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { FeatureFlagsClient } from '@/core/analytics/feature-flags';
 import { apiClientProvider } from '@/core/api-client-provider';
@@ -15,28 +15,28 @@ import { targetLanguageProvider } from '@/core/l10n/locale-resolution';
 import type { Agent } from '@/core/models/agent';
 import type { CallScope } from '@/core/models/call-scope';
 import { pushWithExtras, rootNavigator } from '@/core/router';
+import { BottomSheet, DialogHost, SnackHost, showSnack, useQuestion } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
-import type { GuestSession } from '@/features/auth';
 import { GuestController, openGuestSignupScreen, showGuestRegisterGuide } from '@/features/auth';
 import { openLink } from '@/features/call';
 import { CoachEditorScreen, CoachReportScreen, MyCoachesScreen } from '@/features/coaches';
 import { FeedbackFormSheet } from '@/features/feedback';
-import { AgentActionsSheet } from '@/features/home/agent-actions-sheet';
 import { fetchAgents, updateTargetLanguage } from '@/features/home/agents-api';
 import type {
-  AgentAction,
+  CoachAction,
   AgentsScreenDeps,
   HomeNavigator,
   HomePage as PushedPage,
   HomeUi,
 } from '@/features/home/agents-screen-controller';
 import { AgentsScreenController } from '@/features/home/agents-screen-controller';
-import { BottomSheet } from '@/features/home/bottom-sheet';
+import { asGuestSession } from '@/features/home/as-guest-session';
+import { CoachActionsSheet } from '@/features/home/coach-actions-sheet';
 import { GuestHome } from '@/features/home/guest-home';
 import { HomePage } from '@/features/home/home-page';
 import { useHomeTelemetry } from '@/features/home/home-telemetry';
 import { PromoScene, PromoSlotCard, usePromoSlots } from '@/features/promo';
-import { TopUpDialogHost, showTopUpDialog } from '@/features/purchase';
+import { showTopUpDialog } from '@/features/purchase';
 
 export interface AgentsScreenProps {
   readonly scope: CallScope;
@@ -44,18 +44,6 @@ export interface AgentsScreenProps {
   readonly guestSession?: unknown;
   /** The guest controller handed over by the previous page (guest scope only). */
   readonly guestController?: unknown;
-}
-
-/** A hand-over value that is a guest session, else none. */
-export function asGuestSession(value: unknown): GuestSession | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const v = value as Partial<GuestSession>;
-  return typeof v.guestToken === 'string' &&
-    typeof v.guestSessionId === 'string' &&
-    typeof v.quotaSec === 'number' &&
-    v.expiresAt instanceof Date
-    ? (v as GuestSession)
-    : undefined;
 }
 
 /** The app router's navigation, as the page uses it. */
@@ -73,8 +61,6 @@ export function AgentsScreen(props: AgentsScreenProps) {
 export interface AgentsScreenViewProps extends AgentsScreenProps {
   readonly navigator: HomeNavigator;
 }
-
-type Pending<T> = { readonly value: T; readonly resolve: () => void };
 
 /** The page on the app's providers, with the navigator given (tests give a fake one). */
 export function AgentsScreenView({
@@ -94,32 +80,24 @@ export function AgentsScreenView({
   const practiceLanguage = useProvider(targetLanguageProvider);
   const telemetry = useHomeTelemetry();
 
-  const [snack, setSnack] = useState<{ text: string; duration: number; id: number }>();
-  const [actions, setActions] = useState<{
-    agent: Agent;
-    resolve: (a: AgentAction | undefined) => void;
-  }>();
-  const [page, setPage] = useState<Pending<PushedPage>>();
+  const actions = useQuestion<Agent, CoachAction>();
+  const pages = useQuestion<PushedPage, never>();
+  const { ask: askAction } = actions;
+  const { ask: askPage } = pages;
   const [feedbackOpen, setFeedbackOpen] = useState(false);
 
   const ui = useMemo<HomeUi>(
     () => ({
-      showSnackBar: (text, duration) => setSnack((s) => ({ text, duration, id: (s?.id ?? 0) + 1 })),
-      showAgentActions: (agent) =>
-        new Promise((resolve) => {
-          setActions({ agent, resolve });
-        }),
+      showSnackBar: (text, duration) => void showSnack(text, { duration, testID: 'home-snackbar' }),
+      showAgentActions: askAction,
       openTopUp: (source, onPurchased) => void showTopUpDialog({ source, onPurchased }),
-      openPage: (value) =>
-        new Promise<void>((resolve) => {
-          setPage({ value, resolve });
-        }),
+      openPage: async (value) => void (await askPage(value)),
       openFeedbackForm: () => setFeedbackOpen(true),
       openUrl: (url) => void openLink(url),
       showGuestRegisterGuide: (agentId, agentName) => showGuestRegisterGuide(agentId, agentName),
       openGuestSignup: (agentId, agentName) => openGuestSignupScreen(agentId, agentName),
     }),
-    [],
+    [askAction, askPage],
   );
 
   const givenSession = asGuestSession(guestSession);
@@ -150,28 +128,19 @@ export function AgentsScreenView({
     const next = new AgentsScreenController(deps);
     setController(next);
     next.homeInitState();
-    return () => next.homeDispose();
+    return () => next.dispose();
   }, [scope, givenSession, givenController, api, practiceLanguage, auth, navigator, telemetry, ui]);
 
-  const closePage = () => {
-    page?.resolve();
-    setPage(undefined);
-  };
+  const page = pages.question;
+  const closePage = () => pages.answer(undefined);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       {controller ? <LoadedPage controller={controller} /> : null}
-      <AgentActionsSheet
-        agent={actions?.agent}
-        onClose={(action) => {
-          actions?.resolve(action);
-          setActions(undefined);
-        }}
-      />
+      <CoachActionsSheet coach={actions.question} onClose={actions.answer} />
       <BottomSheet
         visible={feedbackOpen}
         fullHeight
-        radius={20}
         onDismiss={() => setFeedbackOpen(false)}
         testID="feedback-sheet"
       >
@@ -183,24 +152,16 @@ export function AgentsScreenView({
         onRequestClose={closePage}
         presentationStyle="fullScreen"
       >
-        {page?.value.kind === 'coachReport' ? (
-          <CoachReportScreen agentId={page.value.agentId} onClose={closePage} />
-        ) : page?.value.kind === 'coachEditor' ? (
+        {page?.kind === 'coachReport' ? (
+          <CoachReportScreen agentId={page.agentId} onClose={closePage} />
+        ) : page?.kind === 'coachEditor' ? (
           <CoachEditorScreen onClose={closePage} />
-        ) : page?.value.kind === 'myCoaches' ? (
+        ) : page?.kind === 'myCoaches' ? (
           <MyCoachesScreen onClose={closePage} />
         ) : null}
       </Modal>
-      <TopUpDialogHost />
-      <Snackbar
-        key={snack?.id}
-        testID="home-snackbar"
-        visible={snack !== undefined}
-        duration={snack?.duration}
-        onDismiss={() => setSnack(undefined)}
-      >
-        {snack?.text ?? ''}
-      </Snackbar>
+      <DialogHost />
+      <SnackHost />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { withOpacity } from '@/features/home/colors';
+import { withOpacity } from '@/core/ui/colors';
 
 export interface CardTagProps {
   readonly label: string;

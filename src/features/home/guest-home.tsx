@@ -4,13 +4,13 @@ import { ActivityIndicator, Appbar, Button, Icon, Text, useTheme } from 'react-n
 
 import { useL10n } from '@/core/l10n';
 import type { Agent } from '@/core/models/agent';
+import { withOpacity } from '@/core/ui/colors';
 import { GuestErrorPanel, GuestRegisterGuideHost } from '@/features/auth';
 import { AgentCard } from '@/features/home/agent-card';
 import type {
   AgentsScreenController,
   AgentsScreenState,
 } from '@/features/home/agents-screen-controller';
-import { withOpacity } from '@/features/home/colors';
 
 export interface GuestHomeProps {
   readonly controller: AgentsScreenController;

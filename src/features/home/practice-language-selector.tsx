@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon, Menu, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
+import { AppBarMenu } from '@/features/home/app-bar-menu';
 import { accentColor } from '@/features/home/colors';
-import { LazyMenu } from '@/features/home/lazy-menu';
 import type { WidthClass } from '@/features/home/practice-languages';
 import { practiceLanguageName, practiceLanguages } from '@/features/home/practice-languages';
 
@@ -22,73 +21,61 @@ export function PracticeLanguageSelector({
 }: PracticeLanguageSelectorProps) {
   const theme = useTheme();
   const l10n = useL10n();
-  const [open, setOpen] = useState(false);
   const accent = accentColor(theme.dark);
   const narrow = width === 'narrow';
   const label = practiceLanguageName(l10n, value);
   return (
-    <LazyMenu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={[styles.menu, { backgroundColor: theme.colors.elevation.level2 }]}
-      anchor={
-        <Pressable
-          testID="practice-language-selector"
-          accessibilityRole="button"
-          accessibilityLabel={narrow ? l10n.practiceLanguage : `${l10n.practiceLanguage}: ${label}`}
-          onPress={() => setOpen(true)}
-          style={({ pressed }) => [
-            narrow ? styles.globeBox : styles.anchor,
-            pressed ? { backgroundColor: theme.colors.surfaceVariant } : null,
-          ]}
-        >
-          {narrow ? (
-            <Icon source="web" size={22} color={accent} />
-          ) : (
-            <View style={styles.row}>
-              <Icon source="web" size={20} color={accent} />
-              <Text
-                testID="practice-language-label"
-                numberOfLines={1}
-                adjustsFontSizeToFit={width === 'compact'}
-                style={[
-                  styles.label,
-                  { color: accent },
-                  width === 'compact' ? styles.compact : null,
-                ]}
-              >
-                {label}
-              </Text>
-              <Icon source="chevron-down" size={14} color={accent} />
-            </View>
-          )}
-        </Pressable>
-      }
+    <AppBarMenu
+      radius={12}
+      button={{
+        testID: 'practice-language-selector',
+        label: narrow ? l10n.practiceLanguage : `${l10n.practiceLanguage}: ${label}`,
+        style: ({ pressed }) => [
+          narrow ? styles.globeBox : styles.anchor,
+          pressed ? { backgroundColor: theme.colors.surfaceVariant } : null,
+        ],
+        content: narrow ? (
+          <Icon source="web" size={22} color={accent} />
+        ) : (
+          <View style={styles.row}>
+            <Icon source="web" size={20} color={accent} />
+            <Text
+              testID="practice-language-label"
+              numberOfLines={1}
+              adjustsFontSizeToFit={width === 'compact'}
+              style={[styles.label, { color: accent }, width === 'compact' ? styles.compact : null]}
+            >
+              {label}
+            </Text>
+            <Icon source="chevron-down" size={14} color={accent} />
+          </View>
+        ),
+      }}
     >
-      {practiceLanguages.map((option) => (
-        <Menu.Item
-          key={option.code}
-          testID={`practice-language-option-${option.code}`}
-          leadingIcon={({ size }) => <Icon source="web" size={size} color={accent} />}
-          title={practiceLanguageName(l10n, option.code)}
-          titleStyle={[styles.option, { color: accent }]}
-          accessibilityState={{ selected: option.code === value }}
-          style={
-            option.code === value ? { backgroundColor: theme.colors.secondaryContainer } : null
-          }
-          onPress={() => {
-            setOpen(false);
-            onChange(option.code);
-          }}
-        />
-      ))}
-    </LazyMenu>
+      {(close) =>
+        practiceLanguages.map((option) => (
+          <Menu.Item
+            key={option.code}
+            testID={`practice-language-option-${option.code}`}
+            leadingIcon={({ size }) => <Icon source="web" size={size} color={accent} />}
+            title={practiceLanguageName(l10n, option.code)}
+            titleStyle={[styles.option, { color: accent }]}
+            accessibilityState={{ selected: option.code === value }}
+            style={
+              option.code === value ? { backgroundColor: theme.colors.secondaryContainer } : null
+            }
+            onPress={() => {
+              close();
+              onChange(option.code);
+            }}
+          />
+        ))
+      }
+    </AppBarMenu>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { borderRadius: 12 },
   anchor: { paddingHorizontal: 10, paddingVertical: 8, borderRadius: 20 },
   globeBox: {
     width: 40,

@@ -3,8 +3,7 @@ import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import type { QuotaInfo } from '@/core/models/quota';
-import { orangeTone, redTone, withOpacity } from '@/features/home/colors';
-import { QuotaLevel, formatRemainingTime, quotaLevel } from '@/features/home/quota-format';
+import { quotaBarLook } from '@/features/home/quota-bar-look';
 
 export interface QuotaBarProps {
   readonly quota: QuotaInfo;
@@ -15,34 +14,19 @@ export interface QuotaBarProps {
 export function QuotaBar({ quota, onTopUp }: QuotaBarProps) {
   const theme = useTheme();
   const l10n = useL10n();
-  const level = quotaLevel(quota.totalRemainingSec);
-  const orange = orangeTone(theme.dark);
-  const tone =
-    level === QuotaLevel.out ? redTone : level === QuotaLevel.low ? orange : theme.colors.primary;
-  const warn = level !== QuotaLevel.normal;
-  const background = warn
-    ? withOpacity(tone, 0.08)
-    : withOpacity(theme.colors.primaryContainer, 0.3);
-  const border = warn ? withOpacity(tone, 0.3) : withOpacity(theme.colors.primary, 0.2);
-  const text =
-    level === QuotaLevel.out
-      ? l10n.freeCallTimeUsedUp
-      : l10n.callTimeLeft(formatRemainingTime(quota, l10n));
+  const { text, icon, tone, textColor, background, border, buttonColor } = quotaBarLook(
+    quota,
+    { dark: theme.dark, ...theme.colors },
+    l10n,
+  );
   return (
     <View
       testID="quota-bar"
       accessibilityLabel={text}
       style={[styles.bar, { backgroundColor: background, borderColor: border }]}
     >
-      <Icon
-        source={level === QuotaLevel.out ? 'timer-off-outline' : 'timer-outline'}
-        size={18}
-        color={tone}
-      />
-      <Text
-        testID="quota-bar-text"
-        style={[styles.text, { color: warn ? tone : theme.colors.onSurface }]}
-      >
+      <Icon source={icon} size={18} color={tone} />
+      <Text testID="quota-bar-text" style={[styles.text, { color: textColor }]}>
         {text}
       </Text>
       <Button
@@ -50,7 +34,7 @@ export function QuotaBar({ quota, onTopUp }: QuotaBarProps) {
         icon="shopping-outline"
         mode="text"
         compact
-        textColor={warn ? orange : undefined}
+        textColor={buttonColor}
         onPress={onTopUp}
         style={styles.button}
         contentStyle={styles.buttonContent}

@@ -1,9 +1,5 @@
 // Call-time purchases. The top-up dialog and the top-up history are not built yet: each says so.
-export {
-  TopUpDialogHost,
-  openTopUpDialogSource,
-  showTopUpDialog,
-} from '@/features/purchase/top-up-dialog';
+export { openTopUpDialogSource, showTopUpDialog } from '@/features/purchase/top-up-dialog';
 export type { TopUpDialogOptions } from '@/features/purchase/top-up-dialog';
 export { TopUpHistoryScreen } from '@/features/purchase/top-up-history-screen';
 export {

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ComponentProps } from 'react';
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Button,
   Divider,
   HelperText,
-  Portal,
-  Snackbar,
   Surface,
   Text,
   TextInput,
@@ -23,8 +22,11 @@ import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
 import { handOverExtras, rootNavigator, routeExtrasParam } from '@/core/router';
 import { trackGuestShown } from '@/core/telemetry';
+import { SnackHost, showSnack as showSnackBar } from '@/core/ui';
 import { shallowEqual, useNotifier, useProvider } from '@/core/use-provider';
 import { accountOperationsProvider } from '@/features/auth/account/account-operations';
+import { authFormErrors, hasAuthFormErrors } from '@/features/auth/auth-screen/auth-form-errors';
+import type { AuthFormErrors } from '@/features/auth/auth-screen/auth-form-errors';
 import {
   AuthHeaderLogo,
   CodeLimitHint,
@@ -70,13 +72,6 @@ export interface AuthScreenProps {
   readonly captchaView?: React.ComponentType<CaptchaViewProps>;
 }
 
-interface FieldErrors {
-  readonly name?: string;
-  readonly email?: string;
-  readonly code?: string;
-  readonly password?: string;
-}
-
 const authView = (s: AuthState) => ({
   isLoading: s.isLoading,
   error: s.error,
@@ -110,13 +105,12 @@ export function AuthScreen({
   const [password, setPassword] = useState('');
   const [name, setName] = useState('');
   const [code, setCode] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const [errors, setErrors] = useState<AuthFormErrors>({});
   const [codeSent, setCodeSent] = useState(false);
   const [countdown, setCountdown] = useState(0);
   const [codesLeft, setCodesLeft] = useState(DAILY_CODE_LIMIT);
   const [pickedCountry, setPickedCountry] = useState<CountrySelection | undefined>(undefined);
   const [guestStarting, setGuestStarting] = useState(false);
-  const [snack, setSnack] = useState<{ text: string; id: number } | null>(null);
 
   const mounted = useRef(true);
   const captchaRequired = useRef<boolean | undefined>(undefined);
@@ -124,7 +118,7 @@ export function AuthScreen({
   const guestRunning = useRef(false);
 
   const showSnack = useCallback((text: string) => {
-    if (mounted.current) setSnack((s) => ({ text, id: (s?.id ?? 0) + 1 }));
+    if (mounted.current) void showSnackBar(text, { duration: SNACK_MS, testID: 'auth-snackbar' });
   }, []);
 
   const loadCaptchaConfig = useCallback(async () => {
@@ -152,20 +146,9 @@ export function AuthScreen({
   const autoFilled = pickedCountry === undefined && suggestion !== undefined;
 
   const validate = (): boolean => {
-    const next: FieldErrors = {
-      name: isRegister && name === '' ? l10n.enterYourName : undefined,
-      email:
-        email === '' ? l10n.enterYourEmail : email.includes('@') ? undefined : l10n.enterValidEmail,
-      code: isRegister && code.trim().length !== 6 ? l10n.enterSixDigitCode : undefined,
-      password:
-        password === ''
-          ? l10n.enterYourPassword
-          : isRegister && password.length < 6
-            ? l10n.passwordMinLength
-            : undefined,
-    };
+    const next = authFormErrors({ isRegister, name, email, code, password }, l10n);
     setErrors(next);
-    return !next.name && !next.email && !next.code && !next.password;
+    return !hasAuthFormErrors(next);
   };
 
   const onSubmitAuth = () => {
@@ -295,54 +278,44 @@ export function AuthScreen({
             </Text>
 
             {isRegister ? (
-              <Field error={errors.name}>
-                <TextInput
-                  testID="auth-name-field"
-                  mode="outlined"
-                  label={l10n.nameFieldLabel}
-                  value={name}
-                  onChangeText={setName}
-                  left={<TextInput.Icon icon="account-outline" />}
-                  autoComplete="name"
-                  error={errors.name !== undefined}
-                  outlineStyle={styles.outline}
-                />
-              </Field>
+              <FormField
+                error={errors.name}
+                icon="account-outline"
+                testID="auth-name-field"
+                label={l10n.nameFieldLabel}
+                value={name}
+                onChangeText={setName}
+                autoComplete="name"
+              />
             ) : null}
 
-            <Field error={errors.email}>
-              <TextInput
-                testID="auth-email-field"
-                mode="outlined"
-                label={l10n.emailFieldLabel}
-                value={email}
-                onChangeText={setEmail}
-                left={<TextInput.Icon icon="email-outline" />}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                error={errors.email !== undefined}
-                outlineStyle={styles.outline}
-              />
-            </Field>
+            <FormField
+              error={errors.email}
+              icon="email-outline"
+              testID="auth-email-field"
+              label={l10n.emailFieldLabel}
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+            />
 
             {isRegister ? (
               <>
                 <Field error={errors.code}>
                   <View style={styles.codeRow}>
-                    <TextInput
+                    <OutlinedInput
+                      invalid={errors.code !== undefined}
                       testID="auth-code-field"
-                      mode="outlined"
                       label={l10n.verificationCode}
                       value={code}
                       onChangeText={setCode}
                       keyboardType="number-pad"
                       maxLength={6}
                       autoComplete="one-time-code"
-                      error={errors.code !== undefined}
                       style={styles.codeField}
-                      outlineStyle={styles.outline}
                     />
                     <Button
                       testID="auth-send-code-button"
@@ -361,23 +334,19 @@ export function AuthScreen({
               </>
             ) : null}
 
-            <Field error={errors.password}>
-              <TextInput
-                testID="auth-password-field"
-                mode="outlined"
-                label={l10n.password}
-                value={password}
-                onChangeText={setPassword}
-                secureTextEntry
-                left={<TextInput.Icon icon="lock-outline" />}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete={isRegister ? 'new-password' : 'current-password'}
-                error={errors.password !== undefined}
-                outlineStyle={styles.outline}
-                onSubmitEditing={onSubmitAuth}
-              />
-            </Field>
+            <FormField
+              error={errors.password}
+              icon="lock-outline"
+              testID="auth-password-field"
+              label={l10n.password}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete={isRegister ? 'new-password' : 'current-password'}
+              onSubmitEditing={onSubmitAuth}
+            />
 
             {isRegister ? (
               <>
@@ -444,23 +413,30 @@ export function AuthScreen({
       </ScrollView>
       {sheet}
       {picker}
-      <Portal>
-        <Snackbar
-          key={snack?.id}
-          testID="auth-snackbar"
-          visible={snack !== null}
-          duration={SNACK_MS}
-          onDismiss={() => setSnack(null)}
-          wrapperStyle={styles.snackWrapper}
-        >
-          {snack?.text ?? ''}
-        </Snackbar>
-      </Portal>
+      <SnackHost />
     </SafeAreaView>
   );
 }
 
-/** A form field with its validation message under it. */
+type OutlinedInputProps = Omit<ComponentProps<typeof TextInput>, 'error' | 'left' | 'mode'> & {
+  readonly invalid: boolean;
+  readonly icon?: string;
+};
+
+/** The form's outlined text field, with a leading icon when given. */
+function OutlinedInput({ invalid, icon, ...input }: OutlinedInputProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      left={icon !== undefined ? <TextInput.Icon icon={icon} /> : undefined}
+      error={invalid}
+      outlineStyle={styles.outline}
+      {...input}
+    />
+  );
+}
+
+/** A part of the form with its validation message under it. */
 function Field({ error, children }: { error: string | undefined; children: React.ReactNode }) {
   return (
     <View>
@@ -471,6 +447,18 @@ function Field({ error, children }: { error: string | undefined; children: React
         </HelperText>
       ) : null}
     </View>
+  );
+}
+
+/** A text field of the form with its validation message. */
+function FormField({
+  error,
+  ...input
+}: Omit<OutlinedInputProps, 'invalid'> & { readonly error: string | undefined }) {
+  return (
+    <Field error={error}>
+      <OutlinedInput invalid={error !== undefined} {...input} />
+    </Field>
   );
 }
 
@@ -511,5 +499,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   guestContent: { height: 48 },
-  snackWrapper: { alignSelf: 'center', maxWidth: 520, width: '100%' },
 });

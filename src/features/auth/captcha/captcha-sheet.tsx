@@ -1,10 +1,11 @@
 import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Appbar, Modal, Portal, Text, useTheme } from 'react-native-paper';
+import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { appConfig } from '@/core/config';
 import { useL10n } from '@/core/l10n';
+import { BottomSheet, useQuestion } from '@/core/ui';
 import type { CaptchaPollTimers } from '@/features/auth/captcha/captcha-poller';
 import { pollCaptchaTicket } from '@/features/auth/captcha/captcha-poller';
 import {
@@ -85,41 +86,31 @@ export function CaptchaSheet({
   }, [finish, timers]);
 
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={() => finish(undefined)}
-        style={styles.modal}
-        contentContainerStyle={[
-          styles.sheet,
-          { height: height * 0.75, backgroundColor: theme.colors.surface },
-        ]}
-      >
-        <View testID="captcha-sheet" style={styles.fill}>
-          <Appbar.Header statusBarHeight={0} style={{ backgroundColor: theme.colors.surface }}>
-            <Appbar.Action
-              icon="close"
-              testID="captcha-close"
-              accessibilityLabel={l10n.cancel}
-              onPress={() => finish(undefined)}
-            />
-            <Appbar.Content title={l10n.securityVerification} />
-          </Appbar.Header>
-          {origin ? (
-            <PageView
-              key={opening.count}
-              ref={view}
-              url={url}
-              allowedOrigin={origin}
-              onPageFinished={onPageFinished}
-              testID="captcha-web-view"
-            />
-          ) : (
-            <Text style={styles.unavailable}>{l10n.connectionProblem}</Text>
-          )}
-        </View>
-      </Modal>
-    </Portal>
+    <BottomSheet visible={visible} onDismiss={() => finish(undefined)} handle={false}>
+      <View testID="captcha-sheet" style={{ height: height * 0.75 }}>
+        <Appbar.Header statusBarHeight={0} style={{ backgroundColor: theme.colors.surface }}>
+          <Appbar.Action
+            icon="close"
+            testID="captcha-close"
+            accessibilityLabel={l10n.cancel}
+            onPress={() => finish(undefined)}
+          />
+          <Appbar.Content title={l10n.securityVerification} />
+        </Appbar.Header>
+        {origin ? (
+          <PageView
+            key={opening.count}
+            ref={view}
+            url={url}
+            allowedOrigin={origin}
+            onPageFinished={onPageFinished}
+            testID="captcha-web-view"
+          />
+        ) : (
+          <Text style={styles.unavailable}>{l10n.connectionProblem}</Text>
+        )}
+      </View>
+    </BottomSheet>
   );
 }
 
@@ -128,53 +119,24 @@ export function CaptchaSheet({
  * when the user closes it; `sheet` goes into the page's tree.
  */
 export function useCaptchaSheet(props: Omit<CaptchaSheetProps, 'visible' | 'onFinish'> = {}) {
-  const [visible, setVisible] = useState(false);
-  const waiting = useRef<((ticket: string | undefined) => void) | null>(null);
-
-  const requestCaptchaTicket = useCallback(
-    () =>
-      new Promise<string | undefined>((resolve) => {
-        waiting.current?.(undefined);
-        waiting.current = resolve;
-        setVisible(true);
-      }),
-    [],
-  );
-  const onFinish = useCallback((ticket: string | undefined) => {
-    setVisible(false);
-    const resolve = waiting.current;
-    waiting.current = null;
-    resolve?.(ticket);
-  }, []);
-  useEffect(() => () => waiting.current?.(undefined), []);
-
+  const { question, ask, answer } = useQuestion<true, string>();
+  const requestCaptchaTicket = useCallback(() => ask(true), [ask]);
   const { baseUrl, View: PageView, timers } = props;
   const sheet = useMemo(
     () => (
       <CaptchaSheet
-        visible={visible}
-        onFinish={onFinish}
+        visible={question !== undefined}
+        onFinish={answer}
         baseUrl={baseUrl}
         View={PageView}
         timers={timers}
       />
     ),
-    [visible, onFinish, baseUrl, PageView, timers],
+    [question, answer, baseUrl, PageView, timers],
   );
   return { requestCaptchaTicket, sheet };
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end' },
-  sheet: {
-    marginTop: 'auto',
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    overflow: 'hidden',
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-  },
-  fill: { flex: 1 },
   unavailable: { padding: 24, textAlign: 'center' },
 });

@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import type React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Avatar, Button, Card, Icon, List, Text, useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { Avatar, Button, Card, Icon, List, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
 import { rootNavigator } from '@/core/router';
 import { continueToGuestSignup } from '@/features/auth/guest-pages/guest-navigation';
+import { GuestPageFrame, SignUpRewardRow } from '@/features/auth/guest-pages/guest-page-parts';
 
 export interface GuestCallEndedScreenProps {
   readonly agentId: string;
@@ -31,62 +31,50 @@ export function GuestCallEndedScreen({
   const l10n = useL10n();
   const theme = useTheme();
   return (
-    <SafeAreaView
+    <GuestPageFrame
       testID="guest-call-ended-screen"
-      style={[styles.fill, { backgroundColor: theme.colors.background }]}
-    >
-      <Appbar.Header statusBarHeight={0} style={{ backgroundColor: theme.colors.background }}>
-        <Appbar.Content title={l10n.trialFinished} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.column}>
-          <View style={[styles.bubble, { backgroundColor: theme.colors.primaryContainer }]}>
-            <Icon source="chat-processing-outline" size={56} color={theme.colors.primary} />
-          </View>
-          <Text variant="headlineSmall" style={styles.centre} testID="guest-ended-title">
-            {l10n.trialFinished}
-          </Text>
-          <Text
-            variant="bodyLarge"
-            style={[styles.centre, { color: theme.colors.onSurfaceVariant }]}
+      title={l10n.trialFinished}
+      footerStyle={styles.footer}
+      footer={
+        <>
+          <Button
+            testID="guest-ended-primary"
+            mode="contained"
+            onPress={() => continueToGuestSignup(agentId, agentName, navigator ?? rootNavigator())}
+            contentStyle={styles.buttonContent}
           >
-            {l10n.trialUsedUpSignUp}
-          </Text>
-          <Card mode="elevated" style={styles.card} testID="guest-ended-agent">
-            <List.Item
-              title={agentName}
-              left={() => (
-                <Avatar.Text
-                  size={40}
-                  label={agentName === '' ? '?' : agentName.charAt(0)}
-                  style={styles.avatar}
-                />
-              )}
-            />
-          </Card>
-          <View style={[styles.reward, { backgroundColor: theme.colors.primaryContainer }]}>
-            <Icon source="gift-outline" size={26} color={theme.colors.primary} />
-            <Text variant="titleSmall" style={[styles.flex, { color: theme.colors.primary }]}>
-              {l10n.signUpFreeMinutes}
-            </Text>
-          </View>
-          {promo ?? null}
-        </View>
-      </ScrollView>
-      <View style={[styles.bottom, styles.column]}>
-        <Button
-          testID="guest-ended-primary"
-          mode="contained"
-          onPress={() => continueToGuestSignup(agentId, agentName, navigator ?? rootNavigator())}
-          contentStyle={styles.buttonContent}
-        >
-          {l10n.signUpToContinue}
-        </Button>
-        <Button testID="guest-ended-later" mode="text" onPress={onClose ?? closeWhenPossible}>
-          {l10n.maybeLater}
-        </Button>
+            {l10n.signUpToContinue}
+          </Button>
+          <Button testID="guest-ended-later" mode="text" onPress={onClose ?? closeWhenPossible}>
+            {l10n.maybeLater}
+          </Button>
+        </>
+      }
+    >
+      <View style={[styles.bubble, { backgroundColor: theme.colors.primaryContainer }]}>
+        <Icon source="chat-processing-outline" size={56} color={theme.colors.primary} />
       </View>
-    </SafeAreaView>
+      <Text variant="headlineSmall" style={styles.centre} testID="guest-ended-title">
+        {l10n.trialFinished}
+      </Text>
+      <Text variant="bodyLarge" style={[styles.centre, { color: theme.colors.onSurfaceVariant }]}>
+        {l10n.trialUsedUpSignUp}
+      </Text>
+      <Card mode="elevated" style={styles.card} testID="guest-ended-agent">
+        <List.Item
+          title={agentName}
+          left={() => (
+            <Avatar.Text
+              size={40}
+              label={agentName === '' ? '?' : agentName.charAt(0)}
+              style={styles.avatar}
+            />
+          )}
+        />
+      </Card>
+      <SignUpRewardRow />
+      {promo ?? null}
+    </GuestPageFrame>
   );
 }
 
@@ -95,9 +83,6 @@ function closeWhenPossible(): void {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: 16, flexGrow: 1 },
-  column: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 14 },
   bubble: {
     alignSelf: 'center',
     width: 96,
@@ -110,8 +95,6 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   card: { borderRadius: 16 },
   avatar: { marginStart: 12 },
-  reward: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16 },
-  flex: { flex: 1 },
-  bottom: { padding: 16, gap: 4 },
+  footer: { gap: 4 },
   buttonContent: { height: 52 },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Button, Card, Icon, Text, useTheme } from 'react-native-paper';
+import { Button, Card, Icon, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { GuestFailureKind, guestFailureMessage } from '@/features/auth/guest';
+import { CoachNameRow } from '@/features/auth/guest-pages/guest-page-parts';
 
 export interface GuestErrorPanelProps {
   readonly kind: GuestFailureKind;
@@ -56,17 +57,13 @@ export function GuestErrorPanel({
         ) : (
           <>
             {concurrent && name !== '' ? (
-              <View style={styles.agentRow} testID="guest-error-agent">
-                <Avatar.Text size={32} label={name.charAt(0).toUpperCase()} />
-                <Text
-                  variant="bodyLarge"
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  style={styles.agentName}
-                >
-                  {name}
-                </Text>
-              </View>
+              <CoachNameRow
+                name={name}
+                avatarSize={32}
+                variant="bodyLarge"
+                style={styles.gap}
+                testID="guest-error-agent"
+              />
             ) : null}
             <Button
               testID={concurrent ? 'guest-error-concurrent-register' : 'guest-error-register'}
@@ -94,7 +91,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centre: { textAlign: 'center' },
-  agentRow: { flexDirection: 'row', alignItems: 'center', gap: 10, maxWidth: '100%' },
-  agentName: { flexShrink: 1 },
+  gap: { gap: 10 },
   wide: { alignSelf: 'stretch' },
 });

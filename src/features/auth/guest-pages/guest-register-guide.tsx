@@ -1,9 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Modal, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
+import { BottomSheet, OverlayStore, useOverlayHost } from '@/core/ui';
 import { continueToGuestSignup } from '@/features/auth/guest-pages/guest-navigation';
 
 export interface GuestRegisterGuideProps {
@@ -56,67 +56,37 @@ interface GuideRequest {
   readonly agentName: string | undefined | null;
 }
 
-let current: GuideRequest | null = null;
-const listeners = new Set<() => void>();
-
-function setGuide(next: GuideRequest | null): void {
-  current = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const snapshot = () => current;
+const guides = new OverlayStore<GuideRequest>();
 
 /** Opens the register guide as a bottom sheet over the guest pages (`GuestRegisterGuideHost`). */
 export function showGuestRegisterGuide(agentId?: string | null, agentName?: string | null): void {
-  setGuide({ agentId, agentName });
+  void guides.show({ agentId, agentName });
 }
 
 export function hideGuestRegisterGuide(): void {
-  setGuide(null);
+  guides.close();
 }
 
-/** Shows the guide whenever `showGuestRegisterGuide` asks; mounted once by the guest pages. */
+/** Shows the guide whenever `showGuestRegisterGuide` asks; mounted by the guest pages. */
 export function GuestRegisterGuideHost({ navigator }: { readonly navigator?: AppNavigator }) {
-  const theme = useTheme();
-  const request = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const { open, entry } = useOverlayHost(guides);
   return (
-    <Portal>
-      <Modal
-        visible={request !== null}
-        onDismiss={hideGuestRegisterGuide}
-        style={styles.modal}
-        contentContainerStyle={[styles.sheet, { backgroundColor: theme.colors.surface }]}
-      >
-        {request ? (
-          <GuestRegisterGuide
-            agentId={request.agentId}
-            agentName={request.agentName}
-            onClose={hideGuestRegisterGuide}
-            navigator={navigator}
-          />
-        ) : null}
-      </Modal>
-    </Portal>
+    <BottomSheet visible={open} onDismiss={hideGuestRegisterGuide} testID="guest-register-sheet">
+      {entry ? (
+        <GuestRegisterGuide
+          agentId={entry.value.agentId}
+          agentName={entry.value.agentName}
+          onClose={hideGuestRegisterGuide}
+          navigator={navigator}
+        />
+      ) : null}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  guide: { padding: 24, gap: 12 },
+  guide: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24, gap: 12 },
   reward: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   rewardText: { flex: 1 },
   buttonContent: { height: 48 },
-  modal: { justifyContent: 'flex-end' },
-  sheet: {
-    marginTop: 'auto',
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-  },
 });

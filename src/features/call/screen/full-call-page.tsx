@@ -21,9 +21,9 @@ import { useCallPageBase } from '@/features/call/screen/call-page-base';
 import type { CallPageController } from '@/features/call/screen/call-page-controller';
 import { sameExceptLevels } from '@/features/call/screen/call-page-controller';
 import { CallPageFrame } from '@/features/call/screen/call-page-frame';
+import { PauseDialog } from '@/features/call/screen/pause-modal';
 import { CallScaffold } from '@/features/call/screen/call-scaffold';
 import {
-  PauseDialog,
   usePauseDialog,
   useResumedBanner,
 } from '@/features/call/screen/full-call-pause';
@@ -116,7 +116,10 @@ export function FullCallPage({ agentId, scope }: { agentId: string; scope: CallS
       pauseDialog={
         <PauseDialog
           visible={pauseDialog.open}
-          state={state}
+          pausedSec={state.pausedSec}
+          pausedDeadline={state.pausedDeadline}
+          pauseCount={state.pauseCount}
+          usedSec={state.callDurationSec ?? 0}
           onResume={() => {
             pauseDialog.close();
             controller.requestResume();

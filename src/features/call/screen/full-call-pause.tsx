@@ -1,18 +1,14 @@
 /**
- * The signed-in call's pause: the dialog that opens once per pause and closes only through its
- * buttons, and the banner shown for 4 s after each resume.
+ * The signed-in call's pause: when the dialog opens (once per pause; only its buttons close it),
+ * and the banner shown for 4 s after each resume.
  */
 import type { RefObject } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import type { CallState } from '@/features/call/engine/call-state';
 import { CallPhase } from '@/features/call/engine/call-state';
 import { afterFrame } from '@/features/call/screen/after-frame';
-import { CallColors } from '@/features/call/screen/call-colors';
 import type { CallPageController } from '@/features/call/screen/call-page-controller';
-import { PauseModal } from '@/features/call/screen/pause-modal';
 
 const RESUMED_BANNER_MS = 4000;
 
@@ -68,44 +64,3 @@ export function useResumedBanner(state: CallState, mounted: RefObject<boolean>):
   );
   return visible;
 }
-
-/** The pause dialog: a tap on its barrier or the system back action does not close it. */
-export function PauseDialog({
-  visible,
-  state,
-  onResume,
-  onEnd,
-}: {
-  visible: boolean;
-  state: CallState;
-  onResume: () => void;
-  onEnd: () => void;
-}) {
-  return (
-    <Portal>
-      <Dialog
-        testID="pause-dialog"
-        visible={visible}
-        dismissable={false}
-        dismissableBackButton={false}
-        style={styles.dialog}
-        theme={{ colors: { backdrop: CallColors.pauseBarrier } }}
-      >
-        <Dialog.Content>
-          <PauseModal
-            pausedSec={state.pausedSec}
-            pausedDeadline={state.pausedDeadline}
-            pauseCount={state.pauseCount}
-            usedSec={state.callDurationSec ?? 0}
-            onResume={onResume}
-            onEnd={onEnd}
-          />
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
-  );
-}
-
-const styles = StyleSheet.create({
-  dialog: { borderRadius: 28, maxWidth: 420, alignSelf: 'center', width: '92%' },
-});

@@ -4,18 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import type { AppLocalizations } from '@/core/l10n';
-import { BottomSheet } from '@/features/call/screen/bottom-sheet';
+import { BottomSheet } from '@/core/ui';
 import { CallColors } from '@/features/call/screen/call-colors';
-
-export function micCheckSteps(l10n: AppLocalizations): readonly [string, string][] {
-  return [
-    [l10n.checkMuteSwitch, l10n.checkMuteSwitchDetail],
-    [l10n.disconnectHeadsets, l10n.disconnectHeadsetsDetail],
-    [l10n.allowMicAccess, l10n.allowMicAccessDetail],
-    [l10n.redialSelfCheck, l10n.redialSelfCheckDetail],
-  ];
-}
+import { micCheckSteps } from '@/features/call/screen/mic-check-steps';
 
 export interface MicCheckSheetProps {
   readonly visible: boolean;
@@ -33,15 +24,13 @@ export function MicCheckSheet({ visible, onRedial, onClosed }: MicCheckSheetProp
     onRedial?.();
   };
   return (
-    <BottomSheet visible={visible} dismissible onDismiss={onClosed} background="transparent">
-      <View
-        testID="mic-check-sheet"
-        style={[
-          styles.panel,
-          { backgroundColor: theme.dark ? theme.colors.elevation.level3 : '#FFFFFF' },
-        ]}
-      >
-        <View style={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]} />
+    <BottomSheet
+      visible={visible}
+      onDismiss={onClosed}
+      testID="mic-check-sheet"
+      background={theme.dark ? theme.colors.elevation.level3 : '#FFFFFF'}
+    >
+      <View style={styles.panel}>
         <View style={styles.header}>
           <MaterialIcons name="mic-none" size={26} color={theme.colors.primary} />
           <Text variant="titleMedium" style={styles.title}>
@@ -84,15 +73,7 @@ export function MicCheckSheet({ visible, onRedial, onClosed }: MicCheckSheetProp
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: 12,
-    gap: 12,
-  },
-  handle: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center' },
+  panel: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 12, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { fontWeight: '700', flex: 1 },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

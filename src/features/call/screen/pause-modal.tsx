@@ -8,7 +8,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
+import { AppDialog } from '@/core/ui';
+import { CallColors } from '@/features/call/screen/call-colors';
 import { formatMinSec } from '@/features/call/screen/call-time-format';
+import { remainingSecondsUntil } from '@/features/call/screen/pause-remaining';
 
 export interface PauseModalProps {
   readonly pausedSec: number;
@@ -21,16 +24,6 @@ export interface PauseModalProps {
   readonly onEnd: () => void;
   /** Current time in milliseconds since the epoch (tests give their own). */
   readonly now?: () => number;
-}
-
-/** Seconds left until the deadline, 0 once it has passed; none without a deadline. */
-export function remainingSecondsUntil(
-  deadline: number | undefined,
-  nowMs: number,
-): number | undefined {
-  if (deadline === undefined) return undefined;
-  const now = Math.floor(nowMs / 1000);
-  return now < deadline ? deadline - now : 0;
 }
 
 const PauseTones = {
@@ -145,6 +138,27 @@ export function PauseModal({
         {l10n.autoHangUpRule(pauseCount)}
       </Text>
     </View>
+  );
+}
+
+export interface PauseDialogProps extends PauseModalProps {
+  readonly visible: boolean;
+}
+
+/** The pause dialog of the call page: opened once per pause; only its buttons close it. */
+export function PauseDialog({ visible, ...content }: PauseDialogProps) {
+  return (
+    <AppDialog
+      testID="pause-dialog"
+      visible={visible}
+      dismissable={false}
+      dismissableBackButton={false}
+      theme={{ colors: { backdrop: CallColors.pauseBarrier } }}
+    >
+      <AppDialog.Content>
+        <PauseModal {...content} />
+      </AppDialog.Content>
+    </AppDialog>
   );
 }
 

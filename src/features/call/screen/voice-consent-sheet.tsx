@@ -7,13 +7,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { appConfig } from '@/core/config';
 import { useL10n } from '@/core/l10n';
-import type { AppLocalizations } from '@/core/l10n';
 import { openLink } from '@/core/open-link';
-import { DeploymentRegion } from '@/core/region';
-import { BottomSheet } from '@/features/call/screen/bottom-sheet';
+import type { DeploymentRegion } from '@/core/region';
+import { BottomSheet } from '@/core/ui';
 import { CallColors } from '@/features/call/screen/call-colors';
+import { consentLines, privacyPolicyUrl } from '@/features/call/screen/voice-consent-texts';
 
 export interface VoiceConsentSheetProps {
   readonly visible: boolean;
@@ -26,20 +25,6 @@ export interface VoiceConsentSheetProps {
   readonly onClosed: () => void;
   /** Opens the privacy policy (tests give their own). */
   readonly open?: (url: string) => void;
-}
-
-export function consentLines(l10n: AppLocalizations, region: DeploymentRegion): string[] {
-  const china = region === DeploymentRegion.cn;
-  return [
-    china ? l10n.consentSpeechRecognitionChina : l10n.consentSpeechRecognitionSingapore,
-    china ? l10n.consentAiRepliesChina : l10n.consentAiRepliesSingapore,
-    china ? l10n.consentVoicePlaybackChina : l10n.consentVoicePlaybackSingapore,
-    l10n.consentNeverSold,
-  ];
-}
-
-export function privacyPolicyUrl(baseUrl: string = appConfig.apiBaseUrl): string {
-  return `${baseUrl}/privacy.html`;
 }
 
 export function VoiceConsentSheet({
@@ -73,8 +58,7 @@ export function VoiceConsentSheet({
       testID="voice-consent-sheet"
       background={dark ? theme.colors.elevation.level3 : '#FFFFFF'}
     >
-      <View style={styles.body} testID="voice-consent-sheet">
-        <View style={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]} />
+      <View style={styles.body}>
         <View style={styles.header}>
           <MaterialCommunityIcons name="shield-check-outline" size={26} color={CallColors.indigo} />
           <Text variant="titleMedium" style={styles.bold}>
@@ -149,7 +133,6 @@ export function VoiceConsentSheet({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 16, gap: 14 },
-  handle: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   bold: { fontWeight: '700', flex: 1 },
   scroll: { maxHeight: 300 },

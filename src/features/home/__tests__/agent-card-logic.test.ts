@@ -1,10 +1,10 @@
 import { agentFromJson } from '@/core/models/agent';
+import { cutText } from '@/core/text';
 import {
   DEFAULT_EXCERPT,
   agentCardInitials,
   agentExcerpt,
   avatarBaseColor,
-  cutUnits,
   levelTagColor,
   paceLabel,
   speedTagColor,
@@ -31,7 +31,7 @@ describe('agentExcerpt', () => {
     const scenario = `${'a'.repeat(56)}😀${'b'.repeat(10)}`;
     const excerpt = agentExcerpt(coach({ scenario }));
     expect(excerpt).toBe(`${'a'.repeat(56)}...`);
-    expect(cutUnits(`${'a'.repeat(55)}😀`, 57)).toBe(`${'a'.repeat(55)}😀`);
+    expect(cutText(`${'a'.repeat(55)}😀`, 57)).toBe(`${'a'.repeat(55)}😀`);
   });
 });
 

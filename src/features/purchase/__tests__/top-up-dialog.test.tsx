@@ -3,11 +3,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { L10nProvider } from '@/core/l10n';
 import { lightTheme } from '@/core/theme';
-import {
-  TopUpDialogHost,
-  openTopUpDialogSource,
-  showTopUpDialog,
-} from '@/features/purchase/top-up-dialog';
+import { DialogHost } from '@/core/ui';
+import { openTopUpDialogSource, showTopUpDialog } from '@/features/purchase/top-up-dialog';
 import { AppLocalizationsEn } from '@/l10n/en';
 
 function Page({ hosts }: { hosts: number }) {
@@ -15,7 +12,7 @@ function Page({ hosts }: { hosts: number }) {
     <L10nProvider catalogue={new AppLocalizationsEn('en')}>
       <PaperProvider theme={lightTheme}>
         {Array.from({ length: hosts }, (_, i) => (
-          <TopUpDialogHost key={i} />
+          <DialogHost key={i} />
         ))}
       </PaperProvider>
     </L10nProvider>

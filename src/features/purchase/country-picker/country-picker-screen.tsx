@@ -7,11 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CountryEntry, CountrySelection } from '@/core/countries';
 import { countrySelectionOf, deviceNameLanguage, localizedCountryName } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
+import { isHexColor, withOpacity } from '@/core/ui/colors';
 import {
   CountrySegment,
   countrySegments,
   visibleCountries,
 } from '@/features/purchase/country-picker/country-filter';
+import { initialCountryIndex } from '@/features/purchase/country-picker/country-list-start';
 
 export interface CountryPickerScreenProps {
   /** The alpha-2 code chosen so far; its row is marked. */
@@ -122,7 +124,7 @@ export function CountryPickerScreen({
           keyboardShouldPersistTaps="handled"
           initialNumToRender={14}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialScrollIndex={initialIndex(rows, initialCode)}
+          initialScrollIndex={initialCountryIndex(rows, initialCode)}
           renderItem={({ item }) => (
             <CountryRow
               entry={item}
@@ -138,12 +140,6 @@ export function CountryPickerScreen({
 }
 
 const ROW_HEIGHT = 68;
-
-/** Opens the list at the marked row when it is far enough down to be out of sight. */
-function initialIndex(rows: readonly CountryEntry[], code: string | undefined): number | undefined {
-  const index = code ? rows.findIndex((r) => r.alpha2 === code) : -1;
-  return index > 3 ? index - 2 : undefined;
-}
 
 interface CountryRowProps {
   readonly entry: CountryEntry;
@@ -191,12 +187,8 @@ const CountryRow = memo(function CountryRow({ entry, name, selected, onPress }: 
 
 /** The accent colour at a low opacity, for tinted backgrounds. */
 function tint(theme: MD3Theme, alpha: number): string {
-  const hex = theme.colors.primary.replace('#', '');
-  if (!/^[0-9a-f]{6}$/i.test(hex)) return theme.colors.primaryContainer;
-  const value = Math.round(alpha * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `#${hex}${value}`;
+  const accent = theme.colors.primary;
+  return isHexColor(accent) ? withOpacity(accent, alpha) : theme.colors.primaryContainer;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Modal } from 'react-native';
 
 import type { CountrySelection } from '@/core/countries';
+import { useQuestion } from '@/core/ui';
 import { CountryPickerScreen } from '@/features/purchase/country-picker/country-picker-screen';
 
 /**
@@ -10,31 +11,18 @@ import { CountryPickerScreen } from '@/features/purchase/country-picker/country-
  * the page's tree. The page underneath keeps its state while the picker is open.
  */
 export function useCountryPicker(options: { nameLanguage?: string } = {}) {
-  const [open, setOpen] = useState<{ initialCode: string | undefined } | null>(null);
-  const waiting = useRef<((selection: CountrySelection | undefined) => void) | null>(null);
-
-  const openCountryPicker = useCallback(
-    (initialCode?: string) =>
-      new Promise<CountrySelection | undefined>((resolve) => {
-        waiting.current?.(undefined);
-        waiting.current = resolve;
-        setOpen({ initialCode });
-      }),
-    [],
-  );
-  const close = useCallback((selection: CountrySelection | undefined) => {
-    setOpen(null);
-    const resolve = waiting.current;
-    waiting.current = null;
-    resolve?.(selection);
-  }, []);
-  useEffect(() => () => waiting.current?.(undefined), []);
+  const {
+    question: open,
+    ask,
+    answer: close,
+  } = useQuestion<{ initialCode: string | undefined }, CountrySelection>();
+  const openCountryPicker = useCallback((initialCode?: string) => ask({ initialCode }), [ask]);
 
   const { nameLanguage } = options;
   const picker = useMemo(
     () => (
       <Modal
-        visible={open !== null}
+        visible={open !== undefined}
         animationType="slide"
         presentationStyle="fullScreen"
         onRequestClose={() => close(undefined)}

@@ -151,23 +151,28 @@ describe('GuestCallEndedScreen', () => {
 });
 
 describe('the register guide', () => {
-  it('records one click, closes the sheet and then opens the sign-up page', async () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  // The sheet slides away before it unmounts.
+  const slideAway = () => act(() => jest.advanceTimersByTime(400));
+
+  it('records one click, closes the sheet and then opens the sign-up page', () => {
     show(<GuestRegisterGuideHost navigator={navigator} />);
     expect(screen.queryByTestId('guest-register-guide')).toBeNull();
     act(() => showGuestRegisterGuide('coach-ben', 'Ben'));
     expect(screen.getByText('30 minutes free when you sign up')).toBeTruthy();
     fireEvent.press(screen.getByTestId('guest-guide-register'));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 400))));
+    slideAway();
     expect(screen.queryByTestId('guest-register-guide')).toBeNull();
     expect(events.filter((e) => e.type === 'guest_register_click')).toHaveLength(1);
     expect(navigator.pushed).toEqual(['/guest/signup?agentId=coach-ben&agentName=Ben']);
   });
 
-  it('closes on "maybe later" without opening anything', async () => {
+  it('closes on "maybe later" without opening anything', () => {
     show(<GuestRegisterGuideHost navigator={navigator} />);
     act(() => showGuestRegisterGuide(undefined, undefined));
     fireEvent.press(screen.getByTestId('guest-guide-later'));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 400))));
+    slideAway();
     expect(screen.queryByTestId('guest-register-guide')).toBeNull();
     expect(navigator.pushed).toEqual([]);
     expect(events).toEqual([]);

@@ -4,9 +4,9 @@ import { openLink } from '@/core/open-link';
 import { DeploymentRegion } from '@/core/region';
 import { CallPhase, copyCallState } from '@/features/call/engine/call-state';
 import { sameExceptLevels } from '@/features/call/screen/call-page-controller';
-import { remainingSecondsUntil } from '@/features/call/screen/pause-modal';
+import { remainingSecondsUntil } from '@/features/call/screen/pause-remaining';
 import { callStateWith } from '@/features/call/screen/testing/call-states';
-import { consentLines, privacyPolicyUrl } from '@/features/call/screen/voice-consent-sheet';
+import { consentLines, privacyPolicyUrl } from '@/features/call/screen/voice-consent-texts';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { openableUrl } from '@/platform/open-url';
 

@@ -2,31 +2,31 @@ import { List, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import type { Agent } from '@/core/models/agent';
-import type { AgentAction } from '@/features/home/agents-screen-controller';
-import { BottomSheet } from '@/features/home/bottom-sheet';
+import { BottomSheet } from '@/core/ui';
+import type { CoachAction } from '@/features/home/agents-screen-controller';
 
-export interface AgentActionsSheetProps {
+export interface CoachActionsSheetProps {
   /** The coach whose actions are shown; none hides the sheet. */
-  readonly agent: Agent | undefined;
+  readonly coach: Agent | undefined;
   /** Called once the sheet is to close, with the chosen row (none for cancel or dismiss). */
-  readonly onClose: (action: AgentAction | undefined) => void;
+  readonly onClose: (action: CoachAction | undefined) => void;
 }
 
 /** The sheet of a card's more button: start a call, report the coach, or cancel. */
-export function AgentActionsSheet({ agent, onClose }: AgentActionsSheetProps) {
+export function CoachActionsSheet({ coach, onClose }: CoachActionsSheetProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const red = theme.dark ? '#F87171' : '#B91C1C';
   const muted = theme.colors.onSurfaceVariant;
   return (
     <BottomSheet
-      visible={agent !== undefined}
+      visible={coach !== undefined}
       onDismiss={() => onClose(undefined)}
       testID="agent-actions-sheet"
     >
-      {agent !== undefined ? (
+      {coach !== undefined ? (
         <List.Subheader numberOfLines={1} style={{ color: muted }}>
-          {agent.displayName}
+          {coach.displayName}
         </List.Subheader>
       ) : null}
       <List.Item

@@ -1,37 +1,57 @@
 /**
- * A modal bottom sheet over a dimmed backdrop, sliding up from the bottom edge. A sheet that is
- * not dismissible ignores taps on the backdrop and the system back action.
+ * The app's one modal bottom sheet: a panel over a dimmed backdrop, sliding up from the bottom
+ * edge in the centred column of the sizing rule. A dismissible sheet closes on a tap on the
+ * backdrop or the system back action; one that is not ignores both, so only its own buttons
+ * close it. The panel stays mounted until it has slid away.
  */
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnimatedValue } from '@/features/call/screen/use-animated-value';
+import { overlayColumn } from '@/core/ui/overlay-column';
 
 export interface BottomSheetProps {
   readonly visible: boolean;
-  readonly dismissible: boolean;
-  /** A tap on the backdrop or the system back action, when dismissible. */
+  /** Whether a tap on the backdrop or the back action closes it (through `onDismiss`). */
+  readonly dismissible?: boolean;
   readonly onDismiss?: () => void;
+  /** The panel's key; the backdrop's is this with "-backdrop". */
   readonly testID?: string;
-  /** Background of the panel; transparent lets the content draw its own. */
+  /** Background of the panel; the theme's surface by default. */
   readonly background?: string;
+  /** May grow to the full window height instead of nine tenths of it. */
+  readonly fullHeight?: boolean;
+  /** Draws the drag handle at the top (a sheet with its own header leaves it out). */
+  readonly handle?: boolean;
   readonly children: ReactNode;
 }
 
+export const SHEET_RADIUS = 28;
+
 export function BottomSheet({
   visible,
-  dismissible,
+  dismissible = true,
   onDismiss,
   testID,
   background,
+  fullHeight = false,
+  handle = true,
   children,
 }: BottomSheetProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const progress = useAnimatedValue(0);
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
 
@@ -51,7 +71,7 @@ export function BottomSheet({
 
   useEffect(() => {
     if (!visible) return;
-    // The sheet holds the back action: only a dismissible one lets it close the sheet.
+    // The open sheet holds the back action: only a dismissible one lets it close the sheet.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (dismissible) onDismiss?.();
       return true;
@@ -60,6 +80,7 @@ export function BottomSheet({
   }, [visible, dismissible, onDismiss]);
 
   if (!mounted) return null;
+  const column = overlayColumn('sheet', windowWidth);
   return (
     <Portal>
       <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
@@ -73,10 +94,15 @@ export function BottomSheet({
           />
         </Animated.View>
         <Animated.View
+          testID={testID}
           accessibilityViewIsModal
           style={[
             styles.panel,
             {
+              width: column.width,
+              // Below the status bar; a short sheet leaves a tenth of the window uncovered.
+              maxHeight: Math.max(0, windowHeight - insets.top) * (fullHeight ? 1 : 0.9),
+              left: column.left,
               paddingBottom: insets.bottom,
               backgroundColor: background ?? theme.colors.surface,
               transform: [
@@ -87,6 +113,12 @@ export function BottomSheet({
             },
           ]}
         >
+          {handle ? (
+            <View
+              testID={testID ? `${testID}-handle` : undefined}
+              style={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]}
+            />
+          ) : null}
           {children}
         </Animated.View>
       </View>
@@ -97,14 +129,17 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    left: 0,
-    right: 0,
     bottom: 0,
-    maxWidth: 640,
-    alignSelf: 'center',
-    width: '100%',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
     overflow: 'hidden',
+  },
+  handle: {
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    alignSelf: 'center',
+    marginTop: 10,
+    marginBottom: 4,
   },
 });

@@ -8,8 +8,8 @@ import { agentCardInitials, avatarBaseColor, hash32 } from '@/features/home/agen
 
 export const AVATAR_SIZE = 56;
 
-export interface AgentAvatarProps {
-  readonly agent: Agent;
+export interface CoachAvatarProps {
+  readonly coach: Agent;
   /** The loadable picture URL, when the coach has one. */
   readonly url: string | undefined;
   /** Told each time the picture fails to load. */
@@ -18,12 +18,12 @@ export interface AgentAvatarProps {
 }
 
 /** The coach's round avatar: a tinted gradient with initials, under the picture when it loads. */
-export function AgentAvatar({ agent, url, onLoadFailed, size = AVATAR_SIZE }: AgentAvatarProps) {
+export function CoachAvatar({ coach, url, onLoadFailed, size = AVATAR_SIZE }: CoachAvatarProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  const base = avatarBaseColor(agent);
+  const base = avatarBaseColor(coach);
   // Gradient ids are document-wide on the web: one per coach keeps cards from sharing a fill.
-  const gradientId = `avatar-${hash32(agent.id).toString(36)}`;
+  const gradientId = `avatar-${hash32(coach.id).toString(36)}`;
   const showPicture = url !== undefined && failedUrl !== url;
   const pictureShown = showPicture && loadedUrl === url;
   const radius = size / 2;
@@ -43,7 +43,7 @@ export function AgentAvatar({ agent, url, onLoadFailed, size = AVATAR_SIZE }: Ag
       </View>
       {pictureShown ? null : (
         <Text testID="agent-avatar-initials" style={styles.initials}>
-          {agentCardInitials(agent)}
+          {agentCardInitials(coach)}
         </Text>
       )}
       {showPicture ? (

@@ -1,0 +1,18 @@
+export { AppDialog } from '@/core/ui/app-dialog';
+export type { AppDialogProps } from '@/core/ui/app-dialog';
+export { BottomSheet, SHEET_RADIUS } from '@/core/ui/bottom-sheet';
+export type { BottomSheetProps } from '@/core/ui/bottom-sheet';
+export { DialogHost, closeDialog, showDialog } from '@/core/ui/dialog-host';
+export type { DialogRender } from '@/core/ui/dialog-host';
+export { OverlayKind, overlayColumn, overlayColumns } from '@/core/ui/overlay-column';
+export type { OverlayColumn } from '@/core/ui/overlay-column';
+export { OverlayStore } from '@/core/ui/overlay-store';
+export type { OverlayEntry, OverlaySnapshot } from '@/core/ui/overlay-store';
+export { SnackHost, showSnack, shownSnackText } from '@/core/ui/snack-host';
+export type { SnackOptions } from '@/core/ui/snack-host';
+export { UiHosts } from '@/core/ui/ui-hosts';
+export { useOverlayHost } from '@/core/ui/use-overlay-host';
+export type { HostedOverlay } from '@/core/ui/use-overlay-host';
+export { useQuestion } from '@/core/ui/use-question';
+export type { Question } from '@/core/ui/use-question';
+export { isHexColor, withOpacity } from '@/core/ui/colors';

@@ -1,0 +1,55 @@
+/**
+ * Snack bars opened from anywhere: `showSnack` hands a text to the newest mounted `SnackHost`.
+ * A new text replaces the one shown and starts its own time; a snack bar that no page can show
+ * any more is dropped.
+ */
+import { useWindowDimensions } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+
+import { overlayColumn } from '@/core/ui/overlay-column';
+import { OverlayStore } from '@/core/ui/overlay-store';
+import { useOverlayHost } from '@/core/ui/use-overlay-host';
+
+export interface SnackOptions {
+  /** How long it shows, in milliseconds (Paper's 7 s by default). */
+  readonly duration?: number;
+  /** The key tests find it by ("home-snackbar", ...). */
+  readonly testID?: string;
+}
+
+interface Snack extends SnackOptions {
+  readonly text: string;
+}
+
+const snacks = new OverlayStore<Snack>({ closeWhenUnhosted: true });
+
+/** Shows a snack bar; completes when it goes (by time, a swipe or a newer one). */
+export function showSnack(text: string, options: SnackOptions = {}): Promise<void> {
+  return snacks.show({ text, ...options });
+}
+
+/** The text of the snack bar shown, if any. */
+export function shownSnackText(): string | undefined {
+  return snacks.current?.text;
+}
+
+export function SnackHost() {
+  const { open, entry: snack } = useOverlayHost(snacks);
+  const { width } = useWindowDimensions();
+  if (!snack) return null;
+  const column = overlayColumn('snack', width);
+  return (
+    <Portal>
+      <Snackbar
+        key={snack.serial}
+        testID={snack.value.testID}
+        visible={open}
+        duration={snack.value.duration}
+        onDismiss={snack.close}
+        wrapperStyle={{ width: column.width, left: column.left }}
+      >
+        {snack.value.text}
+      </Snackbar>
+    </Portal>
+  );
+}
