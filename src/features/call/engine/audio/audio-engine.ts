@@ -2,7 +2,11 @@
  * The AudioService implementation: serialised microphone capture with its format check, health
  * watchdog and restarts, and the coach's playback with drain detection.
  */
+import { Broadcast } from '@/core/broadcast';
 import { debugLog } from '@/core/debug-log';
+import type { Clock, Scheduler, TimerHandle } from '@/core/scheduler';
+import { TimeoutElapsed, delay, systemClock, systemScheduler, withTimeout } from '@/core/scheduler';
+import { cutText, errorText } from '@/core/text';
 import type {
   AudioService,
   AudioTelemetry,
@@ -19,7 +23,7 @@ import {
 } from '@/features/call/engine/audio/audio-service';
 import type { AudioSessionChannel } from '@/features/call/engine/audio/audio-session-channel';
 import { AudioMode, audioSession } from '@/features/call/engine/audio/audio-session-channel';
-import { BroadcastController } from '@/features/call/engine/audio/broadcast';
+import { localIsoNoZone } from '@/features/call/engine/audio/local-time';
 import { MobileAudioPlayer } from '@/features/call/engine/audio/mobile-audio-player';
 import {
   chunkMeanSquare,
@@ -29,15 +33,6 @@ import {
   duplicateSampleRatio,
   encodeBase64,
 } from '@/features/call/engine/audio/pcm';
-import type { AudioClock, AudioScheduler, TimerHandle } from '@/features/call/engine/audio/timing';
-import {
-  TimeoutElapsed,
-  delay,
-  localIsoNoZone,
-  systemClock,
-  systemScheduler,
-  withTimeout,
-} from '@/features/call/engine/audio/timing';
 import { installAudioPlatform } from '@/platform/audio-platform';
 import { createClipPlayer } from '@/platform/clip-player';
 import type { ClipPlayerFactory } from '@/platform/clip-player';
@@ -81,8 +76,8 @@ export interface AudioServiceDeps {
   readonly playbackChannel?: MethodChannel;
   readonly createClipPlayer?: ClipPlayerFactory;
   readonly telemetry?: AudioTelemetry;
-  readonly clock?: AudioClock;
-  readonly scheduler?: AudioScheduler;
+  readonly clock?: Clock;
+  readonly scheduler?: Scheduler;
   /** Sends the call control "aec_state" through the current call socket; does nothing without one. */
   readonly sendAecState?: (value: string) => void;
 }
@@ -120,15 +115,6 @@ interface RebuildCheck {
 
 const STARTED = 'started' as const;
 
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
-}
-
-function cut(text: string, max: number): string {
-  return text.length <= max ? text : text.slice(0, max);
-}
-
 /** A new audio service; the platform side of the audio channels is installed on first use. */
 export function createAudioService(deps: AudioServiceDeps = {}): AudioService {
   installAudioPlatform();
@@ -140,8 +126,8 @@ export class AudioEngine implements AudioService {
   private readonly permissions: RuntimePermissions;
   private readonly session: AudioSessionChannel;
   private readonly telemetry: AudioTelemetry;
-  private readonly clock: AudioClock;
-  private readonly scheduler: AudioScheduler;
+  private readonly clock: Clock;
+  private readonly scheduler: Scheduler;
   private readonly sendAecState: (value: string) => void;
   private readonly player: MobileAudioPlayer;
 
@@ -192,9 +178,9 @@ export class AudioEngine implements AudioService {
   private framesWritten = 0;
   private playbackSessionId: string | null = null;
 
-  private readonly framesCtrl = new BroadcastController<string>();
-  private readonly playbackStartedCtrl = new BroadcastController<void>();
-  private readonly playbackDrainedCtrl = new BroadcastController<void>();
+  private readonly framesCtrl = new Broadcast<string>();
+  private readonly playbackStartedCtrl = new Broadcast<void>();
+  private readonly playbackDrainedCtrl = new Broadcast<void>();
   private opTail: Promise<void> = Promise.resolve();
 
   // Telemetry tags.
@@ -714,17 +700,14 @@ export class AudioEngine implements AudioService {
 
   private startWatchdog(g: number): void {
     this.cancelWatchdog();
-    const handle = this.scheduler.setInterval(
-      () => this.watchdogTick(g),
-      audioSettings.watchdogPeriodMs,
-    );
+    const handle = this.scheduler.every(audioSettings.watchdogPeriodMs, () => this.watchdogTick(g));
     this.watchdog = { handle, generation: g };
   }
 
   private cancelWatchdog(): void {
     const watchdog = this.watchdog;
     this.watchdog = null;
-    if (watchdog) this.scheduler.clearInterval(watchdog.handle);
+    watchdog?.handle.cancel();
   }
 
   private watchdogTick(g: number): void {
@@ -779,7 +762,7 @@ export class AudioEngine implements AudioService {
       this.trackCaptureHealthWithMode('capture_all_sources_zero', {
         reason: 'all_zero_persists',
         count: this.rebuilds,
-        step: cut(summary, 64),
+        step: cutText(summary, 64),
         eventTs: this.nowDate(),
       });
     }
@@ -899,7 +882,7 @@ export class AudioEngine implements AudioService {
       });
       return this.isCapturing;
     } catch (error) {
-      const text = cut(errorText(error), 64);
+      const text = cutText(errorText(error), 64);
       const fields = { reason: text, step: reason, eventTs: this.nowDate() };
       this.trackCaptureHealthWithMode('start_stream_failed', fields);
       this.trackCaptureHealthWithMode('rebuild_failed', fields);
@@ -954,9 +937,9 @@ export class AudioEngine implements AudioService {
   private scheduleDrainCheck(): void {
     this.drainPending = true;
     if (this.drainTimer === null) {
-      this.drainTimer = this.scheduler.setInterval(
-        () => void this.checkPlaybackDrained(),
+      this.drainTimer = this.scheduler.every(
         audioSettings.drainCheckPeriodMs,
+        () => void this.checkPlaybackDrained(),
       );
     }
   }
@@ -964,7 +947,7 @@ export class AudioEngine implements AudioService {
   private cancelDrainTimer(): void {
     const timer = this.drainTimer;
     this.drainTimer = null;
-    if (timer !== null) this.scheduler.clearInterval(timer);
+    timer?.cancel();
   }
 
   private async checkPlaybackDrained(): Promise<void> {
