@@ -18,21 +18,16 @@ import {
   CaptureBusyException,
   CaptureStartTimeoutException,
   MicPermissionDeniedException,
-  defaultPlaybackRate,
-  supportedPlaybackRates,
 } from '@/features/call/engine/audio/audio-service';
 import type { AudioSessionChannel } from '@/features/call/engine/audio/audio-session-channel';
 import { AudioMode, audioSession } from '@/features/call/engine/audio/audio-session-channel';
-import { localIsoNoZone } from '@/features/call/engine/audio/local-time';
-import { MobileAudioPlayer } from '@/features/call/engine/audio/mobile-audio-player';
 import {
-  chunkMeanSquare,
-  chunkPeak,
-  decodeBase64,
-  downmixStereo,
-  duplicateSampleRatio,
-  encodeBase64,
-} from '@/features/call/engine/audio/pcm';
+  CaptureFormatCheck,
+  FORMAT_PROBE_MS,
+} from '@/features/call/engine/audio/capture-format-check';
+import { CoachPlayback, DRAIN_CHECK_PERIOD_MS } from '@/features/call/engine/audio/coach-playback';
+import { localIsoNoZone } from '@/features/call/engine/audio/local-time';
+import { chunkMeanSquare, chunkPeak, encodeBase64 } from '@/features/call/engine/audio/pcm';
 import { installAudioPlatform } from '@/platform/audio-platform';
 import { createClipPlayer } from '@/platform/clip-player';
 import type { ClipPlayerFactory } from '@/platform/clip-player';
@@ -50,14 +45,14 @@ import type { RuntimePermissions } from '@/platform/runtime-permissions';
 export const audioSettings = {
   permissionCheckLimitMs: 5000,
   streamStartLimitMs: 10000,
-  drainCheckPeriodMs: 120,
+  drainCheckPeriodMs: DRAIN_CHECK_PERIOD_MS,
   watchdogPeriodMs: 1000,
   stallLimitMs: 3000,
   silenceLimitMs: 5000,
   rebuildsAllowed: 5,
   rebuildCheckWindowMs: 3000,
   restartBackoffMs: [1000, 2000, 4000] as readonly number[],
-  formatProbeMs: 2000,
+  formatProbeMs: FORMAT_PROBE_MS,
   captureSampleRate: 48000,
   captureChannels: 1,
   captureBitRate: 128000,
@@ -86,18 +81,6 @@ const silentTelemetry: AudioTelemetry = { trackEvent: () => {} };
 
 /** The instance that holds the microphone for its capture session; two never record at once. */
 let microphoneOwner: object | null = null;
-
-class CaptureFormatProbe {
-  startedAt: number | null = null;
-  bytes = 0;
-  chunks = 0;
-  lastChunkAt: number | null = null;
-  ratioSamples = 0;
-  ratioSum = 0;
-  done = false;
-  reportedSampleRate: number | null = null;
-  reportedChannels: number | null = null;
-}
 
 interface CaptureGap {
   readonly kind: 'stream_stall' | 'watchdog_rebuild';
@@ -129,7 +112,6 @@ export class AudioEngine implements AudioService {
   private readonly clock: Clock;
   private readonly scheduler: Scheduler;
   private readonly sendAecState: (value: string) => void;
-  private readonly player: MobileAudioPlayer;
 
   // Capture state.
   private isCapturing = false;
@@ -163,24 +145,11 @@ export class AudioEngine implements AudioService {
   private recoveryAttemptValue = 0;
   private degradedValue = false;
   private lastRecoveryAtValue: number | null = null;
-  private formatProbe: CaptureFormatProbe | null = null;
-  private stereoDownmix = false;
-  private actualBytesPerSecValue: number | null = null;
-  private actualSampleRateValue: number | null = null;
-  private actualChannelsValue: number | null = null;
+  private readonly format: CaptureFormatCheck;
   private watchdog: { handle: TimerHandle; generation: number } | null = null;
 
-  // Playback state.
-  private playerStarted = false;
-  private drainPending = false;
-  private drainTimer: TimerHandle | null = null;
-  /** Frames written so far; a drain answer is trusted only if none was written since it was asked. */
-  private framesWritten = 0;
-  private playbackSessionId: string | null = null;
-
+  private readonly playback: CoachPlayback;
   private readonly framesCtrl = new Broadcast<string>();
-  private readonly playbackStartedCtrl = new Broadcast<void>();
-  private readonly playbackDrainedCtrl = new Broadcast<void>();
   private opTail: Promise<void> = Promise.resolve();
 
   // Telemetry tags.
@@ -197,10 +166,19 @@ export class AudioEngine implements AudioService {
     this.clock = deps.clock ?? systemClock;
     this.scheduler = deps.scheduler ?? systemScheduler;
     this.sendAecState = deps.sendAecState ?? (() => {});
-    this.player = new MobileAudioPlayer({
+    this.playback = new CoachPlayback({
       telemetry: this.telemetry,
+      scheduler: this.scheduler,
       channel: deps.playbackChannel,
       createClipPlayer: deps.createClipPlayer ?? createClipPlayer,
+    });
+    this.format = new CaptureFormatCheck({
+      clock: this.clock,
+      session: this.session,
+      generation: () => this.captureGeneration,
+      requestedConfig: () => this.requestedCaptureConfig(),
+      rebuilds: () => this.rebuilds,
+      report: (status, fields) => this.trackCaptureHealthWithMode(status, fields),
     });
     // The first reply settles whether the platform has an audio session at all.
     void this.session.getAudioMode();
@@ -215,10 +193,10 @@ export class AudioEngine implements AudioService {
     return this.framesCtrl.stream;
   }
   get playbackStarted() {
-    return this.playbackStartedCtrl.stream;
+    return this.playback.started;
   }
   get playbackDrained() {
-    return this.playbackDrainedCtrl.stream;
+    return this.playback.drained;
   }
   get capturing(): boolean {
     return this.isCapturing;
@@ -233,15 +211,13 @@ export class AudioEngine implements AudioService {
     return this.silentSinceAt === null ? null : new Date(this.silentSinceAt);
   }
   get actualBytesPerSec(): number | null {
-    return this.actualBytesPerSecValue;
+    return this.format.actualBytesPerSec;
   }
   get actualSampleRate(): number | null {
-    return this.actualSampleRateValue;
+    return this.format.actualSampleRate;
   }
   get actualChannels(): number | null {
-    // Once stereo is folded to mono, the frames as sent have one channel.
-    if (this.stereoDownmix && this.actualChannelsValue === 2) return 1;
-    return this.actualChannelsValue;
+    return this.format.actualChannels;
   }
   get recoveryAttempt(): number {
     return this.recoveryAttemptValue;
@@ -254,7 +230,7 @@ export class AudioEngine implements AudioService {
   }
   /** The rate the coach's audio plays at next. */
   get playbackRate(): number {
-    return this.player.playbackRate;
+    return this.playback.playbackRate;
   }
 
   setCaptureAttempt(tag: string | null): void {
@@ -264,11 +240,7 @@ export class AudioEngine implements AudioService {
   tagCaptureSession(sessionId: string | null): void {
     this.sessionTag = sessionId;
     this.attemptAtTagging = this.attemptTag;
-    if (sessionId !== null && sessionId !== this.playbackSessionId) {
-      // Every call starts at the default rate until its server names another.
-      this.playbackSessionId = sessionId;
-      this.player.setPlaybackSampleRate(defaultPlaybackRate);
-    }
+    this.playback.sessionTagged(sessionId);
   }
 
   hasCaptureStarted(): boolean {
@@ -303,10 +275,7 @@ export class AudioEngine implements AudioService {
       this.gaveUp = false;
       this.captureSource = 0;
       this.allSourcesZeroReported = false;
-      this.stereoDownmix = false;
-      this.actualBytesPerSecValue = null;
-      this.actualSampleRateValue = null;
-      this.actualChannelsValue = null;
+      this.format.reset();
       this.openGap = null;
       this.stopRequested = false;
       this.degradedValue = false;
@@ -417,7 +386,7 @@ export class AudioEngine implements AudioService {
       (error) => debugLog('AudioService', 'recorder stream error', error),
     );
     this.startWatchdog(g);
-    this.startFormatProbe(g);
+    this.format.start(g);
     this.trackCaptureHealthWithMode('started', { count: this.rebuilds });
 
     if (this.session.isAvailable) {
@@ -517,7 +486,7 @@ export class AudioEngine implements AudioService {
     const peak = chunkPeak(chunk);
     if (peak <= audioSettings.silentPeak) {
       // The coach's voice may be ducking the microphone: no silent run while it plays.
-      if (this.drainPending) this.silentSinceAt = null;
+      if (this.playback.playing) this.silentSinceAt = null;
       else if (this.silentSinceAt === null) this.silentSinceAt = now;
     } else {
       this.silentSinceAt = null;
@@ -529,7 +498,7 @@ export class AudioEngine implements AudioService {
       if (peak > audioSettings.silentPeak) this.check.sawSignal = true;
     }
     if (this.openGap) this.closeCaptureGap(now);
-    const out = this.feedFormatProbe(chunk);
+    const out = this.format.feed(chunk);
     if (this.framesCtrl.listenerCount > 0) this.framesCtrl.add(encodeBase64(out));
   }
 
@@ -565,12 +534,10 @@ export class AudioEngine implements AudioService {
     this.attemptTag = null;
     this.captureSource = 0;
     this.allSourcesZeroReported = false;
-    this.formatProbe = null;
-    this.stereoDownmix = false;
+    this.format.stop();
     this.openGap = null;
     this.cancelWatchdog();
-    this.cancelDrainTimer();
-    this.drainPending = false;
+    this.playback.stopChecks();
     void this.serializeCaptureOp(async () => {
       try {
         await this.stopMicStream();
@@ -585,10 +552,9 @@ export class AudioEngine implements AudioService {
       }
       this.releaseMicrophone();
     }).catch((error: unknown) => debugLog('AudioService', 'dispose failed', error));
-    this.player.reset();
+    this.playback.close();
     this.framesCtrl.close();
-    this.playbackDrainedCtrl.close();
-    this.playbackStartedCtrl.close();
+    this.playback.closeStreams();
   }
 
   trackCaptureHealthWithMode(status: string, fields: CaptureHealthFields = {}): void {
@@ -614,88 +580,6 @@ export class AudioEngine implements AudioService {
     return new Date(this.clock.now());
   }
 
-  // ---- format check ----
-
-  private startFormatProbe(g: number): void {
-    const probe = new CaptureFormatProbe();
-    this.formatProbe = probe;
-    void this.probeUplinkFormat(g, probe);
-  }
-
-  private async probeUplinkFormat(g: number, probe: CaptureFormatProbe): Promise<void> {
-    const { sampleRate, channels } = await this.session.getUplinkFormat();
-    if (sampleRate === null || channels === null || sampleRate <= 0 || channels <= 0) return;
-    if (this.formatProbe !== probe || probe.done || g !== this.captureGeneration) return;
-    probe.reportedSampleRate = sampleRate;
-    probe.reportedChannels = channels;
-    this.actualSampleRateValue = sampleRate;
-    this.actualChannelsValue = channels;
-  }
-
-  private feedFormatProbe(chunk: Uint8Array): Uint8Array {
-    const probe = this.formatProbe;
-    if (probe && !probe.done) {
-      const now = this.clock.now();
-      if (probe.startedAt === null) probe.startedAt = now;
-      if (now - probe.startedAt >= audioSettings.formatProbeMs) {
-        this.evaluateCaptureFormat(probe);
-      } else {
-        probe.bytes += chunk.length;
-        probe.chunks += 1;
-        probe.lastChunkAt = now;
-        if (probe.reportedChannels === 2) {
-          const ratio = duplicateSampleRatio(chunk);
-          if (ratio !== null) {
-            probe.ratioSum += ratio;
-            probe.ratioSamples += 1;
-          }
-        }
-      }
-    }
-    return this.stereoDownmix ? downmixStereo(chunk) : chunk;
-  }
-
-  private checkFormatProbe(g: number): void {
-    const probe = this.formatProbe;
-    if (!probe || probe.done || g !== this.captureGeneration || probe.startedAt === null) return;
-    if (this.clock.now() - probe.startedAt >= audioSettings.formatProbeMs) {
-      this.evaluateCaptureFormat(probe);
-    }
-  }
-
-  private evaluateCaptureFormat(probe: CaptureFormatProbe): void {
-    probe.done = true;
-    if (this.formatProbe === probe) this.formatProbe = null;
-    if (probe.startedAt === null || probe.lastChunkAt === null || probe.chunks <= 2) return;
-    const ms = Math.trunc(probe.lastChunkAt - probe.startedAt);
-    if (ms <= 0) return;
-    this.actualBytesPerSecValue = Math.floor((probe.bytes * 1000) / ms);
-    const rate = probe.reportedSampleRate;
-    const channels = probe.reportedChannels;
-    if (rate === null || channels === null || rate <= 0 || channels <= 0) return;
-    this.actualSampleRateValue = rate;
-    this.actualChannelsValue = channels;
-    const bytesPerSec = this.actualBytesPerSecValue;
-    const actual = `act_ch=${channels}|act_sr=${rate}|act_bytes_per_sec=${bytesPerSec}`;
-    this.trackCaptureHealthWithMode('capture_config', {
-      detail: `${this.requestedCaptureConfig()}|${actual}`,
-      count: this.rebuilds,
-      eventTs: this.nowDate(),
-    });
-    const expected = channels * rate * 2;
-    if (expected > 0 && Math.abs(bytesPerSec - expected) / expected > 0.1) {
-      this.trackCaptureHealthWithMode('uplink_format_selfcheck_fail', {
-        reason: 'bytes_per_sec_off',
-        detail: `${actual}|expected_bytes_per_sec=${expected}`,
-        count: this.rebuilds,
-        eventTs: this.nowDate(),
-      });
-    }
-    if (channels === 2 && probe.ratioSamples >= 1 && probe.ratioSum / probe.ratioSamples >= 0.9) {
-      this.stereoDownmix = true;
-    }
-  }
-
   // ---- watchdog and recovery ----
 
   private startWatchdog(g: number): void {
@@ -716,7 +600,7 @@ export class AudioEngine implements AudioService {
       if (this.watchdog?.generation === g) this.cancelWatchdog();
       return;
     }
-    this.checkFormatProbe(g);
+    this.format.check(g);
     const now = this.clock.now();
     if (this.check.start !== null && !this.check.done) {
       if (now - this.check.start < audioSettings.rebuildCheckWindowMs) return;
@@ -904,78 +788,14 @@ export class AudioEngine implements AudioService {
   // ---- playback ----
 
   setPlaybackSampleRate(rate: number): void {
-    if (!supportedPlaybackRates.includes(rate)) return;
-    this.player.setPlaybackSampleRate(rate);
+    this.playback.setPlaybackSampleRate(rate);
   }
 
-  async playAudioFrame(base64: string): Promise<void> {
-    let bytes: Uint8Array;
-    try {
-      bytes = decodeBase64(base64);
-    } catch (error) {
-      debugLog('AudioService', 'bad audio frame payload', error);
-      this.telemetry.trackEvent('tts_stall', { count: 1 });
-      return;
-    }
-    if (this.isDisposed) return;
-    try {
-      if (!this.playerStarted) {
-        await this.player.ensureStarted();
-        this.playerStarted = true;
-      }
-      this.framesWritten += 1;
-      await this.player.write(bytes);
-      if (this.isDisposed) return;
-      if (!this.drainPending) this.playbackStartedCtrl.add();
-      this.scheduleDrainCheck();
-    } catch (error) {
-      debugLog('AudioService', 'playAudioFrame failed', error);
-      this.telemetry.trackEvent('tts_stall', { count: 1 });
-    }
+  playAudioFrame(base64: string): Promise<void> {
+    return this.playback.playAudioFrame(base64);
   }
 
-  private scheduleDrainCheck(): void {
-    this.drainPending = true;
-    if (this.drainTimer === null) {
-      this.drainTimer = this.scheduler.every(
-        audioSettings.drainCheckPeriodMs,
-        () => void this.checkPlaybackDrained(),
-      );
-    }
-  }
-
-  private cancelDrainTimer(): void {
-    const timer = this.drainTimer;
-    this.drainTimer = null;
-    timer?.cancel();
-  }
-
-  private async checkPlaybackDrained(): Promise<void> {
-    if (this.isDisposed || !this.drainPending) {
-      this.cancelDrainTimer();
-      return;
-    }
-    const writtenBefore = this.framesWritten;
-    try {
-      const drained = await this.player.isDrained();
-      // A frame written while the answer was on its way makes it stale.
-      if (drained && this.drainPending && writtenBefore === this.framesWritten) {
-        this.drainPending = false;
-        this.cancelDrainTimer();
-        if (!this.playbackDrainedCtrl.isClosed) this.playbackDrainedCtrl.add();
-      }
-    } catch (error) {
-      debugLog('AudioService', 'drain check failed', error);
-    }
-  }
-
-  async stopPlayback(): Promise<void> {
-    this.drainPending = false;
-    this.cancelDrainTimer();
-    try {
-      await this.player.stop();
-    } catch (error) {
-      debugLog('AudioService', 'stopPlayback failed', error);
-    }
+  stopPlayback(): Promise<void> {
+    return this.playback.stopPlayback();
   }
 }
