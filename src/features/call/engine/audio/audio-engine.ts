@@ -4,9 +4,8 @@
  */
 import { Broadcast } from '@/core/broadcast';
 import { debugLog } from '@/core/debug-log';
-import type { Clock, Scheduler, TimerHandle } from '@/core/scheduler';
-import { TimeoutElapsed, delay, systemClock, systemScheduler, withTimeout } from '@/core/scheduler';
-import { cutText, errorText } from '@/core/text';
+import type { Clock, Scheduler } from '@/core/scheduler';
+import { TimeoutElapsed, systemClock, systemScheduler, withTimeout } from '@/core/scheduler';
 import type {
   AudioService,
   AudioTelemetry,
@@ -21,13 +20,14 @@ import {
 } from '@/features/call/engine/audio/audio-service';
 import type { AudioSessionChannel } from '@/features/call/engine/audio/audio-session-channel';
 import { AudioMode, audioSession } from '@/features/call/engine/audio/audio-session-channel';
-import {
-  CaptureFormatCheck,
-  FORMAT_PROBE_MS,
-} from '@/features/call/engine/audio/capture-format-check';
-import { CoachPlayback, DRAIN_CHECK_PERIOD_MS } from '@/features/call/engine/audio/coach-playback';
-import { localIsoNoZone } from '@/features/call/engine/audio/local-time';
-import { chunkMeanSquare, chunkPeak, encodeBase64 } from '@/features/call/engine/audio/pcm';
+import { SOURCE_NAMES, audioSettings } from '@/features/call/engine/audio/audio-settings';
+import { CaptureFormatCheck } from '@/features/call/engine/audio/capture-format-check';
+import { CaptureRecovery } from '@/features/call/engine/audio/capture-recovery';
+import type { RestartableCapture } from '@/features/call/engine/audio/capture-recovery';
+import type { WatchdogCapture } from '@/features/call/engine/audio/capture-watchdog';
+import { CaptureWatchdog } from '@/features/call/engine/audio/capture-watchdog';
+import { CoachPlayback } from '@/features/call/engine/audio/coach-playback';
+import { chunkPeak, encodeBase64 } from '@/features/call/engine/audio/pcm';
 import { installAudioPlatform } from '@/platform/audio-platform';
 import { createClipPlayer } from '@/platform/clip-player';
 import type { ClipPlayerFactory } from '@/platform/clip-player';
@@ -42,26 +42,7 @@ import type {
 import { permissionAllows, runtimePermissions } from '@/platform/runtime-permissions';
 import type { RuntimePermissions } from '@/platform/runtime-permissions';
 
-export const audioSettings = {
-  permissionCheckLimitMs: 5000,
-  streamStartLimitMs: 10000,
-  drainCheckPeriodMs: DRAIN_CHECK_PERIOD_MS,
-  watchdogPeriodMs: 1000,
-  stallLimitMs: 3000,
-  silenceLimitMs: 5000,
-  rebuildsAllowed: 5,
-  rebuildCheckWindowMs: 3000,
-  restartBackoffMs: [1000, 2000, 4000] as readonly number[],
-  formatProbeMs: FORMAT_PROBE_MS,
-  captureSampleRate: 48000,
-  captureChannels: 1,
-  captureBitRate: 128000,
-  /** Chunks whose peak is at most this count as silent. */
-  silentPeak: 2,
-} as const;
-
-const SOURCE_NAMES = ['voiceCommunication', 'mic', 'defaultSource'] as const;
-const WATCHDOG_SOURCE_LABELS = ['voiceChat', 'mic', 'defaultSource'] as const;
+export { audioSettings };
 
 export interface AudioServiceDeps {
   readonly recorder?: PcmRecorder;
@@ -81,20 +62,6 @@ const silentTelemetry: AudioTelemetry = { trackEvent: () => {} };
 
 /** The instance that holds the microphone for its capture session; two never record at once. */
 let microphoneOwner: object | null = null;
-
-interface CaptureGap {
-  readonly kind: 'stream_stall' | 'watchdog_rebuild';
-  readonly start: number;
-}
-
-interface RebuildCheck {
-  start: number | null;
-  frames: number;
-  peak: number;
-  energy: number;
-  sawSignal: boolean;
-  done: boolean;
-}
 
 const STARTED = 'started' as const;
 
@@ -126,27 +93,11 @@ export class AudioEngine implements AudioService {
   private framesInGeneration = 0;
   private lastFrameAt: number | null = null;
   private silentSinceAt: number | null = null;
-  private rebuilds = 0;
-  private gaveUp = false;
-  private lastWatchdogReason = '';
   private effectsEnabled = true;
   private effectsOffForSession = false;
-  private captureSource = 0;
-  private allSourcesZeroReported = false;
-  private readonly check: RebuildCheck = {
-    start: null,
-    frames: 0,
-    peak: 0,
-    energy: 0,
-    sawSignal: false,
-    done: true,
-  };
-  private openGap: CaptureGap | null = null;
-  private recoveryAttemptValue = 0;
-  private degradedValue = false;
-  private lastRecoveryAtValue: number | null = null;
   private readonly format: CaptureFormatCheck;
-  private watchdog: { handle: TimerHandle; generation: number } | null = null;
+  private readonly watchdog: CaptureWatchdog;
+  private readonly recovery: CaptureRecovery;
 
   private readonly playback: CoachPlayback;
   private readonly framesCtrl = new Broadcast<string>();
@@ -180,6 +131,9 @@ export class AudioEngine implements AudioService {
       rebuilds: () => this.rebuilds,
       report: (status, fields) => this.trackCaptureHealthWithMode(status, fields),
     });
+    const capture = this.captureHandle();
+    this.watchdog = new CaptureWatchdog({ capture, clock: this.clock, scheduler: this.scheduler });
+    this.recovery = new CaptureRecovery({ capture, clock: this.clock, scheduler: this.scheduler });
     // The first reply settles whether the platform has an audio session at all.
     void this.session.getAudioMode();
   }
@@ -207,6 +161,9 @@ export class AudioEngine implements AudioService {
   get rebuildCount(): number {
     return this.rebuilds;
   }
+  private get rebuilds(): number {
+    return this.watchdog.rebuildCount;
+  }
   get silentSince(): Date | null {
     return this.silentSinceAt === null ? null : new Date(this.silentSinceAt);
   }
@@ -220,13 +177,13 @@ export class AudioEngine implements AudioService {
     return this.format.actualChannels;
   }
   get recoveryAttempt(): number {
-    return this.recoveryAttemptValue;
+    return this.recovery.recoveryAttempt;
   }
   get degraded(): boolean {
-    return this.degradedValue;
+    return this.recovery.degraded;
   }
   get lastRecoveryAt(): Date | null {
-    return this.lastRecoveryAtValue === null ? null : new Date(this.lastRecoveryAtValue);
+    return this.recovery.lastRecoveryAt;
   }
   /** The rate the coach's audio plays at next. */
   get playbackRate(): number {
@@ -251,6 +208,49 @@ export class AudioEngine implements AudioService {
     return typeof this.startMark === 'number' ? new Date(this.startMark) : null;
   }
 
+  /** The capture as its watchdog and its restarts drive it. */
+  private captureHandle(): WatchdogCapture & RestartableCapture {
+    const self = this;
+    return {
+      get generation() {
+        return self.captureGeneration;
+      },
+      get capturing() {
+        return self.isCapturing;
+      },
+      get disposed() {
+        return self.isDisposed;
+      },
+      get stopRequested() {
+        return self.stopRequested;
+      },
+      get streamStarts() {
+        return self.streamStarts;
+      },
+      get lastFrameAt() {
+        return self.lastFrameAt;
+      },
+      get silentSinceAt() {
+        return self.silentSinceAt;
+      },
+      get effectsEnabled() {
+        return self.effectsEnabled;
+      },
+      disableEffects: (reason) => this.disableEffects(reason),
+      checkFormat: (g) => this.format.check(g),
+      serialize: (op) => this.serializeCaptureOp(op),
+      stopMicStream: () => this.stopMicStream(),
+      openMicStream: () => this.openMicStream(),
+      report: (status, fields) => this.trackCaptureHealthWithMode(status, fields),
+    };
+  }
+
+  private disableEffects(reason: string): void {
+    this.effectsEnabled = false;
+    this.effectsOffForSession = true;
+    this.trackCaptureHealthWithMode('effects_disabled', { reason });
+  }
+
   serializeCaptureOp<T>(op: () => Promise<T>): Promise<T> {
     const previous = this.opTail;
     let release!: () => void;
@@ -271,16 +271,10 @@ export class AudioEngine implements AudioService {
         this.attemptAtTagging = null;
       }
       this.captureMuted = false;
-      this.rebuilds = 0;
-      this.gaveUp = false;
-      this.captureSource = 0;
-      this.allSourcesZeroReported = false;
+      this.watchdog.resetSession();
       this.format.reset();
-      this.openGap = null;
       this.stopRequested = false;
-      this.degradedValue = false;
-      this.recoveryAttemptValue = 0;
-      this.lastRecoveryAtValue = null;
+      this.recovery.reset();
       this.effectsOffForSession = false;
       this.sessionActive = true;
       this.trackCaptureHealthWithMode('permission_pending', {
@@ -303,7 +297,7 @@ export class AudioEngine implements AudioService {
     return this.serializeCaptureOp(async () => {
       this.stopRequested = true;
       this.sessionActive = false;
-      if (this.openGap) this.closeCaptureGap(this.clock.now());
+      this.watchdog.closeGap(this.clock.now());
       await this.stopMicStream();
       if (this.session.isAvailable) await this.session.setAudioMode(AudioMode.normal);
       this.releaseMicrophone();
@@ -385,7 +379,7 @@ export class AudioEngine implements AudioService {
       (chunk) => this.onPcmChunk(g, chunk),
       (error) => debugLog('AudioService', 'recorder stream error', error),
     );
-    this.startWatchdog(g);
+    this.watchdog.start(g);
     this.format.start(g);
     this.trackCaptureHealthWithMode('started', { count: this.rebuilds });
 
@@ -393,7 +387,7 @@ export class AudioEngine implements AudioService {
       const mode = await this.session.getAudioMode();
       if (mode === String(AudioMode.communication)) {
         this.session.installAudioModeResetListener();
-        const source = SOURCE_NAMES[this.captureSource];
+        const source = SOURCE_NAMES[this.watchdog.sourceIndex];
         try {
           this.sendAecState(
             `available=${source === 'voiceCommunication' ? 'true' : 'false'};source=${source}`,
@@ -419,9 +413,7 @@ export class AudioEngine implements AudioService {
         return await this.recorder.start(this.recorderConfig());
       } catch (error) {
         if (!this.effectsEnabled || timedOut) throw error;
-        this.effectsEnabled = false;
-        this.effectsOffForSession = true;
-        this.trackCaptureHealthWithMode('effects_disabled', { reason: 'start_stream_failed' });
+        this.disableEffects('start_stream_failed');
         return await this.recorder.start(this.recorderConfig());
       }
     };
@@ -461,13 +453,13 @@ export class AudioEngine implements AudioService {
       autoGain: this.effectsEnabled,
       echoCancel: this.effectsEnabled,
       noiseSuppress: this.effectsEnabled,
-      audioSource: SOURCE_NAMES[this.captureSource],
+      audioSource: SOURCE_NAMES[this.watchdog.sourceIndex],
     };
   }
 
   requestedCaptureConfig(): string {
     return (
-      `src=req_${SOURCE_NAMES[this.captureSource]}|sr=req_${audioSettings.captureSampleRate}` +
+      `src=req_${SOURCE_NAMES[this.watchdog.sourceIndex]}|sr=req_${audioSettings.captureSampleRate}` +
       `|ch=req_${audioSettings.captureChannels}|mask=req_0x10|buf=req_2xmin` +
       `|zero=peak<=${audioSettings.silentPeak}`
     );
@@ -491,20 +483,14 @@ export class AudioEngine implements AudioService {
     } else {
       this.silentSinceAt = null;
     }
-    if (this.check.start !== null && !this.check.done) {
-      this.check.frames += 1;
-      this.check.peak = Math.max(this.check.peak, peak);
-      this.check.energy += chunkMeanSquare(chunk);
-      if (peak > audioSettings.silentPeak) this.check.sawSignal = true;
-    }
-    if (this.openGap) this.closeCaptureGap(now);
+    this.watchdog.chunk(now, peak, chunk);
     const out = this.format.feed(chunk);
     if (this.framesCtrl.listenerCount > 0) this.framesCtrl.add(encodeBase64(out));
   }
 
   private async stopMicStream(): Promise<void> {
     this.isCapturing = false;
-    this.cancelWatchdog();
+    this.watchdog.cancel();
     const subscription = this.subscription;
     this.subscription = null;
     if (subscription) {
@@ -532,11 +518,8 @@ export class AudioEngine implements AudioService {
     this.attemptAtTagging = null;
     this.startMark = null;
     this.attemptTag = null;
-    this.captureSource = 0;
-    this.allSourcesZeroReported = false;
     this.format.stop();
-    this.openGap = null;
-    this.cancelWatchdog();
+    this.watchdog.forget();
     this.playback.stopChecks();
     void this.serializeCaptureOp(async () => {
       try {
@@ -580,198 +563,10 @@ export class AudioEngine implements AudioService {
     return new Date(this.clock.now());
   }
 
-  // ---- watchdog and recovery ----
+  // ---- restarts ----
 
-  private startWatchdog(g: number): void {
-    this.cancelWatchdog();
-    const handle = this.scheduler.every(audioSettings.watchdogPeriodMs, () => this.watchdogTick(g));
-    this.watchdog = { handle, generation: g };
-  }
-
-  private cancelWatchdog(): void {
-    const watchdog = this.watchdog;
-    this.watchdog = null;
-    watchdog?.handle.cancel();
-  }
-
-  private watchdogTick(g: number): void {
-    if (this.gaveUp) return;
-    if (!this.isCapturing || g !== this.captureGeneration) {
-      if (this.watchdog?.generation === g) this.cancelWatchdog();
-      return;
-    }
-    this.format.check(g);
-    const now = this.clock.now();
-    if (this.check.start !== null && !this.check.done) {
-      if (now - this.check.start < audioSettings.rebuildCheckWindowMs) return;
-      this.giveRebuildVerdict();
-      return;
-    }
-    const sinceFrame = now - (this.lastFrameAt ?? now);
-    let reason: string;
-    if (sinceFrame > audioSettings.stallLimitMs) {
-      reason = `frame_stall_${Math.floor(sinceFrame / 1000)}s`;
-    } else if (
-      this.silentSinceAt !== null &&
-      now - this.silentSinceAt > audioSettings.silenceLimitMs
-    ) {
-      reason = `all_zero_frames_${Math.floor((now - this.silentSinceAt) / 1000)}s`;
-    } else {
-      return;
-    }
-    void this.rebuildCapture(g, reason);
-  }
-
-  private giveRebuildVerdict(): void {
-    const check = this.check;
-    check.done = true;
-    const frames = check.frames;
-    const peak = check.peak;
-    const rms = frames === 0 ? 0 : Math.sqrt(check.energy / frames);
-    check.start = null;
-    if (check.sawSignal) {
-      this.trackCaptureHealthWithMode('rebuild_success', { count: this.rebuilds });
-      return;
-    }
-    const summary =
-      `${this.rebuilds}|${frames}|${peak}|${rms.toFixed(1)}|` +
-      WATCHDOG_SOURCE_LABELS[this.captureSource];
-    this.trackCaptureHealthWithMode('rebuild_failed', {
-      reason: 'all_zero_after_rebuild',
-      count: this.rebuilds,
-      step: summary,
-    });
-    if (this.captureSource === 2 && !this.allSourcesZeroReported) {
-      this.allSourcesZeroReported = true;
-      this.trackCaptureHealthWithMode('capture_all_sources_zero', {
-        reason: 'all_zero_persists',
-        count: this.rebuilds,
-        step: cutText(summary, 64),
-        eventTs: this.nowDate(),
-      });
-    }
-  }
-
-  private async rebuildCapture(g: number, reason: string): Promise<void> {
-    if (this.gaveUp || g !== this.captureGeneration || !this.isCapturing || this.isDisposed) return;
-    this.lastWatchdogReason = reason;
-    this.openCaptureGap(reason.startsWith('frame_stall') ? 'stream_stall' : 'watchdog_rebuild');
-    if (this.rebuilds < audioSettings.rebuildsAllowed) {
-      this.rebuilds += 1;
-      this.trackCaptureHealthWithMode('watchdog_triggered', { reason, count: this.rebuilds });
-      try {
-        await this.serializeCaptureOp(() => this.rebuildBody(g));
-      } catch (error) {
-        this.trackCaptureHealthWithMode('rebuild_failed', { reason: errorText(error) });
-      }
-    } else {
-      this.gaveUp = true;
-      this.cancelWatchdog();
-      this.trackCaptureHealthWithMode('watchdog_gave_up', { reason, count: this.rebuilds });
-    }
-  }
-
-  private async rebuildBody(g: number): Promise<void> {
-    if (g !== this.captureGeneration || !this.isCapturing) return;
-    await this.stopMicStream();
-    if (this.effectsEnabled && this.rebuilds === 1) {
-      this.effectsEnabled = false;
-      this.effectsOffForSession = true;
-      this.trackCaptureHealthWithMode('effects_disabled', { reason: 'watchdog_rebuild' });
-    }
-    const silence = this.lastWatchdogReason.startsWith('all_zero');
-    if (silence) {
-      let changed = false;
-      if (this.rebuilds > 1 && this.captureSource === 0) {
-        this.captureSource = 1;
-        changed = true;
-      } else if (this.rebuilds > 2 && this.captureSource < 2) {
-        this.captureSource = 2;
-        changed = true;
-      }
-      if (changed) {
-        this.trackCaptureHealthWithMode('audio_source_fallback', {
-          reason: 'all_zero_persists',
-          count: this.rebuilds,
-        });
-      }
-    }
-    await this.openMicStream();
-    if (silence) {
-      this.check.start = this.clock.now();
-      this.check.frames = 0;
-      this.check.peak = 0;
-      this.check.energy = 0;
-      this.check.sawSignal = false;
-      this.check.done = false;
-    } else {
-      this.trackCaptureHealthWithMode('rebuild_success', { count: this.rebuilds });
-    }
-  }
-
-  private openCaptureGap(kind: CaptureGap['kind']): void {
-    if (this.openGap || this.lastFrameAt === null) return;
-    this.openGap = { kind, start: this.lastFrameAt };
-  }
-
-  private closeCaptureGap(end: number): void {
-    const gap = this.openGap;
-    if (!gap) return;
-    this.openGap = null;
-    this.trackCaptureHealthWithMode('capture_gap', {
-      reason: gap.kind,
-      eventTs: new Date(end),
-      detail:
-        `started_at=${localIsoNoZone(gap.start)}|ended_at=${localIsoNoZone(end)}` +
-        `|duration_ms=${Math.trunc(end - gap.start)}`,
-    });
-  }
-
-  async restartCaptureWithBackoff(reason: string): Promise<boolean> {
-    if (await this.attemptCaptureRestart(reason)) {
-      if (this.degradedValue) this.markRecovered();
-      return true;
-    }
-    const delays = audioSettings.restartBackoffMs;
-    for (let k = 1; k <= delays.length; k++) {
-      this.recoveryAttemptValue = k;
-      await delay(this.scheduler, delays[k - 1]);
-      if (this.isDisposed || this.stopRequested) break;
-      if (await this.attemptCaptureRestart(reason)) {
-        this.markRecovered();
-        return true;
-      }
-    }
-    this.recoveryAttemptValue = 0;
-    if (!this.isDisposed && !this.stopRequested) {
-      this.degradedValue = true;
-      this.trackCaptureHealthWithMode('capture_degraded', { reason, eventTs: this.nowDate() });
-    }
-    return false;
-  }
-
-  private markRecovered(): void {
-    this.lastRecoveryAtValue = this.clock.now();
-    this.degradedValue = false;
-    this.recoveryAttemptValue = 0;
-  }
-
-  private async attemptCaptureRestart(reason: string): Promise<boolean> {
-    const starts = this.streamStarts;
-    try {
-      await this.serializeCaptureOp(async () => {
-        if (this.isDisposed || this.stopRequested || this.streamStarts !== starts) return;
-        await this.stopMicStream();
-        await this.openMicStream();
-      });
-      return this.isCapturing;
-    } catch (error) {
-      const text = cutText(errorText(error), 64);
-      const fields = { reason: text, step: reason, eventTs: this.nowDate() };
-      this.trackCaptureHealthWithMode('start_stream_failed', fields);
-      this.trackCaptureHealthWithMode('rebuild_failed', fields);
-      return false;
-    }
+  restartCaptureWithBackoff(reason: string): Promise<boolean> {
+    return this.recovery.restartWithBackoff(reason);
   }
 
   async restartCaptureManually(): Promise<boolean> {
@@ -779,10 +574,10 @@ export class AudioEngine implements AudioService {
     const go = await this.serializeCaptureOp(async () => {
       // A session whose stream died (a failed rebuild, a degraded restart) may still be retried.
       if (this.isDisposed || !this.sessionActive) return false;
-      this.rebuilds += 1;
+      this.watchdog.countManualRebuild();
       return true;
     });
-    return go ? this.restartCaptureWithBackoff('hot_reconnect') : false;
+    return go ? this.recovery.restartWithBackoff('hot_reconnect') : false;
   }
 
   // ---- playback ----

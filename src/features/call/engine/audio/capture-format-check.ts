@@ -7,9 +7,8 @@ import type { Clock } from '@/core/scheduler';
 import { dateOf } from '@/core/scheduler';
 import type { CaptureHealthFields } from '@/features/call/engine/audio/audio-service';
 import type { AudioSessionChannel } from '@/features/call/engine/audio/audio-session-channel';
+import { audioSettings } from '@/features/call/engine/audio/audio-settings';
 import { downmixStereo, duplicateSampleRatio } from '@/features/call/engine/audio/pcm';
-
-export const FORMAT_PROBE_MS = 2000;
 
 export interface CaptureFormatCheckDeps {
   readonly clock: Clock;
@@ -92,7 +91,7 @@ export class CaptureFormatCheck {
     if (probe && !probe.done) {
       const now = this.deps.clock.now();
       if (probe.startedAt === null) probe.startedAt = now;
-      if (now - probe.startedAt >= FORMAT_PROBE_MS) {
+      if (now - probe.startedAt >= audioSettings.formatProbeMs) {
         this.evaluateCaptureFormat(probe);
       } else {
         probe.bytes += chunk.length;
@@ -114,7 +113,7 @@ export class CaptureFormatCheck {
   check(g: number): void {
     const probe = this.probe;
     if (!probe || probe.done || g !== this.deps.generation() || probe.startedAt === null) return;
-    if (this.deps.clock.now() - probe.startedAt >= FORMAT_PROBE_MS) {
+    if (this.deps.clock.now() - probe.startedAt >= audioSettings.formatProbeMs) {
       this.evaluateCaptureFormat(probe);
     }
   }

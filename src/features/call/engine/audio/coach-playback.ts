@@ -11,12 +11,11 @@ import {
   defaultPlaybackRate,
   supportedPlaybackRates,
 } from '@/features/call/engine/audio/audio-service';
+import { audioSettings } from '@/features/call/engine/audio/audio-settings';
 import { MobileAudioPlayer } from '@/features/call/engine/audio/mobile-audio-player';
 import { decodeBase64 } from '@/features/call/engine/audio/pcm';
 import type { ClipPlayerFactory } from '@/platform/clip-player';
 import type { MethodChannel } from '@/platform/method-channel';
-
-export const DRAIN_CHECK_PERIOD_MS = 120;
 
 export interface CoachPlaybackDeps {
   readonly telemetry: AudioTelemetry;
@@ -132,7 +131,7 @@ export class CoachPlayback {
     this.drainPending = true;
     if (this.drainTimer === null) {
       this.drainTimer = this.deps.scheduler.every(
-        DRAIN_CHECK_PERIOD_MS,
+        audioSettings.drainCheckPeriodMs,
         () => void this.checkPlaybackDrained(),
       );
     }
