@@ -50,6 +50,11 @@ export class ManualScheduler implements Scheduler {
     return this.pending.size;
   }
 
+  /** How long until each scheduled timer fires next, in milliseconds. */
+  get dueIn(): number[] {
+    return Array.from(this.pending.values(), (timer) => timer.at - this.nowMs);
+  }
+
   /** Moves time forward, firing due timers in order and letting their work settle. */
   async advance(ms: number): Promise<void> {
     const target = this.nowMs + ms;

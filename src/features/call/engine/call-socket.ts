@@ -411,16 +411,15 @@ export class CallSocket {
       const count = this.attempts === 0 ? 1 : this.attempts;
       const started = this.connectStartedAt;
       const elapsed = started ? now.getTime() - started.getTime() : -1;
-      const url = this.url ?? '';
+      const common = {
+        count,
+        durationMs: elapsed,
+        eventTs: now,
+        sessionId: this.telemetrySessionId,
+        step: cutText(connectTarget(normaliseCallUrl(this.url ?? '')), 32),
+      };
       if (error === undefined) {
-        this.telemetry.trackEvent('ws_connect_attempt', {
-          count,
-          status: 'ok',
-          durationMs: elapsed,
-          eventTs: now,
-          sessionId: this.telemetrySessionId,
-          step: cutText(connectTarget(normaliseCallUrl(url)), 32),
-        });
+        this.telemetry.trackEvent('ws_connect_attempt', { ...common, status: 'ok' });
         return;
       }
       const kind = classifyConnectError(error, fromFactory);
@@ -430,12 +429,8 @@ export class CallSocket {
       const inner = innerOf(error);
       const innerText = inner !== undefined ? ` <inner: ${maskUrls(textOf(inner))}>` : '';
       this.telemetry.trackEvent('ws_connect_attempt', {
-        count,
+        ...common,
         status: status !== undefined ? `failed:${status}` : 'failed',
-        durationMs: elapsed,
-        eventTs: now,
-        sessionId: this.telemetrySessionId,
-        step: cutText(connectTarget(normaliseCallUrl(url)), 32),
         reason: cutText(`${kind}|${typeNameOf(error)}|${tail}`, 64),
         detail: cutText(
           `${kind}|attempt=${count}|elapsed=${elapsed}ms|${masked}${innerText}`.trim(),

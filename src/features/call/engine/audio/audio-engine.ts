@@ -1,6 +1,7 @@
 /**
- * The AudioService implementation: serialised microphone capture with its format check, health
- * watchdog and restarts, and the coach's playback with drain detection.
+ * The AudioService implementation: serialised microphone capture, composed with its format check
+ * (capture-format-check), health watchdog (capture-watchdog), restarts (capture-recovery) and the
+ * coach's playback (coach-playback).
  */
 import { Broadcast } from '@/core/broadcast';
 import { debugLog } from '@/core/debug-log';

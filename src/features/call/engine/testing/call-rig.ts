@@ -9,6 +9,7 @@ import type { CallControllerInputs } from '@/features/call/engine/call-controlle
 import { CallController } from '@/features/call/engine/call-controller';
 import { CallSocket } from '@/features/call/engine/call-socket';
 import type { CallState } from '@/features/call/engine/call-state';
+import { rigControllerInputs } from '@/features/call/engine/testing/controller-inputs';
 import { FakeForeground } from '@/features/call/engine/testing/fake-foreground';
 import { MemoryConsentStore } from '@/features/call/engine/testing/memory-consent-store';
 import { RecordingTelemetry } from '@/features/call/engine/testing/recording-telemetry';
@@ -107,19 +108,10 @@ export class CallRig {
       };
     }
     const controller = new CallController({
-      agentId: 'coach-anna',
-      apiClient: this.api,
-      audioService: this.audio,
-      socket: this.socket,
-      userId: 'user-1',
-      telemetry: this.telemetry,
-      preferences: this.prefs,
-      foregroundService: this.foreground,
+      ...rigControllerInputs(this),
       clock: this.scheduler.clock,
       scheduler: this.scheduler,
-      random: () => 0.5,
       allowInsecureLoopbackSockets: true,
-      fallbackUserId: '',
       ...guestInputs,
       ...overrides,
     });

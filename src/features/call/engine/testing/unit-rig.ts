@@ -9,6 +9,7 @@ import type { CallControllerInputs } from '@/features/call/engine/call-controlle
 import { CallController } from '@/features/call/engine/call-controller';
 import { CallSocket } from '@/features/call/engine/call-socket';
 import type { CallState } from '@/features/call/engine/call-state';
+import { rigControllerInputs } from '@/features/call/engine/testing/controller-inputs';
 import { FakeForeground } from '@/features/call/engine/testing/fake-foreground';
 import { FakeSocketFactory } from '@/features/call/engine/testing/fake-socket';
 import type { FakeConnection } from '@/features/call/engine/testing/fake-socket';
@@ -50,17 +51,8 @@ export class UnitRig {
 
   controller(overrides: Partial<CallControllerInputs> = {}): CallController {
     const controller = new CallController({
-      agentId: 'coach-anna',
-      apiClient: this.api,
-      audioService: this.audio,
-      socket: this.socket,
-      userId: 'user-1',
-      telemetry: this.telemetry,
-      preferences: this.prefs,
-      foregroundService: this.foreground,
+      ...rigControllerInputs(this),
       alertSound: { play: async () => void this.alerts.push(Date.now()) },
-      random: () => 0.5,
-      fallbackUserId: '',
       ...overrides,
     });
     controller.subscribe((s) => this.states.push(s));
