@@ -12,19 +12,17 @@ import type { Agent } from '@/core/models/agent';
 import type { Clock, Scheduler } from '@/core/scheduler';
 import { dateOf, systemClock, systemScheduler } from '@/core/scheduler';
 import { StateNotifier } from '@/core/state-notifier';
-import { errorText } from '@/core/text';
 import type { GuestCallStart } from '@/features/auth/guest';
 import type { AudioService } from '@/features/call/engine/audio/audio-service';
-import { MicPermissionDeniedException } from '@/features/call/engine/audio/audio-service';
 import type { CaptureDiagnostics } from '@/features/call/engine/audio/capture-diagnostics';
 import { endCall } from '@/features/call/engine/call-api';
+import { CallConnection, uplinkFormatOfAudio } from '@/features/call/engine/call-connection';
 import type { CaptureHealthReport } from '@/features/call/engine/call-context';
 import type { CallAttempt } from '@/features/call/engine/call-devices';
 import { CallDevices } from '@/features/call/engine/call-devices';
 import { CallLatency } from '@/features/call/engine/call-latency';
 import type { VoiceConsentStore } from '@/features/call/engine/call-preferences';
 import type { StatusMessage, SubtitleMessage } from '@/features/call/engine/call-protocol';
-import { uplinkFormatOf } from '@/features/call/engine/call-protocol';
 import type { CallSocket } from '@/features/call/engine/call-socket';
 import type { CallStartHost } from '@/features/call/engine/call-start';
 import { CallStart } from '@/features/call/engine/call-start';
@@ -47,15 +45,6 @@ import { UplinkHealth } from '@/features/call/engine/uplink-health';
 import type { AlertSound } from '@/platform/alert-sound/types';
 import type { Preferences } from '@/platform/preferences';
 
-export {
-  FIRST_FRAME_LIMIT_MS,
-  FIRST_FRAME_POLL_MS,
-  MIC_START_LIMIT_MS,
-} from '@/features/call/engine/call-start';
-export { SILENCE_WARNING_TICKS } from '@/features/call/engine/live-call';
-export { EXPECTED_UPLINK_BYTES_PER_SEC } from '@/features/call/engine/uplink-health';
-
-export const CONNECT_TIMEOUT_MS = 10_000;
 const SUPERVISION_PERIOD_MS = 1000;
 const LEVEL_PERIOD_MS = 50;
 const CLOCK_PERIOD_MS = 1000;
@@ -116,10 +105,10 @@ export class CallController extends StateNotifier<CallState> {
   private readonly latency: CallLatency;
   private readonly live: LiveCall;
   private readonly start: CallStart;
+  private readonly connection: CallConnection;
 
   private attempt?: CallAttempt;
   private userHungUp = false;
-  private connectTimeoutDone = false;
 
   /** The start that construction began; resolves when it has run to its end. */
   readonly started: Promise<void>;
@@ -170,9 +159,19 @@ export class CallController extends StateNotifier<CallState> {
       userHungUp: () => this.userHungUp,
       serverHeard: () => {
         this.guestAbandon.markServerReached();
-        this.settleConnectTimeout();
+        this.connection.settleConnectTimeout();
       },
       ended: () => void this.teardownCall(),
+    });
+    this.connection = new CallConnection(ctx, {
+      socket: this.socket,
+      audio: this.audio,
+      devices: this.devices,
+      guestAbandon: this.guestAbandon,
+      foreground: this.foreground,
+      attempt: () => this.attempt,
+      teardownCall: () => this.teardownCall(),
+      endSession: (what) => this.endSessionOnBackend(what),
     });
     this.start = new CallStart(ctx, {
       coachId: inputs.agentId,
@@ -307,31 +306,13 @@ export class CallController extends StateNotifier<CallState> {
     });
 
     const socket = this.socket;
-    socket.uplinkFormat = this.currentUplinkFormat();
+    socket.uplinkFormat = uplinkFormatOfAudio(this.audio);
     socket.uiLocale = this.translationTargetLocale;
     socket.translationOn = this.state.translationEnabled;
     socket.connectSocket(wsUrl, attempt);
 
     const subs = this.subscriptions;
-    subs.set(
-      'messages',
-      socket.messages.listen((message) => this.live.onServerMessage(message), {
-        onError: () => this.markReconnecting(),
-      }),
-    );
-    this.connectTimeoutDone = false;
-    this.timers.start('connectTimeout', CONNECT_TIMEOUT_MS, () => this.onConnectTimeout());
-    subs.set(
-      'opened',
-      socket.onOpened.listen(() => {
-        this.guestAbandon.markServerReached();
-        this.settleConnectTimeout();
-      }),
-    );
-    subs.set(
-      'upgradeRequired',
-      socket.onUpgradeRequired.listen(() => void this.stopForUpgrade()),
-    );
+    this.connection.watch(subs, (message) => this.live.onServerMessage(message));
     this.timers.start(
       'supervision',
       SUPERVISION_PERIOD_MS,
@@ -340,18 +321,6 @@ export class CallController extends StateNotifier<CallState> {
         this.health.refreshCaptureRecovery();
       },
       true,
-    );
-    subs.set(
-      'reconnected',
-      socket.onReconnected.listen(() => this.onReconnected()),
-    );
-    subs.set(
-      'reconnecting',
-      socket.onReconnecting.listen(() => this.markReconnecting()),
-    );
-    subs.set(
-      'gaveUp',
-      socket.onGaveUp.listen(() => this.onGaveUp()),
     );
 
     this.health.sessionAttached();
@@ -371,17 +340,6 @@ export class CallController extends StateNotifier<CallState> {
     this.timers.start('level', LEVEL_PERIOD_MS, () => this.live.levelTick(), true);
     this.timers.start('clock', CLOCK_PERIOD_MS, () => this.live.clockTick(), true);
     this.patch({ phase: CallPhase.connected, callDurationSec: 0 });
-  }
-
-  private currentUplinkFormat(): string | undefined {
-    try {
-      const rate = this.audio.actualSampleRate;
-      const channels = this.audio.actualChannels;
-      if (rate === null || channels === null) return undefined;
-      return uplinkFormatOf(rate, channels);
-    } catch {
-      return undefined;
-    }
   }
 
   private onUplinkFrame(data: string): void {
@@ -412,99 +370,6 @@ export class CallController extends StateNotifier<CallState> {
 
   checkUplinkRate(length: number): void {
     this.health.checkUplinkRate(length);
-  }
-
-  // ---- the connection's troubles ----------------------------------------------------------
-
-  private settleConnectTimeout(): void {
-    if (this.connectTimeoutDone) return;
-    this.connectTimeoutDone = true;
-    this.timers.cancel('connectTimeout');
-  }
-
-  private onConnectTimeout(): void {
-    if (this.connectTimeoutDone) return;
-    this.connectTimeoutDone = true;
-    if (this.isOver()) return;
-    this.patch({
-      phase: CallPhase.error,
-      errorKind: CallErrorKind.connectTimeout,
-      reconnecting: false,
-    });
-    this.stopConnection();
-    void this.teardownCall();
-  }
-
-  private markReconnecting(): void {
-    if (this.isOver()) return;
-    this.patch({ reconnecting: true });
-  }
-
-  private onReconnected(): void {
-    this.patch({ reconnecting: false });
-    if (this.state.muted) this.sendControl('mute');
-    void this.resumeMicAfterReconnect();
-  }
-
-  private onGaveUp(): void {
-    this.settleConnectTimeout();
-    void this.guestAbandon.abandonIfUnused();
-    this.patch({
-      phase: CallPhase.error,
-      errorKind: CallErrorKind.disconnected,
-      reconnecting: false,
-    });
-    // The microphone is no use without a connection; the timers and the clock run on until the
-    // call is retried or left.
-    void this.devices.release(this.attempt, false);
-  }
-
-  private async stopForUpgrade(): Promise<void> {
-    if (!this.mounted || this.isOver()) return;
-    this.patch({
-      phase: CallPhase.error,
-      errorKind: CallErrorKind.upgradeBlocked,
-      reconnecting: false,
-      clearPrepareStep: true,
-    });
-    this.settleConnectTimeout();
-    this.stopConnection();
-    await this.endSessionOnBackend('endCall after upgrade block');
-    await this.teardownCall();
-  }
-
-  /** Closes the call's connection and microphone and gives an unused guest call back. */
-  private stopConnection(): void {
-    if (this.attempt) this.socket.closeSocket(this.attempt);
-    void this.devices.stopCaptureIfOwned(this.attempt);
-    void this.guestAbandon.abandonIfUnused();
-  }
-
-  private async resumeMicAfterReconnect(): Promise<void> {
-    if (this.state.phase !== CallPhase.connected || this.audio.capturing) return;
-    const attempt = this.attempt;
-    try {
-      if (this.state.sessionId !== undefined) this.audio.tagCaptureSession(this.state.sessionId);
-      if (attempt) this.devices.claim(attempt);
-      await this.audio.startCapture();
-      this.socket.uplinkFormat = this.currentUplinkFormat();
-      this.audio.captureMuted = this.state.muted;
-      void this.foreground.startForegroundService();
-    } catch (error) {
-      if (error instanceof MicPermissionDeniedException) {
-        debugLog('CallController', 'resumeMic', 'Mic resume after reconnect: permission denied');
-        this.patch({
-          errorKind: CallErrorKind.micPermissionDenied,
-          errorMessage: 'Microphone permission denied',
-        });
-        return;
-      }
-      debugLog(
-        'CallController',
-        'resumeMic',
-        `Mic resume after reconnect failed: ${errorText(error)}`,
-      );
-    }
   }
 
   // ---- the learner's operations -----------------------------------------------------------
@@ -629,11 +494,6 @@ export class CallController extends StateNotifier<CallState> {
 
   private ownsSocket(): boolean {
     return this.attempt !== undefined && this.socket.isOwnedBy(this.attempt);
-  }
-
-  private isOver(): boolean {
-    const phase = this.state.phase;
-    return phase === CallPhase.error || phase === CallPhase.ended;
   }
 
   /** Ends a signed-in call's session on the backend; a failure is only logged. */

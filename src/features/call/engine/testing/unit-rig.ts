@@ -16,7 +16,7 @@ import type { FakeConnection } from '@/features/call/engine/testing/fake-socket'
 import { RecordingTelemetry } from '@/features/call/engine/testing/recording-telemetry';
 import { MemoryPreferences } from '@/platform/preferences/fake';
 
-export const AGENT_JSON = { id: 'coach-anna', name: 'Anna' };
+const COACH_JSON = { id: 'coach-anna', name: 'Anna' };
 export const WS_URL = 'wss://calls.example/ws/call/s1';
 
 export class UnitRig {
@@ -41,7 +41,7 @@ export class UnitRig {
   constructor() {
     UnitRig.made.push(this);
     this.api.token = 'tok';
-    this.http.on('GET', '/api/agents/coach-anna', { body: AGENT_JSON });
+    this.http.on('GET', '/api/agents/coach-anna', { body: COACH_JSON });
     this.http.on('POST', '/api/calls', { body: { session_id: 's1', ws_url: WS_URL } });
     this.http.on('POST', '/api/calls/s1/end', { body: { ok: true } });
     this.http.on('POST', '/api/translate', (req) => ({
