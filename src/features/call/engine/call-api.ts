@@ -5,9 +5,9 @@ import type { JsonObject } from '@/core/json-readers';
 import { JsonReadError, asJsonObject, optString } from '@/core/json-readers';
 import type { Agent } from '@/core/models/agent';
 import { agentFromJson } from '@/core/models/agent';
+import type { Scheduler } from '@/core/scheduler';
+import { systemScheduler } from '@/core/scheduler';
 import { guestFailureFromError } from '@/features/auth/guest';
-import type { Scheduler } from '@/features/call/engine/scheduler';
-import { systemScheduler } from '@/features/call/engine/scheduler';
 
 const seg = encodeURIComponent;
 

@@ -202,3 +202,37 @@ export function buildConfigString(config: HelloConfig): string {
   if (config.translationOn !== undefined) out += `;translation=${config.translationOn}`;
   return out;
 }
+
+/** The playback sample rate a server config names, or undefined. */
+export function sampleRateOfConfig(
+  config: Pick<ConfigMessage, 'action' | 'value'>,
+): number | undefined {
+  if (config.action === 'audio_format') {
+    switch (config.value) {
+      case 'pcm_16k':
+        return 16000;
+      case 'pcm_24k':
+        return 24000;
+      case 'pcm_48k':
+        return 48000;
+      default:
+        return undefined;
+    }
+  }
+  if (config.action === 'params') {
+    if (!config.value.startsWith('{')) return undefined;
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(config.value);
+    } catch {
+      return undefined;
+    }
+    if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) return undefined;
+    const params = decoded as Record<string, unknown>;
+    if (typeof params.sample_rate === 'number' && Number.isInteger(params.sample_rate)) {
+      return params.sample_rate;
+    }
+    return params.audio_format === 'pcm_24k' ? 24000 : undefined;
+  }
+  return undefined;
+}

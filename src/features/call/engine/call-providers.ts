@@ -13,6 +13,8 @@ import type { Agent } from '@/core/models/agent';
 import { preferencesProvider } from '@/core/preferences-provider';
 import type { ProviderContainer } from '@/core/providers';
 import { family, provider } from '@/core/providers';
+import type { Clock } from '@/core/scheduler';
+import { systemClock } from '@/core/scheduler';
 import { telemetryClient } from '@/core/telemetry';
 import type { GuestController, GuestSession } from '@/features/auth/guest';
 import { createAudioService } from '@/features/call/engine/audio/audio-engine';
@@ -24,8 +26,6 @@ import type { VoiceConsentStore } from '@/features/call/engine/call-preferences'
 import { PreferencesVoiceConsentStore } from '@/features/call/engine/call-preferences';
 import { CallSocket, currentCallSocket } from '@/features/call/engine/call-socket';
 import type { ForegroundCallService } from '@/features/call/engine/foreground-service';
-import type { Clock } from '@/features/call/engine/scheduler';
-import { systemClock } from '@/features/call/engine/scheduler';
 import { alertSound } from '@/platform/alert-sound';
 import { openPlatformSocket, socketPlatformName } from '@/platform/web-socket';
 

@@ -3,9 +3,12 @@
  * a keep-alive ping with an idle watchdog, bounded reconnects and a stop when the server demands
  * a newer app (HTTP 426 at the handshake). It knows nothing of phases or audio.
  */
+import { Broadcast } from '@/core/broadcast';
+import type { EventStream } from '@/core/broadcast';
 import { debugLog } from '@/core/debug-log';
-import { Broadcast } from '@/features/call/engine/broadcast';
-import type { EventStream } from '@/features/call/engine/broadcast';
+import type { Clock, Scheduler, TimerHandle } from '@/core/scheduler';
+import { dateOf, systemClock, systemScheduler } from '@/core/scheduler';
+import { cutText } from '@/core/text';
 import type { ClientMessage, ServerMessage } from '@/features/call/engine/call-protocol';
 import {
   buildConfigString,
@@ -14,10 +17,7 @@ import {
   parseServerMessage,
 } from '@/features/call/engine/call-protocol';
 import type { CallTelemetry } from '@/features/call/engine/call-telemetry';
-import { cut } from '@/features/call/engine/call-telemetry';
 import { connectTarget, lastPathSegment, normaliseCallUrl } from '@/features/call/engine/call-url';
-import type { Clock, Scheduler, TimerHandle } from '@/features/call/engine/scheduler';
-import { systemClock, systemScheduler } from '@/features/call/engine/scheduler';
 import type { SocketConnection, SocketFactory } from '@/platform/web-socket/types';
 
 export const RECONNECT_DELAY_MS = 2000;
@@ -123,6 +123,17 @@ export function maskUrls(text: string): string {
   return text.replace(URL_PATTERN, '<url>');
 }
 
+function socketStreams() {
+  return {
+    messages: new Broadcast<ServerMessage>(),
+    opened: new Broadcast<void>(),
+    reconnecting: new Broadcast<void>(),
+    reconnected: new Broadcast<void>(),
+    gaveUp: new Broadcast<void>(),
+    upgradeRequired: new Broadcast<void>(),
+  };
+}
+
 export class CallSocket {
   private readonly factory: SocketFactory;
   private readonly platformName: string;
@@ -151,12 +162,7 @@ export class CallSocket {
   uiLocale?: string;
   translationOn?: boolean;
 
-  private messagesStream?: Broadcast<ServerMessage>;
-  private openedStream?: Broadcast<void>;
-  private reconnectingStream?: Broadcast<void>;
-  private reconnectedStream?: Broadcast<void>;
-  private gaveUpStream?: Broadcast<void>;
-  private upgradeStream?: Broadcast<void>;
+  private streams = socketStreams();
 
   constructor(options: CallSocketOptions) {
     this.factory = options.factory;
@@ -166,27 +172,24 @@ export class CallSocket {
     this.scheduler = options.scheduler ?? systemScheduler;
   }
 
+  /** Server messages; connection errors arrive as the stream's errors. */
   get messages(): EventStream<ServerMessage> {
-    return this.messagesBroadcast();
+    return this.streams.messages.stream;
   }
   get onOpened(): EventStream<void> {
-    return (this.openedStream ??= new Broadcast<void>());
+    return this.streams.opened.stream;
   }
   get onReconnecting(): EventStream<void> {
-    return (this.reconnectingStream ??= new Broadcast<void>());
+    return this.streams.reconnecting.stream;
   }
   get onReconnected(): EventStream<void> {
-    return (this.reconnectedStream ??= new Broadcast<void>());
+    return this.streams.reconnected.stream;
   }
   get onGaveUp(): EventStream<void> {
-    return (this.gaveUpStream ??= new Broadcast<void>());
+    return this.streams.gaveUp.stream;
   }
   get onUpgradeRequired(): EventStream<void> {
-    return (this.upgradeStream ??= new Broadcast<void>());
-  }
-
-  private messagesBroadcast(): Broadcast<ServerMessage> {
-    return (this.messagesStream ??= new Broadcast<ServerMessage>());
+    return this.streams.upgradeRequired.stream;
   }
 
   /** A connection exists and is not being closed. */
@@ -210,14 +213,7 @@ export class CallSocket {
 
   /** Listeners on the six event streams (tests assert that a call released its own). */
   get listenerCount(): number {
-    return [
-      this.messagesStream,
-      this.openedStream,
-      this.reconnectingStream,
-      this.reconnectedStream,
-      this.gaveUpStream,
-      this.upgradeStream,
-    ].reduce((sum, s) => sum + (s?.listenerCount ?? 0), 0);
+    return Object.values(this.streams).reduce((sum, s) => sum + s.listenerCount, 0);
   }
 
   /** Starts a call's connection; the owner is what a later closeSocket must name. */
@@ -232,7 +228,6 @@ export class CallSocket {
     this.owner = owner;
     this.telemetrySessionId = lastPathSegment(url);
     currentSocket = this;
-    this.messagesBroadcast();
     this.openSocket();
   }
 
@@ -253,22 +248,9 @@ export class CallSocket {
 
   disposeSocket(): void {
     this.closeSocket();
-    for (const s of [
-      this.messagesStream,
-      this.openedStream,
-      this.reconnectingStream,
-      this.reconnectedStream,
-      this.gaveUpStream,
-      this.upgradeStream,
-    ]) {
-      s?.close();
-    }
-    this.messagesStream = undefined;
-    this.openedStream = undefined;
-    this.reconnectingStream = undefined;
-    this.reconnectedStream = undefined;
-    this.gaveUpStream = undefined;
-    this.upgradeStream = undefined;
+    for (const s of Object.values(this.streams)) s.close();
+    // A socket used again after disposal starts with fresh streams.
+    this.streams = socketStreams();
   }
 
   sendJson(message: ClientMessage): void {
@@ -284,7 +266,7 @@ export class CallSocket {
   sendAudioFrame(data: string, sequence: number): void {
     this.sendJson({
       kind: 'audioFrame',
-      timestamp: Math.floor(this.clock().getTime()),
+      timestamp: Math.floor(this.clock.now()),
       data,
       sequence,
     });
@@ -294,7 +276,7 @@ export class CallSocket {
     const url = this.url;
     if (url === undefined) return;
     const target = normaliseCallUrl(url);
-    const now = this.clock();
+    const now = dateOf(this.clock);
     this.lastDataAt = now;
     this.connectStartedAt = now;
     this.nextConnectionId += 1;
@@ -307,29 +289,29 @@ export class CallSocket {
           if (!isCurrent()) return;
           conn.handshakeDone = true;
           this.trackConnectAttempt(undefined);
-          this.openedStream?.add();
+          this.streams.opened.add();
         },
         onFrame: (frame) => {
           if (!isCurrent()) return;
-          this.lastDataAt = this.clock();
+          this.lastDataAt = dateOf(this.clock);
           if (frame.kind !== 'text') return;
           const message = parseServerMessage(frame.text);
           if (!message) return;
           this.attempts = 0;
-          this.messagesBroadcast().add(message);
+          this.streams.messages.add(message);
           if (message.kind === 'config') {
             this.sendJson({ kind: 'configAck', version: message.version });
           }
         },
         onError: (error) => {
           if (!isCurrent()) return;
-          this.messagesBroadcast().addError(error);
+          this.streams.messages.addError(error);
           if (conn.handshakeDone) return;
           this.trackConnectAttempt(error);
           if (this.upgradeBlocked || this.closedByUser) return;
           if (classifyConnectError(error) === 'handshake_not_upgraded') {
             this.upgradeBlocked = true;
-            this.upgradeStream?.add();
+            this.streams.upgradeRequired.add();
           }
         },
         onClose: () => {
@@ -360,7 +342,7 @@ export class CallSocket {
     if (this.closed || this.closedByUser) return;
     this.sendControl('ping');
     const last = this.lastDataAt?.getTime() ?? 0;
-    if (this.clock().getTime() - last > IDLE_LIMIT_MS) {
+    if (this.clock.now() - last > IDLE_LIMIT_MS) {
       debugLog('CallSocket', 'idle', 'no data for 45 s, reconnecting');
       this.cancelPing();
       this.closed = true;
@@ -380,7 +362,7 @@ export class CallSocket {
   private scheduleReconnect(): void {
     if (this.closedByUser || this.url === undefined || this.upgradeBlocked) return;
     if (this.attempts >= MAX_RECONNECTS) {
-      this.gaveUpStream?.add();
+      this.streams.gaveUp.add();
       return;
     }
     if (this.reconnectTimer) return;
@@ -397,9 +379,9 @@ export class CallSocket {
         this.scheduleReconnect();
         return;
       }
-      this.reconnectedStream?.add();
+      this.streams.reconnected.add();
     });
-    this.reconnectingStream?.add();
+    this.streams.reconnecting.add();
   }
 
   private dropConnection(): void {
@@ -425,20 +407,19 @@ export class CallSocket {
 
   private trackConnectAttempt(error: unknown, fromFactory = false): void {
     try {
-      const now = this.clock();
+      const now = dateOf(this.clock);
       const count = this.attempts === 0 ? 1 : this.attempts;
       const started = this.connectStartedAt;
       const elapsed = started ? now.getTime() - started.getTime() : -1;
-      const url = this.url ?? '';
+      const common = {
+        count,
+        durationMs: elapsed,
+        eventTs: now,
+        sessionId: this.telemetrySessionId,
+        step: cutText(connectTarget(normaliseCallUrl(this.url ?? '')), 32),
+      };
       if (error === undefined) {
-        this.telemetry.trackEvent('ws_connect_attempt', {
-          count,
-          status: 'ok',
-          durationMs: elapsed,
-          eventTs: now,
-          sessionId: this.telemetrySessionId,
-          step: cut(connectTarget(normaliseCallUrl(url)), 32),
-        });
+        this.telemetry.trackEvent('ws_connect_attempt', { ...common, status: 'ok' });
         return;
       }
       const kind = classifyConnectError(error, fromFactory);
@@ -448,14 +429,10 @@ export class CallSocket {
       const inner = innerOf(error);
       const innerText = inner !== undefined ? ` <inner: ${maskUrls(textOf(inner))}>` : '';
       this.telemetry.trackEvent('ws_connect_attempt', {
-        count,
+        ...common,
         status: status !== undefined ? `failed:${status}` : 'failed',
-        durationMs: elapsed,
-        eventTs: now,
-        sessionId: this.telemetrySessionId,
-        step: cut(connectTarget(normaliseCallUrl(url)), 32),
-        reason: cut(`${kind}|${typeNameOf(error)}|${tail}`, 64),
-        detail: cut(
+        reason: cutText(`${kind}|${typeNameOf(error)}|${tail}`, 64),
+        detail: cutText(
           `${kind}|attempt=${count}|elapsed=${elapsed}ms|${masked}${innerText}`.trim(),
           255,
         ),
@@ -467,7 +444,7 @@ export class CallSocket {
 
   private trackDisconnect(reason: string): void {
     try {
-      const now = this.clock();
+      const now = dateOf(this.clock);
       if (
         this.lastDisconnectReason === reason &&
         this.lastDisconnectAt !== undefined &&

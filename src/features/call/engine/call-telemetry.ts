@@ -11,8 +11,3 @@ export interface CallTelemetry {
   flushEvents(): Promise<void>;
   readonly marks: LatencyMarks;
 }
-
-/** Cuts a text to its first `max` characters. */
-export function cut(text: string, max: number): string {
-  return text.length <= max ? text : text.slice(0, max);
-}

@@ -3,9 +3,9 @@
  * failures, and remembers which lines were done or failed so that a line is translated at most
  * once per call and a failed one is offered again only after a while.
  */
+import type { Clock, Scheduler } from '@/core/scheduler';
+import { delay, systemClock, systemScheduler } from '@/core/scheduler';
 import { TranslateException } from '@/features/call/engine/call-api';
-import type { Clock, Scheduler } from '@/features/call/engine/scheduler';
-import { delay, systemClock, systemScheduler } from '@/features/call/engine/scheduler';
 
 export interface TranslationJob {
   readonly speaker: string;
@@ -96,7 +96,7 @@ export class CallTranslationQueue {
     if (this.running && this.currentKey === key) return true;
     const retryAt = this.failures.get(key);
     if (retryAt === undefined) return false;
-    if (retryAt > this.clock().getTime()) return true;
+    if (retryAt > this.clock.now()) return true;
     this.failures.delete(key);
     return false;
   }
@@ -152,7 +152,7 @@ export class CallTranslationQueue {
           this.done.add(key);
           this.options.onTranslated(job, translation);
         } else {
-          this.failures.set(key, this.clock().getTime() + this.failureMemoryMs);
+          this.failures.set(key, this.clock.now() + this.failureMemoryMs);
         }
         this.options.onOutcome({
           result: translation !== undefined ? 'ok' : 'failed',

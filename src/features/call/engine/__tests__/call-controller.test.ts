@@ -4,7 +4,7 @@ import {
   CaptureStartTimeoutException,
   MicPermissionDeniedException,
 } from '@/features/call/engine/audio/audio-service';
-import { sampleRateOfConfig } from '@/features/call/engine/call-controller';
+import { sampleRateOfConfig } from '@/features/call/engine/call-protocol';
 import { CallErrorKind, CallPhase } from '@/features/call/engine/call-state';
 import { MemoryConsentStore } from '@/features/call/engine/testing/memory-consent-store';
 import { UnitRig, WS_URL } from '@/features/call/engine/testing/unit-rig';

@@ -413,6 +413,8 @@ describe('translation of coach lines', () => {
     callFaults.failTranslation(rig.backend, 503);
     callControls.speak(rig.backend, sessionId, 1);
     await waitFor(() => rig.requests('POST', '/api/translate').length === 1, 'the 503');
+    // The retry's delay starts once the 503 is in, which takes real time.
+    await waitFor(() => rig.scheduler.dueIn.includes(400), 'the retry to be scheduled');
     await rig.scheduler.advance(399);
     expect(rig.requests('POST', '/api/translate')).toHaveLength(1);
     await rig.scheduler.advance(1);

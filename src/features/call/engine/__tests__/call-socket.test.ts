@@ -23,10 +23,9 @@ beforeEach(() => {
   telemetry = new RecordingTelemetry();
   socket = new CallSocket({ factory: sockets.factory, platformName: 'Android', telemetry });
   events = [];
-  socket.messages.listen(
-    (m) => events.push(`message:${m.kind}`),
-    () => events.push('error'),
-  );
+  socket.messages.listen((m) => events.push(`message:${m.kind}`), {
+    onError: () => events.push('error'),
+  });
   socket.onOpened.listen(() => events.push('opened'));
   socket.onReconnecting.listen(() => events.push('reconnecting'));
   socket.onReconnected.listen(() => events.push('reconnected'));

@@ -1,8 +1,12 @@
 /**
- * The AudioService implementation: serialised microphone capture with its format check, health
- * watchdog and restarts, and the coach's playback with drain detection.
+ * The AudioService implementation: serialised microphone capture, composed with its format check
+ * (capture-format-check), health watchdog (capture-watchdog), restarts (capture-recovery) and the
+ * coach's playback (coach-playback).
  */
+import { Broadcast } from '@/core/broadcast';
 import { debugLog } from '@/core/debug-log';
+import type { Clock, Scheduler } from '@/core/scheduler';
+import { TimeoutElapsed, systemClock, systemScheduler, withTimeout } from '@/core/scheduler';
 import type {
   AudioService,
   AudioTelemetry,
@@ -14,30 +18,17 @@ import {
   CaptureBusyException,
   CaptureStartTimeoutException,
   MicPermissionDeniedException,
-  defaultPlaybackRate,
-  supportedPlaybackRates,
 } from '@/features/call/engine/audio/audio-service';
 import type { AudioSessionChannel } from '@/features/call/engine/audio/audio-session-channel';
 import { AudioMode, audioSession } from '@/features/call/engine/audio/audio-session-channel';
-import { BroadcastController } from '@/features/call/engine/audio/broadcast';
-import { MobileAudioPlayer } from '@/features/call/engine/audio/mobile-audio-player';
-import {
-  chunkMeanSquare,
-  chunkPeak,
-  decodeBase64,
-  downmixStereo,
-  duplicateSampleRatio,
-  encodeBase64,
-} from '@/features/call/engine/audio/pcm';
-import type { AudioClock, AudioScheduler, TimerHandle } from '@/features/call/engine/audio/timing';
-import {
-  TimeoutElapsed,
-  delay,
-  localIsoNoZone,
-  systemClock,
-  systemScheduler,
-  withTimeout,
-} from '@/features/call/engine/audio/timing';
+import { SOURCE_NAMES, audioSettings } from '@/features/call/engine/audio/audio-settings';
+import { CaptureFormatCheck } from '@/features/call/engine/audio/capture-format-check';
+import { CaptureRecovery } from '@/features/call/engine/audio/capture-recovery';
+import type { RestartableCapture } from '@/features/call/engine/audio/capture-recovery';
+import type { WatchdogCapture } from '@/features/call/engine/audio/capture-watchdog';
+import { CaptureWatchdog } from '@/features/call/engine/audio/capture-watchdog';
+import { CoachPlayback } from '@/features/call/engine/audio/coach-playback';
+import { chunkPeak, encodeBase64 } from '@/features/call/engine/audio/pcm';
 import { installAudioPlatform } from '@/platform/audio-platform';
 import { createClipPlayer } from '@/platform/clip-player';
 import type { ClipPlayerFactory } from '@/platform/clip-player';
@@ -52,26 +43,7 @@ import type {
 import { permissionAllows, runtimePermissions } from '@/platform/runtime-permissions';
 import type { RuntimePermissions } from '@/platform/runtime-permissions';
 
-export const audioSettings = {
-  permissionCheckLimitMs: 5000,
-  streamStartLimitMs: 10000,
-  drainCheckPeriodMs: 120,
-  watchdogPeriodMs: 1000,
-  stallLimitMs: 3000,
-  silenceLimitMs: 5000,
-  rebuildsAllowed: 5,
-  rebuildCheckWindowMs: 3000,
-  restartBackoffMs: [1000, 2000, 4000] as readonly number[],
-  formatProbeMs: 2000,
-  captureSampleRate: 48000,
-  captureChannels: 1,
-  captureBitRate: 128000,
-  /** Chunks whose peak is at most this count as silent. */
-  silentPeak: 2,
-} as const;
-
-const SOURCE_NAMES = ['voiceCommunication', 'mic', 'defaultSource'] as const;
-const WATCHDOG_SOURCE_LABELS = ['voiceChat', 'mic', 'defaultSource'] as const;
+export { audioSettings };
 
 export interface AudioServiceDeps {
   readonly recorder?: PcmRecorder;
@@ -81,8 +53,8 @@ export interface AudioServiceDeps {
   readonly playbackChannel?: MethodChannel;
   readonly createClipPlayer?: ClipPlayerFactory;
   readonly telemetry?: AudioTelemetry;
-  readonly clock?: AudioClock;
-  readonly scheduler?: AudioScheduler;
+  readonly clock?: Clock;
+  readonly scheduler?: Scheduler;
   /** Sends the call control "aec_state" through the current call socket; does nothing without one. */
   readonly sendAecState?: (value: string) => void;
 }
@@ -92,42 +64,7 @@ const silentTelemetry: AudioTelemetry = { trackEvent: () => {} };
 /** The instance that holds the microphone for its capture session; two never record at once. */
 let microphoneOwner: object | null = null;
 
-class CaptureFormatProbe {
-  startedAt: number | null = null;
-  bytes = 0;
-  chunks = 0;
-  lastChunkAt: number | null = null;
-  ratioSamples = 0;
-  ratioSum = 0;
-  done = false;
-  reportedSampleRate: number | null = null;
-  reportedChannels: number | null = null;
-}
-
-interface CaptureGap {
-  readonly kind: 'stream_stall' | 'watchdog_rebuild';
-  readonly start: number;
-}
-
-interface RebuildCheck {
-  start: number | null;
-  frames: number;
-  peak: number;
-  energy: number;
-  sawSignal: boolean;
-  done: boolean;
-}
-
 const STARTED = 'started' as const;
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
-}
-
-function cut(text: string, max: number): string {
-  return text.length <= max ? text : text.slice(0, max);
-}
 
 /** A new audio service; the platform side of the audio channels is installed on first use. */
 export function createAudioService(deps: AudioServiceDeps = {}): AudioService {
@@ -140,10 +77,9 @@ export class AudioEngine implements AudioService {
   private readonly permissions: RuntimePermissions;
   private readonly session: AudioSessionChannel;
   private readonly telemetry: AudioTelemetry;
-  private readonly clock: AudioClock;
-  private readonly scheduler: AudioScheduler;
+  private readonly clock: Clock;
+  private readonly scheduler: Scheduler;
   private readonly sendAecState: (value: string) => void;
-  private readonly player: MobileAudioPlayer;
 
   // Capture state.
   private isCapturing = false;
@@ -158,43 +94,14 @@ export class AudioEngine implements AudioService {
   private framesInGeneration = 0;
   private lastFrameAt: number | null = null;
   private silentSinceAt: number | null = null;
-  private rebuilds = 0;
-  private gaveUp = false;
-  private lastWatchdogReason = '';
   private effectsEnabled = true;
   private effectsOffForSession = false;
-  private captureSource = 0;
-  private allSourcesZeroReported = false;
-  private readonly check: RebuildCheck = {
-    start: null,
-    frames: 0,
-    peak: 0,
-    energy: 0,
-    sawSignal: false,
-    done: true,
-  };
-  private openGap: CaptureGap | null = null;
-  private recoveryAttemptValue = 0;
-  private degradedValue = false;
-  private lastRecoveryAtValue: number | null = null;
-  private formatProbe: CaptureFormatProbe | null = null;
-  private stereoDownmix = false;
-  private actualBytesPerSecValue: number | null = null;
-  private actualSampleRateValue: number | null = null;
-  private actualChannelsValue: number | null = null;
-  private watchdog: { handle: TimerHandle; generation: number } | null = null;
+  private readonly format: CaptureFormatCheck;
+  private readonly watchdog: CaptureWatchdog;
+  private readonly recovery: CaptureRecovery;
 
-  // Playback state.
-  private playerStarted = false;
-  private drainPending = false;
-  private drainTimer: TimerHandle | null = null;
-  /** Frames written so far; a drain answer is trusted only if none was written since it was asked. */
-  private framesWritten = 0;
-  private playbackSessionId: string | null = null;
-
-  private readonly framesCtrl = new BroadcastController<string>();
-  private readonly playbackStartedCtrl = new BroadcastController<void>();
-  private readonly playbackDrainedCtrl = new BroadcastController<void>();
+  private readonly playback: CoachPlayback;
+  private readonly framesCtrl = new Broadcast<string>();
   private opTail: Promise<void> = Promise.resolve();
 
   // Telemetry tags.
@@ -211,11 +118,23 @@ export class AudioEngine implements AudioService {
     this.clock = deps.clock ?? systemClock;
     this.scheduler = deps.scheduler ?? systemScheduler;
     this.sendAecState = deps.sendAecState ?? (() => {});
-    this.player = new MobileAudioPlayer({
+    this.playback = new CoachPlayback({
       telemetry: this.telemetry,
+      scheduler: this.scheduler,
       channel: deps.playbackChannel,
       createClipPlayer: deps.createClipPlayer ?? createClipPlayer,
     });
+    this.format = new CaptureFormatCheck({
+      clock: this.clock,
+      session: this.session,
+      generation: () => this.captureGeneration,
+      requestedConfig: () => this.requestedCaptureConfig(),
+      rebuilds: () => this.rebuilds,
+      report: (status, fields) => this.trackCaptureHealthWithMode(status, fields),
+    });
+    const capture = this.captureHandle();
+    this.watchdog = new CaptureWatchdog({ capture, clock: this.clock, scheduler: this.scheduler });
+    this.recovery = new CaptureRecovery({ capture, clock: this.clock, scheduler: this.scheduler });
     // The first reply settles whether the platform has an audio session at all.
     void this.session.getAudioMode();
   }
@@ -229,10 +148,10 @@ export class AudioEngine implements AudioService {
     return this.framesCtrl.stream;
   }
   get playbackStarted() {
-    return this.playbackStartedCtrl.stream;
+    return this.playback.started;
   }
   get playbackDrained() {
-    return this.playbackDrainedCtrl.stream;
+    return this.playback.drained;
   }
   get capturing(): boolean {
     return this.isCapturing;
@@ -243,32 +162,33 @@ export class AudioEngine implements AudioService {
   get rebuildCount(): number {
     return this.rebuilds;
   }
+  private get rebuilds(): number {
+    return this.watchdog.rebuildCount;
+  }
   get silentSince(): Date | null {
     return this.silentSinceAt === null ? null : new Date(this.silentSinceAt);
   }
   get actualBytesPerSec(): number | null {
-    return this.actualBytesPerSecValue;
+    return this.format.actualBytesPerSec;
   }
   get actualSampleRate(): number | null {
-    return this.actualSampleRateValue;
+    return this.format.actualSampleRate;
   }
   get actualChannels(): number | null {
-    // Once stereo is folded to mono, the frames as sent have one channel.
-    if (this.stereoDownmix && this.actualChannelsValue === 2) return 1;
-    return this.actualChannelsValue;
+    return this.format.actualChannels;
   }
   get recoveryAttempt(): number {
-    return this.recoveryAttemptValue;
+    return this.recovery.recoveryAttempt;
   }
   get degraded(): boolean {
-    return this.degradedValue;
+    return this.recovery.degraded;
   }
   get lastRecoveryAt(): Date | null {
-    return this.lastRecoveryAtValue === null ? null : new Date(this.lastRecoveryAtValue);
+    return this.recovery.lastRecoveryAt;
   }
   /** The rate the coach's audio plays at next. */
   get playbackRate(): number {
-    return this.player.playbackRate;
+    return this.playback.playbackRate;
   }
 
   setCaptureAttempt(tag: string | null): void {
@@ -278,11 +198,7 @@ export class AudioEngine implements AudioService {
   tagCaptureSession(sessionId: string | null): void {
     this.sessionTag = sessionId;
     this.attemptAtTagging = this.attemptTag;
-    if (sessionId !== null && sessionId !== this.playbackSessionId) {
-      // Every call starts at the default rate until its server names another.
-      this.playbackSessionId = sessionId;
-      this.player.setPlaybackSampleRate(defaultPlaybackRate);
-    }
+    this.playback.sessionTagged(sessionId);
   }
 
   hasCaptureStarted(): boolean {
@@ -291,6 +207,49 @@ export class AudioEngine implements AudioService {
 
   firstCaptureFrameAt(): Date | null {
     return typeof this.startMark === 'number' ? new Date(this.startMark) : null;
+  }
+
+  /** The capture as its watchdog and its restarts drive it. */
+  private captureHandle(): WatchdogCapture & RestartableCapture {
+    const self = this;
+    return {
+      get generation() {
+        return self.captureGeneration;
+      },
+      get capturing() {
+        return self.isCapturing;
+      },
+      get disposed() {
+        return self.isDisposed;
+      },
+      get stopRequested() {
+        return self.stopRequested;
+      },
+      get streamStarts() {
+        return self.streamStarts;
+      },
+      get lastFrameAt() {
+        return self.lastFrameAt;
+      },
+      get silentSinceAt() {
+        return self.silentSinceAt;
+      },
+      get effectsEnabled() {
+        return self.effectsEnabled;
+      },
+      disableEffects: (reason) => this.disableEffects(reason),
+      checkFormat: (g) => this.format.check(g),
+      serialize: (op) => this.serializeCaptureOp(op),
+      stopMicStream: () => this.stopMicStream(),
+      openMicStream: () => this.openMicStream(),
+      report: (status, fields) => this.trackCaptureHealthWithMode(status, fields),
+    };
+  }
+
+  private disableEffects(reason: string): void {
+    this.effectsEnabled = false;
+    this.effectsOffForSession = true;
+    this.trackCaptureHealthWithMode('effects_disabled', { reason });
   }
 
   serializeCaptureOp<T>(op: () => Promise<T>): Promise<T> {
@@ -313,19 +272,10 @@ export class AudioEngine implements AudioService {
         this.attemptAtTagging = null;
       }
       this.captureMuted = false;
-      this.rebuilds = 0;
-      this.gaveUp = false;
-      this.captureSource = 0;
-      this.allSourcesZeroReported = false;
-      this.stereoDownmix = false;
-      this.actualBytesPerSecValue = null;
-      this.actualSampleRateValue = null;
-      this.actualChannelsValue = null;
-      this.openGap = null;
+      this.watchdog.resetSession();
+      this.format.reset();
       this.stopRequested = false;
-      this.degradedValue = false;
-      this.recoveryAttemptValue = 0;
-      this.lastRecoveryAtValue = null;
+      this.recovery.reset();
       this.effectsOffForSession = false;
       this.sessionActive = true;
       this.trackCaptureHealthWithMode('permission_pending', {
@@ -348,7 +298,7 @@ export class AudioEngine implements AudioService {
     return this.serializeCaptureOp(async () => {
       this.stopRequested = true;
       this.sessionActive = false;
-      if (this.openGap) this.closeCaptureGap(this.clock.now());
+      this.watchdog.closeGap(this.clock.now());
       await this.stopMicStream();
       if (this.session.isAvailable) await this.session.setAudioMode(AudioMode.normal);
       this.releaseMicrophone();
@@ -430,15 +380,15 @@ export class AudioEngine implements AudioService {
       (chunk) => this.onPcmChunk(g, chunk),
       (error) => debugLog('AudioService', 'recorder stream error', error),
     );
-    this.startWatchdog(g);
-    this.startFormatProbe(g);
+    this.watchdog.start(g);
+    this.format.start(g);
     this.trackCaptureHealthWithMode('started', { count: this.rebuilds });
 
     if (this.session.isAvailable) {
       const mode = await this.session.getAudioMode();
       if (mode === String(AudioMode.communication)) {
         this.session.installAudioModeResetListener();
-        const source = SOURCE_NAMES[this.captureSource];
+        const source = SOURCE_NAMES[this.watchdog.sourceIndex];
         try {
           this.sendAecState(
             `available=${source === 'voiceCommunication' ? 'true' : 'false'};source=${source}`,
@@ -464,9 +414,7 @@ export class AudioEngine implements AudioService {
         return await this.recorder.start(this.recorderConfig());
       } catch (error) {
         if (!this.effectsEnabled || timedOut) throw error;
-        this.effectsEnabled = false;
-        this.effectsOffForSession = true;
-        this.trackCaptureHealthWithMode('effects_disabled', { reason: 'start_stream_failed' });
+        this.disableEffects('start_stream_failed');
         return await this.recorder.start(this.recorderConfig());
       }
     };
@@ -506,13 +454,13 @@ export class AudioEngine implements AudioService {
       autoGain: this.effectsEnabled,
       echoCancel: this.effectsEnabled,
       noiseSuppress: this.effectsEnabled,
-      audioSource: SOURCE_NAMES[this.captureSource],
+      audioSource: SOURCE_NAMES[this.watchdog.sourceIndex],
     };
   }
 
   requestedCaptureConfig(): string {
     return (
-      `src=req_${SOURCE_NAMES[this.captureSource]}|sr=req_${audioSettings.captureSampleRate}` +
+      `src=req_${SOURCE_NAMES[this.watchdog.sourceIndex]}|sr=req_${audioSettings.captureSampleRate}` +
       `|ch=req_${audioSettings.captureChannels}|mask=req_0x10|buf=req_2xmin` +
       `|zero=peak<=${audioSettings.silentPeak}`
     );
@@ -531,25 +479,19 @@ export class AudioEngine implements AudioService {
     const peak = chunkPeak(chunk);
     if (peak <= audioSettings.silentPeak) {
       // The coach's voice may be ducking the microphone: no silent run while it plays.
-      if (this.drainPending) this.silentSinceAt = null;
+      if (this.playback.playing) this.silentSinceAt = null;
       else if (this.silentSinceAt === null) this.silentSinceAt = now;
     } else {
       this.silentSinceAt = null;
     }
-    if (this.check.start !== null && !this.check.done) {
-      this.check.frames += 1;
-      this.check.peak = Math.max(this.check.peak, peak);
-      this.check.energy += chunkMeanSquare(chunk);
-      if (peak > audioSettings.silentPeak) this.check.sawSignal = true;
-    }
-    if (this.openGap) this.closeCaptureGap(now);
-    const out = this.feedFormatProbe(chunk);
+    this.watchdog.chunk(now, peak, chunk);
+    const out = this.format.feed(chunk);
     if (this.framesCtrl.listenerCount > 0) this.framesCtrl.add(encodeBase64(out));
   }
 
   private async stopMicStream(): Promise<void> {
     this.isCapturing = false;
-    this.cancelWatchdog();
+    this.watchdog.cancel();
     const subscription = this.subscription;
     this.subscription = null;
     if (subscription) {
@@ -577,14 +519,9 @@ export class AudioEngine implements AudioService {
     this.attemptAtTagging = null;
     this.startMark = null;
     this.attemptTag = null;
-    this.captureSource = 0;
-    this.allSourcesZeroReported = false;
-    this.formatProbe = null;
-    this.stereoDownmix = false;
-    this.openGap = null;
-    this.cancelWatchdog();
-    this.cancelDrainTimer();
-    this.drainPending = false;
+    this.format.stop();
+    this.watchdog.forget();
+    this.playback.stopChecks();
     void this.serializeCaptureOp(async () => {
       try {
         await this.stopMicStream();
@@ -599,10 +536,9 @@ export class AudioEngine implements AudioService {
       }
       this.releaseMicrophone();
     }).catch((error: unknown) => debugLog('AudioService', 'dispose failed', error));
-    this.player.reset();
+    this.playback.close();
     this.framesCtrl.close();
-    this.playbackDrainedCtrl.close();
-    this.playbackStartedCtrl.close();
+    this.playback.closeStreams();
   }
 
   trackCaptureHealthWithMode(status: string, fields: CaptureHealthFields = {}): void {
@@ -628,283 +564,10 @@ export class AudioEngine implements AudioService {
     return new Date(this.clock.now());
   }
 
-  // ---- format check ----
+  // ---- restarts ----
 
-  private startFormatProbe(g: number): void {
-    const probe = new CaptureFormatProbe();
-    this.formatProbe = probe;
-    void this.probeUplinkFormat(g, probe);
-  }
-
-  private async probeUplinkFormat(g: number, probe: CaptureFormatProbe): Promise<void> {
-    const { sampleRate, channels } = await this.session.getUplinkFormat();
-    if (sampleRate === null || channels === null || sampleRate <= 0 || channels <= 0) return;
-    if (this.formatProbe !== probe || probe.done || g !== this.captureGeneration) return;
-    probe.reportedSampleRate = sampleRate;
-    probe.reportedChannels = channels;
-    this.actualSampleRateValue = sampleRate;
-    this.actualChannelsValue = channels;
-  }
-
-  private feedFormatProbe(chunk: Uint8Array): Uint8Array {
-    const probe = this.formatProbe;
-    if (probe && !probe.done) {
-      const now = this.clock.now();
-      if (probe.startedAt === null) probe.startedAt = now;
-      if (now - probe.startedAt >= audioSettings.formatProbeMs) {
-        this.evaluateCaptureFormat(probe);
-      } else {
-        probe.bytes += chunk.length;
-        probe.chunks += 1;
-        probe.lastChunkAt = now;
-        if (probe.reportedChannels === 2) {
-          const ratio = duplicateSampleRatio(chunk);
-          if (ratio !== null) {
-            probe.ratioSum += ratio;
-            probe.ratioSamples += 1;
-          }
-        }
-      }
-    }
-    return this.stereoDownmix ? downmixStereo(chunk) : chunk;
-  }
-
-  private checkFormatProbe(g: number): void {
-    const probe = this.formatProbe;
-    if (!probe || probe.done || g !== this.captureGeneration || probe.startedAt === null) return;
-    if (this.clock.now() - probe.startedAt >= audioSettings.formatProbeMs) {
-      this.evaluateCaptureFormat(probe);
-    }
-  }
-
-  private evaluateCaptureFormat(probe: CaptureFormatProbe): void {
-    probe.done = true;
-    if (this.formatProbe === probe) this.formatProbe = null;
-    if (probe.startedAt === null || probe.lastChunkAt === null || probe.chunks <= 2) return;
-    const ms = Math.trunc(probe.lastChunkAt - probe.startedAt);
-    if (ms <= 0) return;
-    this.actualBytesPerSecValue = Math.floor((probe.bytes * 1000) / ms);
-    const rate = probe.reportedSampleRate;
-    const channels = probe.reportedChannels;
-    if (rate === null || channels === null || rate <= 0 || channels <= 0) return;
-    this.actualSampleRateValue = rate;
-    this.actualChannelsValue = channels;
-    const bytesPerSec = this.actualBytesPerSecValue;
-    const actual = `act_ch=${channels}|act_sr=${rate}|act_bytes_per_sec=${bytesPerSec}`;
-    this.trackCaptureHealthWithMode('capture_config', {
-      detail: `${this.requestedCaptureConfig()}|${actual}`,
-      count: this.rebuilds,
-      eventTs: this.nowDate(),
-    });
-    const expected = channels * rate * 2;
-    if (expected > 0 && Math.abs(bytesPerSec - expected) / expected > 0.1) {
-      this.trackCaptureHealthWithMode('uplink_format_selfcheck_fail', {
-        reason: 'bytes_per_sec_off',
-        detail: `${actual}|expected_bytes_per_sec=${expected}`,
-        count: this.rebuilds,
-        eventTs: this.nowDate(),
-      });
-    }
-    if (channels === 2 && probe.ratioSamples >= 1 && probe.ratioSum / probe.ratioSamples >= 0.9) {
-      this.stereoDownmix = true;
-    }
-  }
-
-  // ---- watchdog and recovery ----
-
-  private startWatchdog(g: number): void {
-    this.cancelWatchdog();
-    const handle = this.scheduler.setInterval(
-      () => this.watchdogTick(g),
-      audioSettings.watchdogPeriodMs,
-    );
-    this.watchdog = { handle, generation: g };
-  }
-
-  private cancelWatchdog(): void {
-    const watchdog = this.watchdog;
-    this.watchdog = null;
-    if (watchdog) this.scheduler.clearInterval(watchdog.handle);
-  }
-
-  private watchdogTick(g: number): void {
-    if (this.gaveUp) return;
-    if (!this.isCapturing || g !== this.captureGeneration) {
-      if (this.watchdog?.generation === g) this.cancelWatchdog();
-      return;
-    }
-    this.checkFormatProbe(g);
-    const now = this.clock.now();
-    if (this.check.start !== null && !this.check.done) {
-      if (now - this.check.start < audioSettings.rebuildCheckWindowMs) return;
-      this.giveRebuildVerdict();
-      return;
-    }
-    const sinceFrame = now - (this.lastFrameAt ?? now);
-    let reason: string;
-    if (sinceFrame > audioSettings.stallLimitMs) {
-      reason = `frame_stall_${Math.floor(sinceFrame / 1000)}s`;
-    } else if (
-      this.silentSinceAt !== null &&
-      now - this.silentSinceAt > audioSettings.silenceLimitMs
-    ) {
-      reason = `all_zero_frames_${Math.floor((now - this.silentSinceAt) / 1000)}s`;
-    } else {
-      return;
-    }
-    void this.rebuildCapture(g, reason);
-  }
-
-  private giveRebuildVerdict(): void {
-    const check = this.check;
-    check.done = true;
-    const frames = check.frames;
-    const peak = check.peak;
-    const rms = frames === 0 ? 0 : Math.sqrt(check.energy / frames);
-    check.start = null;
-    if (check.sawSignal) {
-      this.trackCaptureHealthWithMode('rebuild_success', { count: this.rebuilds });
-      return;
-    }
-    const summary =
-      `${this.rebuilds}|${frames}|${peak}|${rms.toFixed(1)}|` +
-      WATCHDOG_SOURCE_LABELS[this.captureSource];
-    this.trackCaptureHealthWithMode('rebuild_failed', {
-      reason: 'all_zero_after_rebuild',
-      count: this.rebuilds,
-      step: summary,
-    });
-    if (this.captureSource === 2 && !this.allSourcesZeroReported) {
-      this.allSourcesZeroReported = true;
-      this.trackCaptureHealthWithMode('capture_all_sources_zero', {
-        reason: 'all_zero_persists',
-        count: this.rebuilds,
-        step: cut(summary, 64),
-        eventTs: this.nowDate(),
-      });
-    }
-  }
-
-  private async rebuildCapture(g: number, reason: string): Promise<void> {
-    if (this.gaveUp || g !== this.captureGeneration || !this.isCapturing || this.isDisposed) return;
-    this.lastWatchdogReason = reason;
-    this.openCaptureGap(reason.startsWith('frame_stall') ? 'stream_stall' : 'watchdog_rebuild');
-    if (this.rebuilds < audioSettings.rebuildsAllowed) {
-      this.rebuilds += 1;
-      this.trackCaptureHealthWithMode('watchdog_triggered', { reason, count: this.rebuilds });
-      try {
-        await this.serializeCaptureOp(() => this.rebuildBody(g));
-      } catch (error) {
-        this.trackCaptureHealthWithMode('rebuild_failed', { reason: errorText(error) });
-      }
-    } else {
-      this.gaveUp = true;
-      this.cancelWatchdog();
-      this.trackCaptureHealthWithMode('watchdog_gave_up', { reason, count: this.rebuilds });
-    }
-  }
-
-  private async rebuildBody(g: number): Promise<void> {
-    if (g !== this.captureGeneration || !this.isCapturing) return;
-    await this.stopMicStream();
-    if (this.effectsEnabled && this.rebuilds === 1) {
-      this.effectsEnabled = false;
-      this.effectsOffForSession = true;
-      this.trackCaptureHealthWithMode('effects_disabled', { reason: 'watchdog_rebuild' });
-    }
-    const silence = this.lastWatchdogReason.startsWith('all_zero');
-    if (silence) {
-      let changed = false;
-      if (this.rebuilds > 1 && this.captureSource === 0) {
-        this.captureSource = 1;
-        changed = true;
-      } else if (this.rebuilds > 2 && this.captureSource < 2) {
-        this.captureSource = 2;
-        changed = true;
-      }
-      if (changed) {
-        this.trackCaptureHealthWithMode('audio_source_fallback', {
-          reason: 'all_zero_persists',
-          count: this.rebuilds,
-        });
-      }
-    }
-    await this.openMicStream();
-    if (silence) {
-      this.check.start = this.clock.now();
-      this.check.frames = 0;
-      this.check.peak = 0;
-      this.check.energy = 0;
-      this.check.sawSignal = false;
-      this.check.done = false;
-    } else {
-      this.trackCaptureHealthWithMode('rebuild_success', { count: this.rebuilds });
-    }
-  }
-
-  private openCaptureGap(kind: CaptureGap['kind']): void {
-    if (this.openGap || this.lastFrameAt === null) return;
-    this.openGap = { kind, start: this.lastFrameAt };
-  }
-
-  private closeCaptureGap(end: number): void {
-    const gap = this.openGap;
-    if (!gap) return;
-    this.openGap = null;
-    this.trackCaptureHealthWithMode('capture_gap', {
-      reason: gap.kind,
-      eventTs: new Date(end),
-      detail:
-        `started_at=${localIsoNoZone(gap.start)}|ended_at=${localIsoNoZone(end)}` +
-        `|duration_ms=${Math.trunc(end - gap.start)}`,
-    });
-  }
-
-  async restartCaptureWithBackoff(reason: string): Promise<boolean> {
-    if (await this.attemptCaptureRestart(reason)) {
-      if (this.degradedValue) this.markRecovered();
-      return true;
-    }
-    const delays = audioSettings.restartBackoffMs;
-    for (let k = 1; k <= delays.length; k++) {
-      this.recoveryAttemptValue = k;
-      await delay(this.scheduler, delays[k - 1]);
-      if (this.isDisposed || this.stopRequested) break;
-      if (await this.attemptCaptureRestart(reason)) {
-        this.markRecovered();
-        return true;
-      }
-    }
-    this.recoveryAttemptValue = 0;
-    if (!this.isDisposed && !this.stopRequested) {
-      this.degradedValue = true;
-      this.trackCaptureHealthWithMode('capture_degraded', { reason, eventTs: this.nowDate() });
-    }
-    return false;
-  }
-
-  private markRecovered(): void {
-    this.lastRecoveryAtValue = this.clock.now();
-    this.degradedValue = false;
-    this.recoveryAttemptValue = 0;
-  }
-
-  private async attemptCaptureRestart(reason: string): Promise<boolean> {
-    const starts = this.streamStarts;
-    try {
-      await this.serializeCaptureOp(async () => {
-        if (this.isDisposed || this.stopRequested || this.streamStarts !== starts) return;
-        await this.stopMicStream();
-        await this.openMicStream();
-      });
-      return this.isCapturing;
-    } catch (error) {
-      const text = cut(errorText(error), 64);
-      const fields = { reason: text, step: reason, eventTs: this.nowDate() };
-      this.trackCaptureHealthWithMode('start_stream_failed', fields);
-      this.trackCaptureHealthWithMode('rebuild_failed', fields);
-      return false;
-    }
+  restartCaptureWithBackoff(reason: string): Promise<boolean> {
+    return this.recovery.restartWithBackoff(reason);
   }
 
   async restartCaptureManually(): Promise<boolean> {
@@ -912,87 +575,23 @@ export class AudioEngine implements AudioService {
     const go = await this.serializeCaptureOp(async () => {
       // A session whose stream died (a failed rebuild, a degraded restart) may still be retried.
       if (this.isDisposed || !this.sessionActive) return false;
-      this.rebuilds += 1;
+      this.watchdog.countManualRebuild();
       return true;
     });
-    return go ? this.restartCaptureWithBackoff('hot_reconnect') : false;
+    return go ? this.recovery.restartWithBackoff('hot_reconnect') : false;
   }
 
   // ---- playback ----
 
   setPlaybackSampleRate(rate: number): void {
-    if (!supportedPlaybackRates.includes(rate)) return;
-    this.player.setPlaybackSampleRate(rate);
+    this.playback.setPlaybackSampleRate(rate);
   }
 
-  async playAudioFrame(base64: string): Promise<void> {
-    let bytes: Uint8Array;
-    try {
-      bytes = decodeBase64(base64);
-    } catch (error) {
-      debugLog('AudioService', 'bad audio frame payload', error);
-      this.telemetry.trackEvent('tts_stall', { count: 1 });
-      return;
-    }
-    if (this.isDisposed) return;
-    try {
-      if (!this.playerStarted) {
-        await this.player.ensureStarted();
-        this.playerStarted = true;
-      }
-      this.framesWritten += 1;
-      await this.player.write(bytes);
-      if (this.isDisposed) return;
-      if (!this.drainPending) this.playbackStartedCtrl.add();
-      this.scheduleDrainCheck();
-    } catch (error) {
-      debugLog('AudioService', 'playAudioFrame failed', error);
-      this.telemetry.trackEvent('tts_stall', { count: 1 });
-    }
+  playAudioFrame(base64: string): Promise<void> {
+    return this.playback.playAudioFrame(base64);
   }
 
-  private scheduleDrainCheck(): void {
-    this.drainPending = true;
-    if (this.drainTimer === null) {
-      this.drainTimer = this.scheduler.setInterval(
-        () => void this.checkPlaybackDrained(),
-        audioSettings.drainCheckPeriodMs,
-      );
-    }
-  }
-
-  private cancelDrainTimer(): void {
-    const timer = this.drainTimer;
-    this.drainTimer = null;
-    if (timer !== null) this.scheduler.clearInterval(timer);
-  }
-
-  private async checkPlaybackDrained(): Promise<void> {
-    if (this.isDisposed || !this.drainPending) {
-      this.cancelDrainTimer();
-      return;
-    }
-    const writtenBefore = this.framesWritten;
-    try {
-      const drained = await this.player.isDrained();
-      // A frame written while the answer was on its way makes it stale.
-      if (drained && this.drainPending && writtenBefore === this.framesWritten) {
-        this.drainPending = false;
-        this.cancelDrainTimer();
-        if (!this.playbackDrainedCtrl.isClosed) this.playbackDrainedCtrl.add();
-      }
-    } catch (error) {
-      debugLog('AudioService', 'drain check failed', error);
-    }
-  }
-
-  async stopPlayback(): Promise<void> {
-    this.drainPending = false;
-    this.cancelDrainTimer();
-    try {
-      await this.player.stop();
-    } catch (error) {
-      debugLog('AudioService', 'stopPlayback failed', error);
-    }
+  stopPlayback(): Promise<void> {
+    return this.playback.stopPlayback();
   }
 }

@@ -5,7 +5,7 @@
  * Times read from it are Date values on the service's clock.
  */
 
-import type { BroadcastStream } from '@/features/call/engine/audio/broadcast';
+import type { EventStream } from '@/core/broadcast';
 
 /** The named fields of a telemetry event that the audio engine fills. */
 export interface AudioTelemetryFields {
@@ -37,9 +37,9 @@ export interface AudioService {
   // ---- uplink ----
 
   /** Base64 of every captured chunk that is not muted (16-bit LE PCM, 48000 Hz, mono). */
-  readonly frames: BroadcastStream<string>;
+  readonly frames: EventStream<string>;
   /** The same stream as `frames`, under the name the feedback form uses. */
-  readonly audioFrames: BroadcastStream<string>;
+  readonly audioFrames: EventStream<string>;
 
   /** Muted chunks are counted as alive but neither measured nor sent. */
   captureMuted: boolean;
@@ -98,9 +98,9 @@ export interface AudioService {
   /** The rate a server config named; rates outside the supported set are ignored. */
   setPlaybackSampleRate(rate: number): void;
   /** One event when a frame is written while no playback run is in progress. */
-  readonly playbackStarted: BroadcastStream<void>;
+  readonly playbackStarted: EventStream<void>;
   /** One event when a run has played out (answered with "playback_ended"). */
-  readonly playbackDrained: BroadcastStream<void>;
+  readonly playbackDrained: EventStream<void>;
 
   /** Ends the instance: the microphone is released and the streams close. */
   dispose(): void;

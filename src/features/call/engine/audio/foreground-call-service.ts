@@ -4,6 +4,7 @@
  * may report back that the service runs degraded. Every step is one "foreground_service" event.
  */
 import { debugLog } from '@/core/debug-log';
+import { cutText, errorText } from '@/core/text';
 import type { AudioTelemetry } from '@/features/call/engine/audio/audio-service';
 import { installAudioPlatform } from '@/platform/audio-platform';
 import { callServiceChannelName } from '@/platform/audio-platform/audio-channels';
@@ -15,10 +16,6 @@ export interface ForegroundCallServiceDeps {
   readonly telemetry: AudioTelemetry;
   readonly channel?: MethodChannel;
   readonly permissions?: RuntimePermissions;
-}
-
-function cut(text: string, max: number): string {
-  return text.length <= max ? text : text.slice(0, max);
 }
 
 export class ChannelForegroundCallService {
@@ -42,8 +39,7 @@ export class ChannelForegroundCallService {
       this.track(started ? 'started' : 'start_failed');
       return started;
     } catch (error) {
-      const text = error instanceof Error ? error.message || error.name : String(error);
-      this.track('start_error', cut(text, 64));
+      this.track('start_error', cutText(errorText(error), 64));
       return false;
     }
   }

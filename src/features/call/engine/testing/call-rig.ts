@@ -9,12 +9,13 @@ import type { CallControllerInputs } from '@/features/call/engine/call-controlle
 import { CallController } from '@/features/call/engine/call-controller';
 import { CallSocket } from '@/features/call/engine/call-socket';
 import type { CallState } from '@/features/call/engine/call-state';
+import { rigControllerInputs } from '@/features/call/engine/testing/controller-inputs';
 import { FakeForeground } from '@/features/call/engine/testing/fake-foreground';
-import { ManualScheduler, settle } from '@/features/call/engine/testing/manual-scheduler';
 import { MemoryConsentStore } from '@/features/call/engine/testing/memory-consent-store';
 import { RecordingTelemetry } from '@/features/call/engine/testing/recording-telemetry';
 import { MemoryPreferences } from '@/platform/preferences/fake';
 import { openNodeSocket } from '@/platform/web-socket/node';
+import { ManualScheduler, settle } from '@/testing/manual-scheduler';
 
 import type { RecordedFrame } from '../../../../../test-backend/call-ws';
 import { callControls } from '../../../../../test-backend/call-ws';
@@ -75,7 +76,7 @@ export class CallRig {
       clock: this.scheduler.clock,
       scheduler: this.scheduler,
     });
-    this.audio.now = this.scheduler.clock;
+    this.audio.clock = this.scheduler.clock;
     this.audio.captureStarted = false;
   }
 
@@ -107,19 +108,10 @@ export class CallRig {
       };
     }
     const controller = new CallController({
-      agentId: 'coach-anna',
-      apiClient: this.api,
-      audioService: this.audio,
-      socket: this.socket,
-      userId: 'user-1',
-      telemetry: this.telemetry,
-      preferences: this.prefs,
-      foregroundService: this.foreground,
+      ...rigControllerInputs(this),
       clock: this.scheduler.clock,
       scheduler: this.scheduler,
-      random: () => 0.5,
       allowInsecureLoopbackSockets: true,
-      fallbackUserId: '',
       ...guestInputs,
       ...overrides,
     });

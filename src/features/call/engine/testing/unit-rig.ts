@@ -8,6 +8,7 @@ import type { CallControllerInputs } from '@/features/call/engine/call-controlle
 import { CallController } from '@/features/call/engine/call-controller';
 import { CallSocket } from '@/features/call/engine/call-socket';
 import type { CallState } from '@/features/call/engine/call-state';
+import { rigControllerInputs } from '@/features/call/engine/testing/controller-inputs';
 import { FakeForeground } from '@/features/call/engine/testing/fake-foreground';
 import { FakeSocketFactory } from '@/features/call/engine/testing/fake-socket';
 import type { FakeConnection } from '@/features/call/engine/testing/fake-socket';
@@ -15,7 +16,7 @@ import { RecordingTelemetry } from '@/features/call/engine/testing/recording-tel
 import { MemoryPreferences } from '@/platform/preferences/fake';
 import { FakeHttp } from '@/testing/fake-http';
 
-export const AGENT_JSON = { id: 'coach-anna', name: 'Anna' };
+const COACH_JSON = { id: 'coach-anna', name: 'Anna' };
 export const WS_URL = 'wss://calls.example/ws/call/s1';
 
 export class UnitRig {
@@ -40,7 +41,7 @@ export class UnitRig {
   constructor() {
     UnitRig.made.push(this);
     this.api.token = 'tok';
-    this.http.on('GET', '/api/agents/coach-anna', { body: AGENT_JSON });
+    this.http.on('GET', '/api/agents/coach-anna', { body: COACH_JSON });
     this.http.on('POST', '/api/calls', { body: { session_id: 's1', ws_url: WS_URL } });
     this.http.on('POST', '/api/calls/s1/end', { body: { ok: true } });
     this.http.on('POST', '/api/translate', (req) => ({
@@ -50,17 +51,8 @@ export class UnitRig {
 
   controller(overrides: Partial<CallControllerInputs> = {}): CallController {
     const controller = new CallController({
-      agentId: 'coach-anna',
-      apiClient: this.api,
-      audioService: this.audio,
-      socket: this.socket,
-      userId: 'user-1',
-      telemetry: this.telemetry,
-      preferences: this.prefs,
-      foregroundService: this.foreground,
+      ...rigControllerInputs(this),
       alertSound: { play: async () => void this.alerts.push(Date.now()) },
-      random: () => 0.5,
-      fallbackUserId: '',
       ...overrides,
     });
     controller.subscribe((s) => this.states.push(s));

@@ -4,9 +4,11 @@
  * playback events and health figures.
  */
 
-import type { AudioService, CaptureHealthFields } from '@/features/call/engine/audio/audio-service';
+import { Broadcast } from '@/core/broadcast';
+import type { Clock } from '@/core/scheduler';
+import { dateOf, systemClock } from '@/core/scheduler';
 import { AudioServiceDisposedException } from '@/features/call/engine/audio/audio-service';
-import { BroadcastController } from '@/features/call/engine/audio/broadcast';
+import type { AudioService, CaptureHealthFields } from '@/features/call/engine/audio/audio-service';
 
 type Outcome = { kind: 'ok' } | { kind: 'error'; error: unknown } | { kind: 'hang' };
 
@@ -16,9 +18,9 @@ export interface RecordedCaptureHealth {
 }
 
 export class FakeAudioService implements AudioService {
-  private readonly framesCtrl = new BroadcastController<string>();
-  private readonly startedCtrl = new BroadcastController<void>();
-  private readonly drainedCtrl = new BroadcastController<void>();
+  private readonly framesCtrl = new Broadcast<string>();
+  private readonly startedCtrl = new Broadcast<void>();
+  private readonly drainedCtrl = new Broadcast<void>();
 
   captureMuted = false;
   capturing = false;
@@ -37,7 +39,7 @@ export class FakeAudioService implements AudioService {
   /** Time of the first frame of the latest stream; set by emitFrame unless already set. */
   firstFrameAt: Date | null = null;
   /** The clock used by emitFrame for firstFrameAt. */
-  now: () => Date = () => new Date();
+  clock: Clock = systemClock;
 
   // What the service was asked.
   readonly calls: string[] = [];
@@ -98,7 +100,7 @@ export class FakeAudioService implements AudioService {
 
   /** A captured chunk: sets the first-frame mark and, unless muted, emits it on `frames`. */
   emitFrame(base64 = 'AAAAAA=='): void {
-    if (this.firstFrameAt === null) this.firstFrameAt = this.now();
+    if (this.firstFrameAt === null) this.firstFrameAt = dateOf(this.clock);
     if (!this.captureMuted) this.framesCtrl.add(base64);
   }
   emitPlaybackStarted(): void {

@@ -1,4 +1,4 @@
-import type { Clock, Scheduler, TimerHandle } from '@/features/call/engine/scheduler';
+import type { Clock, Scheduler, TimerHandle } from '@/core/scheduler';
 
 interface Pending {
   readonly id: number;
@@ -15,8 +15,8 @@ export async function settle(turns = 5): Promise<void> {
 }
 
 /**
- * Virtual time for the engine while everything else (a live test backend, sockets) runs on real
- * time: timers fire only when the test advances the clock.
+ * Virtual time for the code under test while everything else (a live test backend, sockets) runs
+ * on real time: timers fire only when the test advances the clock.
  */
 export class ManualScheduler implements Scheduler {
   private nowMs: number;
@@ -27,11 +27,7 @@ export class ManualScheduler implements Scheduler {
     this.nowMs = startMs;
   }
 
-  readonly clock: Clock = () => new Date(this.nowMs);
-
-  get nowMillis(): number {
-    return this.nowMs;
-  }
+  readonly clock: Clock = { now: () => this.nowMs };
 
   after(ms: number, run: () => void): TimerHandle {
     return this.add({ at: this.nowMs + Math.max(0, ms), run });
@@ -52,6 +48,11 @@ export class ManualScheduler implements Scheduler {
   /** Timers still scheduled. */
   get pendingCount(): number {
     return this.pending.size;
+  }
+
+  /** How long until each scheduled timer fires next, in milliseconds. */
+  get dueIn(): number[] {
+    return Array.from(this.pending.values(), (timer) => timer.at - this.nowMs);
   }
 
   /** Moves time forward, firing due timers in order and letting their work settle. */
