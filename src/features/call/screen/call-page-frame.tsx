@@ -9,11 +9,11 @@ import { Snackbar, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/l10n';
+import { DialogHost } from '@/core/ui';
 import type { CallPageBase } from '@/features/call/screen/call-page-base';
 import { MicCheckSheet } from '@/features/call/screen/mic-check-sheet';
 import { VoiceConsentSheet } from '@/features/call/screen/voice-consent-sheet';
 import { CoachReportScreen } from '@/features/coaches';
-import { TopUpDialogHost } from '@/features/purchase';
 
 const TRANSLATION_HINT_MS = 3000;
 
@@ -61,7 +61,7 @@ export function CallPageFrame({
       >
         {l10n.liveTranslationHint}
       </Snackbar>
-      <TopUpDialogHost />
+      <DialogHost />
       <Modal
         visible={report !== undefined}
         animationType="slide"

@@ -21,12 +21,9 @@ import { useCallPageBase } from '@/features/call/screen/call-page-base';
 import type { CallPageController } from '@/features/call/screen/call-page-controller';
 import { sameExceptLevels } from '@/features/call/screen/call-page-controller';
 import { CallPageFrame } from '@/features/call/screen/call-page-frame';
-import { PauseDialog } from '@/features/call/screen/pause-modal';
 import { CallScaffold } from '@/features/call/screen/call-scaffold';
-import {
-  usePauseDialog,
-  useResumedBanner,
-} from '@/features/call/screen/full-call-pause';
+import { usePauseDialog, useResumedBanner } from '@/features/call/screen/full-call-pause';
+import { PauseDialog } from '@/features/call/screen/pause-modal';
 
 /**
  * Watches the app's controller for a coach. When the page goes while the call still runs (the

@@ -1,6 +1,5 @@
 /** The controller's roles on their own, over a fake context on a hand-driven scheduler. */
 import { ApiClient } from '@/core/api-client';
-import { FakeHttp } from '@/core/testing/fake-http';
 import { CallLatency } from '@/features/call/engine/call-latency';
 import { CallPhase } from '@/features/call/engine/call-state';
 import { GuestAbandon } from '@/features/call/engine/guest-abandon';
@@ -8,6 +7,7 @@ import { StartCancelled, StartTimeout, StartWaits } from '@/features/call/engine
 import { FakeCallContext } from '@/features/call/engine/testing/fake-call-context';
 import type { UplinkAudio } from '@/features/call/engine/uplink-health';
 import { UplinkHealth } from '@/features/call/engine/uplink-health';
+import { FakeHttp } from '@/testing/fake-http';
 import { ManualScheduler } from '@/testing/manual-scheduler';
 
 describe('CallTimers', () => {

@@ -1,6 +1,5 @@
 /** The start sequence on its own, over a fake context, fake HTTP and a fake audio service. */
 import { ApiClient } from '@/core/api-client';
-import { FakeHttp } from '@/core/testing/fake-http';
 import { FakeAudioService } from '@/features/call/engine/audio/testing/fake-audio-service';
 import { CallDevices } from '@/features/call/engine/call-devices';
 import type { CallAttempt } from '@/features/call/engine/call-devices';
@@ -11,6 +10,7 @@ import { GuestAbandon } from '@/features/call/engine/guest-abandon';
 import { FakeCallContext } from '@/features/call/engine/testing/fake-call-context';
 import { FakeForeground } from '@/features/call/engine/testing/fake-foreground';
 import { MemoryConsentStore } from '@/features/call/engine/testing/memory-consent-store';
+import { FakeHttp } from '@/testing/fake-http';
 import { settle } from '@/testing/manual-scheduler';
 
 const WS_URL = 'wss://calls.example/ws/call/s1';

@@ -1,11 +1,11 @@
 /** The translation role on its own: the stored switch, the queue and the transcript updates. */
 import { ApiClient } from '@/core/api-client';
-import { FakeHttp } from '@/core/testing/fake-http';
 import { CallPrefKeys } from '@/features/call/engine/call-preferences';
 import { transcriptEntry } from '@/features/call/engine/call-state';
 import { CallTranslation } from '@/features/call/engine/call-translation';
 import { FakeCallContext } from '@/features/call/engine/testing/fake-call-context';
 import { MemoryPreferences } from '@/platform/preferences/fake';
+import { FakeHttp } from '@/testing/fake-http';
 import { settle } from '@/testing/manual-scheduler';
 
 function setup(interfaceLocale = 'de', practiceLanguageCode = 'en') {
