@@ -6,9 +6,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, realErrors, screenshot, test } from './support';
+import { AppLocalizationsEn } from '../src/l10n/en';
 import type { RunningBackend } from '../test-backend/start';
 
 const CREDENTIAL_PREFIX = 'kelvaran.credentials.';
+const l10n = new AppLocalizationsEn();
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -243,4 +245,51 @@ test('a guest who registers takes the guest session along and the guest keys go'
       ),
     )
     .toEqual([null, null]);
+});
+
+test('the sign-up legal row opens the terms and the privacy notice of the local backend', async ({
+  page,
+  appUrl,
+}) => {
+  await openAuth(page, appUrl('/auth?mode=register'));
+  for (const [id, title, path] of [
+    ['auth-legal-terms', 'Terms of Service', '/terms.html'],
+    ['auth-legal-privacy', 'Privacy Policy', '/privacy.html'],
+  ] as const) {
+    const [legal] = await Promise.all([
+      page.context().waitForEvent('page'),
+      byId(page, id).click(),
+    ]);
+    await expect(legal).toHaveTitle(`Kelvaran · ${title}`);
+    await expect(legal.getByRole('heading', { level: 1 })).toHaveText(title);
+    expect(new URL(legal.url()).pathname).toBe(path);
+    await legal.close();
+  }
+});
+
+test('a new registration has the 30 minutes of call time the guest pages promise', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openAuth(page, appUrl('/auth?mode=register'));
+  await fillRegistration(page, 'thirty@example.com');
+  await byId(page, 'auth-send-code-button').click();
+  await expect(byId(page, 'auth-send-code-button')).toContainText('Resend');
+  await byId(page, 'auth-code-field').fill(await sentCode(backend, 'thirty@example.com'));
+  await pickCountry(page, 'DEU', 'DE');
+  await byId(page, 'auth-submit-button').click();
+  await expect(page).toHaveURL(/\/$/);
+
+  await expect(byId(page, 'agents-screen')).toBeVisible();
+  await byId(page, 'account-menu-button').click();
+  await expect(byId(page, 'account-menu-quota')).toContainText('Call time remaining: 30 min');
+  await page.keyboard.press('Escape');
+  // Nothing of its own yet: no "My Coaches" and no "Continue".
+  await expect(byId(page, 'agent-card-coach-anna')).toBeVisible();
+  const headers = await byId(page, 'agent-section-header').allTextContents();
+  expect(headers.length).toBeGreaterThan(0);
+  expect(
+    headers.filter((h) => h.includes(l10n.myCoachesShort) || h.includes(l10n.continuePractice)),
+  ).toEqual([]);
 });

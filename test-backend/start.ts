@@ -2,12 +2,12 @@
  * Starts the local test backend: `tsx test-backend/start.ts [--port 8787] [--static dist]`.
  * Tests call `startTestBackend({ port: 0 })` to get their own instance on a free port.
  */
-import { AppLocalizationsEn } from '../src/l10n/en';
 import { DEMO_ACCOUNTS } from './routes/auth';
 import { SIGN_UP_CALL_TIME_SEC } from './routes/core';
 import { GUEST_TRIAL_SEC } from './routes/guest';
 import { startServer } from './server';
 import type { RunningBackend, ServerOptions } from './server';
+import { AppLocalizationsEn } from '../src/l10n/en';
 
 export type { RunningBackend, ServerOptions };
 

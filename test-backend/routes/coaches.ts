@@ -11,11 +11,11 @@
  *   POST /test-agents/lists {"language": "en", "agents": [...]}  replaces one language's list
  *   GET  /test-agents/state                                     practice languages and PATCHes
  */
+import type { SpokenLanguage } from '../coach-script';
 import type { Json } from '../json-body';
 import { jsonBody } from '../json-body';
 import { portraitPng } from '../portraits';
 import type { TestBackend } from '../types';
-import type { SpokenLanguage } from '../coach-script';
 import type { FixtureUser } from './core';
 import { fixtureUser, sessionOf } from './core';
 
