@@ -73,6 +73,17 @@ async function fillRegistration(page: Page, email: string) {
   await byId(page, 'auth-password-field').fill('secret-pass');
 }
 
+/** Fills the open registration form, asks for a code, enters it, picks Germany and submits. */
+async function registerWithCode(page: Page, backend: RunningBackend, email: string) {
+  await fillRegistration(page, email);
+  await byId(page, 'auth-send-code-button').click();
+  await expect(byId(page, 'auth-send-code-button')).toContainText('Resend');
+  await byId(page, 'auth-code-field').fill(await sentCode(backend, email));
+  await pickCountry(page, 'DEU', 'DE');
+  await byId(page, 'auth-submit-button').click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
 test('a wrong password shows the backend detail; the right one opens the coach list', async ({
   page,
   appUrl,
@@ -223,13 +234,7 @@ test('a guest who registers takes the guest session along and the guest keys go'
   await byId(page, 'guest-signup-continue').click();
   await expect(byId(page, 'auth-title')).toHaveText('Create account');
 
-  await fillRegistration(page, 'guest@example.com');
-  await byId(page, 'auth-send-code-button').click();
-  await expect(byId(page, 'auth-send-code-button')).toContainText('Resend');
-  await byId(page, 'auth-code-field').fill(await sentCode(backend, 'guest@example.com'));
-  await pickCountry(page, 'DEU', 'DE');
-  await byId(page, 'auth-submit-button').click();
-  await expect(page).toHaveURL(/\/$/);
+  await registerWithCode(page, backend, 'guest@example.com');
 
   expect(await registrations(backend)).toEqual([
     expect.objectContaining({ email: 'guest@example.com', guest_session_id: sessionId }),
@@ -273,13 +278,7 @@ test('a new registration has the 30 minutes of call time the guest pages promise
   backend,
 }) => {
   await openAuth(page, appUrl('/auth?mode=register'));
-  await fillRegistration(page, 'thirty@example.com');
-  await byId(page, 'auth-send-code-button').click();
-  await expect(byId(page, 'auth-send-code-button')).toContainText('Resend');
-  await byId(page, 'auth-code-field').fill(await sentCode(backend, 'thirty@example.com'));
-  await pickCountry(page, 'DEU', 'DE');
-  await byId(page, 'auth-submit-button').click();
-  await expect(page).toHaveURL(/\/$/);
+  await registerWithCode(page, backend, 'thirty@example.com');
 
   await expect(byId(page, 'agents-screen')).toBeVisible();
   await byId(page, 'account-menu-button').click();

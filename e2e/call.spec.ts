@@ -70,6 +70,16 @@ async function openCall(
   await page.goto(url('/call/coach-anna'));
 }
 
+/** Opens a guest trial call with Anna from the guest coach list, consent already given. */
+async function openGuestCall(page: Page, url: (p: string) => string): Promise<void> {
+  await page.goto(url('/auth'));
+  await waitForMark(page, 'runApp_done');
+  await page.evaluate(() => localStorage.setItem('voice_consent_granted_v1', 'true'));
+  await page.goto(url('/guest/agents'));
+  await byId(page, 'guest-agent-coach-anna').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/guest/call');
+}
+
 /** Control messages the app sent on a session's socket, by action. */
 function sentControls(backend: TestBackend, sessionId: string, action: string) {
   return callControls
@@ -244,12 +254,7 @@ test('a guest trial call counts its time down and a server end leads to the gues
   backend,
 }) => {
   const app = backend.backend;
-  await page.goto(appUrl('/auth'));
-  await waitForMark(page, 'runApp_done');
-  await page.evaluate(() => localStorage.setItem('voice_consent_granted_v1', 'true'));
-  await page.goto(appUrl('/guest/agents'));
-  await byId(page, 'guest-agent-coach-anna').click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/guest/call');
+  await openGuestCall(page, appUrl);
 
   const clock = byId(page, 'call-timer-running');
   await expect(clock).toBeVisible({ timeout: 15_000 });
@@ -312,12 +317,7 @@ test('a guest trial that runs out is ended by the server and shows the guest end
 }) => {
   const app = backend.backend;
   setGuestTrialSec(app, 3);
-  await page.goto(appUrl('/auth'));
-  await waitForMark(page, 'runApp_done');
-  await page.evaluate(() => localStorage.setItem('voice_consent_granted_v1', 'true'));
-  await page.goto(appUrl('/guest/agents'));
-  await byId(page, 'guest-agent-coach-anna').click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/guest/call');
+  await openGuestCall(page, appUrl);
 
   // Nothing pressed: the server's end of the trial brings the end page.
   await expect(byId(page, 'guest-call-ended-screen')).toBeVisible({ timeout: 20_000 });
