@@ -6,9 +6,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, realErrors, screenshot, test } from './support';
+import { AppLocalizationsEn } from '../src/l10n/en';
 import type { RunningBackend } from '../test-backend/start';
 
 const CREDENTIAL_PREFIX = 'kelvaran.credentials.';
+const l10n = new AppLocalizationsEn();
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -69,6 +71,17 @@ async function fillRegistration(page: Page, email: string) {
   await byId(page, 'auth-name-field').fill('Nia Novak');
   await byId(page, 'auth-email-field').fill(`  ${email} `);
   await byId(page, 'auth-password-field').fill('secret-pass');
+}
+
+/** Fills the open registration form, asks for a code, enters it, picks Germany and submits. */
+async function registerWithCode(page: Page, backend: RunningBackend, email: string) {
+  await fillRegistration(page, email);
+  await byId(page, 'auth-send-code-button').click();
+  await expect(byId(page, 'auth-send-code-button')).toContainText('Resend');
+  await byId(page, 'auth-code-field').fill(await sentCode(backend, email));
+  await pickCountry(page, 'DEU', 'DE');
+  await byId(page, 'auth-submit-button').click();
+  await expect(page).toHaveURL(/\/$/);
 }
 
 test('a wrong password shows the backend detail; the right one opens the coach list', async ({
@@ -221,13 +234,7 @@ test('a guest who registers takes the guest session along and the guest keys go'
   await byId(page, 'guest-signup-continue').click();
   await expect(byId(page, 'auth-title')).toHaveText('Create account');
 
-  await fillRegistration(page, 'guest@example.com');
-  await byId(page, 'auth-send-code-button').click();
-  await expect(byId(page, 'auth-send-code-button')).toContainText('Resend');
-  await byId(page, 'auth-code-field').fill(await sentCode(backend, 'guest@example.com'));
-  await pickCountry(page, 'DEU', 'DE');
-  await byId(page, 'auth-submit-button').click();
-  await expect(page).toHaveURL(/\/$/);
+  await registerWithCode(page, backend, 'guest@example.com');
 
   expect(await registrations(backend)).toEqual([
     expect.objectContaining({ email: 'guest@example.com', guest_session_id: sessionId }),
@@ -243,4 +250,45 @@ test('a guest who registers takes the guest session along and the guest keys go'
       ),
     )
     .toEqual([null, null]);
+});
+
+test('the sign-up legal row opens the terms and the privacy notice of the local backend', async ({
+  page,
+  appUrl,
+}) => {
+  await openAuth(page, appUrl('/auth?mode=register'));
+  for (const [id, title, path] of [
+    ['auth-legal-terms', 'Terms of Service', '/terms.html'],
+    ['auth-legal-privacy', 'Privacy Policy', '/privacy.html'],
+  ] as const) {
+    const [legal] = await Promise.all([
+      page.context().waitForEvent('page'),
+      byId(page, id).click(),
+    ]);
+    await expect(legal).toHaveTitle(`Kelvaran · ${title}`);
+    await expect(legal.getByRole('heading', { level: 1 })).toHaveText(title);
+    expect(new URL(legal.url()).pathname).toBe(path);
+    await legal.close();
+  }
+});
+
+test('a new registration has the 30 minutes of call time the guest pages promise', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openAuth(page, appUrl('/auth?mode=register'));
+  await registerWithCode(page, backend, 'thirty@example.com');
+
+  await expect(byId(page, 'agents-screen')).toBeVisible();
+  await byId(page, 'account-menu-button').click();
+  await expect(byId(page, 'account-menu-quota')).toContainText('Call time remaining: 30 min');
+  await page.keyboard.press('Escape');
+  // Nothing of its own yet: no "My Coaches" and no "Continue".
+  await expect(byId(page, 'agent-card-coach-anna')).toBeVisible();
+  const headers = await byId(page, 'agent-section-header').allTextContents();
+  expect(headers.length).toBeGreaterThan(0);
+  expect(
+    headers.filter((h) => h.includes(l10n.myCoachesShort) || h.includes(l10n.continuePractice)),
+  ).toEqual([]);
 });

@@ -16,8 +16,11 @@ import {
   waitForMark,
 } from './support';
 import { AppLocalizationsEn } from '../src/l10n/en';
-import { callControls } from '../test-backend/call-ws';
+import { callArea, callControls } from '../test-backend/call-ws';
+import { fixturePassword } from '../test-backend/routes/auth';
 import { callFaults } from '../test-backend/routes/call';
+import { outOfTimeUser } from '../test-backend/routes/core';
+import { setGuestTrialSec } from '../test-backend/routes/guest';
 import type { TestBackend } from '../test-backend/types';
 
 // Speech, then a second and a half of quiet: the scripted coach hears a finished turn.
@@ -65,6 +68,16 @@ async function openCall(
     else localStorage.removeItem('voice_consent_granted_v1');
   }, consent);
   await page.goto(url('/call/coach-anna'));
+}
+
+/** Opens a guest trial call with Anna from the guest coach list, consent already given. */
+async function openGuestCall(page: Page, url: (p: string) => string): Promise<void> {
+  await page.goto(url('/auth'));
+  await waitForMark(page, 'runApp_done');
+  await page.evaluate(() => localStorage.setItem('voice_consent_granted_v1', 'true'));
+  await page.goto(url('/guest/agents'));
+  await byId(page, 'guest-agent-coach-anna').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/guest/call');
 }
 
 /** Control messages the app sent on a session's socket, by action. */
@@ -241,12 +254,7 @@ test('a guest trial call counts its time down and a server end leads to the gues
   backend,
 }) => {
   const app = backend.backend;
-  await page.goto(appUrl('/auth'));
-  await waitForMark(page, 'runApp_done');
-  await page.evaluate(() => localStorage.setItem('voice_consent_granted_v1', 'true'));
-  await page.goto(appUrl('/guest/agents'));
-  await byId(page, 'guest-agent-coach-anna').click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/guest/call');
+  await openGuestCall(page, appUrl);
 
   const clock = byId(page, 'call-timer-running');
   await expect(clock).toBeVisible({ timeout: 15_000 });
@@ -267,4 +275,60 @@ test('a guest trial call counts its time down and a server end leads to the gues
   callControls.end(app, sessionId);
   await expect(byId(page, 'guest-call-ended-screen')).toBeVisible();
   await expect(byId(page, 'call-screen')).toHaveCount(0);
+});
+
+test('the consent sheet links to the privacy notice, which names the voice services', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openCall(page, backend.backend, appUrl, false);
+  const [privacy] = await Promise.all([
+    page.context().waitForEvent('page'),
+    byId(page, 'voice-consent-policy-link').click(),
+  ]);
+  await expect(privacy).toHaveTitle('Kelvaran · Privacy Policy');
+  await expect(privacy.getByRole('heading', { level: 1 })).toHaveText('Privacy Policy');
+  await expect(privacy.getByText(/Deepgram/)).toBeVisible();
+  expect(new URL(privacy.url()).pathname).toBe('/privacy.html');
+});
+
+test('the demo account without call time is refused a call and sees the quota panel', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const app = backend.backend;
+  await page.goto(appUrl('/auth'));
+  await byId(page, 'auth-email-field').fill(outOfTimeUser.email);
+  await byId(page, 'auth-password-field').fill(fixturePassword);
+  await byId(page, 'auth-submit-button').click();
+  await expect(byId(page, 'agents-screen')).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('voice_consent_granted_v1', 'true'));
+  await byId(page, 'agent-card-coach-anna').click();
+  await expect(byId(page, 'quota-exhausted-panel')).toBeVisible({ timeout: 15_000 });
+  expect(requests(app, 'POST', '/api/calls').map((r) => r.status)).toEqual([402]);
+});
+
+test('a guest trial that runs out is ended by the server and shows the guest end page', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const app = backend.backend;
+  setGuestTrialSec(app, 3);
+  await openGuestCall(page, appUrl);
+
+  // Nothing pressed: the server's end of the trial brings the end page.
+  await expect(byId(page, 'guest-call-ended-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(byId(page, 'call-screen')).toHaveCount(0);
+  const [sessionId] = [...new Set(callControls.frames(app).map((f) => f.sessionId))];
+  expect(callArea(app).sessions.get(sessionId)?.endedBy).toBe('out_of_time');
+  expect(
+    callControls
+      .frames(app, sessionId)
+      .filter(
+        (f) => f.dir === 'out' && f.message?.type === 'status' && f.message.state === 'ended',
+      ),
+  ).toHaveLength(1);
 });

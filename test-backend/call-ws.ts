@@ -1,10 +1,16 @@
 /**
  * The scripted coach behind the call WebSocket. After each hello it sends a status; it answers
  * pings; it greets, then answers each learner turn (the uplink's energy falling quiet after
- * speech) with the next canned line: the speaking status, partial and final subtitles, the
- * coach's speech at real-time pace from the committed WAV fixtures, a turn boundary. It pauses
- * and resumes on request and ends with the settlement figures. Switches let tests make it
- * misbehave; every frame both ways is recorded.
+ * speech) with the next canned line in the coach's practice language: the speaking status,
+ * partial and final subtitles (translated into the hello's interface language when translation
+ * is on), the coach's speech at real-time pace from the committed WAV fixtures, a turn boundary.
+ * It pauses and resumes on request and ends with the settlement figures.
+ *
+ * Call time: a session may carry a meter (the signed-in user's call time or the guest's trial).
+ * The call's seconds run from its first connection to its end, paused time left out; they are
+ * charged when the call ends and whenever its last connection closes, and the coach ends the
+ * call itself, as the hang-up does, when the meter's time is used up. Switches let tests make
+ * it misbehave; every frame both ways is recorded.
  */
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
@@ -12,29 +18,9 @@ import { join } from 'node:path';
 
 import type { WebSocket } from 'ws';
 
+import type { SpokenLanguage } from './coach-script';
+import { SCRIPT_LENGTH, coachLine } from './coach-script';
 import type { TestBackend } from './types';
-
-export interface CoachLine {
-  readonly text: string;
-  /** Sent with the final subtitle; lines without one are translated by the app on request. */
-  readonly translation?: string;
-  readonly wav: string;
-}
-
-export const COACH_LINES: readonly CoachLine[] = [
-  {
-    text: 'Hi there! How are you today?',
-    translation: 'Hallo! Wie geht es dir heute?',
-    wav: 'coach-line-1.wav',
-  },
-  { text: 'Nice. What did you do this weekend?', wav: 'coach-line-2.wav' },
-  {
-    text: 'That sounds fun. Tell me more.',
-    translation: 'Das klingt lustig. Erzähl mir mehr.',
-    wav: 'coach-line-3.wav',
-  },
-  { text: 'Well done. See you next time!', wav: 'coach-line-4.wav' },
-];
 
 const SAMPLE_RATE = 16000;
 /** Coach audio goes out in 100 ms chunks. */
@@ -56,14 +42,35 @@ export interface RecordedFrame {
   readonly raw?: string;
 }
 
+/** Who pays for a call: the seconds left and how they are taken. */
+export interface CallMeter {
+  /** Seconds left now, after what this call was already charged. */
+  remainingSec(): number;
+  /** Takes seconds of call time (never more than are left). */
+  charge(seconds: number): void;
+  /** Runs once when a call that was connected ends. */
+  ended?(): void;
+}
+
+export type CallEndedBy = 'rest' | 'hangup' | 'server' | 'out_of_time';
+
 export interface CallSession {
   readonly id: string;
   readonly coachId: string;
+  /** The language the coach speaks. */
+  readonly language: SpokenLanguage;
   readonly userId?: string;
   readonly guestToken?: string;
+  readonly meter?: CallMeter;
   readonly createdAt: number;
+  /** When the first connection was accepted: the call's seconds count from here. */
+  startedAt?: number;
+  endedAt?: number;
+  /** Seconds already taken from the meter. */
+  chargedSec: number;
+  limitTimer?: ReturnType<typeof setTimeout>;
   ended: boolean;
-  endedBy?: 'rest' | 'hangup' | 'server';
+  endedBy?: CallEndedBy;
   abandoned: boolean;
   /** Connections opened for the session, in order. */
   connections: number;
@@ -107,7 +114,13 @@ export function callArea(app: TestBackend): CallArea {
 
 export function newCallSession(
   app: TestBackend,
-  fields: { coachId: string; userId?: string; guestToken?: string },
+  fields: {
+    coachId: string;
+    language?: SpokenLanguage;
+    userId?: string;
+    guestToken?: string;
+    meter?: CallMeter;
+  },
 ): CallSession {
   const area = callArea(app);
   area.nextSession += 1;
@@ -115,9 +128,12 @@ export function newCallSession(
   const session: CallSession = {
     id,
     coachId: fields.coachId,
+    language: fields.language ?? 'en',
     userId: fields.userId,
     guestToken: fields.guestToken,
+    meter: fields.meter,
     createdAt: Date.now(),
+    chargedSec: 0,
     ended: false,
     abandoned: false,
     connections: 0,
@@ -127,6 +143,74 @@ export function newCallSession(
   };
   area.sessions.set(id, session);
   return session;
+}
+
+/** Call time in milliseconds: from the first connection to the end (or now), pauses left out. */
+function callMs(session: CallSession): number {
+  if (session.startedAt === undefined) return 0;
+  const until = session.endedAt ?? Date.now();
+  const pausedNow = session.pausedSince !== undefined ? until - session.pausedSince : 0;
+  return Math.max(0, until - session.startedAt - session.pausedMs - pausedNow);
+}
+
+export function callDurationSec(session: CallSession): number {
+  return Math.floor(callMs(session) / 1000);
+}
+
+/** Whether the session still belongs to the backend's state (a reset drops every session). */
+function isCurrent(app: TestBackend, session: CallSession): boolean {
+  return callArea(app).sessions.get(session.id) === session;
+}
+
+/** Charges the meter for the seconds not charged yet. */
+function settleCallTime(app: TestBackend, session: CallSession): void {
+  if (!session.meter || !isCurrent(app, session)) return;
+  const due = callDurationSec(session) - session.chargedSec;
+  if (due <= 0) return;
+  session.meter.charge(due);
+  session.chargedSec += due;
+}
+
+function stopLimit(session: CallSession): void {
+  if (session.limitTimer !== undefined) clearTimeout(session.limitTimer);
+  session.limitTimer = undefined;
+}
+
+/** Ends the call from the server's side once the meter's seconds are used up. */
+function armLimit(app: TestBackend, session: CallSession): void {
+  stopLimit(session);
+  const meter = session.meter;
+  if (!meter || session.ended || session.pausedSince !== undefined) return;
+  const allowedMs = (session.chargedSec + Math.max(0, meter.remainingSec())) * 1000;
+  const timer = setTimeout(
+    () => {
+      session.limitTimer = undefined;
+      if (isCurrent(app, session)) endFromServer(app, session, 'out_of_time');
+    },
+    Math.max(0, allowedMs - callMs(session)),
+  );
+  timer.unref?.();
+  session.limitTimer = timer;
+}
+
+/** Ends a call (once): its seconds stop, the meter is charged and learns of the end. */
+export function endCall(app: TestBackend, session: CallSession, by: CallEndedBy): void {
+  if (session.ended) return;
+  session.ended = true;
+  session.endedBy = by;
+  session.endedAt = Date.now();
+  stopLimit(session);
+  settleCallTime(app, session);
+  if (session.startedAt !== undefined && isCurrent(app, session)) session.meter?.ended?.();
+}
+
+/** The server ends the call: every connection gets the settlement, then its close. */
+function endFromServer(app: TestBackend, session: CallSession, by: CallEndedBy): void {
+  endCall(app, session, by);
+  for (const conn of liveOf(app, session.id)) {
+    conn.status('ended', settlement(conn));
+    conn.close();
+  }
 }
 
 export function callWsUrl(app: TestBackend, sessionId: string): string {
@@ -180,6 +264,8 @@ class LiveConnection {
   private quietMs = 0;
   private turns = 0;
   private helloCount = 0;
+  private uiLocale: string | undefined;
+  private translationOn = false;
 
   constructor(
     private readonly app: TestBackend,
@@ -240,9 +326,7 @@ class LiveConnection {
   }
 
   durationSec(): number {
-    const s = this.session;
-    const pausedNow = s.pausedSince !== undefined ? Date.now() - s.pausedSince : 0;
-    return Math.max(0, Math.floor((Date.now() - s.createdAt - s.pausedMs - pausedNow) / 1000));
+    return callDurationSec(this.session);
   }
 
   status(state: string, extra: Record<string, unknown> = {}): void {
@@ -278,12 +362,14 @@ class LiveConnection {
         }
         break;
       case 'resume':
-        if (this.session.pausedSince !== undefined) resumeCall(this);
+        if (this.session.pausedSince !== undefined) resumeCall(this.app, this);
+        break;
+      case 'set_translation':
+        this.translationOn = message.value === '1';
         break;
       case 'hangup':
         this.stopSpeaking();
-        this.session.ended = true;
-        this.session.endedBy = 'hangup';
+        endCall(this.app, this.session, 'hangup');
         this.status('ended', settlement(this));
         break;
       default:
@@ -294,6 +380,14 @@ class LiveConnection {
   private onHello(config: string): void {
     this.helloCount += 1;
     this.session.hellos.push(config);
+    const fields = new Map(
+      config.split(';').map((pair) => {
+        const at = pair.indexOf('=');
+        return [pair.slice(0, at).trim(), pair.slice(at + 1).trim()] as const;
+      }),
+    );
+    this.uiLocale = fields.get('ui_locale') || undefined;
+    this.translationOn = fields.get('translation') === 'true';
     const switches = this.area.switches;
     if (switches.dropAfterHello > 0) {
       switches.dropAfterHello -= 1;
@@ -329,13 +423,13 @@ class LiveConnection {
       text: `Learner turn ${this.turns}`,
       is_partial: false,
     });
-    const next = this.session.linesSpoken % COACH_LINES.length;
+    const next = this.session.linesSpoken % SCRIPT_LENGTH;
     this.speak(next === 0 ? 1 : next);
   }
 
   /** Speaks one canned line: status, partial, audio at real-time pace, final, turn boundary. */
   speak(index: number): void {
-    const line = COACH_LINES[index];
+    const line = coachLine(this.session.language, index, this.uiLocale, this.translationOn);
     const pace = Math.max(0.01, this.area.switches.speechPace);
     this.speaking = true;
     this.session.linesSpoken += 1;
@@ -389,7 +483,12 @@ class LiveConnection {
 
   private closed(): void {
     this.stopSpeaking();
-    this.area.live.get(this.session.id)?.delete(this);
+    const live = this.area.live.get(this.session.id);
+    if (!live?.delete(this) || live.size > 0 || this.session.ended) return;
+    // No connection is left: what the call used so far is charged now, and its limit waits
+    // for a reconnect.
+    stopLimit(this.session);
+    settleCallTime(this.app, this.session);
   }
 
   get sessionRef(): CallSession {
@@ -406,22 +505,22 @@ function pauseFigures(conn: LiveConnection): Record<string, unknown> {
   };
 }
 
+/** The scripted coach always hears real practice, so the whole talk time is billed. */
 function settlement(conn: LiveConnection): Record<string, unknown> {
   const s = conn.sessionRef;
-  const duration = conn.durationSec();
-  const waiver = Math.min(duration, 3);
   return {
     paused_sec: Math.floor(s.pausedMs / 1000),
-    billed_sec: duration - waiver,
-    waiver_sec: waiver,
+    billed_sec: conn.durationSec(),
+    waiver_sec: 0,
   };
 }
 
-function resumeCall(conn: LiveConnection): void {
+function resumeCall(app: TestBackend, conn: LiveConnection): void {
   const s = conn.sessionRef;
   if (s.pausedSince === undefined) return;
   s.pausedMs += Date.now() - s.pausedSince;
   s.pausedSince = undefined;
+  armLimit(app, s);
   conn.status('connected', { paused_sec: Math.floor(s.pausedMs / 1000) });
 }
 
@@ -436,23 +535,17 @@ export const callControls = {
     const session = callArea(app).sessions.get(sessionId);
     if (!session || session.pausedSince !== undefined) return;
     session.pausedSince = Date.now();
+    stopLimit(session);
     for (const conn of liveOf(app, sessionId)) conn.status('paused', pauseFigures(conn));
   },
   /** Resumes a paused call from the server's side. */
   resume(app: TestBackend, sessionId: string): void {
-    for (const conn of liveOf(app, sessionId)) resumeCall(conn);
+    for (const conn of liveOf(app, sessionId)) resumeCall(app, conn);
   },
   /** Ends the call with the settlement figures and closes the connection. */
   end(app: TestBackend, sessionId: string): void {
     const session = callArea(app).sessions.get(sessionId);
-    if (session) {
-      session.ended = true;
-      session.endedBy = 'server';
-    }
-    for (const conn of liveOf(app, sessionId)) {
-      conn.status('ended', settlement(conn));
-      conn.close();
-    }
+    if (session) endFromServer(app, session, 'server');
   },
   /** Cuts the current connections without a close handshake. */
   drop(app: TestBackend, sessionId: string): void {
@@ -475,7 +568,7 @@ export const callControls = {
   },
   /** Makes the coach speak line `index` now. */
   speak(app: TestBackend, sessionId: string, index: number): void {
-    for (const conn of liveOf(app, sessionId)) conn.speak(index % COACH_LINES.length);
+    for (const conn of liveOf(app, sessionId)) conn.speak(index % SCRIPT_LENGTH);
   },
   /** Refuses the next handshakes on the call path with an HTTP status (426: update required). */
   refuseHandshake(app: TestBackend, status: number, times = 1): void {
@@ -520,4 +613,6 @@ export function acceptCallSocket(
     area.live.set(session.id, set);
   }
   set.add(conn);
+  session.startedAt ??= Date.now();
+  armLimit(app, session);
 }

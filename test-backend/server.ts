@@ -55,6 +55,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** Load the route modules of test-backend/routes (default true). */
   loadRoutes?: boolean;
+  /** Where the backend's notes for its user go (default: nowhere). */
+  log?: (line: string) => void;
 }
 
 export interface RunningBackend {
@@ -111,6 +113,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningB
     requestLog,
     get origin() {
       return origin;
+    },
+    log(line) {
+      options.log?.(line);
     },
     route(method: Method, path, handler) {
       routes.push({ method, path, handler });

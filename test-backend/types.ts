@@ -92,4 +92,6 @@ export interface TestBackend {
   reset(): void;
   /** The origin the backend is reachable at, e.g. http://127.0.0.1:8787 */
   readonly origin: string;
+  /** A line for whoever runs the backend (e.g. a code it "sent"); silent unless asked for. */
+  log(line: string): void;
 }

@@ -1,4 +1,5 @@
-import { startTestBackend } from '../start';
+import { DEMO_ACCOUNTS } from '../routes/auth';
+import { startBanner, startTestBackend } from '../start';
 import type { RunningBackend } from '../start';
 
 describe('test backend core', () => {
@@ -59,5 +60,18 @@ describe('test backend core', () => {
     running.backend.fault({ path: '/api/echo/2', malformed: true });
     const res = await fetch(`${running.url}/api/echo/2`, { method: 'POST' });
     await expect(res.json()).rejects.toThrow();
+  });
+});
+
+describe('the start banner', () => {
+  it('names the address, every demo account with its password, the code and the guest entry', () => {
+    const banner = startBanner('http://127.0.0.1:8899', 'dist');
+    expect(banner).toContain('http://127.0.0.1:8899');
+    for (const { user, password } of DEMO_ACCOUNTS) {
+      expect(banner).toContain(`${user.email} / ${password}`);
+    }
+    expect(banner).toMatch(/code is\s+printed here/);
+    expect(banner).toContain('Try before signing up');
+    expect(banner).toContain('PORT=');
   });
 });

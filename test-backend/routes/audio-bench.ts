@@ -5,6 +5,7 @@ import {
   audioHarnessHtml,
 } from '../../src/features/call/engine/audio/testing/browser-harness-page';
 import { fixturePcm } from '../call-ws';
+import { SCRIPT_LENGTH, speechFixture } from '../coach-script';
 import type { TestBackend } from '../types';
 
 // The audio harness page of the browser tests and the benchmark (served from the backend itself,
@@ -19,12 +20,7 @@ interface SpeakRequest {
   readonly seed?: number;
 }
 
-const COACH_LINES = [
-  'coach-line-1.wav',
-  'coach-line-2.wav',
-  'coach-line-3.wav',
-  'coach-line-4.wav',
-];
+const COACH_LINES = Array.from({ length: SCRIPT_LENGTH }, (_, i) => speechFixture('en', i));
 const RATE = 16000;
 
 /** Small deterministic generator (mulberry32), so runs are comparable. */

@@ -1,7 +1,8 @@
 /**
  * Account endpoints: sign-in, registration with an e-mail code (10 codes per address and day),
  * the captcha configuration, the captcha page with its tickets, and the country change. The codes
- * it sent and the tickets it issued are checked; each works once.
+ * it sent and the tickets it issued are checked; each works once. The backend "sends" a code by
+ * writing it to its output; a new account gets 30 minutes of free call time.
  *
  * Test switches:
  *   POST /test-auth/captcha {"enabled": true}       -> the captcha is required from now on
@@ -14,10 +15,23 @@ import { countryTable } from '../../src/core/countries/country-table.generated';
 import { jsonBody } from '../json-body';
 import type { TestBackend } from '../types';
 import type { FixtureUser } from './core';
-import { fixtureUser, issueToken, sessionOf } from './core';
+import {
+  SIGN_UP_CALL_TIME_SEC,
+  fixtureUser,
+  grantCallTime,
+  issueToken,
+  outOfTimeUser,
+  sessionOf,
+} from './core';
 
 /** The password of the fixture user (learner@example.com). */
 export const fixturePassword = 'correct-horse-7';
+
+/** The accounts a fresh backend knows, with what each is for. */
+export const DEMO_ACCOUNTS: readonly { user: FixtureUser; password: string; about: string }[] = [
+  { user: fixtureUser, password: fixturePassword, about: 'call time, own coaches, past calls' },
+  { user: outOfTimeUser, password: fixturePassword, about: 'no call time left' },
+];
 
 export const DAILY_CODE_LIMIT = 10;
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -57,7 +71,9 @@ interface AuthArea {
 function area(app: TestBackend): AuthArea {
   return app.state<AuthArea>('auth', () => ({
     captchaEnabled: false,
-    accounts: { [fixtureUser.email]: { password: fixturePassword, user: fixtureUser } },
+    accounts: Object.fromEntries(
+      DEMO_ACCOUNTS.map(({ user, password }) => [user.email, { password, user }]),
+    ),
     codes: {},
     sends: {},
     tickets: {},
@@ -160,11 +176,9 @@ export function register(app: TestBackend): void {
       return { status: 429, body: { detail: 'Daily code limit reached for this email' } };
     }
     a.sends[key] = (a.sends[key] ?? 0) + 1;
-    a.codes[normalEmail(email)] = {
-      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-      expiresAt: Date.now() + CODE_LIFETIME_MS,
-      used: false,
-    };
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    a.codes[normalEmail(email)] = { code, expiresAt: Date.now() + CODE_LIFETIME_MS, used: false };
+    app.log(`Verification code for ${normalEmail(email)}: ${code} (valid for 5 minutes)`);
     return { body: { ok: true, expires_in: CODE_LIFETIME_MS / 1000 } };
   });
 
@@ -204,6 +218,7 @@ export function register(app: TestBackend): void {
       currency: country ? country.currency : (text(b.currency) ?? null),
     };
     a.accounts[key] = { password, user };
+    grantCallTime(app, user.id, SIGN_UP_CALL_TIME_SEC);
     a.registrations.push({
       email: key,
       name,

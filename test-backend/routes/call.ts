@@ -1,12 +1,27 @@
 /**
  * Call endpoints: one coach, call creation and end, the guest session, guest call and its
  * abandon, translation of coach lines, and the call WebSocket with its scripted coach.
+ *
+ * A signed-in user's calls take the user's call time (a call with none left is refused with
+ * 402); a guest's calls take the guest session's trial seconds (180 unless a test set another
+ * trial length through POST /test-guest/trial). Either call is ended by the coach when its time
+ * is used up.
  */
-import { acceptCallSocket, callArea, callControls, callWsUrl, newCallSession } from '../call-ws';
-import type { CallSwitches } from '../call-ws';
+import {
+  acceptCallSocket,
+  callArea,
+  callControls,
+  callWsUrl,
+  endCall,
+  newCallSession,
+} from '../call-ws';
+import type { CallMeter, CallSwitches } from '../call-ws';
+import { translateCoachText } from '../coach-script';
 import { jsonBody } from '../json-body';
 import type { TestBackend } from '../types';
-import { ANNA_CARD, catalogueCoach } from './coaches';
+import { ANNA_CARD, catalogueCoach, coachLanguage, recordConversation } from './coaches';
+import { callTimeOf, chargeCallTime } from './core';
+import { guestTrialSec } from './guest';
 
 const CALL_COACHES: readonly Record<string, unknown>[] = [
   {
@@ -70,10 +85,23 @@ function restArea(app: TestBackend): RestArea {
   }));
 }
 
-const CANNED: Readonly<Record<string, string>> = {
-  'Nice. What did you do this weekend?': 'Schön. Was hast du am Wochenende gemacht?',
-  'Well done. See you next time!': 'Gut gemacht. Bis zum nächsten Mal!',
-};
+/** The signed-in user's call time pays for the call; the coach lands in "Continue". */
+function userMeter(app: TestBackend, userId: string, coachId: string): CallMeter {
+  return {
+    remainingSec: () => callTimeOf(app, userId)?.total ?? 0,
+    charge: (seconds) => chargeCallTime(app, userId, seconds),
+    ended: () => recordConversation(app, userId, coachId),
+  };
+}
+
+function guestMeter(grant: GuestGrant): CallMeter {
+  return {
+    remainingSec: () => grant.quotaSec,
+    charge: (seconds) => {
+      grant.quotaSec = Math.max(0, grant.quotaSec - seconds);
+    },
+  };
+}
 
 /** Named faults for the call endpoints (wrappers over the core's fault switches). */
 export const callFaults = {
@@ -132,7 +160,17 @@ export function register(app: TestBackend): void {
     if (typeof userId !== 'string' || userId === '') {
       return { status: 422, body: { detail: 'user_id is required' } };
     }
-    const session = newCallSession(app, { coachId, userId });
+    // Users this backend never registered (tokens tests mint themselves) are not metered.
+    const callTime = callTimeOf(app, userId);
+    if (callTime !== undefined && callTime.total <= 0) {
+      return { status: 402, body: { detail: 'Out of call time' } };
+    }
+    const session = newCallSession(app, {
+      coachId,
+      userId,
+      language: coachLanguage(coachId),
+      meter: callTime !== undefined ? userMeter(app, userId, coachId) : undefined,
+    });
     return {
       body: {
         session_id: session.id,
@@ -148,8 +186,7 @@ export function register(app: TestBackend): void {
     if (!req.bearer) return { status: 401, body: { detail: 'Not authenticated' } };
     const session = callArea(app).sessions.get(req.params[0]);
     if (!session) return { status: 404, body: { detail: 'Call not found' } };
-    session.ended = true;
-    session.endedBy ??= 'rest';
+    endCall(app, session, 'rest');
     return { body: { ok: true, session_id: session.id } };
   });
 
@@ -159,7 +196,7 @@ export function register(app: TestBackend): void {
     const grant: GuestGrant = {
       token: `guest_tok_${area.nextGuest}_${Date.now().toString(36)}`,
       sessionId: `guest_${area.nextGuest}`,
-      quotaSec: 180,
+      quotaSec: guestTrialSec(app),
     };
     area.guests.set(grant.token, grant);
     return {
@@ -179,7 +216,20 @@ export function register(app: TestBackend): void {
     if (typeof coachId !== 'string' || !findCoach(coachId)) {
       return { status: 404, body: { detail: 'Agent not found' } };
     }
-    const session = newCallSession(app, { coachId, guestToken: grant.token });
+    if (grant.quotaSec <= 0) {
+      // This device's trial is used up.
+      return {
+        status: 403,
+        headers: { 'x-guest-block-reason': 'device_24h' },
+        body: { detail: 'Guest trial used up' },
+      };
+    }
+    const session = newCallSession(app, {
+      coachId,
+      guestToken: grant.token,
+      language: coachLanguage(coachId),
+      meter: guestMeter(grant),
+    });
     return {
       body: {
         session_id: session.id,
@@ -210,8 +260,8 @@ export function register(app: TestBackend): void {
       target,
       ...(typeof sessionId === 'string' ? { sessionId } : {}),
     });
-    const canned = target.toLowerCase().startsWith('de') ? CANNED[text] : undefined;
-    return { body: { translation: canned ?? `[${target}] ${text}` } };
+    // Text the coach never says has no translation here; it comes back marked with the target.
+    return { body: { translation: translateCoachText(text, target) ?? `[${target}] ${text}` } };
   });
 
   // A plain request on the call path (the browser's way of learning why a handshake failed)

@@ -1,7 +1,9 @@
 /**
  * The coach list of the home page and the user's practice language:
- *   GET   /api/agents?language=en        coaches of a practice language, personalised with sort
- *                                        tiers for a signed-in user, plain for anonymous guests
+ *   GET   /api/agents?language=en        coaches of a practice language, personalised for a
+ *                                        signed-in user (the coaches they made first, then the
+ *                                        ones they talked to, then the ranking tiers), plain for
+ *                                        anonymous guests
  *   PATCH /api/profile/<id>/language     {"target_language": "fr"}
  *   GET   /avatars/<...>/<name>.png      coach portraits, drawn once and kept in memory
  *
@@ -9,11 +11,13 @@
  *   POST /test-agents/lists {"language": "en", "agents": [...]}  replaces one language's list
  *   GET  /test-agents/state                                     practice languages and PATCHes
  */
+import type { SpokenLanguage } from '../coach-script';
 import type { Json } from '../json-body';
 import { jsonBody } from '../json-body';
 import { portraitPng } from '../portraits';
 import type { TestBackend } from '../types';
-import { sessionOf } from './core';
+import type { FixtureUser } from './core';
+import { fixtureUser, sessionOf } from './core';
 
 /** Languages a learner can practise; others are refused by the profile update. */
 export const PRACTICE_LANGUAGES = ['en', 'zh', 'es', 'fr', 'ja'] as const;
@@ -69,8 +73,6 @@ const CATALOGUE: Readonly<Record<string, readonly Json[]>> = {
         pace_wpm: 140,
         origin: 'Berlin',
       },
-      sort_tier: 'continue',
-      last_conversation_at: '2026-12-20T18:42:00Z',
     }),
     coach({
       id: 'coach-olivia',
@@ -278,6 +280,51 @@ export function catalogueCoach(id: string): Json | undefined {
   return undefined;
 }
 
+/** The language a coach speaks: the practice language whose list holds it (English otherwise). */
+export function coachLanguage(id: string): SpokenLanguage {
+  const found = PRACTICE_LANGUAGES.find((code) => CATALOGUE[code]?.some((c) => c.id === id));
+  return found ?? 'en';
+}
+
+/** The fixture user's earlier calls, so that a fresh backend shows a "Continue" section. */
+const SEEDED_CONVERSATIONS: readonly [string, string, string][] = [
+  [fixtureUser.id, 'coach-anna', '2026-12-20T18:42:00Z'],
+];
+
+/** Tiers the backend ranks from the user's own doings, ahead of the catalogue's ranking. */
+const PERSONAL_TIERS = new Set(['mine', 'continue']);
+
+/**
+ * A list as one user sees it: other users' private coaches left out, the user's own coaches in
+ * "mine", the coaches the user talked to in "continue" (latest first), then the rest in the
+ * catalogue's order.
+ */
+function personalView(
+  list: readonly Json[],
+  user: FixtureUser,
+  talks: Map<string, string>,
+): Json[] {
+  const mine: Json[] = [];
+  const talked: Json[] = [];
+  const rest: Json[] = [];
+  for (const entry of list) {
+    const own = entry.is_custom === true && entry.owner_user_id === user.id;
+    if (entry.is_custom === true && !own && entry.is_public !== true) continue;
+    const { sort_tier: tier, last_conversation_at: _last, ...base } = entry;
+    const catalogueTier =
+      typeof tier === 'string' && !PERSONAL_TIERS.has(tier) ? { sort_tier: tier } : {};
+    const last = typeof entry.id === 'string' ? talks.get(entry.id) : undefined;
+    if (own) mine.push({ ...base, sort_tier: 'mine' });
+    else if (last !== undefined)
+      talked.push({ ...base, sort_tier: 'continue', last_conversation_at: last });
+    else rest.push({ ...base, ...catalogueTier });
+  }
+  talked.sort((a, b) =>
+    String(b.last_conversation_at).localeCompare(String(a.last_conversation_at)),
+  );
+  return [...mine, ...talked, ...rest];
+}
+
 interface CoachListArea {
   /** Lists that a test put in place of the catalogue, per language. */
   readonly overrides: Map<string, readonly Json[]>;
@@ -286,6 +333,8 @@ interface CoachListArea {
   readonly languagePatches: { userId: string; targetLanguage: string; at: number }[];
   /** Served list requests, in order. */
   readonly listRequests: { language: string | null; signedIn: boolean; at: number }[];
+  /** The latest call per user and coach (ISO time). */
+  readonly conversations: Map<string, Map<string, string>>;
 }
 
 function area(app: TestBackend): CoachListArea {
@@ -294,7 +343,20 @@ function area(app: TestBackend): CoachListArea {
     practiceLanguage: new Map(),
     languagePatches: [],
     listRequests: [],
+    conversations: SEEDED_CONVERSATIONS.reduce((byUser, [userId, coachId, at]) => {
+      const talks = byUser.get(userId) ?? new Map<string, string>();
+      talks.set(coachId, at);
+      return byUser.set(userId, talks);
+    }, new Map<string, Map<string, string>>()),
   }));
+}
+
+/** Notes that a user talked to a coach: the coach moves to the user's "Continue" section. */
+export function recordConversation(app: TestBackend, userId: string, coachId: string): void {
+  const byUser = area(app).conversations;
+  const talks = byUser.get(userId) ?? new Map<string, string>();
+  talks.set(coachId, new Date().toISOString());
+  byUser.set(userId, talks);
 }
 
 /** In-process switches for tests that hold the backend object. */
@@ -328,8 +390,13 @@ export function register(app: TestBackend): void {
     if (req.bearer && !user) return { status: 401, body: { detail: 'Token expired' } };
     area(app).listRequests.push({ language, signedIn: user !== undefined, at: Date.now() });
     const code = language ?? 'en';
-    const list = area(app).overrides.get(code) ?? CATALOGUE[code] ?? [];
-    return { body: user ? list : anonymousView(list) };
+    const override = area(app).overrides.get(code);
+    if (override) return { body: user ? override : anonymousView(override) };
+    const list = CATALOGUE[code] ?? [];
+    const talks = user
+      ? (area(app).conversations.get(user.id) ?? new Map<string, string>())
+      : undefined;
+    return { body: user && talks ? personalView(list, user, talks) : anonymousView(list) };
   });
 
   app.route('PATCH', /^\/api\/profile\/([^/]+)\/language$/, (req) => {

@@ -2,13 +2,15 @@
  * The app core's endpoints: deployment probe, token refresh, telemetry upload, client flags,
  * install reporting and the quota. Sessions live in memory: a token is "valid", "expired" (the
  * API answers 401, the refresh still accepts it) or unknown. Other route files mint and read
- * sessions through `issueToken` and `sessionOf`.
+ * sessions through `issueToken` and `sessionOf`, and read and take call time through
+ * `callTimeOf`, `grantCallTime` and `chargeCallTime` (free time first, then paid time).
  *
  * Test switches (besides the generic faults of /__test/fault):
  *   POST /test-core/health   {"unit": "sg", "cacheHit": true, "cachedUnit": "cn-shanghai"}
  *   POST /test-core/sessions {"token": "...", "userId": "u-1", "expired": false} -> registers
  *   POST /test-core/expire   {"token": "..."} -> the token now meets 401 (refresh still works)
  *   POST /test-core/flags    {"flags": {...}}
+ *   POST /test-core/quota    {"userId": "u-1", "seconds": 0} -> the user's call time, all free
  *   GET  /test-core/state    -> sessions, telemetry batches, first opens, attributions
  */
 import { isObject } from '../json-body';
@@ -29,6 +31,13 @@ interface Session {
   status: 'valid' | 'expired';
 }
 
+interface CallTime {
+  total: number;
+  free: number;
+  paid: number;
+  lastRefundAt: string | null;
+}
+
 interface CoreArea {
   health: { unit: string; cacheHit: boolean; cachedUnit: string };
   sessions: Map<string, Session>;
@@ -37,7 +46,7 @@ interface CoreArea {
   issued: number;
   refreshes: number;
   users: Map<string, FixtureUser>;
-  quota: Map<string, { total: number; free: number; paid: number; lastRefundAt: string | null }>;
+  quota: Map<string, CallTime>;
   flags: Record<string, unknown>;
   telemetry: unknown[][];
   firstOpens: { deviceId: string | null; at: number }[];
@@ -55,6 +64,20 @@ export const fixtureUser: FixtureUser = {
   currency: 'EUR',
 };
 
+/** A second seeded user whose call time is used up. */
+export const outOfTimeUser: FixtureUser = {
+  id: 'u-2',
+  email: 'no-time@example.com',
+  name: 'Otto Outoftime',
+  cefr_level: 'A2',
+  account_type: 'registered',
+  country_code: 'FR',
+  currency: 'EUR',
+};
+
+/** Call time a registration comes with: the 30 minutes the guest pages promise. */
+export const SIGN_UP_CALL_TIME_SEC = 1800;
+
 /** A token the backend knows from the start (fixtures and browser tests seed it). */
 export const fixtureToken = 'tok-fixture-1';
 
@@ -65,12 +88,16 @@ function area(app: TestBackend): CoreArea {
     revoked: new Set(),
     issued: 1,
     refreshes: 0,
-    users: new Map([[fixtureUser.id, fixtureUser]]),
+    users: new Map([
+      [fixtureUser.id, fixtureUser],
+      [outOfTimeUser.id, outOfTimeUser],
+    ]),
     quota: new Map([
       [
         fixtureUser.id,
         { total: 1830, free: 600, paid: 1230, lastRefundAt: '2026-10-30T08:15:00Z' },
       ],
+      [outOfTimeUser.id, { total: 0, free: 0, paid: 0, lastRefundAt: null }],
     ]),
     flags: { home_promo_enabled: true, custom_agents_enabled: true, feedback_voice_enabled: false },
     telemetry: [],
@@ -97,6 +124,34 @@ export function sessionOf(app: TestBackend, req: RouteRequest): FixtureUser | un
   const session = area(app).sessions.get(token);
   if (!session || session.status !== 'valid') return undefined;
   return area(app).users.get(session.userId);
+}
+
+/**
+ * The call time of a user the backend knows; undefined for users it never registered (tokens
+ * that tests mint themselves), whose calls are not metered.
+ */
+export function callTimeOf(app: TestBackend, userId: string): Readonly<CallTime> | undefined {
+  const a = area(app);
+  if (!a.users.has(userId)) return undefined;
+  return a.quota.get(userId) ?? { total: 0, free: 0, paid: 0, lastRefundAt: null };
+}
+
+/** Adds free call time to a user's account. */
+export function grantCallTime(app: TestBackend, userId: string, seconds: number): void {
+  const q = area(app).quota.get(userId) ?? { total: 0, free: 0, paid: 0, lastRefundAt: null };
+  q.free += seconds;
+  q.total = q.free + q.paid;
+  area(app).quota.set(userId, q);
+}
+
+/** Takes call time, free time first; never below zero. */
+export function chargeCallTime(app: TestBackend, userId: string, seconds: number): void {
+  const q = area(app).quota.get(userId);
+  if (!q || seconds <= 0) return;
+  const fromFree = Math.min(q.free, seconds);
+  q.free -= fromFree;
+  q.paid = Math.max(0, q.paid - (seconds - fromFree));
+  q.total = q.free + q.paid;
 }
 
 const notAuthenticated = { status: 401, body: { detail: 'Not authenticated' } };
@@ -214,6 +269,17 @@ export function register(app: TestBackend): void {
   app.route('POST', '/test-core/flags', (req) => {
     if (isObject(req.body) && isObject(req.body.flags)) area(app).flags = req.body.flags;
     return { body: { flags: area(app).flags } };
+  });
+
+  app.route('POST', '/test-core/quota', (req) => {
+    const body = isObject(req.body) ? req.body : {};
+    const userId = typeof body.userId === 'string' ? body.userId : fixtureUser.id;
+    if (typeof body.seconds !== 'number' || body.seconds < 0 || !area(app).users.has(userId)) {
+      return { status: 422, body: { detail: 'a known userId and seconds of 0 or more' } };
+    }
+    const seconds = Math.floor(body.seconds);
+    area(app).quota.set(userId, { total: seconds, free: seconds, paid: 0, lastRefundAt: null });
+    return { body: callTimeOf(app, userId) };
   });
 
   app.route('GET', '/test-core/state', () => {

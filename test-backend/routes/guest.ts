@@ -7,8 +7,26 @@
  *   POST /test-guest/refuse {"endpoint": "session" | "call" | "agents", "status": 403,
  *                            "reason": "device_24h", "via": "header" | "body" | "detail",
  *                            "times": 1}
+ *   POST /test-guest/trial {"seconds": 3}     -> guest sessions created from now on get this trial
  */
+import { isObject } from '../json-body';
 import type { TestBackend } from '../types';
+
+/** The trial a guest session gets: three minutes. */
+export const GUEST_TRIAL_SEC = 180;
+
+const trialArea = (app: TestBackend) =>
+  app.state('guest-trial', () => ({ seconds: GUEST_TRIAL_SEC }));
+
+/** The trial seconds of a new guest session. */
+export function guestTrialSec(app: TestBackend): number {
+  return trialArea(app).seconds;
+}
+
+/** Sets the trial seconds of the guest sessions created from now on. */
+export function setGuestTrialSec(app: TestBackend, seconds: number): void {
+  trialArea(app).seconds = seconds;
+}
 
 const endpoints = {
   session: { path: '/api/guest/session', method: 'POST' },
@@ -42,6 +60,15 @@ export function refuseGuest(app: TestBackend, refusal: GuestRefusal): void {
 }
 
 export function register(app: TestBackend): void {
+  app.route('POST', '/test-guest/trial', (req) => {
+    const seconds = isObject(req.body) ? req.body.seconds : undefined;
+    if (typeof seconds !== 'number' || !(seconds >= 1)) {
+      return { status: 422, body: { detail: 'seconds must be 1 or more' } };
+    }
+    setGuestTrialSec(app, Math.floor(seconds));
+    return { body: { seconds: guestTrialSec(app) } };
+  });
+
   app.route('POST', '/test-guest/refuse', (req) => {
     const b = (req.body ?? {}) as GuestRefusal;
     if (b.endpoint !== undefined && !Object.hasOwn(endpoints, b.endpoint)) {

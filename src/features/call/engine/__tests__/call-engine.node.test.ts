@@ -66,8 +66,9 @@ describe('a signed-in call', () => {
     expect(controller.state.transcript[0]).toMatchObject({
       speaker: 'agent',
       text: 'Hi there! How are you today?',
-      translation: 'Hallo! Wie geht es dir heute?',
     });
+    // Translation is off: the line comes without one.
+    expect(controller.state.transcript[0].translation).toBeUndefined();
     expect(rig.audio.playedFrames.length).toBeGreaterThan(5);
     await waitFor(() => controller.state.phase === CallPhase.connected, 'the listening status');
     expect(rig.states.get(controller)!.map((s) => s.phase)).toEqual(
