@@ -266,7 +266,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly preparingMicrophone = 'Připravujeme mikrofon…';
   readonly preparingMicDetail =
     'Trenér začne mluvit, až bude mikrofon připravený — obvykle jen pár sekund.';
-  readonly preparingNotBilled = 'Během přípravy čas neběží · nevzniká záznam o hovoru';
+  readonly preparingNotBilled = 'Během přípravy se čas hovoru nepočítá · nevzniká záznam o hovoru';
   readonly micDidNotStart = 'Mikrofon se nespustil — hovor neproběhl, nic se neúčtuje';
   readonly recorderStartFailedDetail =
     'Záznam se nespustil správně. Zkontrolujte, zda mikrofon neblokují sluchátka nebo zařízení Bluetooth, a zkuste to znovu.';

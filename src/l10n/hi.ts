@@ -893,7 +893,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   whatsNewSince(version: string): string {
     return `v${version} के बाद क्या नया है`;
   }
-  readonly autoVerifiedAfterDownload = 'डाउनलोड के बाद अपने-आप सत्यापित';
+  readonly autoVerifiedAfterDownload = 'डाउनलोड के बाद अपने-आप सत्यापित होता है';
   readonly readyInstallNow = 'तैयार · अभी इंस्टॉल करें';
   downloadProgressMb(received: string, total: string): string {
     return `${received} / ${total} MB`;
@@ -922,7 +922,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   updateReady(version: string): string {
     return `अपडेट तैयार है · v${version}`;
   }
-  readonly alreadyDownloadedVerified = 'डाउनलोड और सत्यापित। दोबारा डाउनलोड की ज़रूरत नहीं';
+  readonly alreadyDownloadedVerified =
+    'डाउनलोड और सत्यापन हो चुका है। दोबारा डाउनलोड करने की ज़रूरत नहीं है';
   upgradedOldPackageCleaned(version: string): string {
     return `v${version} में अपग्रेड हुआ · पुराना पैकेज हटाया गया`;
   }

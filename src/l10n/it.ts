@@ -275,7 +275,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly preparingMicDetail =
     'Il tuo coach inizia a parlare solo quando il microfono è pronto — di solito bastano pochi secondi.';
   readonly preparingNotBilled =
-    'Durante la preparazione il tempo non scorre · non viene creata alcuna chiamata';
+    'Durante la preparazione il tempo di chiamata non viene conteggiato · non viene creata alcuna chiamata';
   readonly micDidNotStart =
     'Il microfono non si è avviato — nessuna chiamata effettuata, nessun addebito';
   readonly recorderStartFailedDetail =
