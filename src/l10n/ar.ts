@@ -198,7 +198,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly continueConversation = 'متابعة المحادثة';
   readonly letsEndHere = 'لننهِ هنا';
   autoHangUpRule(pauses: number): string {
-    return `إنهاء تلقائي بعد 30 دقيقة دون تأكيد، مع احتساب الوقت المستخدم · ${pauses} إيقاف مؤقت في هذه المكالمة`;
+    return `إنهاء تلقائي بعد 30 دقيقة دون تأكيد، مع احتساب الوقت المستخدم · مرات الإيقاف المؤقت في هذه المكالمة: ${pauses}`;
   }
   readonly callEndingSoon = 'ستنتهي المكالمة تلقائيًا قريبًا';
   readonly paused25Minutes = 'متوقفة مؤقتًا منذ 25 دقيقة دون تأكيدك';
@@ -389,7 +389,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   readonly onlyPartAssessed = '⚠ قُيِّم جزء فقط من كلامك';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `في هذه المكالمة، تعذّر إدراج معظم العبارات في تقييم النطق لأن مقاطعها الصوتية لم تتطابق مع النص أو كانت قصيرة جدًا. تمثّل الدرجات أدناه العبارات المُقيَّمة البالغ عددها ${assessedTurns} فقط (نحو ${speechPercent}% من وقت كلامك) — وليس المكالمة كلها.`;
+    return `في هذه المكالمة، تعذّر إدراج معظم العبارات في تقييم النطق لأن مقاطعها الصوتية لم تتطابق مع النص أو كانت قصيرة جدًا. تمثّل الدرجات أدناه فقط العبارات المُقيَّمة البالغ عددها ${assessedTurns} (نحو ${speechPercent}% من وقت كلامك) — وليس المكالمة كلها.`;
   }
   readonly assessedSpeechTimeCoverage = 'تغطية وقت الكلام المُقيَّم';
   readonly basedOnAssessedTurns = '(استنادًا إلى العبارات المُقيَّمة)';
@@ -588,7 +588,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly payWithAlipayButton = 'ادفع عبر Alipay';
   readonly alreadyCredited = 'أُضيف مسبقًا';
   minutesCredited(minutes: number): string {
-    return `أُضيفت +${minutes} دقيقة`;
+    return `أُضيف إلى رصيدك: +${minutes} د`;
   }
   readonly scanToPay = 'امسح الرمز للدفع';
   readonly payByCard = 'الدفع بالبطاقة';
@@ -611,7 +611,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly paymentResultPending = 'النتيجة قيد الانتظار';
   readonly confirmingOrderWithProvider = 'لحظة من فضلك — نؤكد طلبك مع مزوّد الدفع';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `أُضيف نحو ${minutes} دقيقة من وقت المكالمات. ابدأ التدريب مع مدرّبك الذكي!`;
+    return `أُضيف نحو ${minutes} د من وقت المكالمات. ابدأ التدريب مع مدرّبك الذكي!`;
   }
   readonly noSuccessfulPaymentFound =
     'لم يُعثر على عملية دفع ناجحة. إذا كنت قد دفعت بالفعل، فتحقّق من وقت المكالمات لاحقًا؛\nوتواصل مع الدعم إذا كانت لديك أسئلة.';
@@ -677,7 +677,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly topUpHistory = 'سجل الشحن';
   readonly topUpHistorySubtitle = 'عرض طلبات الشحن السابقة وحالتها';
   ordersCount(count: number): string {
-    return `${count} طلبات`;
+    return `الطلبات: ${count}`;
   }
   ordersTotal(amount: string): string {
     return `الإجمالي: ${amount}`;
@@ -701,7 +701,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `المعاملة ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} دقيقة`;
+    return `${minutes} د`;
   }
   readonly loadingTopUpHistory = 'جارٍ تحميل سجل الشحن…';
   readonly noTopUpsYet = 'لا توجد عمليات شحن بعد';
@@ -884,7 +884,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly versionCurrent = 'الحالي';
   readonly versionLatest = 'الأحدث';
   oneShotUpgradeVersions(count: number): string {
-    return `ترقية دفعة واحدة · تحسينات ${count} إصدارات`;
+    return `ترقية دفعة واحدة · الإصدارات المشمولة بالتحسينات: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `الجديد منذ v${version}`;
@@ -923,7 +923,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `تمت الترقية إلى v${version} · حُذفت الحزمة القديمة`;
   }
   laterQuietForDays(days: number): string {
-    return `لاحقًا · دون تنبيهات لمدة ${days} أيام`;
+    return `لاحقًا · أيام بلا تنبيهات: ${days}`;
   }
   readonly checkingStatus = 'جارٍ التحقق…';
   readonly downloadProgressKept = 'تم حفظ التقدّم. سيُستأنف التنزيل من حيث توقّف';

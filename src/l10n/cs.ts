@@ -266,7 +266,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly preparingMicrophone = 'Připravujeme mikrofon…';
   readonly preparingMicDetail =
     'Trenér začne mluvit, až bude mikrofon připravený — obvykle jen pár sekund.';
-  readonly preparingNotBilled = 'Během přípravy čas neběží · nevzniká záznam o hovoru';
+  readonly preparingNotBilled = 'Během přípravy se čas hovoru nepočítá · nevzniká záznam o hovoru';
   readonly micDidNotStart = 'Mikrofon se nespustil — hovor neproběhl, nic se neúčtuje';
   readonly recorderStartFailedDetail =
     'Záznam se nespustil správně. Zkontrolujte, zda mikrofon neblokují sluchátka nebo zařízení Bluetooth, a zkuste to znovu.';
@@ -384,19 +384,19 @@ export class AppLocalizationsCs extends AppLocalizations {
     'Nebyla hodnocena žádná použitelná řeč — podrobnosti nejsou k dispozici';
   readonly assessmentCoveredAllSpeech = '✓ Hodnocení zahrnulo veškerou vaši řeč';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `Skóre relace spojuje ${turns} vyhovujících promluv vážených délkou řeči`;
+    return `Skóre relace spojuje vyhovující promluvy (celkem: ${turns}) vážené délkou řeči`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `Částečné hodnocení · zahrnuto ${covered} / ${total} promluv`;
+    return `Částečné hodnocení · zahrnuté promluvy: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed = '⚠ Hodnocena byla jen část vaší řeči';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `V tomto hovoru nešlo většinu promluv zahrnout do hodnocení výslovnosti, protože jejich zvukové úseky neodpovídaly textu nebo byly příliš krátké. Níže uvedená skóre představují jen ${assessedTurns} hodnocených promluv (asi ${speechPercent}% času vaší řeči) — ne celý hovor.`;
+    return `V tomto hovoru nešlo většinu promluv zahrnout do hodnocení výslovnosti, protože jejich zvukové úseky neodpovídaly textu nebo byly příliš krátké. Níže uvedená skóre představují jen hodnocené promluvy (celkem: ${assessedTurns}, asi ${speechPercent}% času vaší řeči) — ne celý hovor.`;
   }
   readonly assessedSpeechTimeCoverage = 'Pokrytí hodnoceného času řeči';
   readonly basedOnAssessedTurns = '(podle hodnocených promluv)';
   heatmapSampleLimited(turns: number): string {
-    return `Vzorek tentokrát pochází jen z ${turns} hodnocených promluv — pokrytí je omezené; čím zelenější, tím přesnější výslovnost, oranžovočervené jsou slabá místa (<60).`;
+    return `Vzorek tentokrát pochází jen z hodnocených promluv (celkem: ${turns}) — pokrytí je omezené; čím zelenější, tím přesnější výslovnost, oranžovočervené jsou slabá místa (<60).`;
   }
   readonly assessedTurns = 'Hodnocené promluvy';
   readonly notIncludedTurns = 'Nezahrnuté promluvy';
@@ -617,7 +617,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly paymentResultPending = 'Výsledek se čeká';
   readonly confirmingOrderWithProvider = 'Okamžik — potvrzujeme objednávku u poskytovatele platby';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Přidáno zhruba ${minutes} minut hovorů. Jděte si procvičovat s AI trenérem!`;
+    return `Přidáno zhruba ${minutes} min hovorů. Jděte si procvičovat s AI trenérem!`;
   }
   readonly noSuccessfulPaymentFound =
     'Nenašli jsme žádnou úspěšnou platbu. Pokud jste již zaplatili, zkontrolujte čas hovorů později;\ns dotazy se obraťte na podporu.';
@@ -710,7 +710,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Transakce ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} minut`;
+    return `${minutes} min`;
   }
   readonly loadingTopUpHistory = 'Načítání historie dobití…';
   readonly noTopUpsYet = 'Zatím žádná dobití';
@@ -897,7 +897,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly versionCurrent = 'Aktuální';
   readonly versionLatest = 'Nejnovější';
   oneShotUpgradeVersions(count: number): string {
-    return `Aktualizace najednou · vylepšení z ${count} verzí`;
+    return `Aktualizace najednou · vylepšené verze: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Co je nového od v${version}`;
@@ -936,7 +936,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Aktualizováno na v${version} · starý balíček odstraněn`;
   }
   laterQuietForDays(days: number): string {
-    return `Později · klid na ${days} dní`;
+    return `Později · dny bez upozornění: ${days}`;
   }
   readonly checkingStatus = 'Kontrola…';
   readonly downloadProgressKept =

@@ -200,7 +200,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly continueConversation = 'Gespräch fortsetzen';
   readonly letsEndHere = 'Hier beenden';
   autoHangUpRule(pauses: number): string {
-    return `Automatisches Auflegen nach 30 Minuten ohne Bestätigung, abgerechnet wird die genutzte Zeit · ${pauses} Pause(n) in diesem Anruf`;
+    return `Automatisches Auflegen nach 30 Minuten ohne Bestätigung, abgerechnet wird die genutzte Zeit · Pausen in diesem Anruf: ${pauses}`;
   }
   readonly callEndingSoon = 'Anruf endet bald automatisch';
   readonly paused25Minutes = 'Seit 25 Minuten ohne deine Bestätigung pausiert';
@@ -394,19 +394,19 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Es wurde keine verwertbare Sprache bewertet — die Detailansicht ist nicht verfügbar';
   readonly assessmentCoveredAllSpeech = '✓ Diese Bewertung umfasst alles, was du gesagt hast';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `Die Gesamtbewertung fasst ${turns} geeignete Äußerungen zusammen, gewichtet nach ihrer Sprechdauer`;
+    return `Die Gesamtbewertung fasst die geeigneten Äußerungen zusammen (Anzahl: ${turns}), gewichtet nach ihrer Sprechdauer`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `Teilbewertung · ${covered} / ${total} Äußerungen abgedeckt`;
+    return `Teilbewertung · abgedeckte Äußerungen: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed = '⚠ Nur ein Teil deiner Sprache wurde bewertet';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `In diesem Anruf konnten die meisten Äußerungen nicht in die Aussprachebewertung einfließen, weil ihre Audiosegmente nicht zum Text passten oder zu kurz waren. Die Werte unten beziehen sich nur auf die ${assessedTurns} bewerteten Äußerungen (etwa ${speechPercent}% deiner Sprechzeit) — nicht auf den ganzen Anruf.`;
+    return `In diesem Anruf konnten die meisten Äußerungen nicht in die Aussprachebewertung einfließen, weil ihre Audiosegmente nicht zum Text passten oder zu kurz waren. Die Werte unten beziehen sich nur auf die bewerteten Äußerungen (Anzahl: ${assessedTurns}, etwa ${speechPercent}% deiner Sprechzeit) — nicht auf den ganzen Anruf.`;
   }
   readonly assessedSpeechTimeCoverage = 'Abdeckung der bewerteten Sprechzeit';
   readonly basedOnAssessedTurns = '(basierend auf den bewerteten Äußerungen)';
   heatmapSampleLimited(turns: number): string {
-    return `Die Stichprobe stammt diesmal nur aus den ${turns} bewerteten Äußerungen — die Abdeckung ist begrenzt; je grüner, desto genauer die Aussprache, Orangerot markiert Schwachstellen (<60).`;
+    return `Die Stichprobe stammt diesmal nur aus den bewerteten Äußerungen (Anzahl: ${turns}) — die Abdeckung ist begrenzt; je grüner, desto genauer die Aussprache, Orangerot markiert Schwachstellen (<60).`;
   }
   readonly assessedTurns = 'Bewertete Äußerungen';
   readonly notIncludedTurns = 'Nicht einbezogene Äußerungen';
@@ -589,7 +589,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `${size} · komprimiert · längste Seite 1600px`;
   }
   imageAttachedTranscriptIncluded(_arg: unknown): string {
-    return `1 Bild(er) angehängt · Transkript enthalten`;
+    return `1 Bild angehängt · Transkript enthalten`;
   }
   readonly imageLoadFailed = 'Bild konnte nicht geladen werden';
   readonly sendFeedback = 'Feedback senden';
@@ -634,7 +634,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly confirmingOrderWithProvider =
     'Einen Moment — deine Bestellung wird beim Zahlungsanbieter bestätigt';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Etwa ${minutes} Minuten Gesprächszeit hinzugefügt. Jetzt mit deinem KI-Coach üben!`;
+    return `Etwa ${minutes} Min. Gesprächszeit hinzugefügt. Jetzt mit deinem KI-Coach üben!`;
   }
   readonly noSuccessfulPaymentFound =
     'Keine erfolgreiche Zahlung gefunden. Falls du bereits bezahlt hast, prüfe deine Gesprächszeit später;\nwende dich bei Fragen an den Support.';
@@ -673,7 +673,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly syncingPurchases = 'Käufe werden synchronisiert…';
   readonly syncedNoPendingOrders = 'Synchronisiert. Keine offenen Bestellungen.';
   compensatedMissingOrders(count: number): string {
-    return `${count} fehlende Bestellung(en) nachgebucht.`;
+    return `Fehlende Bestellungen nachgebucht: ${count}.`;
   }
   readonly submittedForReviewSupport =
     'Zur Prüfung eingereicht. Der Support kümmert sich innerhalb von 1 Werktag darum.';
@@ -705,7 +705,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly topUpHistory = 'Aufladeverlauf';
   readonly topUpHistorySubtitle = 'Frühere Aufladungen und ihren Status ansehen';
   ordersCount(count: number): string {
-    return `${count} Bestellungen`;
+    return `Bestellungen: ${count}`;
   }
   ordersTotal(amount: string): string {
     return `Gesamt: ${amount}`;
@@ -729,7 +729,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Transaktion ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} Minuten`;
+    return `${minutes} Min.`;
   }
   readonly loadingTopUpHistory = 'Dein Aufladeverlauf wird geladen…';
   readonly noTopUpsYet = 'Noch keine Aufladungen';
@@ -923,7 +923,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly versionCurrent = 'Aktuell';
   readonly versionLatest = 'Neueste';
   oneShotUpgradeVersions(count: number): string {
-    return `Upgrade in einem Schritt · Verbesserungen aus ${count} Versionen`;
+    return `Upgrade in einem Schritt · übersprungene Versionen: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Neu seit v${version}`;
@@ -963,7 +963,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Auf v${version} aktualisiert · altes Paket entfernt`;
   }
   laterQuietForDays(days: number): string {
-    return `Später · ${days} Tage Ruhe`;
+    return `Später · Tage ohne Hinweis: ${days}`;
   }
   readonly checkingStatus = 'Wird geprüft…';
   readonly downloadProgressKept =

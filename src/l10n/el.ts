@@ -395,19 +395,19 @@ export class AppLocalizationsEl extends AppLocalizations {
     'Δεν αξιολογήθηκε αξιοποιήσιμη ομιλία — οι λεπτομέρειες δεν είναι διαθέσιμες';
   readonly assessmentCoveredAllSpeech = '✓ Η αξιολόγηση κάλυψε όλη την ομιλία σας';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `Η βαθμολογία της συνεδρίας συνδυάζει ${turns} κατάλληλες εκφωνήσεις, σταθμισμένες με τη διάρκεια ομιλίας τους`;
+    return `Η βαθμολογία της συνεδρίας συνδυάζει τις κατάλληλες εκφωνήσεις (σύνολο: ${turns}), σταθμισμένες με τη διάρκεια ομιλίας τους`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `Μερική αξιολόγηση · καλύφθηκαν ${covered} / ${total} εκφωνήσεις`;
+    return `Μερική αξιολόγηση · εκφωνήσεις που καλύφθηκαν: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed = '⚠ Αξιολογήθηκε μόνο μέρος της ομιλίας σας';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `Σε αυτή την κλήση, οι περισσότερες εκφωνήσεις δεν μπόρεσαν να συμπεριληφθούν στην αξιολόγηση προφοράς, επειδή τα τμήματα ήχου τους δεν ευθυγραμμίστηκαν με το κείμενο ή ήταν πολύ σύντομα. Οι παρακάτω βαθμολογίες αφορούν μόνο τις ${assessedTurns} αξιολογημένες εκφωνήσεις (περίπου το ${speechPercent}% του χρόνου ομιλίας σας) — όχι ολόκληρη την κλήση.`;
+    return `Σε αυτή την κλήση, οι περισσότερες εκφωνήσεις δεν μπόρεσαν να συμπεριληφθούν στην αξιολόγηση προφοράς, επειδή τα τμήματα ήχου τους δεν ευθυγραμμίστηκαν με το κείμενο ή ήταν πολύ σύντομα. Οι παρακάτω βαθμολογίες αφορούν μόνο τις αξιολογημένες εκφωνήσεις (σύνολο: ${assessedTurns}, περίπου το ${speechPercent}% του χρόνου ομιλίας σας) — όχι ολόκληρη την κλήση.`;
   }
   readonly assessedSpeechTimeCoverage = 'Κάλυψη αξιολογημένου χρόνου ομιλίας';
   readonly basedOnAssessedTurns = '(βάσει των αξιολογημένων εκφωνήσεων)';
   heatmapSampleLimited(turns: number): string {
-    return `Το δείγμα προέρχεται αυτή τη φορά μόνο από τις ${turns} αξιολογημένες εκφωνήσεις — η κάλυψη είναι περιορισμένη· όσο πιο πράσινο, τόσο πιο ακριβής η προφορά, το πορτοκαλί-κόκκινο δείχνει αδύναμα σημεία (<60).`;
+    return `Το δείγμα προέρχεται αυτή τη φορά μόνο από τις αξιολογημένες εκφωνήσεις (σύνολο: ${turns}) — η κάλυψη είναι περιορισμένη· όσο πιο πράσινο, τόσο πιο ακριβής η προφορά, το πορτοκαλί-κόκκινο δείχνει αδύναμα σημεία (<60).`;
   }
   readonly assessedTurns = 'Αξιολογημένες εκφωνήσεις';
   readonly notIncludedTurns = 'Εκφωνήσεις εκτός αξιολόγησης';
@@ -633,7 +633,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly confirmingOrderWithProvider =
     'Μια στιγμή — επιβεβαιώνουμε την παραγγελία σας με τον πάροχο πληρωμών';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Προστέθηκαν περίπου ${minutes} λεπτά χρόνου κλήσεων. Ώρα για εξάσκηση με τον προπονητή AI!`;
+    return `Προστέθηκαν περίπου ${minutes} λεπ. χρόνου κλήσεων. Ώρα για εξάσκηση με τον προπονητή AI!`;
   }
   readonly noSuccessfulPaymentFound =
     'Δεν βρέθηκε επιτυχημένη πληρωμή. Αν έχετε ήδη πληρώσει, ελέγξτε τον χρόνο κλήσεων αργότερα·\nεπικοινωνήστε με την υποστήριξη αν έχετε απορίες.';
@@ -729,7 +729,7 @@ export class AppLocalizationsEl extends AppLocalizations {
     return `Συναλλαγή ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} λεπτά`;
+    return `${minutes} λεπ.`;
   }
   readonly loadingTopUpHistory = 'Φόρτωση ιστορικού ανανεώσεων…';
   readonly noTopUpsYet = 'Δεν υπάρχουν ακόμη ανανεώσεις';
@@ -921,7 +921,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly versionCurrent = 'Τρέχουσα';
   readonly versionLatest = 'Πιο πρόσφατη';
   oneShotUpgradeVersions(count: number): string {
-    return `Αναβάθμιση με μία κίνηση · βελτιώσεις ${count} εκδόσεων`;
+    return `Αναβάθμιση με μία κίνηση · εκδόσεις με βελτιώσεις: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Τι νέο υπάρχει από την v${version}`;
@@ -961,7 +961,7 @@ export class AppLocalizationsEl extends AppLocalizations {
     return `Αναβαθμίστηκε σε v${version} · το παλιό πακέτο διαγράφηκε`;
   }
   laterQuietForDays(days: number): string {
-    return `Αργότερα · χωρίς υπενθυμίσεις για ${days} ημέρες`;
+    return `Αργότερα · ημέρες χωρίς υπενθυμίσεις: ${days}`;
   }
   readonly checkingStatus = 'Έλεγχος…';
   readonly downloadProgressKept =

@@ -205,7 +205,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly continueConversation: string = 'Continuar la conversación';
   readonly letsEndHere: string = 'Terminemos aquí';
   autoHangUpRule(pauses: number): string {
-    return `Se cuelga automáticamente tras 30 minutos sin confirmación y se cobra el tiempo usado · ${pauses} pausa(s) en esta llamada`;
+    return `Se cuelga automáticamente tras 30 minutos sin confirmación y se cobra el tiempo usado · pausas en esta llamada: ${pauses}`;
   }
   readonly callEndingSoon: string = 'La llamada terminará automáticamente pronto';
   readonly paused25Minutes: string = 'En pausa durante 25 minutos sin tu confirmación';
@@ -405,19 +405,19 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly assessmentCoveredAllSpeech: string =
     '✓ Esta evaluación ha cubierto todo lo que has dicho';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `La puntuación de la sesión agrupa ${turns} intervenciones válidas, ponderadas por su duración`;
+    return `La puntuación de la sesión agrupa las intervenciones válidas (en total: ${turns}), ponderadas por su duración`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `Evaluación parcial · ${covered} / ${total} intervenciones cubiertas`;
+    return `Evaluación parcial · intervenciones cubiertas: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed: string = '⚠ Solo se ha evaluado una parte de lo que has dicho';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `En esta llamada, la mayoría de las intervenciones no se han podido incluir en la evaluación de pronunciación porque sus segmentos de audio no estaban alineados con el texto o eran demasiado cortos. Las puntuaciones de abajo solo representan las ${assessedTurns} intervenciones evaluadas (aproximadamente el ${speechPercent}% de tu tiempo de habla) — no la llamada completa.`;
+    return `En esta llamada, la mayoría de las intervenciones no se han podido incluir en la evaluación de pronunciación porque sus segmentos de audio no estaban alineados con el texto o eran demasiado cortos. Las puntuaciones de abajo solo representan las intervenciones evaluadas (en total: ${assessedTurns}, aproximadamente el ${speechPercent}% de tu tiempo de habla) — no la llamada completa.`;
   }
   readonly assessedSpeechTimeCoverage: string = 'Cobertura del tiempo de habla evaluado';
   readonly basedOnAssessedTurns: string = '(según las intervenciones evaluadas)';
   heatmapSampleLimited(turns: number): string {
-    return `Esta vez la muestra procede solo de las ${turns} intervenciones evaluadas — la cobertura es limitada; cuanto más verde, más precisa es la pronunciación, y el rojo anaranjado marca los puntos débiles (<60).`;
+    return `Esta vez la muestra procede solo de las intervenciones evaluadas (en total: ${turns}) — la cobertura es limitada; cuanto más verde, más precisa es la pronunciación, y el rojo anaranjado marca los puntos débiles (<60).`;
   }
   readonly assessedTurns: string = 'Intervenciones evaluadas';
   readonly notIncludedTurns: string = 'Intervenciones no incluidas';
@@ -602,7 +602,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `${size} · comprimida · lado más largo 1600px`;
   }
   imageAttachedTranscriptIncluded(_arg: unknown): string {
-    return `1 imagen(es) adjunta(s) · transcripción incluida`;
+    return `1 imagen adjunta · transcripción incluida`;
   }
   readonly imageLoadFailed: string = 'No se ha podido cargar la imagen';
   readonly sendFeedback: string = 'Enviar comentarios';
@@ -621,7 +621,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly payWithAlipayButton: string = 'Pagar con Alipay';
   readonly alreadyCredited: string = 'Ya abonado';
   minutesCredited(minutes: number): string {
-    return `+${minutes} min abonados`;
+    return `Abonado: +${minutes} min`;
   }
   readonly scanToPay: string = 'Escanea para pagar';
   readonly payByCard: string = 'Pagar con tarjeta';
@@ -646,7 +646,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly confirmingOrderWithProvider: string =
     'Un momento — estamos confirmando tu pedido con el proveedor de pago';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Se han añadido unos ${minutes} minutos de tiempo de llamada. ¡A practicar con tu coach de IA!`;
+    return `Se han añadido unos ${minutes} min de tiempo de llamada. ¡A practicar con tu coach de IA!`;
   }
   readonly noSuccessfulPaymentFound: string =
     'No se ha encontrado ningún pago realizado. Si ya has pagado, revisa tu tiempo de llamada más tarde;\ncontacta con soporte si tienes dudas.';
@@ -686,7 +686,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly syncingPurchases: string = 'Sincronizando compras…';
   readonly syncedNoPendingOrders: string = 'Sincronizado. No hay pedidos pendientes.';
   compensatedMissingOrders(count: number): string {
-    return `Se han compensado ${count} pedido(s) que faltaban.`;
+    return `Pedidos que faltaban compensados: ${count}.`;
   }
   readonly submittedForReviewSupport: string =
     'Enviado a revisión. Soporte lo gestionará en 1 día laborable.';
@@ -719,7 +719,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly topUpHistory: string = 'Historial de recargas';
   readonly topUpHistorySubtitle: string = 'Consulta tus recargas anteriores y su estado';
   ordersCount(count: number): string {
-    return `${count} pedidos`;
+    return `Pedidos: ${count}`;
   }
   ordersTotal(amount: string): string {
     return `Total: ${amount}`;
@@ -743,7 +743,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Transacción ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} minutos`;
+    return `${minutes} min`;
   }
   readonly loadingTopUpHistory: string = 'Cargando tu historial de recargas…';
   readonly noTopUpsYet: string = 'Aún no hay recargas';
@@ -939,7 +939,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly versionCurrent: string = 'Actual';
   readonly versionLatest: string = 'Última';
   oneShotUpgradeVersions(count: number): string {
-    return `Actualización de una vez · mejoras de ${count} versiones`;
+    return `Actualización de una vez · versiones con mejoras: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Novedades desde la v${version}`;
@@ -981,7 +981,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Actualizado a v${version} · paquete antiguo eliminado`;
   }
   laterQuietForDays(days: number): string {
-    return `Más tarde · sin avisos durante ${days} días`;
+    return `Más tarde · días sin avisos: ${days}`;
   }
   readonly checkingStatus: string = 'Comprobando…';
   readonly downloadProgressKept: string = 'Progreso guardado. Continuará desde donde se detuvo';

@@ -115,7 +115,7 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
   override readonly assessmentCoveredAllSpeech = '✓ Esta evaluación cubrió todo lo que dijiste';
   override readonly onlyPartAssessed = '⚠ Solo se evaluó una parte de lo que dijiste';
   override mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `En esta llamada, la mayoría de las intervenciones no se pudieron incluir en la evaluación de pronunciación porque sus segmentos de audio no estaban alineados con el texto o eran demasiado cortos. Las puntuaciones de abajo solo representan las ${assessedTurns} intervenciones evaluadas (aproximadamente el ${speechPercent}% de tu tiempo de habla) — no la llamada completa.`;
+    return `En esta llamada, la mayoría de las intervenciones no se pudieron incluir en la evaluación de pronunciación porque sus segmentos de audio no estaban alineados con el texto o eran demasiado cortos. Las puntuaciones de abajo solo representan las intervenciones evaluadas (en total: ${assessedTurns}, aproximadamente el ${speechPercent}% de tu tiempo de habla) — no la llamada completa.`;
   }
   override readonly reportAiGenerated = 'Este informe lo generó una IA';
   override readonly aiFeedbackFailedDetail =
@@ -172,13 +172,13 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
   // Buying call time: the top-up dialog, store purchases and the payment result
   override readonly alreadyCredited = 'Ya acreditado';
   override minutesCredited(minutes: number): string {
-    return `+${minutes} min acreditados`;
+    return `Acreditado: +${minutes} min`;
   }
   override readonly purchaseConfirmationFailed = 'No se pudo confirmar la compra';
   override readonly alipayUnavailableSwitched =
     'Alipay no está disponible — se cambió a otros métodos de pago';
   override callTimeAddedMinutes(minutes: number | string): string {
-    return `Se agregaron unos ${minutes} minutos de tiempo de llamada. ¡A practicar con tu coach de IA!`;
+    return `Se agregaron unos ${minutes} min de tiempo de llamada. ¡A practicar con tu coach de IA!`;
   }
   override readonly noSuccessfulPaymentFound =
     'No se encontró ningún pago realizado. Si ya pagaste, revisa tu tiempo de llamada más tarde;\ncomunícate con soporte si tienes dudas.';
@@ -193,9 +193,6 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
     'Error de red al confirmar tu compra. Tu pedido está guardado y se acreditará automáticamente.';
   override storeErrorCode(code: string): string {
     return `Error de la tienda (código ${code}). No se te cobró nada.`;
-  }
-  override compensatedMissingOrders(count: number): string {
-    return `Se compensaron ${count} pedido(s) que faltaban.`;
   }
   override readonly submittedForReviewSupport =
     'Enviado a revisión. Soporte lo gestionará en 1 día hábil.';

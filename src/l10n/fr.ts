@@ -26,8 +26,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly emailFieldLabel = 'E-mail';
   readonly password = 'Mot de passe';
   readonly enterYourPassword = 'Veuillez saisir votre mot de passe';
-  readonly noAccountRegister = "Pas encore de compte ? S'inscrire";
-  readonly haveAccountLogin = 'Vous avez déjà un compte ? Se connecter';
+  readonly noAccountRegister = "Pas encore de compte\u202F? S'inscrire";
+  readonly haveAccountLogin = 'Vous avez déjà un compte\u202F? Se connecter';
   agreeToTermsAndPrivacy(terms: string, privacy: string): string {
     return `En continuant, vous acceptez les ${terms} et la ${privacy} de Kelvaran.`;
   }
@@ -57,7 +57,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `La limite d'envoi de codes pour cette adresse est atteinte pour aujourd'hui (10 envoyés)`;
   }
   readonly tryAgainTomorrow = 'Veuillez réessayer demain après 00:00.';
-  readonly forgotPassword = 'Mot de passe oublié ?';
+  readonly forgotPassword = 'Mot de passe oublié\u202F?';
   readonly securityVerification = 'Vérification de sécurité';
   readonly loginButton = 'Se connecter';
   readonly registerButton = "S'inscrire";
@@ -89,7 +89,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Débit de parole (${wpm} wpm)`;
   }
   callTimeLeft(duration: string): string {
-    return `Temps d'appel restant : ${duration}`;
+    return `Temps d'appel restant\u00A0: ${duration}`;
   }
   readonly logout = 'Se déconnecter';
   readonly loadingCoaches = 'Chargement des coachs…';
@@ -103,7 +103,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly limitedTimeOffer = 'Offre limitée dans le temps';
   readonly lowTalkTime = "Temps d'appel faible";
   callNeedsMinutesTopUp(minutes: number): string {
-    return `Cet appel nécessite environ ${minutes} min — recharger d'abord ?`;
+    return `Cet appel nécessite environ ${minutes} min — recharger d'abord\u202F?`;
   }
   readonly myCoachesShort = 'Mes coachs';
   readonly continuePractice = 'Continuer';
@@ -114,15 +114,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly startCallButton = 'Lancer un appel';
   readonly freeCallTimeUsedUp = "Temps d'appel gratuit épuisé — achetez-en davantage";
   callTimeRemaining(duration: string): string {
-    return `Temps d'appel restant : ${duration}`;
+    return `Temps d'appel restant\u00A0: ${duration}`;
   }
   readonly myCoachesTab = 'Mes coachs';
   readonly createMyCoachButton = 'Créer mon coach';
   switchFailed(error: string): string {
-    return `Échec du changement : ${error}`;
+    return `Échec du changement\u00A0: ${error}`;
   }
   switchedTo(language: string): string {
-    return `Langue changée : ${language}`;
+    return `Langue changée\u00A0: ${language}`;
   }
   readonly practiceLanguage = 'Langue de pratique';
   readonly languageJapanese = '日本語';
@@ -135,9 +135,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   // Call page
   readonly checkYourMicrophone = 'Vérifiez votre micro';
   readonly noVoiceNoQuotaUsed =
-    "Nous n'avons pas entendu votre voix pendant cet appel : aucun crédit n'a donc été utilisé et l'appel ne compte pas comme séance de pratique. Le temps de pause est lui aussi gratuit.";
+    "Nous n'avons pas entendu votre voix pendant cet appel\u00A0: aucun crédit n'a donc été utilisé et l'appel ne compte pas comme séance de pratique. Le temps de pause est lui aussi gratuit.";
   refundedSeconds(seconds: number): string {
-    return `Remboursé : ${seconds} s`;
+    return `Remboursé\u00A0: ${seconds} s`;
   }
   readonly callEnded = 'Appel terminé';
   readonly ringing = 'Ça sonne...';
@@ -148,7 +148,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly agentLabel = 'Coach';
   readonly goBack = 'Retour';
   durationLabel(duration: string): string {
-    return `Durée : ${duration}`;
+    return `Durée\u00A0: ${duration}`;
   }
   readonly backToAgents = 'Retour aux coachs';
   readonly connected = 'Connecté';
@@ -203,7 +203,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly continueConversation = 'Continuer la conversation';
   readonly letsEndHere = 'Arrêtons-nous là';
   autoHangUpRule(pauses: number): string {
-    return `Raccrochage automatique après 30 minutes sans confirmation, temps utilisé facturé · ${pauses} pause(s) pendant cet appel`;
+    return `Raccrochage automatique après 30 minutes sans confirmation, temps utilisé facturé · pauses pendant cet appel\u00A0: ${pauses}`;
   }
   readonly callEndingSoon = "L'appel va bientôt se terminer automatiquement";
   readonly paused25Minutes = 'En pause depuis 25 minutes sans votre confirmation';
@@ -221,7 +221,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly callEndedAutomaticallyTitle = 'Appel terminé automatiquement';
   readonly autoEndedExplanation =
-    "Aucune confirmation après 30 minutes de pause : l'appel a donc été terminé automatiquement et le temps utilisé facturé.";
+    "Aucune confirmation après 30 minutes de pause\u00A0: l'appel a donc été terminé automatiquement et le temps utilisé facturé.";
   readonly billingActualDuration = "Durée réelle de l'appel";
   readonly billingPausedWaiting = 'Attente en pause (non facturée)';
   readonly billingNudgeVoice = 'Relances vocales (facturées)';
@@ -234,11 +234,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noVoiceCallEndingSoon = "Aucune voix détectée — l'appel va bientôt se terminer";
   readonly micMayBeFaulty =
     'Le micro est peut-être défectueux. Seul le temps réel vous est facturé.';
-  readonly endReasonNoVoice = 'Motif : aucune voix détectée (micro peut-être défectueux)';
+  readonly endReasonNoVoice = 'Motif\u00A0: aucune voix détectée (micro peut-être défectueux)';
   readonly realPracticeBilled =
-    'Nous avons détecté une vraie pratique pendant cet appel : le temps de parole réel est donc facturé. Le temps de pause est gratuit.';
+    'Nous avons détecté une vraie pratique pendant cet appel\u00A0: le temps de parole réel est donc facturé. Le temps de pause est gratuit.';
   deductedSecondsNothingUsed(seconds: number): string {
-    return `Décompté pour cet appel : ${seconds} s (rien d'utilisé)`;
+    return `Décompté pour cet appel\u00A0: ${seconds} s (rien d'utilisé)`;
   }
   readonly callEndedAutomatically = 'Appel terminé automatiquement';
   readonly talkTimeNet = 'Temps de parole (net)';
@@ -265,7 +265,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Un casque Bluetooth accapare peut-être le canal du micro — déconnectez-le, puis rappelez.';
   readonly allowMicAccess = "Autorisez l'accès au micro";
   readonly allowMicAccessDetail =
-    "Réglages → Kelvaran → Microphone → Autoriser ; sur iOS, essayez aussi de désactiver l'isolation de la voix.";
+    "Réglages → Kelvaran → Microphone → Autoriser\u202F; sur iOS, essayez aussi de désactiver l'isolation de la voix.";
   readonly redialSelfCheck = 'Rappelez pour un autotest';
   readonly redialSelfCheckDetail =
     "Si le message « Je ne vous entends pas » s'affiche encore, cet appel ne vous coûtera pas de temps supplémentaire.";
@@ -330,10 +330,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly progressTitle = 'Progression';
   readonly overallScoreLabel = 'Score global';
   totalCalls(count: number, _second: number): string {
-    return `Appels au total : ${count}`;
+    return `Appels au total\u00A0: ${count}`;
   }
-  readonly scoreBandExcellent = 'Excellent ! 🌟';
-  readonly scoreBandGreat = 'Très bon travail ! 👏';
+  readonly scoreBandExcellent = 'Excellent\u202F! 🌟';
+  readonly scoreBandGreat = 'Très bon travail\u202F! 👏';
   readonly scoreBandGood = 'Bel effort 👍';
   readonly scoreBandKeepPracticing = 'Continuez à pratiquer 💪';
   readonly scoreBandNeedsWork = 'À retravailler 📚';
@@ -350,8 +350,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly playConversation = 'Écouter la conversation';
   readonly stop = 'Arrêter';
   readonly noTranscript = 'Aucune transcription disponible';
-  readonly playingYourVoice = 'Lecture : votre voix';
-  readonly playingAgent = 'Lecture : coach';
+  readonly playingYourVoice = 'Lecture\u00A0: votre voix';
+  readonly playingAgent = 'Lecture\u00A0: coach';
   readonly yourVoice = 'Votre voix';
   readonly play = 'Lire';
   readonly dimensionAccuracy = 'Précision';
@@ -363,10 +363,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly weightLowestDimension = 'poids 0,4 (dimension la plus faible pondérée)';
   readonly weightOtherDimension = 'poids 0,2';
   readonly weightedFormulaExplanation =
-    'Les scores suivent une formule pondérée : la dimension la plus faible a le poids le plus élevé (0,4–0,6) et pèse le plus sur le score global. Les autres dimensions pèsent 0,2 chacune.';
+    'Les scores suivent une formule pondérée\u00A0: la dimension la plus faible a le poids le plus élevé (0,4–0,6) et pèse le plus sur le score global. Les autres dimensions pèsent 0,2 chacune.';
   readonly fullHeatmap = 'Carte thermique complète';
   readonly noAudioAssessmentRan =
-    "Aucune évaluation de la prononciation basée sur l'audio n'a été effectuée pour cet appel : il n'y a donc pas de score de prononciation. Les corrections grammaticales et les suggestions ne sont pas concernées. Les nouveaux appels recevront automatiquement des scores et la carte thermique des phonèmes dès que le service d'évaluation sera rétabli.";
+    "Aucune évaluation de la prononciation basée sur l'audio n'a été effectuée pour cet appel\u00A0: il n'y a donc pas de score de prononciation. Les corrections grammaticales et les suggestions ne sont pas concernées. Les nouveaux appels recevront automatiquement des scores et la carte thermique des phonèmes dès que le service d'évaluation sera rétabli.";
   readonly noScoreSuffix = '— pas de score';
   readonly callNotScored = "Cet appel n'a pas été noté";
   readonly weakestLine = 'Énoncé le plus faible';
@@ -375,10 +375,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly callNotAssessedForPronunciation = "La prononciation n'a pas été évaluée pour cet appel";
   readonly noAssessableSpeech = "Aucune parole claire évaluable n'a été détectée.";
   readonly notAssessedNoSpeech = 'Non évalué · aucune parole exploitable';
-  readonly whyNoPronunciationScore = 'Pourquoi pas de score de prononciation ?';
+  readonly whyNoPronunciationScore = 'Pourquoi pas de score de prononciation\u202F?';
   readonly callNoEffectiveSpeech = 'Cet appel ne contenait aucune parole exploitable';
   readonly silenceDetectedExplanation =
-    "Le système a analysé l'audio de cet appel : il s'agissait presque entièrement de silence ou de bruit ambiant, sans parole claire évaluable. Aucun score de prononciation ni aucun retour au niveau des phonèmes n'a donc été produit.";
+    "Le système a analysé l'audio de cet appel\u00A0: il s'agissait presque entièrement de silence ou de bruit ambiant, sans parole claire évaluable. Aucun score de prononciation ni aucun retour au niveau des phonèmes n'a donc été produit.";
   readonly stayCloseToMicTip =
     '💡 Restez près du micro et parlez à un volume normal. Votre prochain appel normal recevra automatiquement une évaluation complète.';
   readonly stillProvidedThisTime = 'Fourni malgré tout cette fois';
@@ -395,30 +395,30 @@ export class AppLocalizationsFr extends AppLocalizations {
     "Aucune parole exploitable n'a été évaluée — le détail n'est pas disponible";
   readonly assessmentCoveredAllSpeech = "✓ Cette évaluation couvre l'ensemble de votre parole";
   sessionScoreAggregatesTurns(turns: number): string {
-    return `Le score de la séance regroupe ${turns} énoncés retenus, pondérés selon leur durée de parole`;
+    return `Le score de la séance regroupe les énoncés retenus (au total\u00A0: ${turns}), pondérés selon leur durée de parole`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `Évaluation partielle · ${covered} / ${total} énoncés couverts`;
+    return `Évaluation partielle · énoncés couverts\u00A0: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed = '⚠ Seule une partie de votre parole a été évaluée';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `Dans cet appel, la plupart des énoncés n'ont pas pu être inclus dans l'évaluation de la prononciation, car leurs segments audio n'étaient pas alignés sur le texte ou étaient trop courts. Les scores ci-dessous ne portent que sur les ${assessedTurns} énoncés évalués (environ ${speechPercent}% de votre temps de parole) — et non sur l'appel entier.`;
+    return `Dans cet appel, la plupart des énoncés n'ont pas pu être inclus dans l'évaluation de la prononciation, car leurs segments audio n'étaient pas alignés sur le texte ou étaient trop courts. Les scores ci-dessous ne portent que sur les énoncés évalués (au total\u00A0: ${assessedTurns}, environ ${speechPercent}\u202F% de votre temps de parole) — et non sur l'appel entier.`;
   }
   readonly assessedSpeechTimeCoverage = 'Couverture du temps de parole évalué';
   readonly basedOnAssessedTurns = "(d'après les énoncés évalués)";
   heatmapSampleLimited(turns: number): string {
-    return `L'échantillon provient cette fois uniquement des ${turns} énoncés évalués — la couverture est limitée ; plus c'est vert, plus la prononciation est précise, l'orange-rouge signale les points faibles (<60).`;
+    return `L'échantillon provient cette fois uniquement des énoncés évalués (au total\u00A0: ${turns}) — la couverture est limitée\u202F; plus c'est vert, plus la prononciation est précise, l'orange-rouge signale les points faibles (<60).`;
   }
   readonly assessedTurns = 'Énoncés évalués';
   readonly notIncludedTurns = 'Énoncés non inclus';
   readonly speechTimeCoverage = 'Couverture du temps de parole';
   readonly coveredSpeechTime = 'Temps de parole couvert';
   readonly assessmentScopeExplanation =
-    "Périmètre : seuls vos énoncés de ≥3 mots ET ≥1s entrent dans l'évaluation de la prononciation, triés par durée ; le score de la séance regroupe les énoncés retenus pondérés par leur durée de parole. Les énoncés sous ces seuils ou dont l'audio est mal aligné sont ignorés en toute transparence — aucun score inventé.";
+    "Périmètre\u00A0: seuls vos énoncés de ≥3 mots ET ≥1s entrent dans l'évaluation de la prononciation, triés par durée\u202F; le score de la séance regroupe les énoncés retenus pondérés par leur durée de parole. Les énoncés sous ces seuils ou dont l'audio est mal aligné sont ignorés en toute transparence — aucun score inventé.";
   readonly azureChineseCapabilityNote =
-    "Azure fournit les noms de phonèmes (SAPI) et les scores des phonèmes pour le chinois ; les groupes de syllabes et la prosodie ne sont officiellement pas pris en charge : ils n'apparaissent pas ici et aucun accès n'est proposé.";
+    "Azure fournit les noms de phonèmes (SAPI) et les scores des phonèmes pour le chinois\u202F; les groupes de syllabes et la prosodie ne sont officiellement pas pris en charge\u00A0: ils n'apparaissent pas ici et aucun accès n'est proposé.";
   readonly phonemeScoresOnlyNote =
-    'Cette langue ne fournit que des scores de phonèmes ; les noms de phonèmes ne sont pas disponibles (limite officielle de la fonctionnalité).';
+    'Cette langue ne fournit que des scores de phonèmes\u202F; les noms de phonèmes ne sont pas disponibles (limite officielle de la fonctionnalité).';
   readonly aiGenerated = 'Généré par IA';
   readonly reportAiGenerated = 'Ce rapport a été généré par IA';
   readonly reportAiGeneratedDetail =
@@ -437,7 +437,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly basicSuggestions =
     "Suggestions de base (d'après le texte de l'appel et la prononciation)";
   readonly notAiFeedback = "Pas un retour de l'IA";
-  readonly nextCallPracticeThis = 'Votre prochain appel : travaillez ceci';
+  readonly nextCallPracticeThis = 'Votre prochain appel\u00A0: travaillez ceci';
   readonly tryOneMoreCall = 'Essayons encore un appel';
   readonly focusSkill = 'Compétence ciblée';
   readonly wordsToUse = 'Mots à utiliser';
@@ -450,7 +450,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly sameFriendWarmUp = 'Même coach · échauffement de 5 min conseillé';
   readonly noFocusFromCall =
     "Nous n'avons pas pu dégager d'axe de travail de cet appel — nous n'avons pas assez entendu votre voix. Encore un appel et nous trouverons quoi travailler.";
-  readonly holdMicCloseTip = 'Astuce : tenez le bouton du micro près de vous et parlez plus fort';
+  readonly holdMicCloseTip =
+    'Astuce\u00A0: tenez le bouton du micro près de vous et parlez plus fort';
 
   // Progress dashboard
   readonly noProgressDataYet = "Aucune donnée de progression pour l'instant";
@@ -475,7 +476,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly recommendedTraining = 'Entraînement recommandé';
   readonly startPractice = 'Commencer à pratiquer';
   readonly noCallsYet = "Aucun appel pour l'instant";
-  readonly startPracticeCallHint = 'Lancez un appel de pratique pour le voir ici !';
+  readonly startPracticeCallHint = 'Lancez un appel de pratique pour le voir ici\u202F!';
 
   // My coaches, the coach editor and reporting a coach
   readonly reportReasonHidesCoach =
@@ -497,7 +498,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly submitReport = 'Envoyer le signalement';
   readonly reportSubmitted = 'Signalement envoyé';
   reportThanksNumber(reportNo: string): string {
-    return `Merci de contribuer à la sécurité de Kelvaran. Votre numéro de signalement est ${reportNo} ; notre équipe prend le relais.`;
+    return `Merci de contribuer à la sécurité de Kelvaran. Votre numéro de signalement est ${reportNo}\u202F; notre équipe prend le relais.`;
   }
   readonly reportInReview = "Signalement en cours d'examen";
   alreadyReportedInReview(reportNo: string): string {
@@ -511,11 +512,11 @@ export class AppLocalizationsFr extends AppLocalizations {
     "Impossible d'envoyer votre signalement. Veuillez réessayer plus tard.";
   readonly deleted = 'Supprimé';
   deleteCoachConfirm(coachName: string): string {
-    return `Supprimer « ${coachName} » ?`;
+    return `Supprimer « ${coachName} »\u202F?`;
   }
   readonly deleteCoach = 'Supprimer le coach';
   shareFailed(error: string): string {
-    return `Échec du partage : ${error}`;
+    return `Échec du partage\u00A0: ${error}`;
   }
   readonly sharedForPublicListing =
     'Proposé pour la liste publique — visible par les autres après examen';
@@ -530,7 +531,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly coachUpdated = 'Coach mis à jour';
   readonly coachCreated = 'Coach créé';
   saveFailed(error: string): string {
-    return `Échec de l'enregistrement : ${error}`;
+    return `Échec de l'enregistrement\u00A0: ${error}`;
   }
   readonly loginRequired = 'Connexion requise';
   readonly loginToCreateCoach = 'Connectez-vous pour créer votre propre coach personnel.';
@@ -561,13 +562,13 @@ export class AppLocalizationsFr extends AppLocalizations {
     "L'image dépasse 10MB même après compression. Veuillez choisir une autre image";
   readonly feedbackImagePrivacyNote =
     "Les images peuvent contenir des informations personnelles. Vérifiez-les avant l'envoi. Les images jointes aux retours servent uniquement au dépannage et ne seront pas rendues publiques.";
-  readonly feedbackSentThanks = 'Retour envoyé — merci !';
+  readonly feedbackSentThanks = 'Retour envoyé — merci\u202F!';
   readonly submitFailedRecordingKept =
     "Échec de l'envoi, vérifiez votre connexion et réessayez (votre enregistrement est conservé)";
   readonly submitFailedCheckNetwork = "Échec de l'envoi, vérifiez votre connexion et réessayez";
   readonly feedbackDailyLimitReached = "Vous avez atteint la limite de retours pour aujourd'hui";
   readonly feedbackStatusNotAdopted = 'Non retenu';
-  readonly noFeedbackYet = "Aucun retour pour l'instant — donnez-nous votre avis !";
+  readonly noFeedbackYet = "Aucun retour pour l'instant — donnez-nous votre avis\u202F!";
   readonly feedbackDetail = 'Détail du retour';
   readonly feedbackContent = 'Contenu';
   readonly feedbackScreenshot = "Capture d'écran";
@@ -591,7 +592,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `${size} · compressée · plus grand côté 1600px`;
   }
   imageAttachedTranscriptIncluded(_arg: unknown): string {
-    return `1 image(s) jointe(s) · transcription incluse`;
+    return `1 image jointe · transcription incluse`;
   }
   readonly imageLoadFailed = "Impossible de charger l'image";
   readonly sendFeedback = 'Envoyer un retour';
@@ -610,7 +611,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly payWithAlipayButton = 'Payer avec Alipay';
   readonly alreadyCredited = 'Déjà crédité';
   minutesCredited(minutes: number): string {
-    return `+${minutes} min créditées`;
+    return `Temps crédité\u00A0: +${minutes} min`;
   }
   readonly scanToPay = 'Scanner pour payer';
   readonly payByCard = 'Payer par carte';
@@ -635,10 +636,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly confirmingOrderWithProvider =
     'Un instant — nous confirmons votre commande auprès du prestataire de paiement';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Environ ${minutes} minutes de temps d'appel ajoutées. Allez pratiquer avec votre coach IA !`;
+    return `Environ ${minutes} min de temps d'appel ajoutées. Allez pratiquer avec votre coach IA\u202F!`;
   }
   readonly noSuccessfulPaymentFound =
-    "Aucun paiement réussi trouvé. Si vous avez déjà payé, vérifiez votre temps d'appel plus tard ;\ncontactez le support si vous avez des questions.";
+    "Aucun paiement réussi trouvé. Si vous avez déjà payé, vérifiez votre temps d'appel plus tard\u202F;\ncontactez le support si vous avez des questions.";
   readonly paymentNotConfirmedYet =
     "Paiement pas encore confirmé. S'il a réussi, votre crédit arrivera d'ici quelques minutes.";
   readonly paymentMethods = 'Moyens de paiement';
@@ -675,7 +676,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly syncingPurchases = 'Synchronisation des achats…';
   readonly syncedNoPendingOrders = 'Synchronisé. Aucune commande en attente.';
   compensatedMissingOrders(count: number): string {
-    return `${count} commande(s) manquante(s) compensée(s).`;
+    return `Commandes manquantes compensées\u00A0: ${count}.`;
   }
   readonly submittedForReviewSupport =
     "Transmis pour examen. Le support s'en occupera sous 1 jour ouvré.";
@@ -694,7 +695,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly buyCallTime = "Acheter du temps d'appel";
   readonly paymentUrlEmpty = "L'URL de paiement est vide";
   paymentStartFailed(error: string): string {
-    return `Impossible de lancer le paiement : ${error}`;
+    return `Impossible de lancer le paiement\u00A0: ${error}`;
   }
   readonly cardPaymentUnavailable =
     'Le paiement par carte est indisponible, veuillez réessayer plus tard';
@@ -707,10 +708,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly topUpHistory = 'Historique des recharges';
   readonly topUpHistorySubtitle = 'Consulter les recharges passées et leur statut';
   ordersCount(count: number): string {
-    return `${count} commandes`;
+    return `Commandes\u00A0: ${count}`;
   }
   ordersTotal(amount: string): string {
-    return `Total : ${amount}`;
+    return `Total\u00A0: ${amount}`;
   }
   readonly orderPaid = 'Payée';
   readonly orderPending = 'En attente';
@@ -731,7 +732,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Transaction ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} minutes`;
+    return `${minutes} min`;
   }
   readonly loadingTopUpHistory = 'Chargement de votre historique de recharges…';
   readonly noTopUpsYet = "Aucune recharge pour l'instant";
@@ -750,7 +751,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly countryRegion = 'Pays / Région';
   readonly setNow = 'Définir maintenant';
   officialCurrencyInfo(currency: string): string {
-    return `Devise officielle : ${currency} — les prix sont affichés dans cette devise.`;
+    return `Devise officielle\u00A0: ${currency} — les prix sont affichés dans cette devise.`;
   }
   readonly selectCountryOrRegion = 'Choisir un pays ou une région';
   readonly countrySearchFormatHint = 'Nom · JP · JPN';
@@ -770,7 +771,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     currencyCode: string,
     currencySymbol: string,
   ): string {
-    return `Pays défini : ${country} (${countryCode}) · prix désormais en ${currencyCode} (${currencySymbol})`;
+    return `Pays défini\u00A0: ${country} (${countryCode}) · prix désormais en ${currencyCode} (${currencySymbol})`;
   }
   currencyNotSupportedChargedIn(chargeCurrency: string, localCurrency: string): string {
     return `Non disponible pour votre devise — vous serez débité en ${chargeCurrency}, et non en ${localCurrency}`;
@@ -788,7 +789,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly followSystem = 'Langue du système';
   readonly interfaceLanguage = "Langue de l'interface";
   readonly thirdPartyProvidersSingapore =
-    "Deepgram (États-Unis) — reconnaissance vocale\nAlibaba Cloud DashScope / Qwen (Singapour) — reconnaissance vocale, réponses de l'IA, synthèse vocale ; Google Firebase Analytics (États-Unis) — statistiques d'utilisation et de plantages";
+    "Deepgram (États-Unis) — reconnaissance vocale\nAlibaba Cloud DashScope / Qwen (Singapour) — reconnaissance vocale, réponses de l'IA, synthèse vocale\u202F; Google Firebase Analytics (États-Unis) — statistiques d'utilisation et de plantages";
   readonly thirdPartyProvidersChina =
     "Deepgram (États-Unis) — reconnaissance vocale\nAlibaba Cloud DashScope / Qwen (Chine continentale) — reconnaissance vocale, réponses de l'IA, synthèse vocale";
   readonly thirdPartyAiProviders = "Fournisseurs d'IA tiers";
@@ -805,10 +806,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noMatchingLanguage = 'Aucune langue correspondante';
   readonly voiceDataConsent = 'Consentement aux données vocales';
   readonly consentGrantedStatus =
-    "Accordé : votre voix sert à la reconnaissance vocale et à l'évaluation de la prononciation";
+    "Accordé\u00A0: votre voix sert à la reconnaissance vocale et à l'évaluation de la prononciation";
   readonly consentWithdrawnStatus =
-    'Retiré : votre accord vous sera redemandé avant votre prochain appel';
-  readonly withdrawConsentTitle = 'Retirer le consentement aux données vocales ?';
+    'Retiré\u00A0: votre accord vous sera redemandé avant votre prochain appel';
+  readonly withdrawConsentTitle = 'Retirer le consentement aux données vocales\u202F?';
   readonly withdrawConsentMessage =
     'Après le retrait, votre consentement vous sera redemandé avant votre prochain appel.';
   readonly withdraw = 'Retirer';
@@ -868,7 +869,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly keptLegalData = 'Toute donnée exigée par la loi ou la réglementation applicable';
   readonly keptStoreSubscriptions =
     "Les abonnements souscrits via une boutique d'applications doivent être résiliés séparément";
-  readonly youCanAlsoEmail = 'Vous pouvez aussi écrire à :';
+  readonly youCanAlsoEmail = 'Vous pouvez aussi écrire à\u00A0:';
   readonly typeDeleteToConfirm = 'Saisissez DELETE pour confirmer';
   deleteMyAccount(_arg: unknown): string {
     return `Supprimer mon compte`;
@@ -892,7 +893,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly processing = 'En cours de traitement';
   readonly referenceLabel = 'Référence';
   readonly requestedAt = 'Demandé le';
-  readonly questions = 'Des questions ?';
+  readonly questions = 'Des questions\u202F?';
   readonly backToHome = "Retour à l'accueil";
 
   // App update
@@ -905,17 +906,17 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly installUpdate = 'Installer la mise à jour';
   downloadingUpdatePercent(percent: number): string {
-    return `Téléchargement de la mise à jour · ${percent}%`;
+    return `Téléchargement de la mise à jour · ${percent}\u202F%`;
   }
   readonly downloadingUpdate = 'Téléchargement de la mise à jour';
   readonly checkForUpdates = 'Rechercher des mises à jour';
   currentVersion(version: string): string {
-    return `Version actuelle : ${version}`;
+    return `Version actuelle\u00A0: ${version}`;
   }
   readonly upToDate = 'Vous êtes à jour';
   readonly updateCheckFailed = 'Échec de la recherche de mise à jour, réessayez plus tard';
   newVersionAvailableUpdateNow(version: string): string {
-    return `Nouvelle version ${version} disponible. Mettre à jour maintenant ?`;
+    return `Nouvelle version ${version} disponible. Mettre à jour maintenant\u202F?`;
   }
   readonly importantUpdateAvailable = 'Mise à jour importante disponible';
   readonly forcedUpdateMessage =
@@ -926,7 +927,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly versionCurrent = 'Actuelle';
   readonly versionLatest = 'Dernière';
   oneShotUpgradeVersions(count: number): string {
-    return `Mise à niveau en une fois · ${count} versions d'améliorations`;
+    return `Mise à niveau en une fois · versions apportant des améliorations\u00A0: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Nouveautés depuis la v${version}`;
@@ -943,14 +944,14 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Environ ${duration} restantes`;
   }
   readonly onMobileData = 'Données mobiles';
-  readonly continueOnMobileData = 'Continuer le téléchargement avec les données mobiles ?';
+  readonly continueOnMobileData = 'Continuer le téléchargement avec les données mobiles\u202F?';
   packageVerifiedSha256(hash: string): string {
     return `Vérifié · le sha256 ${hash} correspond à la version officielle`;
   }
   readonly packageVerificationFailed =
     "Le paquet n'a pas passé la vérification. Supprimé. Nouveau téléchargement…";
   readonly allowUnknownAppsHint =
-    'Première installation : autorisez « Installer des applis inconnues » dans la fenêtre du système';
+    'Première installation\u00A0: autorisez « Installer des applis inconnues » dans la fenêtre du système';
   readonly installLaterPackageKept = 'Installer plus tard · paquet conservé';
   readonly downloadInterrupted = 'Téléchargement interrompu';
   readonly useBrowserInstead = 'Utiliser plutôt le navigateur';
@@ -967,7 +968,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Mise à jour vers la v${version} · ancien paquet supprimé`;
   }
   laterQuietForDays(days: number): string {
-    return `Plus tard · silence pendant ${days} jours`;
+    return `Plus tard · jours sans rappel\u00A0: ${days}`;
   }
   readonly checkingStatus = 'Vérification…';
   readonly downloadProgressKept =
@@ -985,7 +986,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly moreOptions = "Plus d'options";
   readonly checkBackLaterOrContactSupport = 'Revenez plus tard ou contactez le support.';
   reasonLabel(reason: string): string {
-    return `Motif : ${reason}`;
+    return `Motif\u00A0: ${reason}`;
   }
   readonly retryButton = 'Réessayer';
   readonly appTitle = 'Kelvaran';
@@ -1027,7 +1028,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly termsAndPrivacy = "Conditions d'utilisation et Politique de confidentialité";
   readonly downloading = 'Téléchargement…';
   deleteFailed(error: string): string {
-    return `Échec de la suppression : ${error}`;
+    return `Échec de la suppression\u00A0: ${error}`;
   }
   readonly connectionProblem = 'Problème de connexion, veuillez réessayer';
   readonly failedToLoad = 'Échec du chargement';

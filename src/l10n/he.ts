@@ -194,7 +194,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly continueConversation = 'המשך השיחה';
   readonly letsEndHere = 'נסיים כאן';
   autoHangUpRule(pauses: number): string {
-    return `ניתוק אוטומטי אחרי 30 דקות ללא אישור, בחיוב על הזמן שנוצל · ${pauses} השהיות בשיחה זו`;
+    return `ניתוק אוטומטי אחרי 30 דקות ללא אישור, בחיוב על הזמן שנוצל · השהיות בשיחה זו: ${pauses}`;
   }
   readonly callEndingSoon = 'השיחה תסתיים אוטומטית בקרוב';
   readonly paused25Minutes = 'מושהה כבר 25 דקות ללא אישור שלך';
@@ -376,19 +376,19 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly detailEntryUnavailable = 'לא הוערך דיבור אפקטיבי — הפירוט אינו זמין';
   readonly assessmentCoveredAllSpeech = '✓ ההערכה כיסתה את כל הדיבור שלך';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `ציון המפגש מסכם ${turns} מבעים כשירים, בשקלול לפי משך הדיבור שלהם`;
+    return `ציון המפגש מסכם את המבעים הכשירים (סך הכול: ${turns}), בשקלול לפי משך הדיבור שלהם`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `הערכה חלקית · כוסו ${covered} / ${total} מבעים`;
+    return `הערכה חלקית · מבעים שכוסו: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed = '⚠ רק חלק מהדיבור שלך הוערך';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `בשיחה זו לא ניתן היה לכלול את רוב המבעים בהערכת ההגייה, כי קטעי האודיו שלהם לא היו מתואמים עם הטקסט או שהיו קצרים מדי. הציונים שלהלן מייצגים רק את ${assessedTurns} המבעים שהוערכו (כ-${speechPercent}% מזמן הדיבור שלך) — ולא את השיחה כולה.`;
+    return `בשיחה זו לא ניתן היה לכלול את רוב המבעים בהערכת ההגייה, כי קטעי האודיו שלהם לא היו מתואמים עם הטקסט או שהיו קצרים מדי. הציונים שלהלן מייצגים רק את המבעים שהוערכו (סך הכול: ${assessedTurns}, כ-${speechPercent}% מזמן הדיבור שלך) — ולא את השיחה כולה.`;
   }
   readonly assessedSpeechTimeCoverage = 'כיסוי זמן הדיבור שהוערך';
   readonly basedOnAssessedTurns = '(על סמך המבעים שהוערכו)';
   heatmapSampleLimited(turns: number): string {
-    return `הפעם הדגימה מגיעה רק מ-${turns} המבעים שהוערכו — הכיסוי מוגבל; ירוק יותר פירושו הגייה מדויקת יותר, כתום-אדום מסמן נקודות חלשות (<60).`;
+    return `הפעם הדגימה מגיעה רק מהמבעים שהוערכו (סך הכול: ${turns}) — הכיסוי מוגבל; ירוק יותר פירושו הגייה מדויקת יותר, כתום-אדום מסמן נקודות חלשות (<60).`;
   }
   readonly assessedTurns = 'מבעים שהוערכו';
   readonly notIncludedTurns = 'מבעים שלא נכללו';
@@ -580,7 +580,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly payWithAlipayButton = 'תשלום ב-Alipay';
   readonly alreadyCredited = 'כבר נזקף';
   minutesCredited(minutes: number): string {
-    return `+${minutes} דק׳ נזקפו לחשבון`;
+    return `נזקף לחשבון: +${minutes} דק׳`;
   }
   readonly scanToPay = 'סריקה לתשלום';
   readonly payByCard = 'תשלום בכרטיס';
@@ -603,7 +603,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly paymentResultPending = 'התוצאה ממתינה';
   readonly confirmingOrderWithProvider = 'רק רגע — מאשרים את ההזמנה מול ספק התשלום';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `נוספו כ-${minutes} דקות של זמן שיחה. קדימה, לתרגל עם מאמן ה-AI!`;
+    return `נוספו כ-${minutes} דק׳ של זמן שיחה. קדימה, לתרגל עם מאמן ה-AI!`;
   }
   readonly noSuccessfulPaymentFound =
     'לא נמצא תשלום מוצלח. אם כבר שילמת, כדאי לבדוק את זמן השיחה מאוחר יותר;\nבשאלות אפשר לפנות לתמיכה.';
@@ -639,7 +639,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly syncingPurchases = 'מסנכרן רכישות…';
   readonly syncedNoPendingOrders = 'סונכרן. אין הזמנות ממתינות.';
   compensatedMissingOrders(count: number): string {
-    return `פוצו ${count} הזמנות חסרות.`;
+    return `הזמנות חסרות שפוצו: ${count}.`;
   }
   readonly submittedForReviewSupport = 'נשלח לבדיקה. צוות התמיכה יטפל בכך תוך יום עסקים אחד.';
   readonly appStorePurchaseCredited = 'רכישה מ-App Store נזקפה לחשבון שלך';
@@ -667,7 +667,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly topUpHistory = 'היסטוריית טעינות';
   readonly topUpHistorySubtitle = 'צפייה בהזמנות טעינה קודמות ובסטטוס שלהן';
   ordersCount(count: number): string {
-    return `${count} הזמנות`;
+    return `הזמנות: ${count}`;
   }
   ordersTotal(amount: string): string {
     return `סה״כ: ${amount}`;
@@ -691,7 +691,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `עסקה ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} דקות`;
+    return `${minutes} דק׳`;
   }
   readonly loadingTopUpHistory = 'טוען את היסטוריית הטעינות…';
   readonly noTopUpsYet = 'אין עדיין טעינות';
@@ -873,7 +873,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly versionCurrent = 'נוכחית';
   readonly versionLatest = 'האחרונה';
   oneShotUpgradeVersions(count: number): string {
-    return `שדרוג בבת אחת · שיפורים של ${count} גרסאות`;
+    return `שדרוג בבת אחת · גרסאות עם שיפורים: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `מה חדש מאז v${version}`;
@@ -911,7 +911,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `שודרג ל-v${version} · החבילה הישנה נוקתה`;
   }
   laterQuietForDays(days: number): string {
-    return `אחר כך · בלי התראות למשך ${days} ימים`;
+    return `אחר כך · ימים בלי התראות: ${days}`;
   }
   readonly checkingStatus = 'בודק…';
   readonly downloadProgressKept = 'ההתקדמות נשמרה. ההורדה תמשיך מהנקודה שבה נעצרה';

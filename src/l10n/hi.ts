@@ -197,7 +197,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly continueConversation = 'बातचीत जारी रखें';
   readonly letsEndHere = 'यहीं खत्म करते हैं';
   autoHangUpRule(pauses: number): string {
-    return `बिना पुष्टि के 30 मिनट बाद कॉल अपने-आप कट जाएगी, इस्तेमाल किए गए समय का बिल बनेगा · इस कॉल में ${pauses} बार रोका गया`;
+    return `बिना पुष्टि के 30 मिनट बाद कॉल अपने-आप कट जाएगी, इस्तेमाल किए गए समय का बिल बनेगा · इस कॉल में विराम: ${pauses}`;
   }
   readonly callEndingSoon = 'कॉल जल्द ही अपने-आप खत्म होगी';
   readonly paused25Minutes = 'आपकी पुष्टि के बिना 25 मिनट से रुकी हुई है';
@@ -382,19 +382,19 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly detailEntryUnavailable = 'किसी प्रभावी आवाज़ का मूल्यांकन नहीं हुआ — विवरण उपलब्ध नहीं है';
   readonly assessmentCoveredAllSpeech = '✓ इस मूल्यांकन में आपकी पूरी बातचीत शामिल थी';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `सत्र का स्कोर ${turns} योग्य वाक्यों को उनकी बोलने की अवधि के भार से जोड़कर बनता है`;
+    return `सत्र का स्कोर योग्य वाक्यों (कुल: ${turns}) को उनकी बोलने की अवधि के भार से जोड़कर बनता है`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `आंशिक मूल्यांकन · ${covered} / ${total} वाक्य शामिल`;
+    return `आंशिक मूल्यांकन · शामिल वाक्य: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed = '⚠ आपकी बातचीत के केवल एक हिस्से का मूल्यांकन हुआ';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `इस कॉल में ज़्यादातर वाक्य उच्चारण मूल्यांकन में शामिल नहीं हो सके, क्योंकि उनके ऑडियो हिस्से टेक्स्ट से मेल नहीं खाते थे या बहुत छोटे थे। नीचे दिए गए स्कोर केवल ${assessedTurns} मूल्यांकित वाक्यों को दर्शाते हैं (आपके बोलने के समय का लगभग ${speechPercent}%) — पूरी कॉल को नहीं।`;
+    return `इस कॉल में ज़्यादातर वाक्य उच्चारण मूल्यांकन में शामिल नहीं हो सके, क्योंकि उनके ऑडियो हिस्से टेक्स्ट से मेल नहीं खाते थे या बहुत छोटे थे। नीचे दिए गए स्कोर केवल मूल्यांकित वाक्यों (कुल: ${assessedTurns}) को दर्शाते हैं (आपके बोलने के समय का लगभग ${speechPercent}%) — पूरी कॉल को नहीं।`;
   }
   readonly assessedSpeechTimeCoverage = 'मूल्यांकित बोलने के समय का कवरेज';
   readonly basedOnAssessedTurns = '(मूल्यांकित वाक्यों के आधार पर)';
   heatmapSampleLimited(turns: number): string {
-    return `इस बार नमूना केवल ${turns} मूल्यांकित वाक्यों से है — कवरेज सीमित है; ज़्यादा हरा मतलब ज़्यादा सटीक उच्चारण, नारंगी-लाल कमज़ोर जगहें दिखाता है (<60)।`;
+    return `इस बार नमूना केवल मूल्यांकित वाक्यों (कुल: ${turns}) से है — कवरेज सीमित है; ज़्यादा हरा मतलब ज़्यादा सटीक उच्चारण, नारंगी-लाल कमज़ोर जगहें दिखाता है (<60)।`;
   }
   readonly assessedTurns = 'मूल्यांकित वाक्य';
   readonly notIncludedTurns = 'शामिल न किए गए वाक्य';
@@ -588,7 +588,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly payWithAlipayButton = 'Alipay से भुगतान करें';
   readonly alreadyCredited = 'पहले ही जोड़ा जा चुका है';
   minutesCredited(minutes: number): string {
-    return `+${minutes} मिनट जोड़े गए`;
+    return `जोड़ा गया समय: +${minutes} मिनट`;
   }
   readonly scanToPay = 'भुगतान के लिए स्कैन करें';
   readonly payByCard = 'कार्ड से भुगतान करें';
@@ -649,7 +649,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly syncingPurchases = 'खरीदारी सिंक हो रही है…';
   readonly syncedNoPendingOrders = 'सिंक हो गया। कोई लंबित ऑर्डर नहीं।';
   compensatedMissingOrders(count: number): string {
-    return `${count} छूटे हुए ऑर्डर की भरपाई की गई।`;
+    return `छूटे हुए ऑर्डर की भरपाई की गई: ${count}।`;
   }
   readonly submittedForReviewSupport =
     'समीक्षा के लिए भेजा गया। सहायता टीम 1 कार्यदिवस के भीतर इसे देखेगी।';
@@ -679,7 +679,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly topUpHistory = 'टॉप-अप इतिहास';
   readonly topUpHistorySubtitle = 'पिछले टॉप-अप ऑर्डर और उनकी स्थिति देखें';
   ordersCount(count: number): string {
-    return `${count} ऑर्डर`;
+    return `ऑर्डर: ${count}`;
   }
   ordersTotal(amount: string): string {
     return `कुल: ${amount}`;
@@ -888,12 +888,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly versionCurrent = 'मौजूदा';
   readonly versionLatest = 'नवीनतम';
   oneShotUpgradeVersions(count: number): string {
-    return `एक बार में अपग्रेड · ${count} वर्शन के सुधार`;
+    return `एक बार में अपग्रेड · सुधार वाले वर्शन: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `v${version} के बाद क्या नया है`;
   }
-  readonly autoVerifiedAfterDownload = 'डाउनलोड के बाद अपने-आप सत्यापित';
+  readonly autoVerifiedAfterDownload = 'डाउनलोड के बाद अपने-आप सत्यापित होता है';
   readonly readyInstallNow = 'तैयार · अभी इंस्टॉल करें';
   downloadProgressMb(received: string, total: string): string {
     return `${received} / ${total} MB`;
@@ -922,12 +922,13 @@ export class AppLocalizationsHi extends AppLocalizations {
   updateReady(version: string): string {
     return `अपडेट तैयार है · v${version}`;
   }
-  readonly alreadyDownloadedVerified = 'डाउनलोड और सत्यापित। दोबारा डाउनलोड की ज़रूरत नहीं';
+  readonly alreadyDownloadedVerified =
+    'डाउनलोड और सत्यापन हो चुका है। दोबारा डाउनलोड करने की ज़रूरत नहीं है';
   upgradedOldPackageCleaned(version: string): string {
     return `v${version} में अपग्रेड हुआ · पुराना पैकेज हटाया गया`;
   }
   laterQuietForDays(days: number): string {
-    return `बाद में · ${days} दिनों तक कोई सूचना नहीं`;
+    return `बाद में · बिना सूचना के दिन: ${days}`;
   }
   readonly checkingStatus = 'जाँच हो रही है…';
   readonly downloadProgressKept = 'प्रगति सहेजी गई। डाउनलोड वहीं से फिर शुरू होगा जहाँ रुका था';
@@ -951,7 +952,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly delete = 'हटाएँ';
   readonly submit = 'सबमिट करें';
   hoursShort(hours: number): string {
-    return `${hours} घंटे`;
+    return `${hours} घं.`;
   }
   readonly submitting = 'सबमिट हो रहा है…';
   readonly saveChanges = 'बदलाव सहेजें';

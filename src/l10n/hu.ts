@@ -211,7 +211,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return `Automatikus bontás után ${usedTime} felhasznált időt számolunk el — ugyanúgy, mint kézi bontásnál.`;
   }
   timerResumed(pausedTime: string): string {
-    return `Időmérés folytatva · a(z) ${pausedTime} szünetet nem számoltuk`;
+    return `Időmérés folytatva · a szünet ideje (${pausedTime}) nem számít bele`;
   }
   callPausedDuration(duration: string): string {
     return `Hívás szüneteltetve: ${duration}`;
@@ -395,12 +395,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   readonly onlyPartAssessed = '⚠ A beszédednek csak egy részét értékeltük';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `Ebben a hívásban a megszólalások többsége nem kerülhetett be a kiejtésértékelésbe, mert a hangszakaszok nem illeszkedtek a szöveghez, vagy túl rövidek voltak. Az alábbi pontszámok csak a(z) ${assessedTurns} értékelt megszólalást tükrözik (a beszédidőd kb. ${speechPercent}%-át) — nem a teljes hívást.`;
+    return `Ebben a hívásban a megszólalások többsége nem kerülhetett be a kiejtésértékelésbe, mert a hangszakaszok nem illeszkedtek a szöveghez, vagy túl rövidek voltak. Az alábbi pontszámok csak az értékelt megszólalásokat tükrözik (összesen: ${assessedTurns}, a beszédidőd kb. ${speechPercent}%-át) — nem a teljes hívást.`;
   }
   readonly assessedSpeechTimeCoverage = 'Értékelt beszédidő lefedettsége';
   readonly basedOnAssessedTurns = '(az értékelt megszólalások alapján)';
   heatmapSampleLimited(turns: number): string {
-    return `A minta ezúttal csak a(z) ${turns} értékelt megszólalásból származik — a lefedettség korlátozott; minél zöldebb, annál pontosabb a kiejtés, a narancsvörös a gyenge pontokat jelzi (<60).`;
+    return `A minta ezúttal csak az értékelt megszólalásokból származik (összesen: ${turns}) — a lefedettség korlátozott; minél zöldebb, annál pontosabb a kiejtés, a narancsvörös a gyenge pontokat jelzi (<60).`;
   }
   readonly assessedTurns = 'Értékelt megszólalások';
   readonly notIncludedTurns = 'Ki nem értékelt megszólalások';
@@ -493,7 +493,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   readonly reportInReview = 'A jelentés vizsgálat alatt';
   alreadyReportedInReview(reportNo: string): string {
-    return `Ezt az edzőt már jelentetted. A(z) ${reportNo} számú jelentést vizsgáljuk — nem kell újra elküldened.`;
+    return `Ezt az edzőt már jelentetted. A jelentésedet (száma: ${reportNo}) vizsgáljuk — nem kell újra elküldened.`;
   }
   readonly alreadyReported = 'Már jelentve';
   alreadyReportedOnIt(reportNo: string): string {
@@ -636,7 +636,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly paymentMethods = 'Fizetési módok';
   readonly topUpTalkTime = 'Beszélgetési idő feltöltése';
   pricesShownBy(store: string): string {
-    return `Az árakat a(z) ${store} jeleníti meg`;
+    return `Az árak forrása: ${store}`;
   }
   readonly pack30Minutes = '30 perces csomag';
   readonly pack1Hour = '1 órás csomag';
@@ -901,7 +901,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly upToDate = 'A legfrissebb verziót használod';
   readonly updateCheckFailed = 'A frissítések keresése nem sikerült, próbáld újra később';
   newVersionAvailableUpdateNow(version: string): string {
-    return `Elérhető a(z) ${version} új verzió. Frissítesz most?`;
+    return `Új verzió érhető el: ${version}. Frissítesz most?`;
   }
   readonly importantUpdateAvailable = 'Fontos frissítés érhető el';
   readonly forcedUpdateMessage =

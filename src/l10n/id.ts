@@ -272,7 +272,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly preparingMicDetail =
     'Pelatih baru mulai berbicara setelah mikrofon siap — biasanya hanya beberapa detik.';
   readonly preparingNotBilled =
-    'Waktu tidak berjalan selama persiapan · tidak ada catatan panggilan yang dibuat';
+    'Waktu panggilan tidak dihitung selama persiapan · tidak ada catatan panggilan yang dibuat';
   readonly micDidNotStart = 'Mikrofon tidak menyala — tidak ada panggilan, tidak ada biaya';
   readonly recorderStartFailedDetail =
     'Perekam tidak menyala dengan benar. Periksa apakah headphone atau perangkat Bluetooth sedang memakai mikrofon, lalu coba lagi.';

@@ -275,7 +275,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly preparingMicDetail =
     'Il tuo coach inizia a parlare solo quando il microfono è pronto — di solito bastano pochi secondi.';
   readonly preparingNotBilled =
-    'Durante la preparazione il tempo non scorre · non viene creata alcuna chiamata';
+    'Durante la preparazione il tempo di chiamata non viene conteggiato · non viene creata alcuna chiamata';
   readonly micDidNotStart =
     'Il microfono non si è avviato — nessuna chiamata effettuata, nessun addebito';
   readonly recorderStartFailedDetail =
@@ -395,19 +395,19 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Non è stato valutato alcun parlato utile — il dettaglio non è disponibile';
   readonly assessmentCoveredAllSpeech = '✓ Questa valutazione ha coperto tutto il tuo parlato';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `Il punteggio della sessione riunisce ${turns} interventi idonei, ponderati in base alla durata del parlato`;
+    return `Il punteggio della sessione riunisce gli interventi idonei (in totale: ${turns}), ponderati in base alla durata del parlato`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `Valutazione parziale · ${covered} / ${total} interventi coperti`;
+    return `Valutazione parziale · interventi coperti: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed = '⚠ È stata valutata solo una parte del tuo parlato';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `In questa chiamata la maggior parte degli interventi non è stata inclusa nella valutazione della pronuncia perché i segmenti audio non erano allineati al testo o erano troppo brevi. I punteggi qui sotto rappresentano solo i ${assessedTurns} interventi valutati (circa il ${speechPercent}% del tuo tempo di parola) — non l'intera chiamata.`;
+    return `In questa chiamata la maggior parte degli interventi non è stata inclusa nella valutazione della pronuncia perché i segmenti audio non erano allineati al testo o erano troppo brevi. I punteggi qui sotto rappresentano solo gli interventi valutati (in totale: ${assessedTurns}, circa il ${speechPercent}% del tuo tempo di parola) — non l'intera chiamata.`;
   }
   readonly assessedSpeechTimeCoverage = 'Copertura del tempo di parola valutato';
   readonly basedOnAssessedTurns = '(in base agli interventi valutati)';
   heatmapSampleLimited(turns: number): string {
-    return `Questa volta il campione proviene solo dai ${turns} interventi valutati — la copertura è limitata; più è verde, più la pronuncia è accurata, il rosso-arancio indica i punti deboli (<60).`;
+    return `Questa volta il campione proviene solo dagli interventi valutati (in totale: ${turns}) — la copertura è limitata; più è verde, più la pronuncia è accurata, il rosso-arancio indica i punti deboli (<60).`;
   }
   readonly assessedTurns = 'Interventi valutati';
   readonly notIncludedTurns = 'Interventi non inclusi';
@@ -607,7 +607,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly payWithAlipayButton = 'Paga con Alipay';
   readonly alreadyCredited = 'Già accreditato';
   minutesCredited(minutes: number): string {
-    return `+${minutes} min accreditati`;
+    return `Accredito: +${minutes} min`;
   }
   readonly scanToPay = 'Scansiona per pagare';
   readonly payByCard = 'Paga con carta';
@@ -632,7 +632,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly confirmingOrderWithProvider =
     'Un attimo — stiamo confermando il tuo ordine con il fornitore di pagamento';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Aggiunti circa ${minutes} minuti di tempo di chiamata. Vai a esercitarti con il tuo coach IA!`;
+    return `Aggiunti circa ${minutes} min di tempo di chiamata. Vai a esercitarti con il tuo coach IA!`;
   }
   readonly noSuccessfulPaymentFound =
     "Nessun pagamento riuscito trovato. Se hai già pagato, controlla più tardi il tuo tempo di chiamata;\ncontatta l'assistenza se hai domande.";
@@ -704,7 +704,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly topUpHistory = 'Cronologia ricariche';
   readonly topUpHistorySubtitle = 'Visualizza le ricariche passate e il loro stato';
   ordersCount(count: number): string {
-    return `${count} ordini`;
+    return `Ordini: ${count}`;
   }
   ordersTotal(amount: string): string {
     return `Totale: ${amount}`;
@@ -728,7 +728,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Transazione ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} minuti`;
+    return `${minutes} min`;
   }
   readonly loadingTopUpHistory = 'Caricamento della cronologia ricariche…';
   readonly noTopUpsYet = 'Ancora nessuna ricarica';
@@ -921,7 +921,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly versionCurrent = 'Attuale';
   readonly versionLatest = 'Più recente';
   oneShotUpgradeVersions(count: number): string {
-    return `Aggiornamento in un solo passaggio · miglioramenti di ${count} versioni`;
+    return `Aggiornamento in un solo passaggio · versioni con miglioramenti: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Novità dalla v${version}`;
@@ -961,7 +961,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Aggiornato alla v${version} · vecchio pacchetto rimosso`;
   }
   laterQuietForDays(days: number): string {
-    return `Più tardi · nessun avviso per ${days} giorni`;
+    return `Più tardi · giorni senza avvisi: ${days}`;
   }
   readonly checkingStatus = 'Verifica in corso…';
   readonly downloadProgressKept =

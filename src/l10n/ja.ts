@@ -251,7 +251,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly retryCallButton = 'もう一度かける';
   readonly noSoundChecklistIntro =
     'あなたの音声を受信できませんでした。次の4つの手順を確認してからもう一度かけてください — 通常1分もかかりません。';
-  readonly checkMuteSwitch = '消音スイッチ & 音量を確認';
+  readonly checkMuteSwitch = '消音スイッチと音量を確認';
   readonly checkMuteSwitchDetail =
     'iPhone の消音スイッチがオンになっていないか、メディアの音量が最小になっていないか確認してください。';
   readonly disconnectHeadsets = 'ヘッドセット / Bluetooth マイクを切断';
@@ -374,11 +374,11 @@ export class AppLocalizationsJa extends AppLocalizations {
     '💡 マイクに近づいて、普通の音量で話してみてください。次回の通常の通話では自動的にすべての評価が行われます。';
   readonly stillProvidedThisTime = '今回も提供される内容';
   readonly notAffected = '影響なし';
-  readonly providedSummaryAndFeedback = '会話のまとめ & コーチのフィードバック';
+  readonly providedSummaryAndFeedback = '会話のまとめとコーチのフィードバック';
   readonly providedConversationReplay = '会話の再生（音声 + 字幕）';
   readonly notProvidedThisTime = '今回提供されない内容';
-  readonly missingOverallAndDimensionScores = '発音の総合スコア & 4項目のスコア';
-  readonly missingPhonemeHeatmap = '音素ヒートマップ & 苦手な音素のバッジ';
+  readonly missingOverallAndDimensionScores = '発音の総合スコアと4項目のスコア';
+  readonly missingPhonemeHeatmap = '音素ヒートマップと苦手な音素のバッジ';
   readonly missingPerUtteranceDetail = '発話ごとの発音の詳細';
   readonly noPerUtteranceScores = '表示できる発話ごとのスコアがありません';
   readonly detailEntryUnavailable = '有効な音声が評価されていません — 詳細は表示できません';
@@ -423,7 +423,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   aiFeedbackBackfilledAt(time: string): string {
     return `AI フィードバックは一度失敗しましたが、${time} に自動で補完されました。`;
   }
-  readonly basicSuggestions = '基本的なアドバイス（通話のテキスト & 発音より）';
+  readonly basicSuggestions = '基本的なアドバイス（通話のテキストと発音より）';
   readonly notAiFeedback = 'AI フィードバックではありません';
   readonly nextCallPracticeThis = '次の通話ではここを練習しましょう';
   readonly tryOneMoreCall = 'もう1回通話してみましょう';
@@ -465,11 +465,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly startPracticeCallHint = '練習通話をするとここに表示されます！';
 
   // My coaches, the coach editor and reporting a coach
-  readonly reportReasonHidesCoach = 'この理由で報告されたコーチは、審査中すぐに非表示になります。';
+  readonly reportReasonHidesCoach = 'この理由で通報されたコーチは、審査中すぐに非表示になります。';
   readonly createCoach = 'コーチを作成';
-  readonly reportThisCoachTitle = 'このコーチを報告';
+  readonly reportThisCoachTitle = 'このコーチを通報';
   readonly reportCoachIntro =
-    'このコーチの問題点をお知らせください。報告は審査チームに直接届きます。';
+    'このコーチの問題点をお知らせください。通報は審査チームに直接届きます。';
   readonly reportReasonInappropriate = '不適切なコンテンツ';
   readonly reportReasonOffensive = '攻撃的・差別的な内容';
   readonly reportReasonSexual = '性的なコンテンツや搾取';
@@ -480,21 +480,21 @@ export class AppLocalizationsJa extends AppLocalizations {
   reportDetailsCounter(length: number): string {
     return `${length}/500`;
   }
-  readonly submitReport = '報告を送信';
-  readonly reportSubmitted = '報告を送信しました';
+  readonly submitReport = '通報を送信';
+  readonly reportSubmitted = '通報を送信しました';
   reportThanksNumber(reportNo: string): string {
-    return `Kelvaran の安全を守るためのご協力ありがとうございます。報告番号は ${reportNo} です。この後は担当チームが対応します。`;
+    return `Kelvaran の安全を守るためのご協力ありがとうございます。通報番号は ${reportNo} です。この後は担当チームが対応します。`;
   }
-  readonly reportInReview = '報告を審査中';
+  readonly reportInReview = '通報を審査中';
   alreadyReportedInReview(reportNo: string): string {
-    return `このコーチはすでに報告済みです。報告 ${reportNo} は審査中です — 再度送信する必要はありません。`;
+    return `このコーチはすでに通報済みです。通報 ${reportNo} は審査中です — 再度送信する必要はありません。`;
   }
-  readonly alreadyReported = '報告済み';
+  readonly alreadyReported = '通報済み';
   alreadyReportedOnIt(reportNo: string): string {
-    return `このコーチはすでに報告済みです（${reportNo}）。担当チームが対応しています。`;
+    return `このコーチはすでに通報済みです（${reportNo}）。担当チームが対応しています。`;
   }
   readonly reportSubmitFailed =
-    '報告を送信できませんでした。しばらくしてからもう一度お試しください。';
+    '通報を送信できませんでした。しばらくしてからもう一度お試しください。';
   readonly deleted = '削除しました';
   deleteCoachConfirm(coachName: string): string {
     return `「${coachName}」を削除しますか？`;
@@ -531,7 +531,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly coachPersonalityHint = '例：辛抱強い、ユーモアがある、厳しい';
   readonly coachSpeakingStyle = '話し方';
   readonly coachSpeakingStyleHint = '例：励ましてくれる、簡潔でストレート';
-  readonly reportThisCoach = 'このコーチを報告';
+  readonly reportThisCoach = 'このコーチを通報';
 
   // Feedback
   readonly feedbackStatusShipped = 'リリース済み';
@@ -776,7 +776,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     'アプリのメニュー、ボタン、ラベルの言語 — 練習言語とは別に設定できます';
   readonly interfaceLanguageChanged = '表示言語を変更しました';
   readonly searchLanguage = '言語を検索';
-  readonly regionEuropeAmericas = 'ヨーロッパ & 南北アメリカ';
+  readonly regionEuropeAmericas = 'ヨーロッパ・南北アメリカ';
   readonly regionAsiaPacific = 'アジア太平洋';
   readonly regionMiddleEast = '中東';
   readonly noMatchingLanguage = '該当する言語がありません';
@@ -996,7 +996,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly noneLabel = 'なし';
   readonly loadFailed = '読み込みに失敗しました';
   readonly done = '完了';
-  readonly termsAndPrivacy = '利用規約 & プライバシーポリシー';
+  readonly termsAndPrivacy = '利用規約とプライバシーポリシー';
   readonly downloading = 'ダウンロード中…';
   deleteFailed(error: string): string {
     return `削除に失敗しました：${error}`;

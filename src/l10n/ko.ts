@@ -12,7 +12,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly passwordMinLength = '비밀번호는 6자 이상이어야 합니다';
   readonly sendCode = '코드 전송';
   readonly resend = '재전송';
-  readonly enterSixDigitCode = '6자리 코드를 입력하세요';
+  readonly enterSixDigitCode = '6자리 코드를 입력해 주세요';
   readonly verificationCode = '인증 코드';
   readonly enterValidEmail = '올바른 이메일을 입력해 주세요';
   readonly enterYourEmail = '이메일을 입력해 주세요';
@@ -75,7 +75,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly thirtySecondsLeft = '30초 남음';
   readonly networkTrialsUsedUp = '이 네트워크의 무료 체험이 모두 소진되었습니다';
   readonly networkTrialsUsedUpSignUp =
-    '이 네트워크의 무료 체험이 모두 소진되었습니다 — 계속하려면 가입하세요';
+    '이 네트워크의 무료 체험이 모두 소진되었습니다 — 계속하려면 가입해 주세요';
   readonly trialCallInProgress = '이미 체험 통화가 진행 중입니다';
   readonly dailyTrialsTaken = '오늘의 무료 체험이 모두 마감되었습니다';
 
@@ -161,7 +161,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly subtitles = '자막';
   readonly interruptButton = '끼어들기';
   readonly hangUpLabel = '통화 종료';
-  readonly topUpToContinue = '충전하고 연습을 계속하세요.';
+  readonly topUpToContinue = '충전하고 연습을 계속해 주세요.';
   readonly buyCallTimeShort = '통화 시간 구매';
   readonly voiceDataUsageTitle = '음성 데이터 사용 방식';
   readonly voiceConsentIntro =
@@ -175,7 +175,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly consentVoicePlaybackChina = '음성 재생 — Alibaba Cloud DashScope(중국 본토)';
   readonly consentVoicePlaybackSingapore = '음성 재생 — Alibaba Cloud DashScope(싱가포르)';
   readonly consentNeverSold =
-    '광고에 사용되거나 판매되지 않습니다. 자세한 내용은 개인정보 처리방침을 확인하세요.';
+    '광고에 사용되거나 판매되지 않습니다. 자세한 내용은 개인정보 처리방침을 확인해 주세요.';
   readonly privacyPolicy = '개인정보 처리방침';
   readonly agreeAndStart = '동의하고 시작하기';
   readonly withdrawConsentHint = '설정 → 개인정보 및 데이터에서 언제든지 동의를 철회할 수 있습니다';
@@ -206,10 +206,10 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `${countdown} 후 자동 종료`;
   }
   autoHangUpBilling(usedTime: string): string {
-    return `자동 종료 후 사용한 시간 ${usedTime}이(가) 청구됩니다 — 직접 통화를 종료한 경우와 같습니다.`;
+    return `자동 종료 후에는 사용한 시간(${usedTime})만큼 청구됩니다 — 직접 통화를 종료한 경우와 같습니다.`;
   }
   timerResumed(pausedTime: string): string {
-    return `타이머 재개됨 · 일시정지된 ${pausedTime}은(는) 집계되지 않았습니다`;
+    return `타이머 재개됨 · 일시정지된 시간(${pausedTime})은 집계되지 않았습니다`;
   }
   callPausedDuration(duration: string): string {
     return `통화 일시정지 ${duration}`;
@@ -235,7 +235,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `이번 통화 차감: ${seconds}초(사용 없음)`;
   }
   readonly callEndedAutomatically = '통화가 자동으로 종료되었습니다';
-  readonly talkTimeNet = '통화 시간(순)';
+  readonly talkTimeNet = '순 통화 시간';
   readonly hintSoundPlayed = '안내음 재생됨 ×1';
   readonly micInterruptedRecovering = '마이크가 중단되었습니다. 복구 중…';
   routeRebuildFailed(attempt: number, max: number): string {
@@ -253,10 +253,10 @@ export class AppLocalizationsKo extends AppLocalizations {
     '회원님의 소리가 전혀 수신되지 않았습니다. 아래 4단계를 확인한 후 다시 전화해 보세요 — 보통 1분도 걸리지 않아요.';
   readonly checkMuteSwitch = '무음 스위치 & 볼륨 확인';
   readonly checkMuteSwitchDetail =
-    'iPhone 무음 스위치가 켜져 있지 않은지, 미디어 볼륨이 최저로 내려가 있지 않은지 확인하세요.';
+    'iPhone 무음 스위치가 켜져 있지 않은지, 미디어 볼륨이 최저로 내려가 있지 않은지 확인해 주세요.';
   readonly disconnectHeadsets = '헤드셋 / Bluetooth 마이크 연결 해제';
   readonly disconnectHeadsetsDetail =
-    'Bluetooth 헤드셋이 마이크 채널을 점유하고 있을 수 있습니다 — 연결을 해제한 후 다시 전화하세요.';
+    'Bluetooth 헤드셋이 마이크 채널을 점유하고 있을 수 있습니다 — 연결을 해제한 후 다시 전화해 주세요.';
   readonly allowMicAccess = '마이크 접근 허용';
   readonly allowMicAccessDetail =
     '설정 → Kelvaran → 마이크 → 허용. iOS에서는 음성 분리 기능을 꺼 보는 것도 좋습니다.';
@@ -269,11 +269,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly preparingMicDetail =
     '마이크가 준비된 후에 코치가 말을 시작합니다 — 보통 몇 초면 됩니다.';
   readonly preparingNotBilled =
-    '준비하는 동안에는 시간이 흐르지 않습니다 · 통화 기록이 생성되지 않습니다';
+    '준비하는 동안에는 통화 시간이 계산되지 않습니다 · 통화 기록도 생성되지 않습니다';
   readonly micDidNotStart =
     '마이크가 시작되지 않았습니다 — 통화가 이루어지지 않았으며 요금도 없습니다';
   readonly recorderStartFailedDetail =
-    '녹음기가 제대로 시작되지 않았습니다. 헤드폰이나 Bluetooth 기기가 마이크를 사용 중인지 확인한 후 다시 시도하세요.';
+    '녹음기가 제대로 시작되지 않았습니다. 헤드폰이나 Bluetooth 기기가 마이크를 사용 중인지 확인한 후 다시 시도해 주세요.';
   readonly micBusyDetail =
     '기다렸지만 목소리가 들리지 않았습니다 — 마이크가 사용 중이거나 다른 앱이 점유하고 있을 수 있습니다. 통화 기록이 생성되지 않았고 시간도 차감되지 않았습니다.';
   readonly micStartRetry = '다시 시도';
@@ -283,7 +283,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly translating = '번역 중…';
   readonly liveTranslationHint = '코치의 답변에 인터페이스 언어로 된 번역이 표시됩니다.';
   bargeInHandingFloor(coachName: string): string {
-    return `끼어들었어요 — ${coachName}이(가) 말할 차례를 넘겨줍니다`;
+    return `끼어들었어요 — ${coachName} 님이 말할 차례를 넘겨줍니다`;
   }
   readonly openSettings = '설정 열기';
   readonly micPermissionRationale =
@@ -432,10 +432,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly focusSkill = '집중 스킬';
   readonly wordsToUse = '사용해 볼 단어';
   startCallWith(coachName: string): string {
-    return `${coachName}와(과) 통화 시작`;
+    return `${coachName} 님과 통화 시작`;
   }
   tryAgainWith(coachName: string): string {
-    return `${coachName}와(과) 다시 통화하기`;
+    return `${coachName} 님과 다시 통화하기`;
   }
   readonly sameFriendWarmUp = '같은 친구 · 5분 워밍업 추천';
   readonly noFocusFromCall =
@@ -489,7 +489,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   readonly reportInReview = '신고 검토 중';
   alreadyReportedInReview(reportNo: string): string {
-    return `이미 이 코치를 신고하셨습니다. 신고 ${reportNo}이(가) 검토 중입니다 — 다시 보내실 필요가 없습니다.`;
+    return `이미 이 코치를 신고하셨습니다. 해당 신고(${reportNo})를 검토 중입니다 — 다시 보내실 필요가 없습니다.`;
   }
   readonly alreadyReported = '이미 신고함';
   alreadyReportedOnIt(reportNo: string): string {
@@ -498,7 +498,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly reportSubmitFailed = '신고를 제출하지 못했습니다. 잠시 후 다시 시도해 주세요.';
   readonly deleted = '삭제됨';
   deleteCoachConfirm(coachName: string): string {
-    return `"${coachName}"을(를) 삭제할까요?`;
+    return `"${coachName}" 코치를 삭제할까요?`;
   }
   readonly deleteCoach = '코치 삭제';
   shareFailed(error: string): string {
@@ -563,7 +563,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly addImage = '이미지 추가';
   readonly imageRulesHint = '1장 · 선택 사항 · PNG / JPEG · 10MB 이하로 자동 압축';
   readonly chooseFromLibrary = '사진 보관함에서 선택';
-  readonly chooseScreenshotHint = '찍어 둔 스크린샷을 선택하세요(최대 1장)';
+  readonly chooseScreenshotHint = '찍어 둔 스크린샷을 선택해 주세요(최대 1장)';
   readonly takePhoto = '사진 찍기';
   readonly takePhotoHint = '문제를 설명할 사진을 찍어 주세요';
   readonly imagePrivacyNote =
@@ -639,7 +639,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly purchasePendingHangTight =
     '잠시만 기다려 주세요 — 구매가 완료되면 자동으로 지급됩니다. 다시 결제하실 필요는 없습니다.';
   readonly purchaseCanceled = '구매가 취소되었습니다';
-  readonly notChargedPickAnytime = '요금이 청구되지 않았습니다. 언제든지 팩을 선택하세요.';
+  readonly notChargedPickAnytime = '요금이 청구되지 않았습니다. 언제든지 팩을 선택해 주세요.';
   readonly confirmingPurchase = '구매 확인 중…';
   readonly paidButVerificationFailed =
     '결제는 완료되었지만 서버 확인에 실패했습니다. 주문이 저장되었으며 자동으로 지급됩니다 — 다시 구매하지 마세요.';
@@ -719,7 +719,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly ordersRetry = '다시 시도';
   readonly backToSettings = '설정으로 돌아가기';
   readonly billedViaApple =
-    'Apple 계정을 통해 청구되었습니다. 금액은 여기에 표시되지 않습니다 — Apple 구매 내역을 확인하세요.';
+    'Apple 계정을 통해 청구되었습니다. 금액은 여기에 표시되지 않습니다 — Apple 구매 내역을 확인해 주세요.';
   readonly inAppPurchase = '인앱 결제';
 
   // Country and currency
@@ -756,7 +756,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     '회원님의 계정은 국가 선택 기능이 도입되기 전에 만들어졌습니다. 지금 설정하면 현지 통화 가격을 이용할 수 있습니다.';
   readonly currencyMatchesCountryExplanation =
     '통화는 항상 국가에 맞춰집니다 — 국가를 바꾸면 가격이 새 국가의 공식 통화로 바뀝니다. 요금제와 남은 통화 시간은 변하지 않습니다.';
-  readonly setCountryInSettings = '변경하려면 설정에서 국가를 지정하세요.';
+  readonly setCountryInSettings = '변경하려면 설정에서 국가를 지정해 주세요.';
   readonly setCountryForLocalPrices =
     '국가를 설정하면 현지 통화로 가격을 볼 수 있습니다 — 공식 통화가 자동으로 적용됩니다.';
 
@@ -838,7 +838,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly keptLegalData = '관련 법률이나 규정에 따라 보관이 필요한 데이터';
   readonly keptStoreSubscriptions = '앱 스토어 구독은 별도로 해지해야 합니다';
   readonly youCanAlsoEmail = '이메일로도 문의할 수 있습니다:';
-  readonly typeDeleteToConfirm = '확인하려면 DELETE를 입력하세요';
+  readonly typeDeleteToConfirm = '확인하려면 DELETE를 입력해 주세요';
   deleteMyAccount(_arg: unknown): string {
     return `내 계정 삭제`;
   }
@@ -880,7 +880,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly upToDate = '최신 버전입니다';
   readonly updateCheckFailed = '업데이트를 확인하지 못했습니다. 잠시 후 다시 시도해 주세요';
   newVersionAvailableUpdateNow(version: string): string {
-    return `새 버전 ${version}이(가) 있습니다. 지금 업데이트할까요?`;
+    return `새 버전(${version})이 있습니다. 지금 업데이트할까요?`;
   }
   readonly importantUpdateAvailable = '중요 업데이트가 있습니다';
   readonly forcedUpdateMessage =
@@ -910,19 +910,19 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly onMobileData = '모바일 데이터 사용 중';
   readonly continueOnMobileData = '모바일 데이터로 다운로드를 계속할까요?';
   packageVerifiedSha256(hash: string): string {
-    return `검증 완료 · sha256 ${hash}이(가) 공식 릴리스와 일치합니다`;
+    return `검증 완료 · sha256 값(${hash})이 공식 릴리스와 일치합니다`;
   }
   readonly packageVerificationFailed =
     '패키지 검증에 실패했습니다. 삭제했습니다. 다시 다운로드하는 중…';
   readonly allowUnknownAppsHint =
-    '처음 설치 시: 시스템 안내에서 "출처를 알 수 없는 앱 설치"를 허용하세요';
+    '처음 설치 시: 시스템 안내에서 "출처를 알 수 없는 앱 설치"를 허용해 주세요';
   readonly installLaterPackageKept = '나중에 설치 · 패키지 보관됨';
   readonly downloadInterrupted = '다운로드가 중단되었습니다';
   readonly useBrowserInstead = '브라우저로 받기';
   verifyVersionBeforeInstall(version: string): string {
-    return `설치하기 전에 v${version}인지 확인하세요`;
+    return `설치하기 전에 v${version}인지 확인해 주세요`;
   }
-  readonly notEnoughStorage = '저장 공간이 부족합니다. 공간을 확보한 후 다시 시도하세요';
+  readonly notEnoughStorage = '저장 공간이 부족합니다. 공간을 확보한 후 다시 시도해 주세요';
   updateReady(version: string): string {
     return `업데이트 준비 완료 · v${version}`;
   }
