@@ -406,6 +406,8 @@ const ROWS: readonly Row[] = [
   ),
   row('partialAssessmentCoverage', 'others', { contains: ' · ' }, [3, 7]),
   row('mostTurnsNotIncludedExplanation', ['tr'], { contains: "%35'i" }, [4, 35]),
+  // French sets a narrow no-break space before the percent sign.
+  row('mostTurnsNotIncludedExplanation', ['fr'], { contains: '35\u202F%' }, [4, 35]),
   row('mostTurnsNotIncludedExplanation', 'others', { contains: '35%' }, [4, 35]),
 
   row('pack30Minutes', ['ar'], { exact: 'حزمة ٣٠ دقيقة' }),
@@ -665,11 +667,14 @@ describe('numbers, symbols and names', () => {
       const items = [
         ...INVARIANTS.filter((s) => en.includes(s)),
         ...(en.match(/\p{Extended_Pictographic}/gu) ?? []),
-        // A version keeps its "v", a credit its "+", a percentage its sign after the number.
+        // A version keeps its "v", a credit its "+", a percentage its sign after the number
+        // (in French after a narrow no-break space).
         ...(en.match(/v(?:§[A-D]§|987[1-4])|\+987[1-4]|987[1-4]%/g) ?? []),
       ];
       for (const item of items) {
-        if (!own.includes(item) && !mayLack(key, code, item)) faults.push(`${key}: ${item}`);
+        const kept =
+          own.includes(item) || (code === 'fr' && own.includes(item.replace(/%$/, '\u202F%')));
+        if (!kept && !mayLack(key, code, item)) faults.push(`${key}: ${item}`);
       }
     }
     expect(faults).toEqual([]);
@@ -743,4 +748,208 @@ describe('translation', () => {
     }
     expect(faults).toEqual([]);
   });
+});
+
+// Ways of writing that read wrong to a native speaker and that a check can see. English is the
+// reference the other texts are written against and is left out.
+const REVIEWED = LOCALES.filter(([code]) => code !== 'en');
+
+// A letter group in parentheses glued to a word of the same script, as in "order(s)" or
+// "Bestellung(en)": the text must hold for one and for many without it. In Korean it is the
+// one-syllable particle pair after a name ("이(가)", "을(를)"); a longer group there, and any
+// group in Chinese and Japanese, is a gloss such as "(선택)".
+const SCRIPTS = [
+  /\p{Script=Latin}/u,
+  /\p{Script=Cyrillic}/u,
+  /\p{Script=Greek}/u,
+  /\p{Script=Arabic}/u,
+  /\p{Script=Hebrew}/u,
+  /\p{Script=Devanagari}/u,
+  /\p{Script=Hangul}/u,
+  /\p{Script=Thai}/u,
+];
+const HANGUL = /\p{Script=Hangul}/u;
+const GLUED_GROUP = /([\p{L}\p{M}])\(([\p{L}\p{M}]{1,4})\)/gu;
+function gluedGroups(text: string): string[] {
+  return [...text.matchAll(GLUED_GROUP)]
+    .filter(([, before, group]) => SCRIPTS.some((s) => s.test(before) && s.test(group)))
+    .filter(([, , group]) => !HANGUL.test(group) || [...group].length === 1)
+    .map(([match]) => match);
+}
+
+// French sets a no-break space (U+00A0 or U+202F) before these signs. A colon between digits is a
+// clock time.
+const NO_BREAK = /[\u00A0\u202F]/u;
+function frenchSpacingFaults(text: string): string[] {
+  const faults: string[] = [];
+  [...text].forEach((ch, i, chars) => {
+    if (!':;!?%'.includes(ch)) return;
+    const before = chars[i - 1] ?? '';
+    if (NO_BREAK.test(before)) return;
+    if (ch === ':' && /\d/.test(before) && /\d/.test(chars[i + 1] ?? '')) return;
+    faults.push(`${JSON.stringify(before + ch)} at ${i}`);
+  });
+  return faults;
+}
+
+// Locales whose nouns change with the number before them ("1 minute", "2 minutes"; Czech 1, 2-4
+// and 5+; Arabic 1, 2, 3-10 and 11+). The catalogue has no plural forms, so a count there stands
+// before a word that holds for every number, or after a label ("Orders: 5").
+const NOUN_AGREES_WITH_NUMBER = [
+  'ar',
+  'cs',
+  'de',
+  'el',
+  'es',
+  'es_419',
+  'fr',
+  'he',
+  'hi',
+  'it',
+  'nl',
+  'pl',
+  'pt',
+  'pt_BR',
+  'pt_PT',
+  'ro',
+  'ru',
+  'sv',
+  'uk',
+];
+
+// Texts whose arguments count something, and which arguments are the counts. Counters such as
+// "Attempt 2 of 3" name the thing before the number and are not listed.
+const COUNTED: Record<string, readonly number[]> = {
+  trialMinutesLeft: [0],
+  callNeedsMinutesTopUp: [0],
+  autoHangUpRule: [0],
+  sessionScoreAggregatesTurns: [0],
+  partialAssessmentCoverage: [0, 1],
+  mostTurnsNotIncludedExplanation: [0],
+  heatmapSampleLimited: [0],
+  callTimeAddedMinutes: [0],
+  compensatedMissingOrders: [0],
+  ordersCount: [0],
+  minutesLong: [0],
+  oneShotUpgradeVersions: [0],
+  laterQuietForDays: [0],
+  minutesShort: [0],
+  hoursShort: [0],
+  minutesCredited: [0],
+  plusMinutes: [0],
+  refundedSeconds: [0],
+  deductedSecondsNothingUsed: [0],
+  totalCalls: [0],
+  hoursCompact: [0],
+  minutesCompact: [0],
+  secondsCompact: [0],
+};
+
+// Words that may follow a count because their form is the same for every number: the locale's
+// unit abbreviations, and what else is noted.
+const SHORT_UNITS = ['min', 'h', 's'];
+const WORDS_FOR_EVERY_NUMBER: Record<string, readonly string[]> = {
+  // "من" ("of") puts the counted noun in a phrase of its own: "5 من العبارات".
+  ar: ['د', 'س', 'ث', 'من'],
+  cs: SHORT_UNITS,
+  de: [...SHORT_UNITS, 'Min.', 'Std.'],
+  el: ['λεπ.', 'ώρ.', 'δευτ.', 'λ', 'ώ', 'δ'],
+  es: SHORT_UNITS,
+  es_419: SHORT_UNITS,
+  fr: SHORT_UNITS,
+  he: ['דק׳', 'שע׳', 'שנ׳'],
+  // मिनट keeps one form for every number as a measure ("5 मिनट का ट्रायल").
+  hi: ['मि.', 'घं.', 'से.', 'मि', 'घं', 'से', 'मिनट'],
+  it: SHORT_UNITS,
+  nl: [...SHORT_UNITS, 'u', 'm'],
+  pl: [...SHORT_UNITS, 'godz.'],
+  pt: SHORT_UNITS,
+  pt_BR: SHORT_UNITS,
+  pt_PT: SHORT_UNITS,
+  ro: SHORT_UNITS,
+  ru: ['мин', 'ч', 'с', 'дн.'],
+  sv: [...SHORT_UNITS, 'tim'],
+  uk: ['хв', 'год', 'с', 'дн.'],
+};
+
+// Counted texts the catalogue fixes word for word for a locale. Key -> locale -> word.
+const COUNTED_EXCEPTIONS: Record<string, Record<string, readonly string[]>> = {
+  partialAssessmentCoverage: { ru: ['из', 'реплик'] },
+};
+
+const WORD_AFTER = /^[\s\u00A0\u202F]*([\p{L}\p{M}]+[.׳]?)/u;
+function countedFaults(code: string, cat: Catalogue): string[] {
+  const fine = WORDS_FOR_EVERY_NUMBER[code] ?? [];
+  const faults: string[] = [];
+  for (const [key, counts] of Object.entries(COUNTED)) {
+    if (typeof cat[key] !== 'function') continue;
+    const args = sentinelArgs(key);
+    const text = textOf(cat, key, args);
+    for (const i of counts) {
+      const at = text.indexOf(String(args[i]));
+      if (at < 0) continue;
+      const word = WORD_AFTER.exec(text.slice(at + String(args[i]).length))?.[1];
+      if (word === undefined || fine.includes(word)) continue;
+      if (COUNTED_EXCEPTIONS[key]?.[code]?.includes(word)) continue;
+      faults.push(`${code} ${key}: ${JSON.stringify(text)} puts a count before "${word}"`);
+    }
+  }
+  return faults;
+}
+
+describe('wording a native speaker would stop at', () => {
+  test('every counted text and exception names a key with its count arguments', () => {
+    const faults = [
+      ...Object.entries(COUNTED),
+      ...Object.keys(COUNTED_EXCEPTIONS).map((k) => [k, [0]] as const),
+    ]
+      .filter(([key, counts]) => counts.some((i) => catalogueParams[key]?.[i]?.printed !== true))
+      .map(([key]) => key);
+    expect(faults).toEqual([]);
+  });
+
+  test('the check sees a count before a noun and lets a unit abbreviation pass', () => {
+    const sample = (text: string) => ({ ordersCount: () => text }) as unknown as Catalogue;
+    expect(countedFaults('fr', sample('9871 commandes')).length).toBe(1);
+    expect(countedFaults('fr', sample('Commandes : 9871'))).toEqual([]);
+    expect(countedFaults('de', sample('+9871 Min.'))).toEqual([]);
+    expect(gluedGroups('5 commande(s) manquante(s)')).toEqual(['e(s)', 'e(s)']);
+    expect(gluedGroups('Deepgram(미국) · Alipay（支付宝） · (DE) · 추가(선택)')).toEqual([]);
+    expect(gluedGroups('§A§이(가) 있습니다')).toEqual(['이(가)']);
+    expect(frenchSpacingFaults('Total : 5 % ? 00:00')).toEqual([
+      '" :" at 6',
+      '" %" at 10',
+      '" ?" at 12',
+    ]);
+  });
+
+  eachLocale(REVIEWED, '%s writes no "(s)"-style forms', (code, cls) => {
+    const texts = textsOf(cls);
+    const faults = ALL_KEYS.flatMap((key) =>
+      gluedGroups(texts[key]).map((g) => `${code} ${key}: ${JSON.stringify(texts[key])} has ${g}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  eachLocale(
+    REVIEWED.filter(([code]) => code === 'fr'),
+    '%s sets a no-break space before : ; ! ? and %',
+    (code, cls) => {
+      const texts = textsOf(cls);
+      const faults = ALL_KEYS.flatMap((key) =>
+        frenchSpacingFaults(texts[key]).map(
+          (f) => `${code} ${key}: ${JSON.stringify(texts[key])} has ${f}`,
+        ),
+      );
+      expect(faults).toEqual([]);
+    },
+  );
+
+  eachLocale(
+    REVIEWED.filter(([code]) => NOUN_AGREES_WITH_NUMBER.includes(code)),
+    '%s puts no count directly before a noun that agrees with it',
+    (code, cls) => {
+      expect(countedFaults(code, new cls() as unknown as Catalogue)).toEqual([]);
+    },
+  );
 });
