@@ -630,7 +630,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly confirmingOrderWithProvider =
     'Een moment — we bevestigen je bestelling bij de betaalprovider';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Beltijd toegevoegd: ongeveer ${minutes} min. Ga oefenen met je AI-coach!`;
+    return `Ongeveer ${minutes} min beltijd toegevoegd. Ga oefenen met je AI-coach!`;
   }
   readonly noSuccessfulPaymentFound =
     'Geen geslaagde betaling gevonden. Heb je al betaald, controleer je beltijd dan later;\nneem bij vragen contact op met support.';

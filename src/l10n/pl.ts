@@ -619,7 +619,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly confirmingOrderWithProvider =
     'Chwileczkę — potwierdzamy zamówienie u operatora płatności';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Dodano czas rozmów: około ${minutes} min. Czas poćwiczyć z trenerem AI!`;
+    return `Dodano około ${minutes} min czasu rozmów. Czas poćwiczyć z trenerem AI!`;
   }
   readonly noSuccessfulPaymentFound =
     'Nie znaleziono udanej płatności. Jeśli płatność została już wykonana, sprawdź później swój czas rozmów;\nw razie pytań skontaktuj się z pomocą techniczną.';

@@ -643,7 +643,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly confirmingOrderWithProvider: string =
     'Um momento — estamos confirmando seu pedido com o provedor de pagamento';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Tempo de chamada adicionado: cerca de ${minutes} min. Vá praticar com seu coach de IA!`;
+    return `Adicionamos cerca de ${minutes} min de tempo de chamada. Vá praticar com seu coach de IA!`;
   }
   readonly noSuccessfulPaymentFound: string =
     'Nenhum pagamento concluído encontrado. Se você já pagou, confira seu tempo de chamada mais tarde;\nfale com o suporte se tiver dúvidas.';

@@ -314,7 +314,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly confirmingOrderWithProvider =
     'Um momento — estamos a confirmar o seu pedido junto do fornecedor de pagamento';
   override callTimeAddedMinutes(minutes: number | string): string {
-    return `Tempo de chamada adicionado: cerca de ${minutes} min. Vá praticar com o seu coach de IA!`;
+    return `Adicionámos cerca de ${minutes} min de tempo de chamada. Vá praticar com o seu coach de IA!`;
   }
   override readonly noSuccessfulPaymentFound =
     'Não foi encontrado nenhum pagamento concluído. Se já pagou, verifique o seu tempo de chamada mais tarde;\ncontacte o suporte se tiver dúvidas.';

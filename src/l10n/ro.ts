@@ -626,7 +626,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly paymentResultPending = 'Rezultat în așteptare';
   readonly confirmingOrderWithProvider = 'Un moment — confirmăm comanda cu furnizorul de plăți';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Timp de apel adăugat: aproximativ ${minutes} min. Exersați cu antrenorul AI!`;
+    return `Am adăugat aproximativ ${minutes} min de apel. Exersați cu antrenorul AI!`;
   }
   readonly noSuccessfulPaymentFound =
     'Nu am găsit nicio plată reușită. Dacă ați plătit deja, verificați mai târziu timpul de apel;\ncontactați asistența dacă aveți întrebări.';

@@ -620,7 +620,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly paymentResultPending = 'Результат ожидается';
   readonly confirmingOrderWithProvider = 'Минутку — подтверждаем заказ у платёжного сервиса';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Добавлено время звонков: около ${minutes} мин. Пора практиковаться с ИИ-тренером!`;
+    return `Добавлено около ${minutes} мин звонков. Пора практиковаться с ИИ-тренером!`;
   }
   readonly noSuccessfulPaymentFound =
     'Успешная оплата не найдена. Если вы уже оплатили, проверьте время звонков позже;\nесли остались вопросы, напишите в поддержку.';

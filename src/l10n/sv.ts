@@ -624,7 +624,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly confirmingOrderWithProvider =
     'Ett ögonblick — vi bekräftar din beställning hos betalningsleverantören';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Samtalstid har lagts till: cirka ${minutes} min. Dags att öva med din AI-coach!`;
+    return `Cirka ${minutes} min samtalstid har lagts till. Dags att öva med din AI-coach!`;
   }
   readonly noSuccessfulPaymentFound =
     'Ingen lyckad betalning hittades. Om du redan har betalat, kontrollera din samtalstid senare;\nkontakta supporten om du har frågor.';

@@ -620,7 +620,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly paymentResultPending = 'Результат очікується';
   readonly confirmingOrderWithProvider = 'Хвилинку — підтверджуємо замовлення в платіжного сервісу';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Додано час дзвінків: близько ${minutes} хв. Час практикуватися з ШІ-тренером!`;
+    return `Додано близько ${minutes} хв дзвінків. Час практикуватися з ШІ-тренером!`;
   }
   readonly noSuccessfulPaymentFound =
     'Успішної оплати не знайдено. Якщо ви вже оплатили, перевірте час дзвінків пізніше;\nякщо маєте запитання, напишіть у підтримку.';
