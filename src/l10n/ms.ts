@@ -6,7 +6,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   // Sign-in, registration and password reset
-  readonly goToLogin = 'Pergi ke Log Masuk';
+  readonly goToLogin = 'Pergi ke log masuk';
   readonly privacyPolicyTitle = 'Dasar Privasi';
   readonly termsOfService = 'Terma Perkhidmatan';
   readonly passwordMinLength = 'Kata laluan mestilah sekurang-kurangnya 6 aksara';
@@ -58,7 +58,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
   readonly tryAgainTomorrow = 'Sila cuba lagi selepas 00:00 esok.';
   readonly forgotPassword = 'Lupa kata laluan?';
-  readonly securityVerification = 'Pengesahan Keselamatan';
+  readonly securityVerification = 'Pengesahan keselamatan';
   readonly loginButton = 'Log masuk';
   readonly registerButton = 'Daftar';
 
@@ -104,26 +104,26 @@ export class AppLocalizationsMs extends AppLocalizations {
   callNeedsMinutesTopUp(minutes: number): string {
     return `Panggilan ini memerlukan kira-kira ${minutes} min — tambah nilai dahulu?`;
   }
-  readonly myCoachesShort = 'Jurulatih Saya';
+  readonly myCoachesShort = 'Jurulatih saya';
   readonly continuePractice = 'Teruskan';
-  readonly tabForYou = 'Untuk Anda';
-  readonly tabLevelMatch = 'Padan Tahap';
-  readonly tabNewCoaches = 'Jurulatih Baharu';
-  readonly tabAllCoaches = 'Semua Jurulatih';
+  readonly tabForYou = 'Untuk anda';
+  readonly tabLevelMatch = 'Padan tahap';
+  readonly tabNewCoaches = 'Jurulatih baharu';
+  readonly tabAllCoaches = 'Semua jurulatih';
   readonly startCallButton = 'Mulakan panggilan';
   readonly freeCallTimeUsedUp = 'Masa panggilan percuma sudah habis — sila beli lagi';
   callTimeRemaining(duration: string): string {
     return `Baki masa panggilan: ${duration}`;
   }
-  readonly myCoachesTab = 'Jurulatih Saya';
-  readonly createMyCoachButton = 'Cipta Jurulatih Saya';
+  readonly myCoachesTab = 'Jurulatih saya';
+  readonly createMyCoachButton = 'Cipta jurulatih saya';
   switchFailed(error: string): string {
     return `Gagal menukar: ${error}`;
   }
   switchedTo(language: string): string {
     return `Ditukar: ${language}`;
   }
-  readonly practiceLanguage = 'Bahasa Latihan';
+  readonly practiceLanguage = 'Bahasa latihan';
   readonly languageJapanese = '日本語';
   readonly languageFrench = 'Français';
   readonly languageSpanish = 'Español';
@@ -138,7 +138,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   refundedSeconds(seconds: number): string {
     return `Dikembalikan: ${seconds} saat`;
   }
-  readonly callEnded = 'Panggilan Tamat';
+  readonly callEnded = 'Panggilan tamat';
   readonly ringing = 'Berdering...';
   readonly connecting = 'Menyambung...';
   readonly loadingAgent = 'Memuatkan jurulatih...';
@@ -149,7 +149,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   durationLabel(duration: string): string {
     return `Tempoh: ${duration}`;
   }
-  readonly backToAgents = 'Kembali ke Senarai Jurulatih';
+  readonly backToAgents = 'Kembali ke senarai jurulatih';
   readonly connected = 'Disambungkan';
   readonly agentIsSpeaking = 'Jurulatih sedang bercakap';
   readonly listening = 'Mendengar...';
@@ -181,7 +181,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly privacyPolicy = 'Dasar Privasi';
   readonly agreeAndStart = 'Setuju dan mula';
   readonly withdrawConsentHint =
-    'Anda boleh menarik balik persetujuan pada bila-bila masa di Tetapan → Privasi & data';
+    'Anda boleh menarik balik persetujuan pada bila-bila masa di Tetapan → Privasi dan data';
   readonly coachSpeaking = 'Jurulatih sedang bercakap';
   readonly idleHaventHeard = 'Sudah agak lama kami tidak mendengar suara anda…';
   idleNudgeCount(nudge: number, _max: number): string {
@@ -254,7 +254,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly retryCallButton = 'Cuba panggil semula';
   readonly noSoundChecklistIntro =
     'Kami tidak menerima sebarang bunyi daripada anda. Ikuti 4 langkah ini dan panggil semula — biasanya kurang daripada seminit.';
-  readonly checkMuteSwitch = 'Periksa suis senyap & kelantangan';
+  readonly checkMuteSwitch = 'Periksa suis senyap dan kelantangan';
   readonly checkMuteSwitchDetail =
     'Pastikan suis senyap iPhone tidak dihidupkan atau kelantangan media tidak diturunkan sepenuhnya.';
   readonly disconnectHeadsets = 'Putuskan set kepala / mikrofon Bluetooth';
@@ -272,7 +272,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly preparingMicDetail =
     'Jurulatih anda hanya mula bercakap selepas mikrofon sedia — biasanya hanya beberapa saat.';
   readonly preparingNotBilled =
-    'Masa tidak berjalan semasa persediaan · tiada rekod panggilan dicipta';
+    'Masa panggilan tidak dikira semasa persediaan · tiada rekod panggilan dicipta';
   readonly micDidNotStart = 'Mikrofon tidak bermula — tiada panggilan dibuat, tiada caj';
   readonly recorderStartFailedDetail =
     'Perakam tidak bermula dengan betul. Periksa sama ada fon kepala atau peranti Bluetooth sedang memegang mikrofon, kemudian cuba lagi.';
@@ -315,15 +315,15 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Hanya giliran pengguna dengan ≥3 perkataan dan ≥1 saat dinilai · disusun mengikut masa';
   readonly weakPhonemes = 'Fonem lemah';
   readonly utteranceDetailsUnavailable = 'Butiran ujaran tidak tersedia';
-  readonly callReportTitle = 'Laporan Panggilan';
-  readonly reportSkillBreakdown = 'Pecahan Kemahiran';
-  readonly phonemeHeatmapTitle = 'Peta Haba Fonem';
-  readonly grammarCorrections = 'Pembetulan Tatabahasa';
-  readonly improvementSuggestions = 'Cadangan Penambahbaikan';
-  readonly vocabularySuggestions = 'Cadangan Kosa Kata';
-  readonly home = 'Laman Utama';
+  readonly callReportTitle = 'Laporan panggilan';
+  readonly reportSkillBreakdown = 'Pecahan kemahiran';
+  readonly phonemeHeatmapTitle = 'Peta haba fonem';
+  readonly grammarCorrections = 'Pembetulan tatabahasa';
+  readonly improvementSuggestions = 'Cadangan penambahbaikan';
+  readonly vocabularySuggestions = 'Cadangan kosa kata';
+  readonly home = 'Laman utama';
   readonly progressTitle = 'Kemajuan';
-  readonly overallScoreLabel = 'Skor Keseluruhan';
+  readonly overallScoreLabel = 'Skor keseluruhan';
   totalCalls(count: number, _second: number): string {
     return `Jumlah panggilan: ${count}`;
   }
@@ -339,9 +339,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly oneMoreCallFor30DayCurve =
     'Berlatih satu panggilan lagi untuk melihat lengkung 30 hari anda';
   readonly reportLoadFailed = 'Gagal memuatkan laporan';
-  readonly goHomeButton = 'Ke Laman Utama';
-  readonly reportThirtyDayProgress = 'Kemajuan 30 Hari';
-  readonly conversationReplay = 'Main Semula Perbualan';
+  readonly goHomeButton = 'Ke laman utama';
+  readonly reportThirtyDayProgress = 'Kemajuan 30 hari';
+  readonly conversationReplay = 'Main semula perbualan';
   readonly noAudioRecorded = 'Tiada audio dirakam untuk panggilan ini';
   readonly playConversation = 'Main perbualan';
   readonly stop = 'Henti';
@@ -380,11 +380,11 @@ export class AppLocalizationsMs extends AppLocalizations {
     '💡 Cuba bercakap dekat dengan mikrofon pada kelantangan biasa. Panggilan biasa anda yang seterusnya akan mendapat penilaian penuh secara automatik.';
   readonly stillProvidedThisTime = 'Masih disediakan kali ini';
   readonly notAffected = 'Tidak terjejas';
-  readonly providedSummaryAndFeedback = 'Ringkasan perbualan & maklum balas jurulatih';
+  readonly providedSummaryAndFeedback = 'Ringkasan perbualan dan maklum balas jurulatih';
   readonly providedConversationReplay = 'Main semula perbualan (audio + sari kata)';
   readonly notProvidedThisTime = 'Tidak disediakan kali ini';
-  readonly missingOverallAndDimensionScores = 'Skor sebutan keseluruhan & skor empat dimensi';
-  readonly missingPhonemeHeatmap = 'Peta haba fonem & lencana fonem lemah';
+  readonly missingOverallAndDimensionScores = 'Skor sebutan keseluruhan dan skor empat dimensi';
+  readonly missingPhonemeHeatmap = 'Peta haba fonem dan lencana fonem lemah';
   readonly missingPerUtteranceDetail = 'Butiran sebutan setiap ujaran';
   readonly noPerUtteranceScores = 'Tiada skor setiap ujaran untuk dipaparkan';
   readonly detailEntryUnavailable =
@@ -430,7 +430,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   aiFeedbackBackfilledAt(time: string): string {
     return `Maklum balas AI gagal sebelum ini dan telah dilengkapkan secara automatik pada ${time}.`;
   }
-  readonly basicSuggestions = 'Cadangan asas (daripada teks panggilan & sebutan)';
+  readonly basicSuggestions = 'Cadangan asas (daripada teks panggilan dan sebutan)';
   readonly notAiFeedback = 'Bukan maklum balas AI';
   readonly nextCallPracticeThis = 'Panggilan seterusnya: latih ini';
   readonly tryOneMoreCall = 'Jom cuba satu panggilan lagi';
@@ -449,26 +449,26 @@ export class AppLocalizationsMs extends AppLocalizations {
 
   // Progress dashboard
   readonly noProgressDataYet = 'Belum ada data kemajuan';
-  readonly learningCenter = 'Pusat Pembelajaran';
+  readonly learningCenter = 'Pusat pembelajaran';
   readonly makeCallToUnlockReport =
     'Buat panggilan untuk membuka laporan pembelajaran peribadi anda';
-  readonly learningCenterStartCall = 'Mulakan Panggilan';
-  readonly yourLearningCenter = 'Pusat Pembelajaran Anda';
-  readonly weeklyStreak = 'Rentetan Mingguan';
-  readonly skillBreakdown = 'Pecahan Kemahiran Anda';
-  readonly phonemeFocus = 'Fokus Fonem';
-  readonly recentCalls = 'Panggilan Terkini';
+  readonly learningCenterStartCall = 'Mulakan panggilan';
+  readonly yourLearningCenter = 'Pusat pembelajaran anda';
+  readonly weeklyStreak = 'Rentetan mingguan';
+  readonly skillBreakdown = 'Pecahan kemahiran anda';
+  readonly phonemeFocus = 'Fokus fonem';
+  readonly recentCalls = 'Panggilan terkini';
   readonly callsLabel = 'Panggilan';
   readonly practice = 'Latihan';
   readonly streak = 'Rentetan';
   readonly level = 'Tahap';
   readonly dashboardLoadFailed = 'Gagal memuatkan papan pemuka';
-  readonly thirtyDayProgress = 'Kemajuan 30 Hari Lepas';
+  readonly thirtyDayProgress = 'Kemajuan 30 hari lepas';
   readonly skillOverall = 'Keseluruhan';
   readonly skillAccuracy = 'Ketepatan';
   readonly skillFluency = 'Kelancaran';
-  readonly recommendedTraining = 'Latihan Disyorkan';
-  readonly startPractice = 'Mula Berlatih';
+  readonly recommendedTraining = 'Latihan disyorkan';
+  readonly startPractice = 'Mula berlatih';
   readonly noCallsYet = 'Belum ada panggilan';
   readonly startPracticeCallHint = 'Mulakan panggilan latihan untuk melihatnya di sini!';
 
@@ -518,7 +518,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly shareStatusPublic = 'Awam';
   readonly shareStatusRejected = 'Semakan ditolak';
   readonly shareStatusInReview = 'Sedang disemak';
-  readonly myCoaches = 'Jurulatih Saya';
+  readonly myCoaches = 'Jurulatih saya';
   readonly noCustomCoachesYet = 'Belum ada jurulatih tersuai';
   readonly sharePublicly = 'Kongsi secara awam';
   readonly coachUpdated = 'Jurulatih dikemas kini';
@@ -528,8 +528,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
   readonly loginRequired = 'Perlu log masuk';
   readonly loginToCreateCoach = 'Log masuk untuk mencipta jurulatih peribadi anda sendiri.';
-  readonly editCoach = 'Sunting Jurulatih';
-  readonly createMyCoach = 'Cipta Jurulatih Saya';
+  readonly editCoach = 'Sunting jurulatih';
+  readonly createMyCoach = 'Cipta jurulatih saya';
   readonly coachName = 'Nama';
   readonly coachNameHint = 'Namakan jurulatih anda, cth. "Lily Penemu Duga"';
   readonly enterName = 'Sila masukkan nama';
@@ -547,7 +547,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly feedbackStatusInDevelopment = 'Sedang dibangunkan';
   readonly feedbackStatusAdopted = 'Diterima pakai';
   readonly feedbackStatusSubmitted = 'Dihantar';
-  readonly myFeedback = 'Maklum Balas Saya';
+  readonly myFeedback = 'Maklum balas saya';
   readonly legacyScreenshotNote =
     'Tangkapan skrin daripada aplikasi versi lama · dipaparkan untuk keserasian';
   readonly imageAttachment = 'Lampiran imej';
@@ -562,10 +562,10 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly feedbackDailyLimitReached = 'Anda telah mencapai had maklum balas hari ini';
   readonly feedbackStatusNotAdopted = 'Tidak diterima pakai';
   readonly noFeedbackYet = 'Belum ada maklum balas — kongsikan pendapat anda!';
-  readonly feedbackDetail = 'Butiran Maklum Balas';
+  readonly feedbackDetail = 'Butiran maklum balas';
   readonly feedbackContent = 'Kandungan';
   readonly feedbackScreenshot = 'Tangkapan skrin';
-  readonly statusTimeline = 'Garis Masa Status';
+  readonly statusTimeline = 'Garis masa status';
   readonly addImageOptional = 'Tambah imej (pilihan)';
   readonly addImageHint =
     'Tambah 1 tangkapan skrin atau foto · PNG / JPEG · dimampatkan secara automatik';
@@ -619,8 +619,8 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Alipay tidak tersedia — ditukar kepada kaedah pembayaran lain';
   readonly cardPaymentNotAvailableUseAlipay =
     'Pembayaran kad belum tersedia untuk akaun anda — sila bayar dengan Alipay';
-  readonly paymentResult = 'Keputusan Pembayaran';
-  readonly paymentBackToHome = 'Kembali ke Laman Utama';
+  readonly paymentResult = 'Keputusan pembayaran';
+  readonly paymentBackToHome = 'Kembali ke laman utama';
   readonly confirmingPayment = 'Mengesahkan pembayaran…';
   readonly paymentSuccessful = 'Pembayaran berjaya';
   readonly paymentNotCompleted = 'Pembayaran tidak selesai';
@@ -635,16 +635,16 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly paymentNotConfirmedYet =
     'Pembayaran belum disahkan. Jika berjaya, kuota anda akan masuk dalam beberapa minit.';
   readonly paymentMethods = 'Kaedah pembayaran';
-  readonly topUpTalkTime = 'Tambah Nilai Masa Bercakap';
+  readonly topUpTalkTime = 'Tambah nilai masa bercakap';
   pricesShownBy(store: string): string {
     return `Harga dipaparkan oleh ${store}`;
   }
-  readonly pack30Minutes = 'Pek 30 Minit';
-  readonly pack1Hour = 'Pek 1 Jam';
-  readonly pack2Hours = 'Pek 2 Jam';
-  readonly pack5Hours = 'Pek 5 Jam';
-  readonly pack20Hours = 'Pek 20 Jam';
-  readonly pack50Hours = 'Pek 50 Jam';
+  readonly pack30Minutes = 'Pek 30 minit';
+  readonly pack1Hour = 'Pek 1 jam';
+  readonly pack2Hours = 'Pek 2 jam';
+  readonly pack5Hours = 'Pek 5 jam';
+  readonly pack20Hours = 'Pek 20 jam';
+  readonly pack50Hours = 'Pek 50 jam';
   readonly consumablePacksNote = 'Pek guna sekali. Tiada langganan atau pembaharuan automatik.';
   readonly addedAfterVerification = 'Ditambah ke akaun anda selepas pengesahan.';
   readonly processingPurchase = 'Memproses pembelian…';
@@ -680,7 +680,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Pembelian ini telah dibayar balik dan pek telah dialih keluar.';
   readonly refundExcessWrittenOff =
     'Jika masa sudah digunakan, lebihannya telah dihapus kira — baki anda tidak akan menjadi negatif.';
-  readonly topUpButton = 'Tambah Nilai';
+  readonly topUpButton = 'Tambah nilai';
   readonly browserCheckoutHint =
     'Anda akan menyelesaikan pembayaran dalam pelayar dan kembali ke halaman ini secara automatik';
   readonly buyCallTime = 'Beli masa panggilan';
@@ -695,7 +695,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return `Resit disimpan ke ${path}`;
   }
   readonly downloadReceiptButton = 'Muat turun resit';
-  readonly topUpHistory = 'Sejarah Tambah Nilai';
+  readonly topUpHistory = 'Sejarah tambah nilai';
   readonly topUpHistorySubtitle = 'Lihat pesanan tambah nilai lepas dan statusnya';
   ordersCount(count: number): string {
     return `${count} pesanan`;
@@ -712,8 +712,8 @@ export class AppLocalizationsMs extends AppLocalizations {
     return `Dicipta pada ${time}`;
   }
   readonly paymentMethodAlipay = 'Alipay';
-  readonly paymentMethodAirwallexCard = 'Airwallex (Kad)';
-  readonly paymentMethodInAppPurchase = 'Pembelian Dalam Apl';
+  readonly paymentMethodAirwallexCard = 'Airwallex (kad)';
+  readonly paymentMethodInAppPurchase = 'Pembelian dalam apl';
   readonly paymentMethodSimulated = 'Simulasi (persekitaran ujian sahaja)';
   orderNumber(orderNo: string): string {
     return `Pesanan ${orderNo}`;
@@ -735,10 +735,10 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly backToSettings = 'Kembali ke Tetapan';
   readonly billedViaApple =
     'Dicaj melalui akaun Apple anda. Jumlah tidak dipaparkan di sini — lihat sejarah pembelian Apple anda.';
-  readonly inAppPurchase = 'Pembelian Dalam Apl';
+  readonly inAppPurchase = 'Pembelian dalam apl';
 
   // Country and currency
-  readonly countryRegion = 'Negara / Rantau';
+  readonly countryRegion = 'Negara / rantau';
   readonly setNow = 'Tetapkan sekarang';
   officialCurrencyInfo(currency: string): string {
     return `Mata wang rasmi: ${currency} — harga dipaparkan dalam mata wang ini.`;
@@ -777,20 +777,20 @@ export class AppLocalizationsMs extends AppLocalizations {
 
   // Settings, the interface language and the privacy section
   readonly followSystem = 'Ikut sistem';
-  readonly interfaceLanguage = 'Bahasa Antara Muka';
+  readonly interfaceLanguage = 'Bahasa antara muka';
   readonly thirdPartyProvidersSingapore =
     'Deepgram (Amerika Syarikat) — pengecaman pertuturan\nAlibaba Cloud DashScope / Qwen (Singapura) — pengecaman pertuturan, balasan AI, sintesis suara; Google Firebase Analytics (Amerika Syarikat) — statistik penggunaan dan ranap';
   readonly thirdPartyProvidersChina =
     'Deepgram (Amerika Syarikat) — pengecaman pertuturan\nAlibaba Cloud DashScope / Qwen (tanah besar China) — pengecaman pertuturan, balasan AI, sintesis suara';
   readonly thirdPartyAiProviders = 'Penyedia AI pihak ketiga';
-  readonly privacyAndData = 'Privasi & data';
+  readonly privacyAndData = 'Privasi dan data';
   readonly settingsTitle = 'Tetapan';
-  readonly contactSupport = 'Hubungi Sokongan';
+  readonly contactSupport = 'Hubungi sokongan';
   readonly interfaceLanguageHint =
     'Menu, butang dan label aplikasi — berasingan daripada bahasa latihan anda';
   readonly interfaceLanguageChanged = 'Bahasa antara muka ditukar';
   readonly searchLanguage = 'Cari bahasa';
-  readonly regionEuropeAmericas = 'Eropah & Amerika';
+  readonly regionEuropeAmericas = 'Eropah dan Amerika';
   readonly regionAsiaPacific = 'Asia Pasifik';
   readonly regionMiddleEast = 'Timur Tengah';
   readonly noMatchingLanguage = 'Tiada bahasa yang sepadan';
@@ -837,13 +837,13 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Bahasa ini belum termasuk dalam liputan penilaian sebutan. Panggilan ini tidak menghasilkan skor sebutan dan tidak memaparkan peta haba fonem atau bar dimensi. Maklum balas tatabahasa dan perbualan tidak terjejas.';
 
   // Account deletion
-  readonly deletionRequested = 'Pemadaman Dimohon';
-  readonly dangerZone = 'Zon Bahaya';
+  readonly deletionRequested = 'Pemadaman dimohon';
+  readonly dangerZone = 'Zon bahaya';
   readonly accountDeletionPermanentNote =
     'Pemadaman akaun adalah kekal dan tidak boleh dibatalkan. Data anda akan dialih keluar dalam tempoh 30 hari.';
-  readonly deleteAccountTitle = 'Padam Akaun';
+  readonly deleteAccountTitle = 'Padam akaun';
   readonly deleteAccountSubtitle = 'Alih keluar akaun dan data anda secara kekal';
-  readonly deleteAccountButton = 'Padam Akaun';
+  readonly deleteAccountButton = 'Padam akaun';
   readonly actionIsPermanent = 'Tindakan ini kekal';
   readonly deleteAccountWarning =
     'Sebaik sahaja akaun anda dipadam, tiada jalan untuk kembali. Sila pastikan anda benar-benar yakin.';
@@ -861,7 +861,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly youCanAlsoEmail = 'Anda juga boleh menghantar e-mel ke:';
   readonly typeDeleteToConfirm = 'Taip DELETE untuk mengesahkan';
   deleteMyAccount(_arg: unknown): string {
-    return `Padam Akaun Saya`;
+    return `Padam akaun saya`;
   }
   readonly deletionFailedContact =
     'Pemadaman gagal — sila cuba lagi atau hubungi support@kelvaran.app';
@@ -883,7 +883,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly referenceLabel = 'Rujukan';
   readonly requestedAt = 'Dimohon pada';
   readonly questions = 'Ada soalan?';
-  readonly backToHome = 'Kembali ke Laman Utama';
+  readonly backToHome = 'Kembali ke laman utama';
 
   // App update
   readonly downloadPageOpenFailed =
@@ -898,7 +898,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return `Memuat turun kemas kini · ${percent}%`;
   }
   readonly downloadingUpdate = 'Memuat turun kemas kini';
-  readonly checkForUpdates = 'Semak Kemas Kini';
+  readonly checkForUpdates = 'Semak kemas kini';
   currentVersion(version: string): string {
     return `Versi semasa: ${version}`;
   }
@@ -907,11 +907,11 @@ export class AppLocalizationsMs extends AppLocalizations {
   newVersionAvailableUpdateNow(version: string): string {
     return `Versi baharu ${version} tersedia. Kemas kini sekarang?`;
   }
-  readonly importantUpdateAvailable = 'Kemas Kini Penting Tersedia';
+  readonly importantUpdateAvailable = 'Kemas kini penting tersedia';
   readonly forcedUpdateMessage =
     'Versi ini membaiki masalah panggilan suara dan log masuk. Anda perlu mengemas kini untuk meneruskan. Anda mungkin perlu membenarkan pemasangan aplikasi tidak diketahui terlebih dahulu.';
   readonly updateLater = 'Nanti';
-  readonly skipThisVersionButton = 'Langkau Versi Ini';
+  readonly skipThisVersionButton = 'Langkau versi ini';
   readonly newVersionAvailable = 'Versi baharu tersedia';
   readonly versionCurrent = 'Semasa';
   readonly versionLatest = 'Terkini';
@@ -937,12 +937,13 @@ export class AppLocalizationsMs extends AppLocalizations {
   packageVerifiedSha256(hash: string): string {
     return `Disahkan · sha256 ${hash} sepadan dengan keluaran rasmi`;
   }
-  readonly packageVerificationFailed = 'Pakej gagal disahkan. Telah dipadam. Memuat turun semula…';
+  readonly packageVerificationFailed =
+    'Pakej gagal disahkan dan telah dipadam. Memuat turun semula…';
   readonly allowUnknownAppsHint =
     'Pemasangan pertama: benarkan "Pasang apl tidak diketahui" dalam gesaan sistem';
   readonly installLaterPackageKept = 'Pasang kemudian · pakej disimpan';
   readonly downloadInterrupted = 'Muat turun terganggu';
-  readonly useBrowserInstead = 'Guna pelayar sahaja';
+  readonly useBrowserInstead = 'Guna pelayar sebagai ganti';
   verifyVersionBeforeInstall(version: string): string {
     return `Pastikan versinya v${version} sebelum memasang`;
   }
@@ -962,7 +963,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly downloadProgressKept =
     'Kemajuan disimpan. Muat turun akan bersambung dari tempat ia terhenti';
   readonly resumeDownload = 'Sambung muat turun';
-  readonly updateNow = 'Kemas Kini Sekarang';
+  readonly updateNow = 'Kemas kini sekarang';
 
   // Shared: buttons, errors, dates and durations used on several pages
   readonly audioUnavailable = 'Audio tidak tersedia';
@@ -1013,7 +1014,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly noneLabel = 'tiada';
   readonly loadFailed = 'Gagal dimuatkan';
   readonly done = 'Selesai';
-  readonly termsAndPrivacy = 'Terma Perkhidmatan & Dasar Privasi';
+  readonly termsAndPrivacy = 'Terma Perkhidmatan dan Dasar Privasi';
   readonly downloading = 'Memuat turun…';
   deleteFailed(error: string): string {
     return `Gagal memadam: ${error}`;

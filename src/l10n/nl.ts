@@ -273,7 +273,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly preparingMicDetail =
     'Je coach begint pas te praten als de microfoon klaar is — meestal duurt dat maar een paar seconden.';
   readonly preparingNotBilled =
-    'Tijdens de voorbereiding loopt de tijd niet · er wordt geen gesprek aangemaakt';
+    'Tijdens de voorbereiding wordt geen beltijd gerekend · er wordt geen gesprek vastgelegd';
   readonly micDidNotStart = 'Microfoon is niet gestart — er is niet gebeld en niets gerekend';
   readonly recorderStartFailedDetail =
     'De opname is niet goed gestart. Controleer of een koptelefoon of Bluetooth-apparaat de microfoon bezet houdt en probeer het opnieuw.';
@@ -392,19 +392,19 @@ export class AppLocalizationsNl extends AppLocalizations {
     'Er is geen bruikbare spraak beoordeeld — de details zijn niet beschikbaar';
   readonly assessmentCoveredAllSpeech = '✓ Deze beoordeling omvat al je spraak';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `De sessiescore combineert ${turns} geschikte uitingen, gewogen naar hun spreekduur`;
+    return `De sessiescore combineert de geschikte uitingen, gewogen naar hun spreekduur · uitingen: ${turns}`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `Gedeeltelijke beoordeling · ${covered} / ${total} uitingen gedekt`;
+    return `Gedeeltelijke beoordeling · gedekte uitingen: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed = '⚠ Slechts een deel van je spraak is beoordeeld';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `In dit gesprek konden de meeste uitingen niet worden meegenomen in de uitspraakbeoordeling, omdat hun audiosegmenten niet overeenkwamen met de tekst of te kort waren. De scores hieronder gaan alleen over de ${assessedTurns} beoordeelde uitingen (ongeveer ${speechPercent}% van je spreektijd) — niet over het hele gesprek.`;
+    return `In dit gesprek konden de meeste uitingen niet worden meegenomen in de uitspraakbeoordeling, omdat hun audiosegmenten niet overeenkwamen met de tekst of te kort waren. De scores hieronder gaan alleen over de beoordeelde uitingen (aantal: ${assessedTurns}, ongeveer ${speechPercent}% van je spreektijd) — niet over het hele gesprek.`;
   }
   readonly assessedSpeechTimeCoverage = 'Dekking van beoordeelde spreektijd';
   readonly basedOnAssessedTurns = '(op basis van beoordeelde uitingen)';
   heatmapSampleLimited(turns: number): string {
-    return `De steekproef komt deze keer alleen uit de ${turns} beoordeelde uitingen — de dekking is beperkt; hoe groener, hoe nauwkeuriger de uitspraak, oranjerood markeert zwakke plekken (<60).`;
+    return `De steekproef komt deze keer alleen uit de beoordeelde uitingen (aantal: ${turns}) — de dekking is beperkt; hoe groener, hoe nauwkeuriger de uitspraak, oranjerood markeert zwakke plekken (<60).`;
   }
   readonly assessedTurns = 'Beoordeelde uitingen';
   readonly notIncludedTurns = 'Niet meegenomen uitingen';
@@ -630,7 +630,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly confirmingOrderWithProvider =
     'Een moment — we bevestigen je bestelling bij de betaalprovider';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Ongeveer ${minutes} minuten beltijd toegevoegd. Ga oefenen met je AI-coach!`;
+    return `Ongeveer ${minutes} min beltijd toegevoegd. Ga oefenen met je AI-coach!`;
   }
   readonly noSuccessfulPaymentFound =
     'Geen geslaagde betaling gevonden. Heb je al betaald, controleer je beltijd dan later;\nneem bij vragen contact op met support.';
@@ -703,7 +703,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly topUpHistory = 'Opwaardeergeschiedenis';
   readonly topUpHistorySubtitle = 'Bekijk eerdere opwaarderingen en hun status';
   ordersCount(count: number): string {
-    return `${count} bestellingen`;
+    return `Bestellingen: ${count}`;
   }
   ordersTotal(amount: string): string {
     return `Totaal: ${amount}`;
@@ -727,7 +727,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Transactie ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} minuten`;
+    return `${minutes} min`;
   }
   readonly loadingTopUpHistory = 'Je opwaardeergeschiedenis laden…';
   readonly noTopUpsYet = 'Nog geen opwaarderingen';
@@ -904,7 +904,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   currentVersion(version: string): string {
     return `Huidige versie: ${version}`;
   }
-  readonly upToDate = 'Je bent helemaal bij';
+  readonly upToDate = 'Je hebt de nieuwste versie';
   readonly updateCheckFailed = 'Controleren op updates mislukt, probeer het later opnieuw';
   newVersionAvailableUpdateNow(version: string): string {
     return `Nieuwe versie ${version} beschikbaar. Nu bijwerken?`;
@@ -915,10 +915,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly updateLater = 'Later';
   readonly skipThisVersionButton = 'Deze versie overslaan';
   readonly newVersionAvailable = 'Nieuwe versie beschikbaar';
-  readonly versionCurrent = 'Huidig';
+  readonly versionCurrent = 'Huidige';
   readonly versionLatest = 'Nieuwste';
   oneShotUpgradeVersions(count: number): string {
-    return `Upgrade in één keer · verbeteringen uit ${count} versies`;
+    return `Upgrade in één keer · versies met verbeteringen: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Nieuw sinds v${version}`;
@@ -940,12 +940,12 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Geverifieerd · sha256 ${hash} komt overeen met de officiële release`;
   }
   readonly packageVerificationFailed =
-    'Het pakket is niet door de verificatie gekomen. Verwijderd. Opnieuw downloaden…';
+    'Het pakket is niet door de verificatie gekomen en is verwijderd. Opnieuw downloaden…';
   readonly allowUnknownAppsHint =
     "Eerste installatie: sta 'Onbekende apps installeren' toe in de systeemmelding";
   readonly installLaterPackageKept = 'Later installeren · pakket blijft bewaard';
   readonly downloadInterrupted = 'Download onderbroken';
-  readonly useBrowserInstead = 'In plaats daarvan browser gebruiken';
+  readonly useBrowserInstead = 'Via de browser';
   verifyVersionBeforeInstall(version: string): string {
     return `Controleer vóór het installeren dat het v${version} is`;
   }
@@ -959,7 +959,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Bijgewerkt naar v${version} · oud pakket opgeruimd`;
   }
   laterQuietForDays(days: number): string {
-    return `Later · ${days} dagen geen meldingen`;
+    return `Later · dagen zonder meldingen: ${days}`;
   }
   readonly checkingStatus = 'Controleren…';
   readonly downloadProgressKept = 'Voortgang bewaard. De download gaat verder waar hij gestopt is';

@@ -238,7 +238,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly callEndedAutomatically = 'Rozmowa zakończona automatycznie';
   readonly talkTimeNet = 'Czas rozmowy (netto)';
   readonly hintSoundPlayed = 'Odtworzono dźwięk podpowiedzi ×1';
-  readonly micInterruptedRecovering = 'Mikrofon przerwał pracę, przywracanie…';
+  readonly micInterruptedRecovering = 'Mikrofon przestał działać, przywracamy…';
   routeRebuildFailed(attempt: number, max: number): string {
     return `Nie udało się odbudować ścieżki dźwięku · próba ${attempt}/${max}`;
   }
@@ -270,7 +270,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly preparingMicDetail =
     'Trener zacznie mówić dopiero, gdy mikrofon będzie gotowy — zwykle to tylko kilka sekund.';
   readonly preparingNotBilled =
-    'Podczas przygotowania czas nie jest liczony · nie powstaje zapis rozmowy';
+    'Podczas przygotowania mikrofonu czas rozmowy nie jest naliczany · nie powstaje zapis rozmowy';
   readonly micDidNotStart = 'Mikrofon się nie uruchomił — nie nawiązano rozmowy, bez opłat';
   readonly recorderStartFailedDetail =
     'Nagrywanie nie uruchomiło się prawidłowo. Sprawdź, czy słuchawki lub urządzenie Bluetooth nie zajmują mikrofonu, i spróbuj ponownie.';
@@ -385,19 +385,19 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly detailEntryUnavailable = 'Nie oceniono użytecznej mowy — szczegóły są niedostępne';
   readonly assessmentCoveredAllSpeech = '✓ Ocena objęła całą twoją wypowiedź';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `Wynik sesji łączy ${turns} kwalifikujących się wypowiedzi, ważonych czasem ich trwania`;
+    return `Wynik sesji łączy kwalifikujące się wypowiedzi, ważone czasem ich trwania · liczba wypowiedzi: ${turns}`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `Ocena częściowa · objęto ${covered} / ${total} wypowiedzi`;
+    return `Ocena częściowa · objęte wypowiedzi: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed = '⚠ Oceniono tylko część twojej wypowiedzi';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `W tej rozmowie większości wypowiedzi nie udało się uwzględnić w ocenie wymowy, bo ich fragmenty nagrania nie pasowały do tekstu albo były za krótkie. Poniższe wyniki dotyczą tylko ${assessedTurns} ocenionych wypowiedzi (około ${speechPercent}% czasu twojej mowy) — nie całej rozmowy.`;
+    return `W tej rozmowie większości wypowiedzi nie udało się uwzględnić w ocenie wymowy, bo ich fragmenty nagrania nie pasowały do tekstu albo były za krótkie. Poniższe wyniki dotyczą tylko ocenionych wypowiedzi (liczba: ${assessedTurns}, około ${speechPercent}% czasu twojej mowy) — nie całej rozmowy.`;
   }
   readonly assessedSpeechTimeCoverage = 'Pokrycie ocenionego czasu mowy';
   readonly basedOnAssessedTurns = '(na podstawie ocenionych wypowiedzi)';
   heatmapSampleLimited(turns: number): string {
-    return `Tym razem próbka pochodzi tylko z ${turns} ocenionych wypowiedzi — pokrycie jest ograniczone; im bardziej zielono, tym dokładniejsza wymowa, pomarańczowo-czerwone pola to słabe punkty (<60).`;
+    return `Tym razem próbka pochodzi tylko z ocenionych wypowiedzi (liczba: ${turns}) — pokrycie jest ograniczone; im bardziej zielono, tym dokładniejsza wymowa, pomarańczowo-czerwone pola to słabe punkty (<60).`;
   }
   readonly assessedTurns = 'Ocenione wypowiedzi';
   readonly notIncludedTurns = 'Nieuwzględnione wypowiedzi';
@@ -615,27 +615,27 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly confirmingPayment = 'Potwierdzanie płatności…';
   readonly paymentSuccessful = 'Płatność zakończona powodzeniem';
   readonly paymentNotCompleted = 'Płatność nie została zakończona';
-  readonly paymentResultPending = 'Wynik w toku';
+  readonly paymentResultPending = 'Oczekiwanie na wynik';
   readonly confirmingOrderWithProvider =
     'Chwileczkę — potwierdzamy zamówienie u operatora płatności';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Dodano około ${minutes} minut rozmów. Czas poćwiczyć z trenerem AI!`;
+    return `Dodano około ${minutes} min czasu rozmów. Czas poćwiczyć z trenerem AI!`;
   }
   readonly noSuccessfulPaymentFound =
     'Nie znaleziono udanej płatności. Jeśli płatność została już wykonana, sprawdź później swój czas rozmów;\nw razie pytań skontaktuj się z pomocą techniczną.';
   readonly paymentNotConfirmedYet =
-    'Płatność nie jest jeszcze potwierdzona. Jeśli się powiodła, minuty pojawią się w ciągu kilku minut.';
+    'Płatność nie jest jeszcze potwierdzona. Jeśli się powiodła, czas rozmów pojawi się w ciągu kilku minut.';
   readonly paymentMethods = 'Metody płatności';
   readonly topUpTalkTime = 'Doładuj czas rozmów';
   pricesShownBy(store: string): string {
     return `Ceny podaje ${store}`;
   }
-  readonly pack30Minutes = 'Pakiet 30 minut';
-  readonly pack1Hour = 'Pakiet 1 godzina';
-  readonly pack2Hours = 'Pakiet 2 godziny';
-  readonly pack5Hours = 'Pakiet 5 godzin';
-  readonly pack20Hours = 'Pakiet 20 godzin';
-  readonly pack50Hours = 'Pakiet 50 godzin';
+  readonly pack30Minutes = 'Pakiet na 30 minut';
+  readonly pack1Hour = 'Pakiet na 1 godzinę';
+  readonly pack2Hours = 'Pakiet na 2 godziny';
+  readonly pack5Hours = 'Pakiet na 5 godzin';
+  readonly pack20Hours = 'Pakiet na 20 godzin';
+  readonly pack50Hours = 'Pakiet na 50 godzin';
   readonly consumablePacksNote =
     'Jednorazowe pakiety. Bez subskrypcji i automatycznego odnawiania.';
   readonly addedAfterVerification = 'Trafi na twoje konto po weryfikacji.';
@@ -714,7 +714,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `Transakcja ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} minut`;
+    return `${minutes} min`;
   }
   readonly loadingTopUpHistory = 'Wczytywanie historii doładowań…';
   readonly noTopUpsYet = 'Brak doładowań';
@@ -782,7 +782,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     'Menu, przyciski i etykiety aplikacji — niezależnie od języka ćwiczeń';
   readonly interfaceLanguageChanged = 'Zmieniono język interfejsu';
   readonly searchLanguage = 'Szukaj języka';
-  readonly regionEuropeAmericas = 'Europa & Ameryka';
+  readonly regionEuropeAmericas = 'Europa i Ameryka';
   readonly regionAsiaPacific = 'Azja i Pacyfik';
   readonly regionMiddleEast = 'Bliski Wschód';
   readonly noMatchingLanguage = 'Nie znaleziono języka';
@@ -902,7 +902,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly versionCurrent = 'Obecna';
   readonly versionLatest = 'Najnowsza';
   oneShotUpgradeVersions(count: number): string {
-    return `Aktualizacja za jednym razem · ulepszenia z ${count} wersji`;
+    return `Aktualizacja za jednym razem · wersje z ulepszeniami: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Co nowego od v${version}`;
@@ -942,7 +942,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `Zaktualizowano do v${version} · stary pakiet usunięty`;
   }
   laterQuietForDays(days: number): string {
-    return `Później · cisza przez ${days} dni`;
+    return `Później · dni bez powiadomień: ${days}`;
   }
   readonly checkingStatus = 'Sprawdzanie…';
   readonly downloadProgressKept = 'Postęp zachowany. Pobieranie wznowi się od miejsca przerwania';

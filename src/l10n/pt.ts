@@ -83,7 +83,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   // Home: the coach list, the account menu, call time and the practice language
   readonly loginBeforeBuyingCallTime: string =
     'Entre ou cadastre-se antes de comprar tempo de chamada';
-  readonly notLoggedIn: string = 'Não conectado';
+  readonly notLoggedIn: string = 'Sessão não iniciada';
   readonly recharge: string = 'Recarregar';
   readonly outOfTalkTime: string = 'Sem tempo de chamada';
   speakingPaceWpm(wpm: number | string): string {
@@ -279,7 +279,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly preparingMicDetail: string =
     'Seu coach só começa a falar quando o microfone estiver pronto — geralmente leva só alguns segundos.';
   readonly preparingNotBilled: string =
-    'O relógio não corre durante a preparação · nenhum registro de chamada é criado';
+    'Enquanto o microfone é preparado, nenhum tempo de chamada é contado · nenhum registro de chamada é criado';
   readonly micDidNotStart: string =
     'O microfone não iniciou — nenhuma chamada foi feita e nada foi cobrado';
   readonly recorderStartFailedDetail: string =
@@ -401,19 +401,19 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Nenhuma fala útil foi avaliada — os detalhes estão indisponíveis';
   readonly assessmentCoveredAllSpeech: string = '✓ Esta avaliação cobriu toda a sua fala';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `A pontuação da sessão reúne ${turns} falas válidas, ponderadas pela duração`;
+    return `A pontuação da sessão reúne as falas válidas, ponderadas pela duração · falas: ${turns}`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `Avaliação parcial · ${covered} / ${total} falas cobertas`;
+    return `Avaliação parcial · falas cobertas: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed: string = '⚠ Só uma parte da sua fala foi avaliada';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `Nesta chamada, a maioria das falas não pôde entrar na avaliação de pronúncia porque os trechos de áudio não estavam alinhados com o texto ou eram curtos demais. As pontuações abaixo representam só as ${assessedTurns} falas avaliadas (cerca de ${speechPercent}% do seu tempo de fala) — não a chamada inteira.`;
+    return `Nesta chamada, a maioria das falas não pôde entrar na avaliação de pronúncia porque os trechos de áudio não estavam alinhados com o texto ou eram curtos demais. As pontuações abaixo representam só as falas avaliadas (falas: ${assessedTurns}, cerca de ${speechPercent}% do seu tempo de fala) — não a chamada inteira.`;
   }
   readonly assessedSpeechTimeCoverage: string = 'Cobertura do tempo de fala avaliado';
   readonly basedOnAssessedTurns: string = '(com base nas falas avaliadas)';
   heatmapSampleLimited(turns: number): string {
-    return `Desta vez a amostra vem só das ${turns} falas avaliadas — a cobertura é limitada; quanto mais verde, mais precisa a pronúncia, e o vermelho-alaranjado marca os pontos fracos (<60).`;
+    return `Desta vez a amostra vem só das falas avaliadas (falas: ${turns}) — a cobertura é limitada; quanto mais verde, mais precisa a pronúncia, e o vermelho-alaranjado marca os pontos fracos (<60).`;
   }
   readonly assessedTurns: string = 'Falas avaliadas';
   readonly notIncludedTurns: string = 'Falas não incluídas';
@@ -618,7 +618,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly payWithAlipayButton: string = 'Pagar com Alipay';
   readonly alreadyCredited: string = 'Já creditado';
   minutesCredited(minutes: number): string {
-    return `+${minutes} min creditados`;
+    return `Tempo creditado: +${minutes} min`;
   }
   readonly scanToPay: string = 'Escaneie para pagar';
   readonly payByCard: string = 'Pagar com cartão';
@@ -643,7 +643,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly confirmingOrderWithProvider: string =
     'Um momento — estamos confirmando seu pedido com o provedor de pagamento';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Cerca de ${minutes} minutos de tempo de chamada adicionados. Vá praticar com seu coach de IA!`;
+    return `Adicionamos cerca de ${minutes} min de tempo de chamada. Vá praticar com seu coach de IA!`;
   }
   readonly noSuccessfulPaymentFound: string =
     'Nenhum pagamento concluído encontrado. Se você já pagou, confira seu tempo de chamada mais tarde;\nfale com o suporte se tiver dúvidas.';
@@ -715,7 +715,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly topUpHistory: string = 'Histórico de recargas';
   readonly topUpHistorySubtitle: string = 'Veja as recargas anteriores e o status delas';
   ordersCount(count: number): string {
-    return `${count} pedidos`;
+    return `Pedidos: ${count}`;
   }
   ordersTotal(amount: string): string {
     return `Total: ${amount}`;
@@ -739,7 +739,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Transação ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} minutos`;
+    return `${minutes} min`;
   }
   readonly loadingTopUpHistory: string = 'Carregando seu histórico de recargas…';
   readonly noTopUpsYet: string = 'Nenhuma recarga ainda';
@@ -935,7 +935,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly versionCurrent: string = 'Atual';
   readonly versionLatest: string = 'Mais recente';
   oneShotUpgradeVersions(count: number): string {
-    return `Atualização de uma só vez · melhorias de ${count} versões`;
+    return `Atualização de uma só vez · versões com melhorias: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Novidades desde a v${version}`;
@@ -949,7 +949,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `${speed}/s`;
   }
   timeRemainingAbout(duration: string): string {
-    return `Cerca de ${duration} restantes`;
+    return `Faltam cerca de ${duration}`;
   }
   readonly onMobileData: string = 'Usando dados móveis';
   readonly continueOnMobileData: string = 'Continuar o download pelos dados móveis?';
@@ -957,7 +957,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Verificado · sha256 ${hash} confere com a versão oficial`;
   }
   readonly packageVerificationFailed: string =
-    'O pacote não passou na verificação. Excluído. Baixando novamente…';
+    'O pacote não passou na verificação e foi excluído. Baixando novamente…';
   readonly allowUnknownAppsHint: string =
     'Primeira instalação: permita "Instalar apps desconhecidos" no aviso do sistema';
   readonly installLaterPackageKept: string = 'Instalar mais tarde · pacote mantido';
@@ -970,12 +970,13 @@ export class AppLocalizationsPt extends AppLocalizations {
   updateReady(version: string): string {
     return `Atualização pronta · v${version}`;
   }
-  readonly alreadyDownloadedVerified: string = 'Baixada e verificada. Não é preciso baixar de novo';
+  readonly alreadyDownloadedVerified: string =
+    'Pacote baixado e verificado. Não é preciso baixar de novo';
   upgradedOldPackageCleaned(version: string): string {
     return `Atualizado para a v${version} · pacote antigo removido`;
   }
   laterQuietForDays(days: number): string {
-    return `Mais tarde · sem avisos por ${days} dias`;
+    return `Mais tarde · dias sem avisos: ${days}`;
   }
   readonly checkingStatus: string = 'Verificando…';
   readonly downloadProgressKept: string = 'Progresso mantido. O download continuará de onde parou';

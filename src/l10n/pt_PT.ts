@@ -152,7 +152,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly preparingMicDetail =
     'O seu coach só começa a falar quando o microfone estiver pronto — normalmente demora apenas alguns segundos.';
   override readonly preparingNotBilled =
-    'O relógio não conta durante a preparação · não é criado nenhum registo de chamada';
+    'Enquanto o microfone é preparado, não é contado tempo de chamada · não é criado nenhum registo de chamada';
   override readonly micDidNotStart =
     'O microfone não arrancou — não foi feita nenhuma chamada nem cobrado nada';
   override readonly recorderStartFailedDetail =
@@ -208,7 +208,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly missingPhonemeHeatmap =
     'Mapa de calor dos fonemas e distintivos de fonemas fracos';
   override mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `Nesta chamada, a maioria das falas não pôde entrar na avaliação de pronúncia porque os segmentos de áudio não estavam alinhados com o texto ou eram demasiado curtos. As pontuações abaixo representam apenas as ${assessedTurns} falas avaliadas (cerca de ${speechPercent}% do seu tempo de fala) — não a chamada inteira.`;
+    return `Nesta chamada, a maioria das falas não pôde entrar na avaliação de pronúncia porque os segmentos de áudio não estavam alinhados com o texto ou eram demasiado curtos. As pontuações abaixo representam apenas as falas avaliadas (falas: ${assessedTurns}, cerca de ${speechPercent}% do seu tempo de fala) — não a chamada inteira.`;
   }
   override readonly assessmentScopeExplanation =
     'Âmbito: apenas as suas falas com ≥3 palavras E ≥1s entram na avaliação de pronúncia, ordenadas por duração; a pontuação da sessão reúne as falas válidas ponderadas pela duração. As falas abaixo destes limites ou com áudio desalinhado são ignoradas com transparência — sem pontuações inventadas.';
@@ -314,7 +314,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly confirmingOrderWithProvider =
     'Um momento — estamos a confirmar o seu pedido junto do fornecedor de pagamento';
   override callTimeAddedMinutes(minutes: number | string): string {
-    return `Foram adicionados cerca de ${minutes} minutos de tempo de chamada. Vá praticar com o seu coach de IA!`;
+    return `Adicionámos cerca de ${minutes} min de tempo de chamada. Vá praticar com o seu coach de IA!`;
   }
   override readonly noSuccessfulPaymentFound =
     'Não foi encontrado nenhum pagamento concluído. Se já pagou, verifique o seu tempo de chamada mais tarde;\ncontacte o suporte se tiver dúvidas.';
@@ -359,7 +359,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   }
   override readonly downloadReceiptButton = 'Transferir recibo';
   override readonly topUpHistorySubtitle = 'Veja as recargas anteriores e o respetivo estado';
-  override readonly paymentMethodInAppPurchase = 'Compra integrada';
+  override readonly paymentMethodInAppPurchase = 'Compra na app';
   override readonly paymentMethodSimulated = 'Simulado (apenas ambiente de teste)';
   override readonly loadingTopUpHistory = 'A carregar o seu histórico de recargas…';
   override readonly receiptsSentToEmail =
@@ -450,14 +450,14 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly forcedUpdateMessage =
     'Esta versão corrige problemas nas chamadas de voz e no início de sessão. Tem de atualizar para continuar. Poderá ter de permitir primeiro a instalação de apps desconhecidas.';
   override readonly skipThisVersionButton = 'Ignorar esta versão';
-  override readonly autoVerifiedAfterDownload = 'Verificada automaticamente após a transferência';
+  override readonly autoVerifiedAfterDownload = 'Verificado automaticamente após a transferência';
   override readonly onMobileData = 'A usar dados móveis';
   override readonly continueOnMobileData = 'Continuar a transferência com dados móveis?';
   override packageVerifiedSha256(hash: string): string {
     return `Verificado · sha256 ${hash} corresponde à versão oficial`;
   }
   override readonly packageVerificationFailed =
-    'O pacote não passou na verificação. Eliminado. A transferir novamente…';
+    'O pacote não passou na verificação e foi eliminado. A transferir novamente…';
   override readonly allowUnknownAppsHint =
     'Primeira instalação: permita "Instalar apps desconhecidas" no aviso do sistema';
   override readonly downloadInterrupted = 'Transferência interrompida';
@@ -467,7 +467,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly notEnoughStorage =
     'Armazenamento insuficiente. Liberte espaço e tente novamente';
   override readonly alreadyDownloadedVerified =
-    'Transferida e verificada. Não é preciso transferir de novo';
+    'Pacote transferido e verificado. Não é preciso transferir de novo';
   override readonly checkingStatus = 'A verificar…';
   override readonly downloadProgressKept =
     'Progresso mantido. A transferência continuará a partir de onde parou';

@@ -241,7 +241,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly callEndedAutomatically = 'Apel încheiat automat';
   readonly talkTimeNet = 'Timp de convorbire (net)';
   readonly hintSoundPlayed = 'Sunet de atenționare redat ×1';
-  readonly micInterruptedRecovering = 'Microfon întrerupt, se recuperează…';
+  readonly micInterruptedRecovering = 'Microfonul s-a întrerupt, se restabilește…';
   routeRebuildFailed(attempt: number, max: number): string {
     return `Refacerea traseului audio a eșuat · încercarea ${attempt}/${max}`;
   }
@@ -273,7 +273,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly preparingMicDetail =
     'Antrenorul începe să vorbească doar după ce microfonul e gata — de obicei doar câteva secunde.';
   readonly preparingNotBilled =
-    'Cât durează pregătirea, timpul nu curge · nu se creează nicio înregistrare a apelului';
+    'Cât durează pregătirea, nu se contorizează timp de apel · nu se creează nicio înregistrare a apelului';
   readonly micDidNotStart = 'Microfonul nu a pornit — nu s-a efectuat niciun apel, fără costuri';
   readonly recorderStartFailedDetail =
     'Înregistrarea nu a pornit corect. Verificați dacă niște căști sau un dispozitiv Bluetooth ocupă microfonul, apoi reîncercați.';
@@ -391,19 +391,19 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly detailEntryUnavailable = 'Nu s-a evaluat vorbire utilă — detaliile nu sunt disponibile';
   readonly assessmentCoveredAllSpeech = '✓ Evaluarea a acoperit toată vorbirea dvs.';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `Scorul sesiunii combină ${turns} replici eligibile, ponderate după durata vorbirii`;
+    return `Scorul sesiunii combină replicile eligibile, ponderate după durata vorbirii · replici: ${turns}`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `Evaluare parțială · acoperite ${covered} / ${total} replici`;
+    return `Evaluare parțială · replici acoperite: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed = '⚠ Doar o parte din vorbirea dvs. a fost evaluată';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `În acest apel, majoritatea replicilor nu au putut fi incluse în evaluarea pronunției, deoarece segmentele lor audio nu s-au aliniat cu textul sau au fost prea scurte. Scorurile de mai jos reprezintă doar cele ${assessedTurns} replici evaluate (aproximativ ${speechPercent}% din timpul dvs. de vorbire) — nu întregul apel.`;
+    return `În acest apel, majoritatea replicilor nu au putut fi incluse în evaluarea pronunției, deoarece segmentele lor audio nu s-au aliniat cu textul sau au fost prea scurte. Scorurile de mai jos reprezintă doar replicile evaluate (număr: ${assessedTurns}, aproximativ ${speechPercent}% din timpul dvs. de vorbire) — nu întregul apel.`;
   }
   readonly assessedSpeechTimeCoverage = 'Acoperirea timpului de vorbire evaluat';
   readonly basedOnAssessedTurns = '(pe baza replicilor evaluate)';
   heatmapSampleLimited(turns: number): string {
-    return `De această dată eșantionul provine doar din cele ${turns} replici evaluate — acoperirea este limitată; cu cât e mai verde, cu atât pronunția e mai exactă, portocaliu-roșu marchează punctele slabe (<60).`;
+    return `De această dată eșantionul provine doar din replicile evaluate (număr: ${turns}) — acoperirea este limitată; cu cât e mai verde, cu atât pronunția e mai exactă, portocaliu-roșu marchează punctele slabe (<60).`;
   }
   readonly assessedTurns = 'Replici evaluate';
   readonly notIncludedTurns = 'Replici neincluse';
@@ -544,7 +544,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   // Feedback
   readonly feedbackStatusShipped = 'Lansat';
   readonly feedbackStatusInDevelopment = 'În dezvoltare';
-  readonly feedbackStatusAdopted = 'Adoptat';
+  readonly feedbackStatusAdopted = 'Acceptat';
   readonly feedbackStatusSubmitted = 'Trimis';
   readonly myFeedback = 'Feedbackul meu';
   readonly legacyScreenshotNote =
@@ -559,7 +559,7 @@ export class AppLocalizationsRo extends AppLocalizations {
     'Trimiterea a eșuat, verificați conexiunea și reîncercați (înregistrarea a fost păstrată)';
   readonly submitFailedCheckNetwork = 'Trimiterea a eșuat, verificați conexiunea și reîncercați';
   readonly feedbackDailyLimitReached = 'Ați atins limita zilnică de feedback';
-  readonly feedbackStatusNotAdopted = 'Neadoptat';
+  readonly feedbackStatusNotAdopted = 'Neacceptat';
   readonly noFeedbackYet = 'Încă niciun feedback — spuneți-ne ce credeți!';
   readonly feedbackDetail = 'Detalii feedback';
   readonly feedbackContent = 'Conținut';
@@ -602,7 +602,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly payWithAlipayButton = 'Plătiți cu Alipay';
   readonly alreadyCredited = 'Deja creditat';
   minutesCredited(minutes: number): string {
-    return `+${minutes} min creditate`;
+    return `Creditat: +${minutes} min`;
   }
   readonly scanToPay = 'Scanați pentru a plăti';
   readonly payByCard = 'Plătiți cu cardul';
@@ -626,12 +626,12 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly paymentResultPending = 'Rezultat în așteptare';
   readonly confirmingOrderWithProvider = 'Un moment — confirmăm comanda cu furnizorul de plăți';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Au fost adăugate aproximativ ${minutes} minute de apel. Exersați cu antrenorul AI!`;
+    return `Am adăugat aproximativ ${minutes} min de apel. Exersați cu antrenorul AI!`;
   }
   readonly noSuccessfulPaymentFound =
     'Nu am găsit nicio plată reușită. Dacă ați plătit deja, verificați mai târziu timpul de apel;\ncontactați asistența dacă aveți întrebări.';
   readonly paymentNotConfirmedYet =
-    'Plata nu este încă confirmată. Dacă a reușit, minutele vor sosi în câteva minute.';
+    'Plata nu este încă confirmată. Dacă a reușit, timpul de apel va fi adăugat în câteva minute.';
   readonly paymentMethods = 'Metode de plată';
   readonly topUpTalkTime = 'Reîncărcați timpul de convorbire';
   pricesShownBy(store: string): string {
@@ -698,7 +698,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly topUpHistory = 'Istoric reîncărcări';
   readonly topUpHistorySubtitle = 'Vedeți comenzile de reîncărcare anterioare și starea lor';
   ordersCount(count: number): string {
-    return `${count} comenzi`;
+    return `Comenzi: ${count}`;
   }
   ordersTotal(amount: string): string {
     return `Total: ${amount}`;
@@ -722,7 +722,7 @@ export class AppLocalizationsRo extends AppLocalizations {
     return `Tranzacția ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} minute`;
+    return `${minutes} min`;
   }
   readonly loadingTopUpHistory = 'Se încarcă istoricul reîncărcărilor…';
   readonly noTopUpsYet = 'Încă nicio reîncărcare';
@@ -790,7 +790,7 @@ export class AppLocalizationsRo extends AppLocalizations {
     'Meniurile, butoanele și etichetele aplicației — independent de limba de exersare';
   readonly interfaceLanguageChanged = 'Limba interfeței a fost schimbată';
   readonly searchLanguage = 'Căutați o limbă';
-  readonly regionEuropeAmericas = 'Europa & Americi';
+  readonly regionEuropeAmericas = 'Europa și Americile';
   readonly regionAsiaPacific = 'Asia-Pacific';
   readonly regionMiddleEast = 'Orientul Mijlociu';
   readonly noMatchingLanguage = 'Nicio limbă potrivită';
@@ -915,7 +915,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly versionCurrent = 'Curentă';
   readonly versionLatest = 'Cea mai nouă';
   oneShotUpgradeVersions(count: number): string {
-    return `Actualizare dintr-odată · îmbunătățiri din ${count} versiuni`;
+    return `Actualizare dintr-odată · versiuni cu îmbunătățiri: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Noutăți de la v${version}`;
@@ -955,7 +955,7 @@ export class AppLocalizationsRo extends AppLocalizations {
     return `Actualizat la v${version} · pachetul vechi a fost șters`;
   }
   laterQuietForDays(days: number): string {
-    return `Mai târziu · liniște timp de ${days} zile`;
+    return `Mai târziu · zile fără notificări: ${days}`;
   }
   readonly checkingStatus = 'Se verifică…';
   readonly downloadProgressKept =
@@ -1021,5 +1021,5 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly failedToLoad = 'Încărcarea a eșuat';
   readonly voiceLabel = 'Voce';
   readonly retry = 'Reîncercați';
-  readonly cancel = 'Anulare';
+  readonly cancel = 'Anulați';
 }

@@ -236,7 +236,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly callEndedAutomatically = 'Звонок завершён автоматически';
   readonly talkTimeNet = 'Время разговора (чистое)';
   readonly hintSoundPlayed = 'Звуковая подсказка воспроизведена ×1';
-  readonly micInterruptedRecovering = 'Микрофон прерван, восстанавливаем…';
+  readonly micInterruptedRecovering = 'Работа микрофона прервана, восстанавливаем…';
   routeRebuildFailed(attempt: number, max: number): string {
     return `Не удалось перестроить аудиомаршрут · попытка ${attempt}/${max}`;
   }
@@ -250,7 +250,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly retryCallButton = 'Позвонить снова';
   readonly noSoundChecklistIntro =
     'Мы не получили от вас ни звука. Пройдите эти 4 шага и позвоните снова — обычно это занимает меньше минуты.';
-  readonly checkMuteSwitch = 'Проверьте переключатель без звука и громкость';
+  readonly checkMuteSwitch = 'Проверьте переключатель беззвучного режима и громкость';
   readonly checkMuteSwitchDetail =
     'Убедитесь, что на iPhone выключен беззвучный режим, а громкость медиа не на нуле.';
   readonly disconnectHeadsets = 'Отключите гарнитуры / Bluetooth-микрофоны';
@@ -267,7 +267,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly preparingMicrophone = 'Готовим микрофон…';
   readonly preparingMicDetail =
     'Тренер начнёт говорить, только когда микрофон будет готов — обычно это пара секунд.';
-  readonly preparingNotBilled = 'Во время подготовки время не идёт · запись о звонке не создаётся';
+  readonly preparingNotBilled =
+    'Пока микрофон готовится, время звонка не считается · запись о звонке не создаётся';
   readonly micDidNotStart = 'Микрофон не запустился — звонок не состоялся, деньги не списаны';
   readonly recorderStartFailedDetail =
     'Запись не запустилась. Проверьте, не заняты ли микрофон наушниками или Bluetooth-устройством, и повторите попытку.';
@@ -385,19 +386,19 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly detailEntryUnavailable = 'Полезная речь не оценивалась — подробности недоступны';
   readonly assessmentCoveredAllSpeech = '✓ Оценка охватила всю вашу речь';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `Оценка сессии объединяет ${turns} подходящих реплик с учётом их длительности`;
+    return `Оценка сессии объединяет подходящие реплики с учётом их длительности · реплик: ${turns}`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
     return `Частичная оценка · охвачено ${covered} из ${total} реплик`;
   }
   readonly onlyPartAssessed = '⚠ Оценена только часть вашей речи';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `В этом звонке большинство реплик не удалось включить в оценку произношения: их аудиофрагменты не совпали с текстом или были слишком короткими. Оценки ниже относятся только к ${assessedTurns} оценённым репликам (около ${speechPercent}% времени вашей речи) — а не ко всему звонку.`;
+    return `В этом звонке большинство реплик не удалось включить в оценку произношения: их аудиофрагменты не совпали с текстом или были слишком короткими. Оценки ниже относятся только к оценённым репликам (оценено реплик: ${assessedTurns}, около ${speechPercent}% времени вашей речи) — а не ко всему звонку.`;
   }
   readonly assessedSpeechTimeCoverage = 'Охват оценённой речи по времени';
   readonly basedOnAssessedTurns = '(по оценённым репликам)';
   heatmapSampleLimited(turns: number): string {
-    return `На этот раз выборка взята только из ${turns} оценённых реплик — охват ограничен; чем зеленее, тем точнее произношение, оранжево-красным отмечены слабые места (<60).`;
+    return `На этот раз выборка взята только из оценённых реплик (всего: ${turns}) — охват ограничен; чем зеленее, тем точнее произношение, оранжево-красным отмечены слабые места (<60).`;
   }
   readonly assessedTurns = 'Оценённые реплики';
   readonly notIncludedTurns = 'Невключённые реплики';
@@ -619,12 +620,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly paymentResultPending = 'Результат ожидается';
   readonly confirmingOrderWithProvider = 'Минутку — подтверждаем заказ у платёжного сервиса';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Добавлено около ${minutes} минут звонков. Пора практиковаться с ИИ-тренером!`;
+    return `Добавлено около ${minutes} мин звонков. Пора практиковаться с ИИ-тренером!`;
   }
   readonly noSuccessfulPaymentFound =
     'Успешная оплата не найдена. Если вы уже оплатили, проверьте время звонков позже;\nесли остались вопросы, напишите в поддержку.';
   readonly paymentNotConfirmedYet =
-    'Оплата ещё не подтверждена. Если она прошла, минуты поступят в течение нескольких минут.';
+    'Оплата ещё не подтверждена. Если она прошла, время звонков поступит в течение нескольких минут.';
   readonly paymentMethods = 'Способы оплаты';
   readonly topUpTalkTime = 'Пополнить время звонков';
   pricesShownBy(store: string): string {
@@ -712,7 +713,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Транзакция ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} минут`;
+    return `${minutes} мин`;
   }
   readonly loadingTopUpHistory = 'Загружаем историю пополнений…';
   readonly noTopUpsYet = 'Пополнений пока нет';
@@ -779,7 +780,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     'Меню, кнопки и подписи приложения — не зависят от языка практики';
   readonly interfaceLanguageChanged = 'Язык интерфейса изменён';
   readonly searchLanguage = 'Поиск языка';
-  readonly regionEuropeAmericas = 'Европа & Америка';
+  readonly regionEuropeAmericas = 'Европа и Америка';
   readonly regionAsiaPacific = 'Азиатско-Тихоокеанский регион';
   readonly regionMiddleEast = 'Ближний Восток';
   readonly noMatchingLanguage = 'Язык не найден';
@@ -900,7 +901,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly versionCurrent = 'Текущая';
   readonly versionLatest = 'Последняя';
   oneShotUpgradeVersions(count: number): string {
-    return `Обновление за один раз · улучшения ${count} версий`;
+    return `Обновление за один раз · версий с улучшениями: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Что нового с v${version}`;

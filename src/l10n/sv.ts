@@ -269,7 +269,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly preparingMicrophone = 'Förbereder mikrofonen…';
   readonly preparingMicDetail =
     'Din coach börjar prata först när mikrofonen är redo — oftast tar det bara några sekunder.';
-  readonly preparingNotBilled = 'Klockan går inte under förberedelsen · inget samtal registreras';
+  readonly preparingNotBilled =
+    'Ingen samtalstid räknas under förberedelsen · inget samtal registreras';
   readonly micDidNotStart = 'Mikrofonen startade inte — inget samtal ringdes och inget debiterades';
   readonly recorderStartFailedDetail =
     'Inspelningen startade inte som den skulle. Kontrollera om hörlurar eller en Bluetooth-enhet håller mikrofonen upptagen och försök sedan igen.';
@@ -386,19 +387,19 @@ export class AppLocalizationsSv extends AppLocalizations {
     'Inget användbart tal bedömdes — detaljerna är inte tillgängliga';
   readonly assessmentCoveredAllSpeech = '✓ Den här bedömningen omfattade allt ditt tal';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `Passets poäng sammanställer ${turns} godkända yttranden, viktade efter hur länge du talade`;
+    return `Passets poäng sammanställer de godkända yttrandena, viktade efter hur länge du talade · yttranden: ${turns}`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `Delvis bedömning · ${covered} / ${total} yttranden täckta`;
+    return `Delvis bedömning · täckta yttranden: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed = '⚠ Bara en del av ditt tal bedömdes';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `I det här samtalet kunde de flesta yttranden inte tas med i uttalsbedömningen eftersom ljudsegmenten inte matchade texten eller var för korta. Poängen nedan gäller bara de ${assessedTurns} bedömda yttrandena (cirka ${speechPercent}% av din taltid) — inte hela samtalet.`;
+    return `I det här samtalet kunde de flesta yttranden inte tas med i uttalsbedömningen eftersom ljudsegmenten inte matchade texten eller var för korta. Poängen nedan gäller bara de bedömda yttrandena (antal: ${assessedTurns}, cirka ${speechPercent}% av din taltid) — inte hela samtalet.`;
   }
   readonly assessedSpeechTimeCoverage = 'Täckning av bedömd taltid';
   readonly basedOnAssessedTurns = '(baserat på bedömda yttranden)';
   heatmapSampleLimited(turns: number): string {
-    return `Urvalet kommer den här gången bara från de ${turns} bedömda yttrandena — täckningen är begränsad; ju grönare, desto exaktare uttal, orangerött markerar svaga punkter (<60).`;
+    return `Urvalet kommer den här gången bara från de bedömda yttrandena (antal: ${turns}) — täckningen är begränsad; ju grönare, desto exaktare uttal, orangerött markerar svaga punkter (<60).`;
   }
   readonly assessedTurns = 'Bedömda yttranden';
   readonly notIncludedTurns = 'Yttranden som inte togs med';
@@ -598,7 +599,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly payWithAlipayButton = 'Betala med Alipay';
   readonly alreadyCredited = 'Redan krediterad';
   minutesCredited(minutes: number): string {
-    return `+${minutes} min krediterade`;
+    return `Krediterat: +${minutes} min`;
   }
   readonly scanToPay = 'Skanna för att betala';
   readonly payByCard = 'Betala med kort';
@@ -611,7 +612,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   readonly otherPaymentMethods = 'Andra betalningssätt';
   readonly alipayUnavailableSwitched =
-    'Alipay är inte tillgängligt — bytte till andra betalningssätt';
+    'Alipay är inte tillgängligt — vi har bytt till andra betalningssätt';
   readonly cardPaymentNotAvailableUseAlipay =
     'Kortbetalning är inte tillgänglig för ditt konto än — betala med Alipay';
   readonly paymentResult = 'Betalningsresultat';
@@ -623,7 +624,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly confirmingOrderWithProvider =
     'Ett ögonblick — vi bekräftar din beställning hos betalningsleverantören';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Cirka ${minutes} minuter samtalstid har lagts till. Dags att öva med din AI-coach!`;
+    return `Cirka ${minutes} min samtalstid har lagts till. Dags att öva med din AI-coach!`;
   }
   readonly noSuccessfulPaymentFound =
     'Ingen lyckad betalning hittades. Om du redan har betalat, kontrollera din samtalstid senare;\nkontakta supporten om du har frågor.';
@@ -693,7 +694,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly topUpHistory = 'Påfyllningshistorik';
   readonly topUpHistorySubtitle = 'Visa tidigare påfyllningar och deras status';
   ordersCount(count: number): string {
-    return `${count} beställningar`;
+    return `Beställningar: ${count}`;
   }
   ordersTotal(amount: string): string {
     return `Totalt: ${amount}`;
@@ -717,7 +718,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return `Transaktion ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} minuter`;
+    return `${minutes} min`;
   }
   readonly loadingTopUpHistory = 'Läser in din påfyllningshistorik…';
   readonly noTopUpsYet = 'Inga påfyllningar än';
@@ -906,7 +907,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly versionCurrent = 'Nuvarande';
   readonly versionLatest = 'Senaste';
   oneShotUpgradeVersions(count: number): string {
-    return `Uppgradering i ett steg · förbättringar från ${count} versioner`;
+    return `Uppgradering i ett steg · versioner med förbättringar: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Nytt sedan v${version}`;
@@ -928,7 +929,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return `Verifierad · sha256 ${hash} stämmer med den officiella versionen`;
   }
   readonly packageVerificationFailed =
-    'Paketet klarade inte verifieringen. Raderat. Laddar ned igen…';
+    'Paketet klarade inte verifieringen och har raderats. Laddar ned igen…';
   readonly allowUnknownAppsHint =
     'Första installationen: tillåt ”Installera okända appar” i systemdialogen';
   readonly installLaterPackageKept = 'Installera senare · paketet sparas';
@@ -947,7 +948,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return `Uppgraderad till v${version} · gammalt paket borttaget`;
   }
   laterQuietForDays(days: number): string {
-    return `Senare · tyst i ${days} dagar`;
+    return `Senare · dagar utan påminnelser: ${days}`;
   }
   readonly checkingStatus = 'Kontrollerar…';
   readonly downloadProgressKept = 'Förloppet sparas. Nedladdningen fortsätter där den slutade';

@@ -274,7 +274,8 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly preparingMicrophone = 'Микрофони шумо омода шуда истодааст…';
   readonly preparingMicDetail =
     'Мураббии шумо танҳо пас аз омода шудани микрофон ба гап задан шурӯъ мекунад — одатан ҳамагӣ чанд сония.';
-  readonly preparingNotBilled = 'Ҳангоми омодагӣ вақт ҳисоб намешавад · сабти занг сохта намешавад';
+  readonly preparingNotBilled =
+    'Ҳангоми омода кардани микрофон вақти занг ҳисоб намешавад · сабти занг сохта намешавад';
   readonly micDidNotStart = 'Микрофон фаъол нашуд — занг сурат нагирифт, пул гирифта намешавад';
   readonly recorderStartFailedDetail =
     'Сабткунанда дуруст оғоз нашуд. Санҷед, ки гӯшмонак ё дастгоҳи Bluetooth микрофонро банд накарда бошад, баъд аз нав кӯшиш кунед.';
@@ -348,8 +349,8 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly playConversation = 'Пахши гуфтугӯ';
   readonly stop = 'Қатъ кардан';
   readonly noTranscript = 'Транскрипт дастрас нест';
-  readonly playingYourVoice = 'Пахш мешавад: Овози шумо';
-  readonly playingAgent = 'Пахш мешавад: Мураббӣ';
+  readonly playingYourVoice = 'Пахш мешавад: овози шумо';
+  readonly playingAgent = 'Пахш мешавад: мураббӣ';
   readonly yourVoice = 'Овози шумо';
   readonly play = 'Пахш кардан';
   readonly dimensionAccuracy = 'Дақиқӣ';
@@ -861,7 +862,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly youCanAlsoEmail = 'Инчунин метавонед ба почтаи электронӣ нависед:';
   readonly typeDeleteToConfirm = 'Барои тасдиқ DELETE нависед';
   deleteMyAccount(_arg: unknown): string {
-    return `Ҳисоби маро нест кунед`;
+    return `Нест кардани ҳисоби ман`;
   }
   readonly deletionFailedContact =
     'Нест кардан муяссар нашуд — лутфан аз нав кӯшиш кунед ё ба support@kelvaran.app нависед';
@@ -936,7 +937,7 @@ export class AppLocalizationsTg extends AppLocalizations {
     return `Санҷида шуд · sha256 ${hash} ба нашри расмӣ мувофиқ аст`;
   }
   readonly packageVerificationFailed =
-    'Баста аз санҷиш нагузашт. Нест карда шуд. Аз нав бор шуда истодааст…';
+    'Баста аз санҷиш нагузашт ва нест карда шуд. Аз нав бор шуда истодааст…';
   readonly allowUnknownAppsHint =
     'Насби аввал: дар равзанаи система «Насби барномаҳои номаълум»-ро иҷозат диҳед';
   readonly installLaterPackageKept = 'Баъдтар насб кардан · баста нигоҳ дошта шуд';

@@ -247,7 +247,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly retryCallButton = 'โทรอีกครั้ง';
   readonly noSoundChecklistIntro =
     'เราไม่ได้รับเสียงใด ๆ จากคุณ ลองทำตาม 4 ขั้นตอนนี้แล้วโทรใหม่ — ปกติใช้เวลาไม่ถึงหนึ่งนาที';
-  readonly checkMuteSwitch = 'ตรวจสอบสวิตช์ปิดเสียง & ระดับเสียง';
+  readonly checkMuteSwitch = 'ตรวจสอบสวิตช์ปิดเสียงและระดับเสียง';
   readonly checkMuteSwitchDetail =
     'ตรวจสอบว่าสวิตช์ปิดเสียงของ iPhone ไม่ได้เปิดอยู่ หรือระดับเสียงสื่อไม่ได้ลดต่ำสุด';
   readonly disconnectHeadsets = 'ตัดการเชื่อมต่อหูฟัง / ไมค์ Bluetooth';
@@ -261,7 +261,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly maybeLaterShort = 'ไว้ทีหลัง';
   readonly preparingMicrophone = 'กำลังเตรียมไมโครโฟน…';
   readonly preparingMicDetail = 'โค้ชจะเริ่มพูดเมื่อไมค์พร้อมแล้วเท่านั้น — ปกติใช้เวลาเพียงไม่กี่วินาที';
-  readonly preparingNotBilled = 'ไม่มีการจับเวลาระหว่างเตรียม · ไม่มีการสร้างบันทึกการโทร';
+  readonly preparingNotBilled = 'ระหว่างเตรียมไมโครโฟนจะไม่นับเวลาโทร · ไม่มีการสร้างบันทึกการโทร';
   readonly micDidNotStart = 'ไมโครโฟนไม่ทำงาน — ยังไม่ได้โทรและไม่มีค่าใช้จ่าย';
   readonly recorderStartFailedDetail =
     'เครื่องบันทึกเสียงเริ่มทำงานไม่ถูกต้อง ตรวจสอบว่าหูฟังหรืออุปกรณ์ Bluetooth กำลังใช้ไมโครโฟนอยู่หรือไม่ แล้วลองอีกครั้ง';
@@ -366,11 +366,11 @@ export class AppLocalizationsTh extends AppLocalizations {
     '💡 ลองพูดใกล้ไมโครโฟนและใช้ระดับเสียงปกติ การโทรปกติครั้งถัดไปจะได้รับการประเมินเต็มรูปแบบโดยอัตโนมัติ';
   readonly stillProvidedThisTime = 'สิ่งที่ยังได้รับในครั้งนี้';
   readonly notAffected = 'ไม่ได้รับผลกระทบ';
-  readonly providedSummaryAndFeedback = 'สรุปบทสนทนา & คำแนะนำจากโค้ช';
+  readonly providedSummaryAndFeedback = 'สรุปบทสนทนาและคำแนะนำจากโค้ช';
   readonly providedConversationReplay = 'ฟังบทสนทนาย้อนหลัง (เสียง + คำบรรยาย)';
   readonly notProvidedThisTime = 'สิ่งที่ไม่มีในครั้งนี้';
-  readonly missingOverallAndDimensionScores = 'คะแนนการออกเสียงรวม & คะแนน 4 ด้าน';
-  readonly missingPhonemeHeatmap = 'แผนภาพความร้อนหน่วยเสียง & ป้ายหน่วยเสียงที่ยังอ่อน';
+  readonly missingOverallAndDimensionScores = 'คะแนนการออกเสียงรวมและคะแนน 4 ด้าน';
+  readonly missingPhonemeHeatmap = 'แผนภาพความร้อนหน่วยเสียงและป้ายหน่วยเสียงที่ยังอ่อน';
   readonly missingPerUtteranceDetail = 'รายละเอียดการออกเสียงแต่ละประโยค';
   readonly noPerUtteranceScores = 'ไม่มีคะแนนรายประโยคให้แสดง';
   readonly detailEntryUnavailable = 'ไม่มีเสียงพูดที่ใช้ได้ถูกประเมิน — ไม่สามารถเปิดดูรายละเอียดได้';
@@ -415,7 +415,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   aiFeedbackBackfilledAt(time: string): string {
     return `คำแนะนำจาก AI ล้มเหลวก่อนหน้านี้ และสร้างเสร็จโดยอัตโนมัติเมื่อ ${time}`;
   }
-  readonly basicSuggestions = 'คำแนะนำพื้นฐาน (จากข้อความในการโทร & การออกเสียง)';
+  readonly basicSuggestions = 'คำแนะนำพื้นฐาน (จากข้อความในการโทรและการออกเสียง)';
   readonly notAiFeedback = 'ไม่ใช่คำแนะนำจาก AI';
   readonly nextCallPracticeThis = 'การโทรครั้งถัดไป: ฝึกเรื่องนี้';
   readonly tryOneMoreCall = 'ลองโทรอีกสักครั้งกัน';
@@ -525,7 +525,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   // Feedback
   readonly feedbackStatusShipped = 'เปิดใช้งานแล้ว';
   readonly feedbackStatusInDevelopment = 'กำลังพัฒนา';
-  readonly feedbackStatusAdopted = 'รับไปพิจารณาแล้ว';
+  readonly feedbackStatusAdopted = 'นำไปใช้แล้ว';
   readonly feedbackStatusSubmitted = 'ส่งแล้ว';
   readonly myFeedback = 'ความคิดเห็นของฉัน';
   readonly legacyScreenshotNote = 'ภาพหน้าจอจากแอปเวอร์ชันเก่า · แสดงเพื่อความเข้ากันได้';
@@ -537,7 +537,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly submitFailedRecordingKept = 'ส่งไม่สำเร็จ กรุณาตรวจสอบเครือข่ายแล้วลองอีกครั้ง (ยังเก็บเสียงที่บันทึกไว้)';
   readonly submitFailedCheckNetwork = 'ส่งไม่สำเร็จ กรุณาตรวจสอบเครือข่ายแล้วลองอีกครั้ง';
   readonly feedbackDailyLimitReached = 'คุณส่งความคิดเห็นครบจำนวนของวันนี้แล้ว';
-  readonly feedbackStatusNotAdopted = 'ไม่ได้รับพิจารณา';
+  readonly feedbackStatusNotAdopted = 'ไม่ได้นำไปใช้';
   readonly noFeedbackYet = 'ยังไม่มีความคิดเห็น — มาแบ่งปันความคิดของคุณกัน!';
   readonly feedbackDetail = 'รายละเอียดความคิดเห็น';
   readonly feedbackContent = 'เนื้อหา';
@@ -667,7 +667,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly topUpHistory = 'ประวัติการเติมเวลา';
   readonly topUpHistorySubtitle = 'ดูคำสั่งเติมเวลาที่ผ่านมาและสถานะ';
   ordersCount(count: number): string {
-    return `${count} คำสั่งซื้อ`;
+    return `คำสั่งซื้อ ${count} รายการ`;
   }
   ordersTotal(amount: string): string {
     return `รวม: ${amount}`;
@@ -755,7 +755,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly interfaceLanguageHint = 'เมนู ปุ่ม และป้ายกำกับในแอป — แยกจากภาษาที่คุณฝึก';
   readonly interfaceLanguageChanged = 'เปลี่ยนภาษาของแอปแล้ว';
   readonly searchLanguage = 'ค้นหาภาษา';
-  readonly regionEuropeAmericas = 'ยุโรป & อเมริกา';
+  readonly regionEuropeAmericas = 'ยุโรปและอเมริกา';
   readonly regionAsiaPacific = 'เอเชียแปซิฟิก';
   readonly regionMiddleEast = 'ตะวันออกกลาง';
   readonly noMatchingLanguage = 'ไม่พบภาษาที่ตรงกัน';
@@ -817,7 +817,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly whatWeKeep = 'สิ่งที่เราเก็บไว้';
   readonly keptSecurityLogs = 'บันทึกความปลอดภัยของเซิร์ฟเวอร์ (เก็บไว้ตามข้อกำหนดทางกฎหมาย)';
   readonly keptLegalData = 'ข้อมูลใด ๆ ที่กฎหมายหรือข้อบังคับที่เกี่ยวข้องกำหนดให้เก็บ';
-  readonly keptStoreSubscriptions = 'การสมัครสมาชิกใน App Store ต้องยกเลิกแยกต่างหาก';
+  readonly keptStoreSubscriptions = 'การสมัครสมาชิกผ่านร้านค้าแอปต้องยกเลิกแยกต่างหาก';
   readonly youCanAlsoEmail = 'คุณสามารถส่งอีเมลมาที่:';
   readonly typeDeleteToConfirm = 'พิมพ์ DELETE เพื่อยืนยัน';
   deleteMyAccount(_arg: unknown): string {
@@ -892,7 +892,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   packageVerifiedSha256(hash: string): string {
     return `ตรวจสอบแล้ว · sha256 ${hash} ตรงกับรุ่นทางการ`;
   }
-  readonly packageVerificationFailed = 'แพ็กเกจไม่ผ่านการตรวจสอบ ลบแล้ว กำลังดาวน์โหลดใหม่…';
+  readonly packageVerificationFailed = 'แพ็กเกจไม่ผ่านการตรวจสอบจึงถูกลบแล้ว กำลังดาวน์โหลดใหม่…';
   readonly allowUnknownAppsHint = 'การติดตั้งครั้งแรก: อนุญาต "ติดตั้งแอปที่ไม่รู้จัก" ในหน้าต่างของระบบ';
   readonly installLaterPackageKept = 'ติดตั้งภายหลัง · เก็บแพ็กเกจไว้แล้ว';
   readonly downloadInterrupted = 'การดาวน์โหลดหยุดชะงัก';
@@ -965,7 +965,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly noneLabel = 'ไม่มี';
   readonly loadFailed = 'โหลดไม่สำเร็จ';
   readonly done = 'เสร็จสิ้น';
-  readonly termsAndPrivacy = 'ข้อกำหนดการให้บริการ & นโยบายความเป็นส่วนตัว';
+  readonly termsAndPrivacy = 'ข้อกำหนดการให้บริการและนโยบายความเป็นส่วนตัว';
   readonly downloading = 'กำลังดาวน์โหลด…';
   deleteFailed(error: string): string {
     return `ลบไม่สำเร็จ: ${error}`;

@@ -57,7 +57,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly tryAgainTomorrow = "Lütfen yarın 00:00'dan sonra tekrar deneyin.";
   readonly forgotPassword = 'Şifrenizi mi unuttunuz?';
-  readonly securityVerification = 'Güvenlik Doğrulaması';
+  readonly securityVerification = 'Güvenlik doğrulaması';
   readonly loginButton = 'Giriş yap';
   readonly registerButton = 'Kaydol';
 
@@ -106,24 +106,24 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly myCoachesShort = 'Koçlarım';
   readonly continuePractice = 'Devam et';
-  readonly tabForYou = 'Sana Özel';
-  readonly tabLevelMatch = 'Seviyene Uygun';
-  readonly tabNewCoaches = 'Yeni Koçlar';
-  readonly tabAllCoaches = 'Tüm Koçlar';
+  readonly tabForYou = 'Sana özel';
+  readonly tabLevelMatch = 'Seviyene uygun';
+  readonly tabNewCoaches = 'Yeni koçlar';
+  readonly tabAllCoaches = 'Tüm koçlar';
   readonly startCallButton = 'Görüşme başlat';
   readonly freeCallTimeUsedUp = 'Ücretsiz görüşme süresi bitti — lütfen süre satın alın';
   callTimeRemaining(duration: string): string {
     return `Kalan görüşme süresi: ${duration}`;
   }
   readonly myCoachesTab = 'Koçlarım';
-  readonly createMyCoachButton = 'Kendi Koçumu Oluştur';
+  readonly createMyCoachButton = 'Kendi koçumu oluştur';
   switchFailed(error: string): string {
     return `Değiştirilemedi: ${error}`;
   }
   switchedTo(language: string): string {
     return `Geçildi: ${language}`;
   }
-  readonly practiceLanguage = 'Pratik Dili';
+  readonly practiceLanguage = 'Pratik dili';
   readonly languageJapanese = '日本語';
   readonly languageFrench = 'Français';
   readonly languageSpanish = 'Español';
@@ -145,11 +145,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly notCountedAsPractice = 'Pratik olarak sayılmadı';
   readonly quotaDeductedThisCall = 'Bu görüşmede düşülen kota';
   readonly agentLabel = 'Koç';
-  readonly goBack = 'Geri Dön';
+  readonly goBack = 'Geri dön';
   durationLabel(duration: string): string {
     return `Süre: ${duration}`;
   }
-  readonly backToAgents = 'Koçlara Dön';
+  readonly backToAgents = 'Koçlara dön';
   readonly connected = 'Bağlandı';
   readonly agentIsSpeaking = 'Koç konuşuyor';
   readonly listening = 'Dinleniyor...';
@@ -270,7 +270,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly preparingMicrophone = 'Mikrofonunuz hazırlanıyor…';
   readonly preparingMicDetail =
     'Koçunuz ancak mikrofon hazır olduğunda konuşmaya başlar — genellikle birkaç saniye sürer.';
-  readonly preparingNotBilled = 'Hazırlık sırasında sayaç çalışmaz · görüşme kaydı oluşturulmaz';
+  readonly preparingNotBilled =
+    'Hazırlık sırasında görüşme süresi sayılmaz · görüşme kaydı oluşturulmaz';
   readonly micDidNotStart = 'Mikrofon başlamadı — görüşme yapılmadı, ücret alınmadı';
   readonly recorderStartFailedDetail =
     'Kaydedici düzgün başlamadı. Kulaklığın veya bir Bluetooth cihazın mikrofonu meşgul edip etmediğini kontrol edin, sonra tekrar deneyin.';
@@ -285,7 +286,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   bargeInHandingFloor(coachName: string): string {
     return `Söze girdiniz — ${coachName} sözü size bırakıyor`;
   }
-  readonly openSettings = 'Ayarları Aç';
+  readonly openSettings = 'Ayarları aç';
   readonly micPermissionRationale =
     "Koçun sizi duyabilmesi için Kelvaran'ın mikrofon erişimine ihtiyacı var. Lütfen sistem ayarlarından mikrofon iznini verin, sonra tekrar deneyin.";
   readonly realtimeCallsUnsupportedNetwork =
@@ -313,15 +314,15 @@ export class AppLocalizationsTr extends AppLocalizations {
     'Yalnızca ≥3 kelimelik ve ≥1 sn süren kullanıcı ifadeleri değerlendirilir · zamana göre sıralı';
   readonly weakPhonemes = 'Zayıf fonemler';
   readonly utteranceDetailsUnavailable = 'İfade ayrıntıları kullanılamıyor';
-  readonly callReportTitle = 'Görüşme Raporu';
-  readonly reportSkillBreakdown = 'Beceri Dağılımı';
-  readonly phonemeHeatmapTitle = 'Fonem Isı Haritası';
-  readonly grammarCorrections = 'Dil Bilgisi Düzeltmeleri';
-  readonly improvementSuggestions = 'Gelişim Önerileri';
-  readonly vocabularySuggestions = 'Kelime Önerileri';
+  readonly callReportTitle = 'Görüşme raporu';
+  readonly reportSkillBreakdown = 'Beceri dağılımı';
+  readonly phonemeHeatmapTitle = 'Fonem ısı haritası';
+  readonly grammarCorrections = 'Dil bilgisi düzeltmeleri';
+  readonly improvementSuggestions = 'Gelişim önerileri';
+  readonly vocabularySuggestions = 'Kelime önerileri';
   readonly home = 'Ana sayfa';
   readonly progressTitle = 'İlerleme';
-  readonly overallScoreLabel = 'Genel Puan';
+  readonly overallScoreLabel = 'Genel puan';
   totalCalls(count: number, _second: number): string {
     return `Toplam görüşme: ${count}`;
   }
@@ -336,9 +337,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly noProgressLast30Days = 'Son 30 günde henüz ilerleme verisi yok';
   readonly oneMoreCallFor30DayCurve = '30 günlük eğrinizi görmek için bir görüşme daha yapın';
   readonly reportLoadFailed = 'Rapor yüklenemedi';
-  readonly goHomeButton = 'Ana Sayfaya Git';
-  readonly reportThirtyDayProgress = '30 Günlük İlerleme';
-  readonly conversationReplay = 'Görüşme Tekrarı';
+  readonly goHomeButton = 'Ana sayfaya git';
+  readonly reportThirtyDayProgress = '30 günlük ilerleme';
+  readonly conversationReplay = 'Görüşme tekrarı';
   readonly noAudioRecorded = 'Bu görüşme için ses kaydedilmedi';
   readonly playConversation = 'Görüşmeyi oynat';
   readonly stop = 'Durdur';
@@ -446,26 +447,26 @@ export class AppLocalizationsTr extends AppLocalizations {
 
   // Progress dashboard
   readonly noProgressDataYet = 'Henüz ilerleme verisi yok';
-  readonly learningCenter = 'Öğrenme Merkezi';
+  readonly learningCenter = 'Öğrenme merkezi';
   readonly makeCallToUnlockReport =
     'Kişisel öğrenme raporunuzun kilidini açmak için bir görüşme yapın';
-  readonly learningCenterStartCall = 'Görüşme Başlat';
-  readonly yourLearningCenter = 'Öğrenme Merkeziniz';
-  readonly weeklyStreak = 'Haftalık Seri';
-  readonly skillBreakdown = 'Beceri Dağılımı';
-  readonly phonemeFocus = 'Odak Fonemler';
-  readonly recentCalls = 'Son Görüşmeler';
+  readonly learningCenterStartCall = 'Görüşme başlat';
+  readonly yourLearningCenter = 'Öğrenme merkeziniz';
+  readonly weeklyStreak = 'Haftalık seri';
+  readonly skillBreakdown = 'Beceri dağılımı';
+  readonly phonemeFocus = 'Odak fonemler';
+  readonly recentCalls = 'Son görüşmeler';
   readonly callsLabel = 'Görüşmeler';
   readonly practice = 'Pratik';
   readonly streak = 'Seri';
   readonly level = 'Seviye';
   readonly dashboardLoadFailed = 'Panel yüklenemedi';
-  readonly thirtyDayProgress = '30 Günlük İlerleme';
+  readonly thirtyDayProgress = '30 günlük ilerleme';
   readonly skillOverall = 'Genel';
   readonly skillAccuracy = 'Doğruluk';
   readonly skillFluency = 'Akıcılık';
-  readonly recommendedTraining = 'Önerilen Pratik';
-  readonly startPractice = 'Pratiğe Başla';
+  readonly recommendedTraining = 'Önerilen pratik';
+  readonly startPractice = 'Pratiğe başla';
   readonly noCallsYet = 'Henüz görüşme yok';
   readonly startPracticeCallHint = 'Burada görmek için bir pratik görüşmesi başlatın!';
 
@@ -525,8 +526,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly loginRequired = 'Giriş gerekli';
   readonly loginToCreateCoach = 'Kendi kişisel koçunuzu oluşturmak için giriş yapın.';
-  readonly editCoach = 'Koçu Düzenle';
-  readonly createMyCoach = 'Koçumu Oluştur';
+  readonly editCoach = 'Koçu düzenle';
+  readonly createMyCoach = 'Koçumu oluştur';
   readonly coachName = 'Ad';
   readonly coachNameHint = 'Koçunuza bir ad verin, ör. "Mülakatçı Lily"';
   readonly enterName = 'Lütfen bir ad girin';
@@ -542,9 +543,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   // Feedback
   readonly feedbackStatusShipped = 'Yayınlandı';
   readonly feedbackStatusInDevelopment = 'Geliştiriliyor';
-  readonly feedbackStatusAdopted = 'Benimsendi';
+  readonly feedbackStatusAdopted = 'Kabul edildi';
   readonly feedbackStatusSubmitted = 'Gönderildi';
-  readonly myFeedback = 'Geri Bildirimlerim';
+  readonly myFeedback = 'Geri bildirimlerim';
   readonly legacyScreenshotNote = 'Eski uygulamadan ekran görüntüsü · uyumluluk için gösteriliyor';
   readonly imageAttachment = 'Görsel eki';
   readonly imageTooLargeAfterCompression =
@@ -557,12 +558,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly submitFailedCheckNetwork =
     'Gönderilemedi, lütfen ağ bağlantınızı kontrol edip tekrar deneyin';
   readonly feedbackDailyLimitReached = 'Bugünkü geri bildirim sınırına ulaştınız';
-  readonly feedbackStatusNotAdopted = 'Benimsenmedi';
+  readonly feedbackStatusNotAdopted = 'Kabul edilmedi';
   readonly noFeedbackYet = 'Henüz geri bildirim yok — düşüncelerinizi paylaşın!';
-  readonly feedbackDetail = 'Geri Bildirim Ayrıntısı';
+  readonly feedbackDetail = 'Geri bildirim ayrıntısı';
   readonly feedbackContent = 'İçerik';
   readonly feedbackScreenshot = 'Ekran görüntüsü';
-  readonly statusTimeline = 'Durum Zaman Çizelgesi';
+  readonly statusTimeline = 'Durum zaman çizelgesi';
   readonly addImageOptional = 'Görsel ekleyin (isteğe bağlı)';
   readonly addImageHint =
     '1 ekran görüntüsü veya fotoğraf ekleyin · PNG / JPEG · otomatik sıkıştırılır';
@@ -617,7 +618,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly alipayUnavailableSwitched = 'Alipay kullanılamıyor — diğer ödeme yöntemlerine geçildi';
   readonly cardPaymentNotAvailableUseAlipay =
     'Kartla ödeme hesabınız için henüz kullanılamıyor — lütfen Alipay ile ödeyin';
-  readonly paymentResult = 'Ödeme Sonucu';
+  readonly paymentResult = 'Ödeme sonucu';
   readonly paymentBackToHome = 'Ana sayfaya dön';
   readonly confirmingPayment = 'Ödeme onaylanıyor…';
   readonly paymentSuccessful = 'Ödeme başarılı';
@@ -633,16 +634,16 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly paymentNotConfirmedYet =
     'Ödeme henüz onaylanmadı. Başarılı olduysa kotanız birkaç dakika içinde yüklenecek.';
   readonly paymentMethods = 'Ödeme yöntemleri';
-  readonly topUpTalkTime = 'Konuşma Süresi Yükle';
+  readonly topUpTalkTime = 'Konuşma süresi yükle';
   pricesShownBy(store: string): string {
     return `Fiyatları gösteren: ${store}`;
   }
-  readonly pack30Minutes = '30 Dakikalık Paket';
-  readonly pack1Hour = '1 Saatlik Paket';
-  readonly pack2Hours = '2 Saatlik Paket';
-  readonly pack5Hours = '5 Saatlik Paket';
-  readonly pack20Hours = '20 Saatlik Paket';
-  readonly pack50Hours = '50 Saatlik Paket';
+  readonly pack30Minutes = '30 dakikalık paket';
+  readonly pack1Hour = '1 saatlik paket';
+  readonly pack2Hours = '2 saatlik paket';
+  readonly pack5Hours = '5 saatlik paket';
+  readonly pack20Hours = '20 saatlik paket';
+  readonly pack50Hours = '50 saatlik paket';
   readonly consumablePacksNote =
     'Tek seferlik tüketilebilir paketler. Abonelik veya otomatik yenileme yok.';
   readonly addedAfterVerification = 'Doğrulamadan sonra hesabınıza eklenir.';
@@ -679,7 +680,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly purchaseRefundedPackRemoved = 'Bu satın alma iade edildi ve paket kaldırıldı.';
   readonly refundExcessWrittenOff =
     'Süre zaten kullanıldıysa fazlası silindi — bakiyeniz asla eksiye düşmez.';
-  readonly topUpButton = 'Süre Yükle';
+  readonly topUpButton = 'Süre yükle';
   readonly browserCheckoutHint =
     'Ödemeyi tarayıcıda tamamlayacak ve otomatik olarak bu sayfaya döneceksiniz';
   readonly buyCallTime = 'Görüşme süresi satın al';
@@ -694,7 +695,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `Makbuz kaydedildi: ${path}`;
   }
   readonly downloadReceiptButton = 'Makbuzu indir';
-  readonly topUpHistory = 'Yükleme Geçmişi';
+  readonly topUpHistory = 'Yükleme geçmişi';
   readonly topUpHistorySubtitle = 'Geçmiş yükleme siparişlerini ve durumlarını görüntüleyin';
   ordersCount(count: number): string {
     return `${count} sipariş`;
@@ -711,8 +712,8 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `Oluşturulma zamanı: ${time}`;
   }
   readonly paymentMethodAlipay = 'Alipay';
-  readonly paymentMethodAirwallexCard = 'Airwallex (Kart)';
-  readonly paymentMethodInAppPurchase = 'Uygulama İçi Satın Alma';
+  readonly paymentMethodAirwallexCard = 'Airwallex (kart)';
+  readonly paymentMethodInAppPurchase = 'Uygulama içi satın alma';
   readonly paymentMethodSimulated = 'Simülasyon (yalnızca test ortamı)';
   orderNumber(orderNo: string): string {
     return `Sipariş ${orderNo}`;
@@ -730,13 +731,13 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly ordersLoadFailed = 'Siparişler yüklenemedi';
   readonly ordersNotAffected = 'Siparişleriniz ve kotanız etkilenmedi.';
   readonly ordersRetry = 'Tekrar dene';
-  readonly backToSettings = 'Ayarlara Dön';
+  readonly backToSettings = 'Ayarlara dön';
   readonly billedViaApple =
     'Apple hesabınız üzerinden faturalandırıldı. Tutar burada gösterilmez — Apple satın alma geçmişinize bakın.';
-  readonly inAppPurchase = 'Uygulama İçi Satın Alma';
+  readonly inAppPurchase = 'Uygulama içi satın alma';
 
   // Country and currency
-  readonly countryRegion = 'Ülke / Bölge';
+  readonly countryRegion = 'Ülke / bölge';
   readonly setNow = 'Şimdi ayarla';
   officialCurrencyInfo(currency: string): string {
     return `Resmî para birimi: ${currency} — fiyatlar bu para biriminde gösterilir.`;
@@ -775,7 +776,7 @@ export class AppLocalizationsTr extends AppLocalizations {
 
   // Settings, the interface language and the privacy section
   readonly followSystem = 'Sistemi takip et';
-  readonly interfaceLanguage = 'Arayüz Dili';
+  readonly interfaceLanguage = 'Arayüz dili';
   readonly thirdPartyProvidersSingapore =
     'Deepgram (ABD) — konuşma tanıma\nAlibaba Cloud DashScope / Qwen (Singapur) — konuşma tanıma, yapay zekâ yanıtları, ses sentezi; Google Firebase Analytics (ABD) — kullanım ve çökme istatistikleri';
   readonly thirdPartyProvidersChina =
@@ -783,7 +784,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly thirdPartyAiProviders = 'Üçüncü taraf yapay zekâ sağlayıcıları';
   readonly privacyAndData = 'Gizlilik ve veriler';
   readonly settingsTitle = 'Ayarlar';
-  readonly contactSupport = 'Destekle İletişime Geç';
+  readonly contactSupport = 'Destekle iletişime geç';
   readonly interfaceLanguageHint =
     'Uygulama menüleri, düğmeleri ve etiketleri — pratik dilinizden bağımsızdır';
   readonly interfaceLanguageChanged = 'Arayüz dili değiştirildi';
@@ -834,13 +835,13 @@ export class AppLocalizationsTr extends AppLocalizations {
     'Bu dil henüz telaffuz değerlendirmesi kapsamında değil. Bu görüşme telaffuz puanı üretmez; fonem ısı haritası veya boyut çubukları da gösterilmez. Dil bilgisi ve sohbet geri bildirimleri etkilenmez.';
 
   // Account deletion
-  readonly deletionRequested = 'Silme Talep Edildi';
-  readonly dangerZone = 'Tehlikeli Bölge';
+  readonly deletionRequested = 'Silme talep edildi';
+  readonly dangerZone = 'Tehlikeli bölge';
   readonly accountDeletionPermanentNote =
     'Hesap silme kalıcıdır ve geri alınamaz. Verileriniz 30 gün içinde kaldırılır.';
-  readonly deleteAccountTitle = 'Hesabı Sil';
+  readonly deleteAccountTitle = 'Hesabı sil';
   readonly deleteAccountSubtitle = 'Hesabınızı ve verilerinizi kalıcı olarak kaldırın';
-  readonly deleteAccountButton = 'Hesabı Sil';
+  readonly deleteAccountButton = 'Hesabı sil';
   readonly actionIsPermanent = 'Bu işlem kalıcıdır';
   readonly deleteAccountWarning = 'Hesabınızı sildikten sonra geri dönüş yoktur. Lütfen emin olun.';
   readonly deletedWithAccount = 'Hesabınızla birlikte silinenler';
@@ -856,7 +857,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly youCanAlsoEmail = 'Ayrıca e-posta gönderebilirsiniz:';
   readonly typeDeleteToConfirm = 'Onaylamak için DELETE yazın';
   deleteMyAccount(_arg: unknown): string {
-    return `Hesabımı Sil`;
+    return `Hesabımı sil`;
   }
   readonly deletionFailedContact =
     'Silme başarısız — lütfen tekrar deneyin veya support@kelvaran.app adresine yazın';
@@ -876,7 +877,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly referenceLabel = 'Referans';
   readonly requestedAt = 'Talep zamanı';
   readonly questions = 'Sorunuz mu var?';
-  readonly backToHome = 'Ana Sayfaya Geri Dön';
+  readonly backToHome = 'Ana sayfaya geri dön';
 
   // App update
   readonly downloadPageOpenFailed =
@@ -891,7 +892,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `Güncelleme indiriliyor · ${percent}%`;
   }
   readonly downloadingUpdate = 'Güncelleme indiriliyor';
-  readonly checkForUpdates = 'Güncellemeleri Denetle';
+  readonly checkForUpdates = 'Güncellemeleri denetle';
   currentVersion(version: string): string {
     return `Mevcut sürüm: ${version}`;
   }
@@ -900,11 +901,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   newVersionAvailableUpdateNow(version: string): string {
     return `Yeni sürüm ${version} mevcut. Şimdi güncellensin mi?`;
   }
-  readonly importantUpdateAvailable = 'Önemli Güncelleme Mevcut';
+  readonly importantUpdateAvailable = 'Önemli güncelleme mevcut';
   readonly forcedUpdateMessage =
     'Bu sürüm sesli görüşme ve giriş sorunlarını düzeltir. Devam etmek için güncellemeniz gerekir. Önce bilinmeyen uygulamaların yüklenmesine izin vermeniz gerekebilir.';
   readonly updateLater = 'Sonra';
-  readonly skipThisVersionButton = 'Bu Sürümü Atla';
+  readonly skipThisVersionButton = 'Bu sürümü atla';
   readonly newVersionAvailable = 'Yeni sürüm mevcut';
   readonly versionCurrent = 'Mevcut';
   readonly versionLatest = 'En yeni';
@@ -930,7 +931,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   packageVerifiedSha256(hash: string): string {
     return `Doğrulandı · sha256 ${hash} resmî sürümle eşleşiyor`;
   }
-  readonly packageVerificationFailed = 'Paket doğrulanamadı. Silindi. Yeniden indiriliyor…';
+  readonly packageVerificationFailed = 'Paket doğrulanamadı ve silindi. Yeniden indiriliyor…';
   readonly allowUnknownAppsHint =
     'İlk kurulum: sistem isteminde "Bilinmeyen uygulamaları yükle" iznini verin';
   readonly installLaterPackageKept = 'Sonra yükle · paket saklandı';
@@ -953,7 +954,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly checkingStatus = 'Denetleniyor…';
   readonly downloadProgressKept = 'İlerleme saklandı. Kaldığı yerden devam edecek';
   readonly resumeDownload = 'İndirmeye devam et';
-  readonly updateNow = 'Şimdi Güncelle';
+  readonly updateNow = 'Şimdi güncelle';
 
   // Shared: buttons, errors, dates and durations used on several pages
   readonly audioUnavailable = 'Ses kullanılamıyor';

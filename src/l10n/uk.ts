@@ -237,7 +237,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly callEndedAutomatically = 'Дзвінок завершено автоматично';
   readonly talkTimeNet = 'Час розмови (чистий)';
   readonly hintSoundPlayed = 'Звукову підказку відтворено ×1';
-  readonly micInterruptedRecovering = 'Мікрофон перервано, відновлюємо…';
+  readonly micInterruptedRecovering = 'Роботу мікрофона перервано, відновлюємо…';
   routeRebuildFailed(attempt: number, max: number): string {
     return `Не вдалося перебудувати аудіомаршрут · спроба ${attempt}/${max}`;
   }
@@ -267,7 +267,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly preparingMicrophone = 'Готуємо мікрофон…';
   readonly preparingMicDetail =
     'Тренер почне говорити, лише коли мікрофон буде готовий — зазвичай це кілька секунд.';
-  readonly preparingNotBilled = 'Під час підготовки час не йде · запис про дзвінок не створюється';
+  readonly preparingNotBilled =
+    'Поки мікрофон готується, час дзвінка не рахується · запис про дзвінок не створюється';
   readonly micDidNotStart = 'Мікрофон не запустився — дзвінка не було, кошти не списано';
   readonly recorderStartFailedDetail =
     'Запис не запустився. Перевірте, чи не зайнятий мікрофон навушниками або Bluetooth-пристроєм, і повторіть спробу.';
@@ -385,19 +386,19 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly detailEntryUnavailable = 'Корисне мовлення не оцінювалося — деталі недоступні';
   readonly assessmentCoveredAllSpeech = '✓ Оцінювання охопило все ваше мовлення';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `Оцінка сесії об'єднує ${turns} відповідних реплік з урахуванням їхньої тривалості`;
+    return `Оцінка сесії об'єднує відповідні репліки з урахуванням їхньої тривалості · реплік: ${turns}`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `Часткове оцінювання · охоплено ${covered} / ${total} реплік`;
+    return `Часткове оцінювання · охоплено реплік: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed = '⚠ Оцінено лише частину вашого мовлення';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `У цьому дзвінку більшість реплік не вдалося включити в оцінювання вимови: їхні аудіофрагменти не збіглися з текстом або були надто короткими. Оцінки нижче стосуються лише ${assessedTurns} оцінених реплік (близько ${speechPercent}% часу вашого мовлення) — а не всього дзвінка.`;
+    return `У цьому дзвінку більшість реплік не вдалося включити в оцінювання вимови: їхні аудіофрагменти не збіглися з текстом або були надто короткими. Оцінки нижче стосуються лише оцінених реплік (оцінено реплік: ${assessedTurns}, близько ${speechPercent}% часу вашого мовлення) — а не всього дзвінка.`;
   }
   readonly assessedSpeechTimeCoverage = 'Охоплення оціненого мовлення за часом';
   readonly basedOnAssessedTurns = '(за оціненими репліками)';
   heatmapSampleLimited(turns: number): string {
-    return `Цього разу вибірка взята лише з ${turns} оцінених реплік — охоплення обмежене; що зеленіше, то точніша вимова, оранжево-червоним позначено слабкі місця (<60).`;
+    return `Цього разу вибірка взята лише з оцінених реплік (усього: ${turns}) — охоплення обмежене; що зеленіше, то точніша вимова, оранжево-червоним позначено слабкі місця (<60).`;
   }
   readonly assessedTurns = 'Оцінені репліки';
   readonly notIncludedTurns = 'Невключені репліки';
@@ -619,12 +620,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly paymentResultPending = 'Результат очікується';
   readonly confirmingOrderWithProvider = 'Хвилинку — підтверджуємо замовлення в платіжного сервісу';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Додано близько ${minutes} хвилин дзвінків. Час практикуватися з ШІ-тренером!`;
+    return `Додано близько ${minutes} хв дзвінків. Час практикуватися з ШІ-тренером!`;
   }
   readonly noSuccessfulPaymentFound =
     'Успішної оплати не знайдено. Якщо ви вже оплатили, перевірте час дзвінків пізніше;\nякщо маєте запитання, напишіть у підтримку.';
   readonly paymentNotConfirmedYet =
-    'Оплату ще не підтверджено. Якщо вона пройшла, хвилини надійдуть протягом кількох хвилин.';
+    'Оплату ще не підтверджено. Якщо вона пройшла, час дзвінків надійде протягом кількох хвилин.';
   readonly paymentMethods = 'Способи оплати';
   readonly topUpTalkTime = 'Поповнити час дзвінків';
   pricesShownBy(store: string): string {
@@ -713,7 +714,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return `Транзакція ${transactionNo}`;
   }
   minutesLong(minutes: number): string {
-    return `${minutes} хвилин`;
+    return `${minutes} хв`;
   }
   readonly loadingTopUpHistory = 'Завантажуємо історію поповнень…';
   readonly noTopUpsYet = 'Поповнень поки немає';
@@ -725,7 +726,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly backToSettings = 'Назад до налаштувань';
   readonly billedViaApple =
     'Оплачено через ваш обліковий запис Apple. Суму тут не показано — дивіться історію покупок Apple.';
-  readonly inAppPurchase = 'Вбудована покупка';
+  readonly inAppPurchase = 'Покупка в застосунку';
 
   // Country and currency
   readonly countryRegion = 'Країна / регіон';
@@ -780,7 +781,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     'Меню, кнопки й підписи застосунку — не залежать від мови практики';
   readonly interfaceLanguageChanged = 'Мову інтерфейсу змінено';
   readonly searchLanguage = 'Пошук мови';
-  readonly regionEuropeAmericas = 'Європа & Америка';
+  readonly regionEuropeAmericas = 'Європа та Америка';
   readonly regionAsiaPacific = 'Азійсько-Тихоокеанський регіон';
   readonly regionMiddleEast = 'Близький Схід';
   readonly noMatchingLanguage = 'Мову не знайдено';
@@ -902,7 +903,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly versionCurrent = 'Поточна';
   readonly versionLatest = 'Остання';
   oneShotUpgradeVersions(count: number): string {
-    return `Оновлення за один раз · покращення ${count} версій`;
+    return `Оновлення за один раз · версій з покращеннями: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Що нового з v${version}`;
@@ -924,7 +925,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return `Перевірено · sha256 ${hash} збігається з офіційним випуском`;
   }
   readonly packageVerificationFailed =
-    'Пакет не пройшов перевірку й видалений. Завантажуємо знову…';
+    'Пакет не пройшов перевірку, його видалено. Завантажуємо знову…';
   readonly allowUnknownAppsHint =
     'Перше встановлення: дозвольте «Встановлення невідомих застосунків» у системному запиті';
   readonly installLaterPackageKept = 'Встановити пізніше · пакет збережено';

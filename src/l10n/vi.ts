@@ -181,7 +181,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly privacyPolicy = 'Chính sách quyền riêng tư';
   readonly agreeAndStart = 'Đồng ý và bắt đầu';
   readonly withdrawConsentHint =
-    'Bạn có thể rút lại sự đồng ý bất cứ lúc nào trong Cài đặt → Quyền riêng tư & dữ liệu';
+    'Bạn có thể rút lại sự đồng ý bất cứ lúc nào trong Cài đặt → Quyền riêng tư và dữ liệu';
   readonly coachSpeaking = 'Gia sư đang nói';
   readonly idleHaventHeard = 'Đã một lúc không nghe thấy bạn…';
   idleNudgeCount(nudge: number, _max: number): string {
@@ -254,7 +254,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly retryCallButton = 'Gọi lại';
   readonly noSoundChecklistIntro =
     'Chúng tôi không nhận được âm thanh nào từ bạn. Hãy làm theo 4 bước sau rồi gọi lại — thường mất chưa đến một phút.';
-  readonly checkMuteSwitch = 'Kiểm tra nút im lặng & âm lượng';
+  readonly checkMuteSwitch = 'Kiểm tra nút im lặng và âm lượng';
   readonly checkMuteSwitchDetail =
     'Hãy đảm bảo nút gạt im lặng của iPhone chưa bật hoặc âm lượng phương tiện chưa bị giảm hết cỡ.';
   readonly disconnectHeadsets = 'Ngắt kết nối tai nghe / micro Bluetooth';
@@ -271,7 +271,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly preparingMicrophone = 'Đang chuẩn bị micro…';
   readonly preparingMicDetail =
     'Gia sư chỉ bắt đầu nói khi micro đã sẵn sàng — thường chỉ mất vài giây.';
-  readonly preparingNotBilled = 'Đồng hồ không chạy khi đang chuẩn bị · không tạo bản ghi cuộc gọi';
+  readonly preparingNotBilled =
+    'Không tính thời gian gọi trong lúc chuẩn bị micro · không tạo bản ghi cuộc gọi';
   readonly micDidNotStart = 'Micro không khởi động được — chưa có cuộc gọi nào, không tính phí';
   readonly recorderStartFailedDetail =
     'Trình ghi âm không khởi động đúng cách. Hãy kiểm tra xem tai nghe hoặc thiết bị Bluetooth có đang chiếm micro không, rồi thử lại.';
@@ -338,14 +339,14 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly oneMoreCallFor30DayCurve = 'Luyện thêm một cuộc gọi để xem biểu đồ 30 ngày của bạn';
   readonly reportLoadFailed = 'Không tải được báo cáo';
   readonly goHomeButton = 'Về trang chủ';
-  readonly reportThirtyDayProgress = 'Tiến bộ trong 30 ngày';
+  readonly reportThirtyDayProgress = 'Tiến độ 30 ngày';
   readonly conversationReplay = 'Nghe lại hội thoại';
   readonly noAudioRecorded = 'Cuộc gọi này không có bản ghi âm';
   readonly playConversation = 'Phát hội thoại';
   readonly stop = 'Dừng';
   readonly noTranscript = 'Không có bản ghi lời thoại';
-  readonly playingYourVoice = 'Đang phát: Giọng của bạn';
-  readonly playingAgent = 'Đang phát: Gia sư';
+  readonly playingYourVoice = 'Đang phát: giọng của bạn';
+  readonly playingAgent = 'Đang phát: gia sư';
   readonly yourVoice = 'Giọng của bạn';
   readonly play = 'Phát';
   readonly dimensionAccuracy = 'Độ chính xác';
@@ -377,11 +378,11 @@ export class AppLocalizationsVi extends AppLocalizations {
     '💡 Hãy thử nói gần micro và với âm lượng bình thường. Cuộc gọi bình thường tiếp theo của bạn sẽ tự động được đánh giá đầy đủ.';
   readonly stillProvidedThisTime = 'Lần này vẫn có';
   readonly notAffected = 'Không bị ảnh hưởng';
-  readonly providedSummaryAndFeedback = 'Tóm tắt hội thoại & nhận xét của gia sư';
+  readonly providedSummaryAndFeedback = 'Tóm tắt hội thoại và nhận xét của gia sư';
   readonly providedConversationReplay = 'Nghe lại hội thoại (âm thanh + phụ đề)';
   readonly notProvidedThisTime = 'Lần này không có';
-  readonly missingOverallAndDimensionScores = 'Điểm phát âm tổng & điểm của bốn tiêu chí';
-  readonly missingPhonemeHeatmap = 'Bản đồ nhiệt âm vị & huy hiệu âm vị yếu';
+  readonly missingOverallAndDimensionScores = 'Điểm phát âm tổng và điểm của bốn tiêu chí';
+  readonly missingPhonemeHeatmap = 'Bản đồ nhiệt âm vị và huy hiệu âm vị yếu';
   readonly missingPerUtteranceDetail = 'Chi tiết phát âm từng câu';
   readonly noPerUtteranceScores = 'Không có điểm từng câu để hiển thị';
   readonly detailEntryUnavailable =
@@ -427,7 +428,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   aiFeedbackBackfilledAt(time: string): string {
     return `Nhận xét AI trước đó bị lỗi và đã được tự động hoàn tất lúc ${time}.`;
   }
-  readonly basicSuggestions = 'Gợi ý cơ bản (từ lời thoại cuộc gọi & phát âm)';
+  readonly basicSuggestions = 'Gợi ý cơ bản (từ lời thoại cuộc gọi và phát âm)';
   readonly notAiFeedback = 'Không phải nhận xét AI';
   readonly nextCallPracticeThis = 'Cuộc gọi tiếp theo: hãy luyện phần này';
   readonly tryOneMoreCall = 'Hãy thử thêm một cuộc gọi nữa';
@@ -451,7 +452,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     'Thực hiện một cuộc gọi để mở khóa báo cáo học tập cá nhân của bạn';
   readonly learningCenterStartCall = 'Bắt đầu cuộc gọi';
   readonly yourLearningCenter = 'Trung tâm học tập của bạn';
-  readonly weeklyStreak = 'Chuỗi ngày trong tuần';
+  readonly weeklyStreak = 'Chuỗi tuần liên tiếp';
   readonly skillBreakdown = 'Phân bổ kỹ năng';
   readonly phonemeFocus = 'Âm vị trọng tâm';
   readonly recentCalls = 'Cuộc gọi gần đây';
@@ -542,7 +543,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   // Feedback
   readonly feedbackStatusShipped = 'Đã phát hành';
   readonly feedbackStatusInDevelopment = 'Đang phát triển';
-  readonly feedbackStatusAdopted = 'Đã tiếp nhận';
+  readonly feedbackStatusAdopted = 'Đã chấp nhận';
   readonly feedbackStatusSubmitted = 'Đã gửi';
   readonly myFeedback = 'Góp ý của tôi';
   readonly legacyScreenshotNote = 'Ảnh chụp màn hình từ ứng dụng cũ · hiển thị để tương thích';
@@ -556,7 +557,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     'Gửi thất bại, vui lòng kiểm tra mạng và thử lại (bản ghi âm vẫn được giữ)';
   readonly submitFailedCheckNetwork = 'Gửi thất bại, vui lòng kiểm tra mạng và thử lại';
   readonly feedbackDailyLimitReached = 'Bạn đã đạt giới hạn góp ý hôm nay';
-  readonly feedbackStatusNotAdopted = 'Không được tiếp nhận';
+  readonly feedbackStatusNotAdopted = 'Không được chấp nhận';
   readonly noFeedbackYet = 'Chưa có góp ý nào — hãy chia sẻ suy nghĩ của bạn!';
   readonly feedbackDetail = 'Chi tiết góp ý';
   readonly feedbackContent = 'Nội dung';
@@ -707,7 +708,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return `Tạo lúc ${time}`;
   }
   readonly paymentMethodAlipay = 'Alipay';
-  readonly paymentMethodAirwallexCard = 'Airwallex (Thẻ)';
+  readonly paymentMethodAirwallexCard = 'Airwallex (thẻ)';
   readonly paymentMethodInAppPurchase = 'Mua trong ứng dụng';
   readonly paymentMethodSimulated = 'Mô phỏng (chỉ môi trường thử nghiệm)';
   orderNumber(orderNo: string): string {
@@ -733,7 +734,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly inAppPurchase = 'Mua trong ứng dụng';
 
   // Country and currency
-  readonly countryRegion = 'Quốc gia / Khu vực';
+  readonly countryRegion = 'Quốc gia / khu vực';
   readonly setNow = 'Đặt ngay';
   officialCurrencyInfo(currency: string): string {
     return `Tiền tệ chính thức: ${currency} — giá được hiển thị bằng loại tiền này.`;
@@ -778,14 +779,14 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly thirdPartyProvidersChina =
     'Deepgram (Hoa Kỳ) — nhận dạng giọng nói\nAlibaba Cloud DashScope / Qwen (Trung Quốc đại lục) — nhận dạng giọng nói, phản hồi AI, tổng hợp giọng nói';
   readonly thirdPartyAiProviders = 'Nhà cung cấp AI bên thứ ba';
-  readonly privacyAndData = 'Quyền riêng tư & dữ liệu';
+  readonly privacyAndData = 'Quyền riêng tư và dữ liệu';
   readonly settingsTitle = 'Cài đặt';
   readonly contactSupport = 'Liên hệ hỗ trợ';
   readonly interfaceLanguageHint =
     'Menu, nút và nhãn của ứng dụng — độc lập với ngôn ngữ luyện tập của bạn';
   readonly interfaceLanguageChanged = 'Đã đổi ngôn ngữ giao diện';
   readonly searchLanguage = 'Tìm ngôn ngữ';
-  readonly regionEuropeAmericas = 'Châu Âu & Châu Mỹ';
+  readonly regionEuropeAmericas = 'Châu Âu và Châu Mỹ';
   readonly regionAsiaPacific = 'Châu Á - Thái Bình Dương';
   readonly regionMiddleEast = 'Trung Đông';
   readonly noMatchingLanguage = 'Không có ngôn ngữ phù hợp';
@@ -928,7 +929,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   packageVerifiedSha256(hash: string): string {
     return `Đã xác minh · sha256 ${hash} khớp với bản phát hành chính thức`;
   }
-  readonly packageVerificationFailed = 'Gói cài đặt không vượt qua xác minh. Đã xóa. Đang tải lại…';
+  readonly packageVerificationFailed =
+    'Gói cài đặt không vượt qua xác minh nên đã bị xóa. Đang tải lại…';
   readonly allowUnknownAppsHint =
     'Lần cài đặt đầu tiên: hãy cho phép "Cài đặt ứng dụng không rõ nguồn gốc" trong lời nhắc của hệ thống';
   readonly installLaterPackageKept = 'Cài đặt sau · gói cài đặt được giữ lại';
@@ -1002,7 +1004,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly noneLabel = 'không có';
   readonly loadFailed = 'Tải thất bại';
   readonly done = 'Xong';
-  readonly termsAndPrivacy = 'Điều khoản dịch vụ & Chính sách quyền riêng tư';
+  readonly termsAndPrivacy = 'Điều khoản dịch vụ và Chính sách quyền riêng tư';
   readonly downloading = 'Đang tải xuống…';
   deleteFailed(error: string): string {
     return `Xóa thất bại: ${error}`;

@@ -246,7 +246,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly retryCallButton: string = '重新拨打';
   readonly noSoundChecklistIntro: string =
     '我们没有收到你的任何声音。请按以下 4 个步骤检查后重新拨打——通常不到一分钟。';
-  readonly checkMuteSwitch: string = '检查静音开关 & 音量';
+  readonly checkMuteSwitch: string = '检查静音开关和音量';
   readonly checkMuteSwitchDetail: string = '确认 iPhone 的静音开关未打开，媒体音量也没有调到最低。';
   readonly disconnectHeadsets: string = '断开耳机 / Bluetooth 麦克风';
   readonly disconnectHeadsetsDetail: string =
@@ -260,7 +260,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly maybeLaterShort: string = '稍后';
   readonly preparingMicrophone: string = '正在准备麦克风…';
   readonly preparingMicDetail: string = '麦克风就绪后教练才会开始说话——通常只需几秒钟。';
-  readonly preparingNotBilled: string = '准备期间不计时 · 不会生成通话记录';
+  readonly preparingNotBilled: string = '准备期间不计通话时长 · 不会生成通话记录';
   readonly micDidNotStart: string = '麦克风未能启动——未发起通话，不计费';
   readonly recorderStartFailedDetail: string =
     '录音器未能正常启动。请检查耳机或 Bluetooth 设备是否占用了麦克风，然后重试。';
@@ -352,7 +352,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly callNotScored: string = '本次通话未评分';
   readonly weakestLine: string = '最薄弱的一句';
   readonly notAssessed: string = '未评测';
-  readonly turnSkippedTooShort: string = '已跳过 — 少于 3 个词或不足 1 秒，未评测';
+  readonly turnSkippedTooShort: string = '已跳过——少于 3 个词或不足 1 秒，未评测';
   readonly callNotAssessedForPronunciation: string = '本次通话未进行发音评测';
   readonly noAssessableSpeech: string = '未检测到可评测的清晰语音。';
   readonly notAssessedNoSpeech: string = '未评测 · 无有效语音';
@@ -364,11 +364,11 @@ export class AppLocalizationsZh extends AppLocalizations {
     '💡 请尽量靠近麦克风，用正常音量说话。下一次正常通话将自动获得完整评测。';
   readonly stillProvidedThisTime: string = '本次仍提供';
   readonly notAffected: string = '不受影响';
-  readonly providedSummaryAndFeedback: string = '对话总结 & 教练反馈';
+  readonly providedSummaryAndFeedback: string = '对话总结和教练反馈';
   readonly providedConversationReplay: string = '对话回放（音频 + 字幕）';
   readonly notProvidedThisTime: string = '本次未提供';
-  readonly missingOverallAndDimensionScores: string = '发音综合得分 & 四个维度得分';
-  readonly missingPhonemeHeatmap: string = '音素热力图 & 薄弱音素标记';
+  readonly missingOverallAndDimensionScores: string = '发音综合得分和四个维度得分';
+  readonly missingPhonemeHeatmap: string = '音素热力图和薄弱音素标记';
   readonly missingPerUtteranceDetail: string = '逐句发音详情';
   readonly noPerUtteranceScores: string = '暂无逐句得分';
   readonly detailEntryUnavailable: string = '没有评测到有效语音——详情入口不可用';
@@ -386,7 +386,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly assessedSpeechTimeCoverage: string = '已评测语音时长覆盖率';
   readonly basedOnAssessedTurns: string = '（基于已评测的发言）';
   heatmapSampleLimited(turns: number): string {
-    return `本次样本仅来自已评测的 ${turns} 句发言——覆盖有限；越绿表示发音越准确，橙红色标出薄弱处 (<60)。`;
+    return `本次样本仅来自已评测的 ${turns} 句发言——覆盖有限；越绿表示发音越准确，橙红色标出薄弱处（<60）。`;
   }
   readonly assessedTurns: string = '已评测发言';
   readonly notIncludedTurns: string = '未纳入的发言';
@@ -412,7 +412,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   aiFeedbackBackfilledAt(time: string): string {
     return `AI 反馈此前生成失败，已于 ${time} 自动补全。`;
   }
-  readonly basicSuggestions: string = '基础建议（来自通话文字 & 发音）';
+  readonly basicSuggestions: string = '基础建议（来自通话文字和发音）';
   readonly notAiFeedback: string = '非 AI 反馈';
   readonly nextCallPracticeThis: string = '下次通话：练习这一项';
   readonly tryOneMoreCall: string = '再试一次通话吧';
@@ -754,7 +754,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly interfaceLanguageHint: string = '应用菜单、按钮和标签的语言——与你的练习语言互不影响';
   readonly interfaceLanguageChanged: string = '界面语言已切换';
   readonly searchLanguage: string = '搜索语言';
-  readonly regionEuropeAmericas: string = '欧洲 & 美洲';
+  readonly regionEuropeAmericas: string = '欧洲和美洲';
   readonly regionAsiaPacific: string = '亚太地区';
   readonly regionMiddleEast: string = '中东';
   readonly noMatchingLanguage: string = '没有匹配的语言';
@@ -964,7 +964,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly noneLabel: string = '无';
   readonly loadFailed: string = '加载失败';
   readonly done: string = '完成';
-  readonly termsAndPrivacy: string = '服务条款 & 隐私政策';
+  readonly termsAndPrivacy: string = '服务条款和隐私政策';
   readonly downloading: string = '下载中…';
   deleteFailed(error: string): string {
     return `删除失败：${error}`;

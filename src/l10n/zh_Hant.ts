@@ -232,7 +232,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly retryCallButton = '重新撥打';
   override readonly noSoundChecklistIntro =
     '我們沒有收到你的任何聲音。請依以下 4 個步驟檢查後重新撥打——通常不到一分鐘。';
-  override readonly checkMuteSwitch = '檢查靜音開關 & 音量';
+  override readonly checkMuteSwitch = '檢查靜音開關和音量';
   override readonly checkMuteSwitchDetail =
     '確認 iPhone 的靜音開關未開啟，媒體音量也沒有調到最低。';
   override readonly disconnectHeadsets = '斷開耳機 / Bluetooth 麥克風';
@@ -248,7 +248,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly maybeLaterShort = '稍後';
   override readonly preparingMicrophone = '正在準備麥克風…';
   override readonly preparingMicDetail = '麥克風就緒後教練才會開始說話——通常只需幾秒鐘。';
-  override readonly preparingNotBilled = '準備期間不計時 · 不會生成通話記錄';
+  override readonly preparingNotBilled = '準備期間不計通話時長 · 不會生成通話記錄';
   override readonly micDidNotStart = '麥克風未能啟動——未發起通話，不計費';
   override readonly recorderStartFailedDetail =
     '錄音功能未能正常啟動。請檢查耳機或 Bluetooth 裝置是否佔用了麥克風，然後重試。';
@@ -271,7 +271,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly unknownError = '未知錯誤';
   override readonly outOfCallTime = '你的通話時間已用完——請購買後繼續。';
   override readonly connectionInterrupted = '連線已中斷，請稍後重試。';
-  override readonly connectionTimedOut = '連線超時，請檢查網路後重試。';
+  override readonly connectionTimedOut = '連線逾時，請檢查網路後重試。';
   override readonly somethingWentWrong = '出了點問題';
   override idleEightMinutes(_arg: unknown): string {
     return `已經 8 分鐘沒有聽到你的聲音了`;
@@ -332,7 +332,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly noScoreSuffix = '— 無得分';
   override readonly callNotScored = '本次通話未評分';
   override readonly notAssessed = '未評估';
-  override readonly turnSkippedTooShort = '已跳過 — 少於 3 個詞或不足 1 秒，未評估';
+  override readonly turnSkippedTooShort = '已跳過——少於 3 個詞或不足 1 秒，未評估';
   override readonly callNotAssessedForPronunciation = '本次通話未進行發音評估';
   override readonly noAssessableSpeech = '未檢測到可評估的清晰語音。';
   override readonly notAssessedNoSpeech = '未評估 · 無有效語音';
@@ -343,10 +343,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly stayCloseToMicTip =
     '💡 請儘量靠近麥克風，用正常音量說話。下一次正常通話將自動獲得完整評估。';
   override readonly notAffected = '不受影響';
-  override readonly providedSummaryAndFeedback = '對話總結 & 教練回饋';
+  override readonly providedSummaryAndFeedback = '對話總結和教練回饋';
   override readonly providedConversationReplay = '對話重播（音訊 + 字幕）';
-  override readonly missingOverallAndDimensionScores = '發音綜合得分 & 四個維度得分';
-  override readonly missingPhonemeHeatmap = '音素熱力圖 & 薄弱音素標記';
+  override readonly missingOverallAndDimensionScores = '發音綜合得分和四個維度得分';
+  override readonly missingPhonemeHeatmap = '音素熱力圖和薄弱音素標記';
   override readonly missingPerUtteranceDetail = '逐句發音詳情';
   override readonly noPerUtteranceScores = '尚無逐句得分';
   override readonly detailEntryUnavailable = '沒有評估到有效語音——詳情入口無法使用';
@@ -364,7 +364,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly assessedSpeechTimeCoverage = '已評估語音時間覆蓋率';
   override readonly basedOnAssessedTurns = '（基於已評估的發言）';
   override heatmapSampleLimited(turns: number): string {
-    return `本次樣本僅來自已評估的 ${turns} 句發言——覆蓋有限；越綠表示發音越準確，橙紅色標出薄弱處 (<60)。`;
+    return `本次樣本僅來自已評估的 ${turns} 句發言——覆蓋有限；越綠表示發音越準確，橙紅色標出薄弱處（<60）。`;
   }
   override readonly assessedTurns = '已評估發言';
   override readonly notIncludedTurns = '未納入的發言';
@@ -389,7 +389,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override aiFeedbackBackfilledAt(time: string): string {
     return `AI 回饋此前生成失敗，已於 ${time} 自動補全。`;
   }
-  override readonly basicSuggestions = '基礎建議（來自通話文字 & 發音）';
+  override readonly basicSuggestions = '基礎建議（來自通話文字和發音）';
   override readonly notAiFeedback = '非 AI 回饋';
   override readonly nextCallPracticeThis = '下次通話：練習這一項';
   override readonly tryOneMoreCall = '再試一次通話吧';
@@ -721,7 +721,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly interfaceLanguageHint = 'App 選單、按鈕和標籤的語言——與你的練習語言互不影響';
   override readonly interfaceLanguageChanged = '介面語言已切換';
   override readonly searchLanguage = '搜尋語言';
-  override readonly regionEuropeAmericas = '歐洲 & 美洲';
+  override readonly regionEuropeAmericas = '歐洲和美洲';
   override readonly regionAsiaPacific = '亞太地區';
   override readonly regionMiddleEast = '中東';
   override readonly noMatchingLanguage = '沒有符合的語言';
@@ -864,7 +864,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly loadFailedCheckNetwork = '載入失敗，請檢查網路';
   override readonly noneLabel = '無';
   override readonly loadFailed = '載入失敗';
-  override readonly termsAndPrivacy = '服務條款 & 隱私政策';
+  override readonly termsAndPrivacy = '服務條款和隱私政策';
   override readonly downloading = '下載中…';
   override deleteFailed(error: string): string {
     return `刪除失敗：${error}`;
