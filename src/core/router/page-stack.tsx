@@ -1,7 +1,8 @@
 /**
  * The app's page stack. Every routed page sits in a render-error boundary of its own, so a page
  * that fails to build shows the error view in its place while the navigator and the other pages
- * go on working.
+ * go on working. A page is built only once the login gate lets its location through, so a page
+ * the gate sends elsewhere (the coach list of a signed-out visitor) never mounts nor loads.
  */
 import { Stack } from 'expo-router';
 import type React from 'react';
@@ -10,6 +11,7 @@ import { useEffect, useState } from 'react';
 import { RenderErrorBoundary } from '@/core/error-view';
 import { rootNavigator } from '@/core/router/app-navigation';
 import { homePath } from '@/core/router/login-gate';
+import { useLoginGate } from '@/core/router/login-gate-host';
 
 const screenOptions = { headerShown: false } as const;
 
@@ -29,9 +31,17 @@ interface PageLayoutArgs {
 function pageLayout({ children, navigation, route }: PageLayoutArgs) {
   return (
     <PageErrorBoundary navigation={navigation} params={route.params}>
-      {children}
+      <GatedPage>{children}</GatedPage>
     </PageErrorBoundary>
   );
+}
+
+/** Nothing until the gate first lets the location through; the page from then on. */
+function GatedPage({ children }: { children: React.ReactElement }) {
+  const { redirect } = useLoginGate();
+  const [passed, setPassed] = useState(redirect === undefined);
+  if (!passed && redirect === undefined) setPassed(true);
+  return passed ? children : null;
 }
 
 function goHome(): void {

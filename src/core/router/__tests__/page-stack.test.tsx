@@ -3,11 +3,16 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { AppRoot } from '@/core/app-root';
-import { ProviderContainer } from '@/core/providers';
+import { AuthNotifier } from '@/core/auth/auth-notifier';
+import { authProvider } from '@/core/auth/auth-provider';
+import { ProviderContainer, overrideWithValue } from '@/core/providers';
+import { LoginGate } from '@/core/router/login-gate-host';
 import { PageStack } from '@/core/router/page-stack';
+import { SessionKeys } from '@/core/session-store';
 import { AppLocalizationsEn } from '@/l10n/en';
 import type { InMemoryErrorReporter } from '@/platform/error-reporting';
 import { captureErrors, releaseErrors } from '@/testing/error-capture';
+import { MemorySessionValues } from '@/testing/memory-session-values';
 import { phoneMetrics } from '@/testing/render';
 
 // standard-navigation ships untransformed ES modules that Jest's transform list leaves out;
@@ -16,17 +21,29 @@ jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }))
 
 /** Pages named here throw while they build. */
 const failing = new Set<string>();
+/** Every page build, in order. */
+const built: string[] = [];
 
 function page(name: string) {
   return function Page() {
+    built.push(name);
     if (failing.has(name)) throw new Error(`${name} cannot build`);
     return <Text testID={`page-${name}`}>{name}</Text>;
   };
 }
 
-// The root layout's shape: the app root around the page stack.
-function setup(initialUrl: string) {
-  const container = new ProviderContainer();
+// The root layout's shape: the app root around the login gate and the page stack.
+function setup(initialUrl: string, { signedIn = true } = {}) {
+  const store = new MemorySessionValues(
+    signedIn
+      ? {
+          [SessionKeys.token]: 'T1',
+          [SessionKeys.user]: JSON.stringify({ id: 'u1', email: 'a@example.com', name: 'Alice' }),
+        }
+      : {},
+  );
+  const auth = new AuthNotifier({ baseUrl: 'http://127.0.0.1:1', store });
+  const container = new ProviderContainer([overrideWithValue(authProvider, auth)]);
   function Layout() {
     return (
       <AppRoot
@@ -38,7 +55,9 @@ function setup(initialUrl: string) {
           startCore: () => () => {},
         }}
       >
-        <PageStack />
+        <LoginGate>
+          <PageStack />
+        </LoginGate>
       </AppRoot>
     );
   }
@@ -46,6 +65,7 @@ function setup(initialUrl: string) {
     {
       _layout: Layout,
       index: page('home'),
+      auth: page('auth'),
       progress: page('progress'),
       settings: page('settings'),
     },
@@ -57,6 +77,7 @@ let reporter: InMemoryErrorReporter;
 beforeEach(() => {
   ({ reporter } = captureErrors());
   failing.clear();
+  built.length = 0;
   // React logs every caught render error; the reports are what these tests read.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -118,5 +139,27 @@ describe('a page that fails to build', () => {
     failing.clear();
     await act(async () => fireEvent.press(screen.getByTestId('render-error-home')));
     expect(await screen.findByTestId('page-home')).toBeTruthy();
+  });
+});
+
+describe('the login gate and the page stack', () => {
+  it.each([
+    ['signed out', '/', false, 'auth', ['home']],
+    ['signed out', '/progress', false, 'auth', ['progress']],
+    ['signed in', '/auth', true, 'home', ['auth']],
+  ])(
+    '%s, a cold start at %s builds only the page the gate sends to',
+    async (_, url, signedIn, landing, neverBuilt) => {
+      setup(url, { signedIn });
+      expect(await screen.findByTestId(`page-${landing}`)).toBeTruthy();
+      expect(screen.queryByTestId('login-gate-redirecting')).toBeNull();
+      for (const name of neverBuilt) expect(built).not.toContain(name);
+    },
+  );
+
+  it('builds a page the gate lets through at once', async () => {
+    setup('/progress');
+    expect(await screen.findByTestId('page-progress')).toBeTruthy();
+    expect(built).toEqual(['progress']);
   });
 });
