@@ -12,6 +12,7 @@ import { RenderErrorBoundary } from '@/core/error-view';
 import { rootNavigator } from '@/core/router/app-navigation';
 import { homePath } from '@/core/router/login-gate';
 import { useLoginGate } from '@/core/router/login-gate-host';
+import { throwIfPageFaultAsked } from '@/core/router/page-fault-probe';
 
 const screenOptions = { headerShown: false } as const;
 
@@ -25,23 +26,25 @@ interface PageLayoutArgs {
   readonly navigation: {
     addListener(type: 'focus' | 'blur', listener: () => void): () => void;
   };
-  readonly route: { readonly params?: object };
+  readonly route: { readonly name: string; readonly params?: object };
 }
 
 function pageLayout({ children, navigation, route }: PageLayoutArgs) {
   return (
     <PageErrorBoundary navigation={navigation} params={route.params}>
-      <GatedPage>{children}</GatedPage>
+      <GatedPage routeName={route.name}>{children}</GatedPage>
     </PageErrorBoundary>
   );
 }
 
 /** Nothing until the gate first lets the location through; the page from then on. */
-function GatedPage({ children }: { children: React.ReactElement }) {
+function GatedPage({ children, routeName }: { children: React.ReactElement; routeName: string }) {
   const { redirect } = useLoginGate();
   const [passed, setPassed] = useState(redirect === undefined);
   if (!passed && redirect === undefined) setPassed(true);
-  return passed ? children : null;
+  if (!passed) return null;
+  throwIfPageFaultAsked(routeName);
+  return children;
 }
 
 function goHome(): void {
