@@ -3,16 +3,14 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { AppRoot } from '@/core/app-root';
-import { AuthNotifier } from '@/core/auth/auth-notifier';
 import { authProvider } from '@/core/auth/auth-provider';
 import { ProviderContainer, overrideWithValue } from '@/core/providers';
 import { LoginGate } from '@/core/router/login-gate-host';
 import { PageStack } from '@/core/router/page-stack';
-import { SessionKeys } from '@/core/session-store';
+import { authFor } from '@/core/router/testing/signed-in-auth';
 import { AppLocalizationsEn } from '@/l10n/en';
 import type { InMemoryErrorReporter } from '@/platform/error-reporting';
 import { captureErrors, releaseErrors } from '@/testing/error-capture';
-import { MemorySessionValues } from '@/testing/memory-session-values';
 import { phoneMetrics } from '@/testing/render';
 
 // standard-navigation ships untransformed ES modules that Jest's transform list leaves out;
@@ -34,15 +32,7 @@ function page(name: string) {
 
 // The root layout's shape: the app root around the login gate and the page stack.
 function setup(initialUrl: string, { signedIn = true } = {}) {
-  const store = new MemorySessionValues(
-    signedIn
-      ? {
-          [SessionKeys.token]: 'T1',
-          [SessionKeys.user]: JSON.stringify({ id: 'u1', email: 'a@example.com', name: 'Alice' }),
-        }
-      : {},
-  );
-  const auth = new AuthNotifier({ baseUrl: 'http://127.0.0.1:1', store });
+  const auth = authFor(signedIn);
   const container = new ProviderContainer([overrideWithValue(authProvider, auth)]);
   function Layout() {
     return (

@@ -20,6 +20,17 @@ function makeClient(overrides: Partial<ConstructorParameters<typeof TelemetryCli
   });
 }
 
+/** A bound client whose upload of one event "a" the uploader holds until released. */
+function whileUploadHeld() {
+  const client = makeClient();
+  const uploader = new FakeTelemetryUploader();
+  client.bindApiClient(uploader);
+  client.trackEvent('a');
+  uploader.hold();
+  void client.flushEvents();
+  return { client, uploader };
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -148,12 +159,7 @@ describe('flush rules', () => {
   });
 
   it('keeps one upload at a time; events tracked meanwhile wait for their own flush', async () => {
-    const client = makeClient();
-    const uploader = new FakeTelemetryUploader();
-    client.bindApiClient(uploader);
-    client.trackEvent('a');
-    uploader.hold();
-    void client.flushEvents();
+    const { client, uploader } = whileUploadHeld();
     client.trackEvent('b');
     expect(uploader.uploads).toHaveLength(1);
     uploader.release();
@@ -181,12 +187,7 @@ describe('flush rules', () => {
       },
     ],
   ])('sends %s forced during an upload as soon as that upload ends', async (_, sent, force) => {
-    const client = makeClient();
-    const uploader = new FakeTelemetryUploader();
-    client.bindApiClient(uploader);
-    client.trackEvent('a');
-    uploader.hold();
-    void client.flushEvents();
+    const { client, uploader } = whileUploadHeld();
     force(client);
     force(client);
     expect(uploader.uploads).toHaveLength(1);
@@ -199,12 +200,7 @@ describe('flush rules', () => {
   });
 
   it('lets a caller that awaits a flush forced during an upload wait for its events', async () => {
-    const client = makeClient();
-    const uploader = new FakeTelemetryUploader();
-    client.bindApiClient(uploader);
-    client.trackEvent('a');
-    uploader.hold();
-    void client.flushEvents();
+    const { client, uploader } = whileUploadHeld();
     client.trackEvent('b');
     let done = false;
     const forced = client.flushEvents().then(() => {
@@ -218,12 +214,7 @@ describe('flush rules', () => {
   });
 
   it('forgets a forced flush when the client is unbound during the upload', async () => {
-    const client = makeClient();
-    const uploader = new FakeTelemetryUploader();
-    client.bindApiClient(uploader);
-    client.trackEvent('a');
-    uploader.hold();
-    void client.flushEvents();
+    const { client, uploader } = whileUploadHeld();
     client.trackEvent('b');
     void client.flushEvents();
     client.unbindApiClient();
