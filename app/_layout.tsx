@@ -1,10 +1,10 @@
 import '@/core/boot';
 
-import { Stack } from 'expo-router';
 import { useSyncExternalStore } from 'react';
 
 import { AppRoot } from '@/core/app-root';
 import { LoginGate } from '@/core/router/login-gate-host';
+import { PageStack } from '@/core/router/page-stack';
 import { isRootAttached, subscribeRootAttached } from '@/core/startup';
 import { AppUpdateHost } from '@/features/update';
 
@@ -16,7 +16,7 @@ export default function RootLayout() {
     <AppRoot>
       <AppUpdateHost>
         <LoginGate>
-          <Stack screenOptions={{ headerShown: false }} />
+          <PageStack />
         </LoginGate>
       </AppUpdateHost>
     </AppRoot>

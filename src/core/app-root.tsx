@@ -1,6 +1,7 @@
 /**
  * The top of the view tree: the provider scope, safe areas, the interface locale (catalogue and
- * layout direction), the Material theme and the render-error boundary around the routed pages.
+ * layout direction), the Material theme and the last render-error boundary, around the hosts
+ * above the pages (each page has its own in the page stack, router/page-stack.tsx).
  * The root's start (startup.ts, `useAppRootStart`) runs inside them, before the pages render.
  */
 import type React from 'react';

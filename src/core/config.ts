@@ -8,6 +8,22 @@ function env(name: string, value: string | undefined, fallback: string): string 
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/**
+ * Whether ws:// call URLs to a loopback host are accepted. Only development builds and builds
+ * that set EXPO_PUBLIC_ALLOW_LOOPBACK_WS=1 (the local start and the tests, which talk to the test
+ * backend on this machine) accept them; a release build sets nothing and so only opens wss://.
+ */
+export function loopbackSocketsAllowed(
+  setting: string | undefined,
+  developmentBuild: boolean,
+): boolean {
+  return setting === '1' || developmentBuild;
+}
+
+function isDevelopmentBuild(): boolean {
+  return (globalThis as { __DEV__?: boolean }).__DEV__ === true;
+}
+
 function inBrowserOrigin(): string | undefined {
   const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
   if (loc?.origin && (loc.protocol === 'http:' || loc.protocol === 'https:')) return loc.origin;
@@ -25,7 +41,7 @@ export interface AppConfig {
   readonly builtInBuildNumber: string;
   /** Where captured errors are sent; empty keeps them in memory only. */
   readonly errorReportingUrl: string;
-  /** Whether ws:// call URLs to a loopback host are accepted (the local test backend). */
+  /** Whether ws:// call URLs to a loopback host are accepted (see `loopbackSocketsAllowed`). */
   readonly allowInsecureLoopbackSockets: boolean;
   /** User id used by signed-in calls when the session holds none; empty means none. */
   readonly fallbackUserId: string;
@@ -55,8 +71,10 @@ export const appConfig: AppConfig = Object.freeze({
     process.env.EXPO_PUBLIC_ERROR_REPORTING_URL,
     '',
   ),
-  allowInsecureLoopbackSockets:
-    env('EXPO_PUBLIC_ALLOW_LOOPBACK_WS', process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_WS, '1') === '1',
+  allowInsecureLoopbackSockets: loopbackSocketsAllowed(
+    process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_WS,
+    isDevelopmentBuild(),
+  ),
   fallbackUserId: env('EXPO_PUBLIC_FALLBACK_USER_ID', process.env.EXPO_PUBLIC_FALLBACK_USER_ID, ''),
   offerStorePurchases:
     env('EXPO_PUBLIC_OFFER_STORE_PURCHASES', process.env.EXPO_PUBLIC_OFFER_STORE_PURCHASES, '0') ===

@@ -35,17 +35,30 @@ export function useCurrentLocation(): string {
   return query.length > 0 ? `${pathname}?${query.join('&')}` : pathname;
 }
 
-/**
- * Applies the login gate to every location and starts the navigation afresh whenever the
- * signed-in flag changes. While a redirect is pending the page below stays covered, so a
- * signed-out visitor never sees a protected page.
- */
-export function LoginGate({ children }: { children: React.ReactNode }) {
+export interface LoginGateReading {
+  readonly location: string;
+  readonly signedIn: boolean;
+  /** Where the gate sends the current location, or none when it lets it through. */
+  readonly redirect: string | undefined;
+}
+
+/** The login gate's answer for the current location and sign-in state. */
+export function useLoginGate(): LoginGateReading {
   const auth = useProvider(authProvider);
   const signedIn = useNotifier(auth, isSignedInSelector);
   const location = useCurrentLocation();
+  return { location, signedIn, redirect: routeGuard(location, signedIn) };
+}
+
+/**
+ * Applies the login gate to every location and starts the navigation afresh whenever the
+ * signed-in flag changes. While a redirect is pending the page below stays covered, so a
+ * signed-out visitor never sees a protected page (and the page stack does not build a page the
+ * gate sends elsewhere, see page-stack.tsx).
+ */
+export function LoginGate({ children }: { children: React.ReactNode }) {
+  const { location, signedIn, redirect } = useLoginGate();
   const ready = Boolean(useRootNavigationState()?.key);
-  const redirect = routeGuard(location, signedIn);
   const lastSignedIn = useRef(signedIn);
   const theme = useTheme();
 

@@ -128,7 +128,9 @@ export class TelemetryClient {
   private boundUploader: TelemetryUploader | null = null;
   private queue: TelemetryEvent[] = [];
   private flushTimer: unknown = null;
-  private flushing = false;
+  /** The upload under way, with any flush asked for meanwhile; at most one at a time. */
+  private upload: Promise<void> | null = null;
+  private flushAgain = false;
   private appVersion: string;
   private appVersionLoaded = false;
   private readonly scopes: ScopeEntry[] = [];
@@ -237,32 +239,52 @@ export class TelemetryClient {
     this.boundUploader = null;
   }
 
-  /** Sends every queued event in one batch. A failed batch is dropped. */
-  async flushEvents(): Promise<void> {
+  /**
+   * Sends every queued event in one batch. A failed batch is dropped. A flush asked for while an
+   * upload runs is remembered and runs as soon as that upload ends; its promise settles then.
+   */
+  flushEvents(): Promise<void> {
+    this.cancelFlushTimer();
+    if (this.upload) {
+      if (this.queue.length > 0) this.flushAgain = true;
+      return this.upload;
+    }
+    if (this.queue.length === 0 || !this.boundUploader) return Promise.resolve();
+    this.upload = this.uploadWhileAsked().finally(() => {
+      this.upload = null;
+    });
+    return this.upload;
+  }
+
+  private cancelFlushTimer(): void {
     if (this.flushTimer !== null) {
       this.scheduler.clearTimeout(this.flushTimer);
       this.flushTimer = null;
     }
-    const uploader = this.boundUploader;
-    if (this.queue.length === 0 || this.flushing || !uploader) return;
-    this.flushing = true;
-    const batch = this.queue;
-    this.queue = [];
-    try {
-      await uploader.post(
-        TELEMETRY_PATH,
-        { events: batch },
-        { sendTimeoutMs: UPLOAD_TIMEOUT_MS, receiveTimeoutMs: UPLOAD_TIMEOUT_MS },
-      );
-    } catch (error) {
-      debugLog(
-        'TelemetryClient',
-        'flushEvents failed',
-        `${batch.length} events dropped: ${describe(error)}`,
-      );
-    } finally {
-      this.flushing = false;
-    }
+  }
+
+  private async uploadWhileAsked(): Promise<void> {
+    do {
+      this.flushAgain = false;
+      const uploader = this.boundUploader;
+      if (this.queue.length === 0 || !uploader) return;
+      this.cancelFlushTimer();
+      const batch = this.queue;
+      this.queue = [];
+      try {
+        await uploader.post(
+          TELEMETRY_PATH,
+          { events: batch },
+          { sendTimeoutMs: UPLOAD_TIMEOUT_MS, receiveTimeoutMs: UPLOAD_TIMEOUT_MS },
+        );
+      } catch (error) {
+        debugLog(
+          'TelemetryClient',
+          'flushEvents failed',
+          `${batch.length} events dropped: ${describe(error)}`,
+        );
+      }
+    } while (this.flushAgain);
   }
 
   /** Reads the package version once; events from then on carry "<version>+<build>". */

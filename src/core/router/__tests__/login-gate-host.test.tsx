@@ -2,16 +2,14 @@ import { Slot, Stack, router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AuthNotifier } from '@/core/auth/auth-notifier';
 import { authProvider } from '@/core/auth/auth-provider';
 import { ProviderContainer, overrideWithValue } from '@/core/providers';
 import { pushWithExtras } from '@/core/router/app-navigation';
 import { LoginGate } from '@/core/router/login-gate-host';
 import { handOverExtras, routeExtras } from '@/core/router/route-extras';
+import { authFor } from '@/core/router/testing/signed-in-auth';
 import { useRouteExtras } from '@/core/router/use-route-extras';
-import { SessionKeys } from '@/core/session-store';
 import { ProviderScope } from '@/core/use-provider';
-import { MemorySessionValues } from '@/testing/memory-session-values';
 
 // standard-navigation ships untransformed ES modules that Jest's transform list leaves out;
 // expo-router only calls it for custom navigators, which these tests do not use.
@@ -38,15 +36,7 @@ function page(name: string) {
 }
 
 function setup(signedIn: boolean, initialUrl: string, stack = false) {
-  const store = new MemorySessionValues(
-    signedIn
-      ? {
-          [SessionKeys.token]: 'T1',
-          [SessionKeys.user]: JSON.stringify({ id: 'u1', email: 'a@example.com', name: 'Alice' }),
-        }
-      : {},
-  );
-  const auth = new AuthNotifier({ baseUrl: 'http://127.0.0.1:1', store });
+  const auth = authFor(signedIn);
   const container = new ProviderContainer([overrideWithValue(authProvider, auth)]);
   function Layout() {
     return (

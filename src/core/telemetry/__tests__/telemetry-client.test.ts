@@ -20,6 +20,17 @@ function makeClient(overrides: Partial<ConstructorParameters<typeof TelemetryCli
   });
 }
 
+/** A bound client whose upload of one event "a" the uploader holds until released. */
+function whileUploadHeld() {
+  const client = makeClient();
+  const uploader = new FakeTelemetryUploader();
+  client.bindApiClient(uploader);
+  client.trackEvent('a');
+  uploader.hold();
+  void client.flushEvents();
+  return { client, uploader };
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -147,21 +158,70 @@ describe('flush rules', () => {
     expect(client.hasPendingFlush).toBe(false);
   });
 
-  it('keeps one upload at a time; events tracked meanwhile wait for the next flush', async () => {
-    const client = makeClient();
-    const uploader = new FakeTelemetryUploader();
-    client.bindApiClient(uploader);
-    client.trackEvent('a');
-    uploader.hold();
-    void client.flushEvents();
+  it('keeps one upload at a time; events tracked meanwhile wait for their own flush', async () => {
+    const { client, uploader } = whileUploadHeld();
     client.trackEvent('b');
-    await client.flushEvents();
     expect(uploader.uploads).toHaveLength(1);
     uploader.release();
     await flushPromises();
+    expect(uploader.uploads).toHaveLength(1);
     expect(client.queuedEvents.map((e) => e.type)).toEqual(['b']);
-    await client.flushEvents();
+    expect(client.hasPendingFlush).toBe(true);
+    jest.advanceTimersByTime(FLUSH_DELAY_MS);
+    await flushPromises();
     expect(uploader.eventTypes).toEqual([['a'], ['b']]);
+  });
+
+  it.each([
+    [
+      'a pay result',
+      ['pay_funnel'],
+      (c: TelemetryClient) => void c.trackPayResult('success', 'o-1'),
+    ],
+    [
+      'a call end',
+      ['call_end', 'call_end'],
+      (c: TelemetryClient) => {
+        c.trackCallEnd('s1', 'ok', 12);
+        void c.flushEvents();
+      },
+    ],
+  ])('sends %s forced during an upload as soon as that upload ends', async (_, sent, force) => {
+    const { client, uploader } = whileUploadHeld();
+    force(client);
+    force(client);
+    expect(uploader.uploads).toHaveLength(1);
+    uploader.release();
+    await flushPromises();
+    expect(uploader.uploads).toHaveLength(2);
+    expect(uploader.eventTypes).toEqual([['a'], sent]);
+    expect(client.queuedEvents).toHaveLength(0);
+    expect(client.hasPendingFlush).toBe(false);
+  });
+
+  it('lets a caller that awaits a flush forced during an upload wait for its events', async () => {
+    const { client, uploader } = whileUploadHeld();
+    client.trackEvent('b');
+    let done = false;
+    const forced = client.flushEvents().then(() => {
+      done = true;
+    });
+    await flushPromises();
+    expect(done).toBe(false);
+    uploader.release();
+    await forced;
+    expect(uploader.eventTypes).toEqual([['a'], ['b']]);
+  });
+
+  it('forgets a forced flush when the client is unbound during the upload', async () => {
+    const { client, uploader } = whileUploadHeld();
+    client.trackEvent('b');
+    void client.flushEvents();
+    client.unbindApiClient();
+    uploader.release();
+    await flushPromises();
+    expect(uploader.eventTypes).toEqual([['a']]);
+    expect(client.queuedEvents.map((e) => e.type)).toEqual(['b']);
   });
 
   it('drops a failed batch without retrying it', async () => {
