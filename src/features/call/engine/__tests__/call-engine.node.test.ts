@@ -249,19 +249,25 @@ describe('reconnects', () => {
   it('gives up after five reconnects that bring no valid message, and releases the microphone', async () => {
     const { controller, sessionId } = await connectedCall();
     callArea(rig.backend).switches.dropAfterHello = 99;
+    let reconnectsScheduled = 0;
+    const scheduled = rig.socket.onReconnecting.listen(() => {
+      reconnectsScheduled += 1;
+    });
     callControls.drop(rig.backend, sessionId);
     for (let i = 0; i < 5; i += 1) {
-      // Wait for the drop of connection i + 1 itself: between a reconnect's start and its open,
-      // no connection is open either, and advancing then would skip a reconnect delay.
+      // Wait for the drop of connection i + 1 on both sides: the server has closed it and the
+      // client has scheduled its reconnect. Advancing before the client saw the close (a busy
+      // machine delays it) would move time past a delay that was not running yet.
       await waitFor(
         () =>
-          rig.socket.isIdle === false &&
+          reconnectsScheduled >= i + 1 &&
           callArea(rig.backend).sessions.get(sessionId)!.connections >= i + 1 &&
           callControls.openConnections(rig.backend) === 0,
         'a drop',
       );
       await rig.scheduler.advance(2000);
     }
+    scheduled.cancel();
     await waitFor(() => controller.state.phase === CallPhase.error, 'the give-up');
     expect(controller.state).toMatchObject({
       errorKind: CallErrorKind.disconnected,

@@ -35,11 +35,11 @@ export function pcmFrame(ms: number, level: number): string {
 export const speechFrame = (): string => pcmFrame(100, 4000);
 export const quietFrame = (): string => pcmFrame(100, 0);
 
-/** Polls on real time until the condition holds. */
+/** Polls until the condition holds; the deadline only bounds a test that would hang on a busy machine. */
 export async function waitFor(
   condition: () => boolean,
   what: string,
-  timeoutMs = 5000,
+  timeoutMs = 20_000,
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
