@@ -7,3 +7,9 @@ setDebugSink(() => {});
 // The tests talk to the test backend over loopback, as the local start does (read by
 // src/core/config.ts when a test first loads it).
 process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_WS = '1';
+
+// Icons draw their name as text at once; the real sets load a font first and re-render outside act.
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/testing/mock-icons'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('@/testing/mock-icons'),
+);

@@ -20,6 +20,7 @@ import { ProviderContainer } from '@/core/providers';
 import type { AppRootStartDeps } from '@/core/startup';
 import { useAppRootStart } from '@/core/startup';
 import { themeFor } from '@/core/theme';
+import { UiHosts } from '@/core/ui/ui-hosts';
 import { ProviderScope } from '@/core/use-provider';
 
 let rootContainer: ProviderContainer | null = null;
@@ -69,7 +70,14 @@ export function AppProviders({
 
 function ThemedRoot({ theme, children }: { theme?: MD3Theme; children: React.ReactNode }) {
   const scheme = useColorScheme();
-  return <PaperProvider theme={theme ?? themeFor(scheme)}>{children}</PaperProvider>;
+  // The one dialog and snack host of every page sits inside the theme, so overlays opened from
+  // anywhere draw with it.
+  return (
+    <PaperProvider theme={theme ?? themeFor(scheme)}>
+      {children}
+      <UiHosts />
+    </PaperProvider>
+  );
 }
 
 function RootStart({ container, deps }: { container: ProviderContainer; deps?: AppRootStartDeps }) {

@@ -15,7 +15,7 @@ import { targetLanguageProvider } from '@/core/l10n/locale-resolution';
 import type { Agent } from '@/core/models/agent';
 import type { CallScope } from '@/core/models/call-scope';
 import { pushWithExtras, rootNavigator } from '@/core/router';
-import { BottomSheet, DialogHost, SnackHost, showSnack, useQuestion } from '@/core/ui';
+import { BottomSheet, showSnack, useQuestion } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import { GuestController, openGuestSignupScreen, showGuestRegisterGuide } from '@/features/auth';
 import { openLink } from '@/features/call';
@@ -160,8 +160,6 @@ export function AgentsScreenView({
           <MyCoachesScreen onClose={closePage} />
         ) : null}
       </Modal>
-      <DialogHost />
-      <SnackHost />
     </View>
   );
 }

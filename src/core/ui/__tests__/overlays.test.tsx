@@ -1,40 +1,34 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
-import { Button, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Button } from 'react-native-paper';
+import type { Metrics } from 'react-native-safe-area-context';
 
-import { lightTheme } from '@/core/theme';
 import {
   AppDialog,
   BottomSheet,
   DialogHost,
-  SnackHost,
   UiHosts,
   closeDialog,
   showDialog,
   showSnack,
   shownSnackText,
 } from '@/core/ui';
+import { renderWithProviders } from '@/testing/render';
 
-const metrics = {
+const metrics: Metrics = {
   frame: { x: 0, y: 0, width: 1280, height: 800 },
   insets: { top: 20, left: 0, right: 0, bottom: 10 },
 };
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={lightTheme}>{children}</PaperProvider>
-    </SafeAreaProvider>
-  );
-}
-
-const show = (element: ReactNode) => {
-  const view = render(<Providers>{element}</Providers>);
+const show = (element: ReactElement) => {
+  const { view } = renderWithProviders(element, { safeAreaMetrics: metrics });
   act(() => jest.advanceTimersByTime(400));
   return view;
 };
+
+/** A page without hosts of its own: overlays show in the app root's hosts. */
+const page = <Text>page</Text>;
 
 const windowOf = (width: number, height: number) =>
   act(() => {
@@ -95,7 +89,7 @@ describe('BottomSheet', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(pressBack()).toBe(true);
     expect(onDismiss).toHaveBeenCalledTimes(2);
-    view.rerender(<Providers>{sheet(false)}</Providers>);
+    view.rerender(sheet(false));
     expect(screen.getByText('body')).toBeTruthy();
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('body')).toBeNull();
@@ -143,6 +137,7 @@ function TestDialog({ close, text }: { close: () => void; text: string }) {
 
 describe('dialogs', () => {
   it('shows one dialog however many hosts there are, and completes when it closes', async () => {
+    // Two more on top of the root's own.
     show(
       <>
         <DialogHost />
@@ -164,7 +159,7 @@ describe('dialogs', () => {
   });
 
   it('replaces an open dialog with a newer one', async () => {
-    show(<DialogHost />);
+    show(page);
     let firstClosed = false;
     await act(async () => {
       void showDialog((close) => <TestDialog close={close} text="first" />).then(() => {
@@ -178,7 +173,7 @@ describe('dialogs', () => {
   });
 
   it('closes a dialog whose last host goes, and keeps one opened before any host for the first', async () => {
-    const first = show(<DialogHost />);
+    const first = show(page);
     let closed = false;
     await act(async () => {
       void showDialog((close) => <TestDialog close={close} text="orphan" />).then(() => {
@@ -190,12 +185,12 @@ describe('dialogs', () => {
     await act(async () => {
       void showDialog((close) => <TestDialog close={close} text="waiting" />);
     });
-    show(<DialogHost />);
+    show(page);
     expect(screen.getByText('waiting')).toBeTruthy();
   });
 
   it('sits in a centred column no wider than 560 on a wide window, with margins on a phone', async () => {
-    show(<DialogHost />);
+    show(page);
     await act(async () => {
       void showDialog((close) => <TestDialog close={close} text="sized" />);
     });
@@ -207,7 +202,7 @@ describe('dialogs', () => {
 
 describe('snack bars', () => {
   it('shows the newest text under its key, and drops it when no host is left', async () => {
-    const view = show(<SnackHost />);
+    const view = show(page);
     let firstGone = false;
     await act(async () => {
       void showSnack('Saved', { testID: 'test-snack', duration: 4000 }).then(() => {
@@ -227,7 +222,7 @@ describe('snack bars', () => {
   });
 
   it('goes after its time, centred in a column of at most 520', async () => {
-    show(<SnackHost />);
+    show(page);
     await act(async () => {
       void showSnack('Timed', { testID: 'test-snack', duration: 4000 });
     });

@@ -22,7 +22,7 @@ import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
 import { handOverExtras, rootNavigator, routeExtrasParam } from '@/core/router';
 import { trackGuestShown } from '@/core/telemetry';
-import { SnackHost, showSnack as showSnackBar } from '@/core/ui';
+import { showSnack as showSnackBar } from '@/core/ui';
 import { shallowEqual, useNotifier, useProvider } from '@/core/use-provider';
 import { accountOperationsProvider } from '@/features/auth/account/account-operations';
 import { authFormErrors, hasAuthFormErrors } from '@/features/auth/auth-screen/auth-form-errors';
@@ -413,7 +413,6 @@ export function AuthScreen({
       </ScrollView>
       {sheet}
       {picker}
-      <SnackHost />
     </SafeAreaView>
   );
 }

@@ -35,24 +35,3 @@ export function endRed(dark: boolean): string {
 export function alarmGround(dark: boolean): string {
   return dark ? CallColors.alarmGroundDark : CallColors.alarmGroundLight;
 }
-
-const HEX_RGB = /^#[0-9a-fA-F]{6}$/;
-
-/** "#RRGGBB" at an opacity, as an rgba() colour; any other colour text is kept as it is. */
-export function withOpacity(color: string, opacity: number): string {
-  if (!HEX_RGB.test(color)) return color;
-  const value = Number.parseInt(color.slice(1, 7), 16);
-  const r = (value >> 16) & 0xff;
-  const g = (value >> 8) & 0xff;
-  const b = value & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-}
-
-/** "#RRGGBB" at an opacity, as "#RRGGBBAA"; any other colour text is kept as it is. */
-export function withHexAlpha(color: string, alpha: number): string {
-  if (!HEX_RGB.test(color)) return color;
-  const a = Math.round(alpha * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `${color}${a}`;
-}

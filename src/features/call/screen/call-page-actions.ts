@@ -1,11 +1,15 @@
 /** The actions a call page gives its layout. */
 import { useEffect, useMemo, useRef } from 'react';
 
+import { useL10n } from '@/core/l10n';
+import { showSnack } from '@/core/ui';
 import type { CallPageBase } from '@/features/call/screen/call-page-base';
 import type { CallPageController } from '@/features/call/screen/call-page-controller';
 import type { CallScaffoldActions } from '@/features/call/screen/call-scaffold-actions';
 import { showTopUpDialog } from '@/features/purchase';
 import { openAppSettings } from '@/platform/open-url';
+
+const TRANSLATION_HINT_MS = 3000;
 
 export type PageExitActions = Pick<
   CallScaffoldActions,
@@ -56,7 +60,8 @@ export function useSharedActions(
   own: PageExitActions,
 ): CallScaffoldActions {
   const { audio, mounted, telemetry, navigation } = base;
-  const { showMicCheckSheet, openCoachReportForm, goHomeAction, setHintVisible } = base;
+  const { showMicCheckSheet, openCoachReportForm, goHomeAction } = base;
+  const l10n = useL10n();
   return useMemo(
     () => ({
       ...own,
@@ -73,7 +78,12 @@ export function useSharedActions(
       onRegister: () => navigation.push('/auth'),
       onToggleTranslation: () => {
         const firstTime = controller.toggleTranslation();
-        if (firstTime && mounted.current) setHintVisible(true);
+        if (firstTime && mounted.current) {
+          void showSnack(l10n.liveTranslationHint, {
+            duration: TRANSLATION_HINT_MS,
+            testID: 'live-translation-hint',
+          });
+        }
       },
       onBuyCallTime: () => {
         void showTopUpDialog({ source: 'quota_exhausted', onPurchased: goHomeAction });
@@ -108,6 +118,7 @@ export function useSharedActions(
       showMicCheckSheet,
       openCoachReportForm,
       goHomeAction,
+      l10n,
     ],
   );
 }

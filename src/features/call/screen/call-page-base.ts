@@ -1,7 +1,7 @@
 /**
  * What the full and the guest call page share: their services, the mounted flag, the telemetry
  * scope and call start, and the sheets and forms the page opens over itself (the consent sheet,
- * the microphone check, the coach report, the live-translation hint).
+ * the microphone check, the coach report).
  */
 import type { RefObject } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -124,8 +124,6 @@ export function useCallPageBase(scope: CallScope) {
     [telemetry, scope],
   );
 
-  const [hintVisible, setHintVisible] = useState(false);
-
   /** Leaves for the coach list by itself. */
   const goHomeAction = useCallback(() => {
     markLeaving();
@@ -152,8 +150,6 @@ export function useCallPageBase(scope: CallScope) {
     report,
     closeReport: () => setReport(undefined),
     openCoachReportForm,
-    hintVisible,
-    setHintVisible,
     goHomeAction,
   };
 }

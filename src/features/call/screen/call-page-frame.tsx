@@ -1,21 +1,17 @@
 /**
  * The frame both call pages draw in: the safe area around the layout, and over it the pause
- * dialog (full path), the consent sheet, the microphone check, the translation hint, the top-up
- * dialog and the coach report form.
+ * dialog (full path), the consent sheet, the microphone check and the coach report form. The
+ * translation hint and the top-up dialog open in the app root's snack and dialog hosts.
  */
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Snackbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/l10n';
-import { DialogHost } from '@/core/ui';
 import type { CallPageBase } from '@/features/call/screen/call-page-base';
 import { MicCheckSheet } from '@/features/call/screen/mic-check-sheet';
 import { VoiceConsentSheet } from '@/features/call/screen/voice-consent-sheet';
 import { CoachReportScreen } from '@/features/coaches';
-
-const TRANSLATION_HINT_MS = 3000;
 
 export function CallPageFrame({
   base,
@@ -26,7 +22,6 @@ export function CallPageFrame({
   children: ReactNode;
   pauseDialog?: ReactNode;
 }) {
-  const l10n = useL10n();
   const theme = useTheme();
   const { consent, micCheck, report } = base;
   return (
@@ -53,15 +48,6 @@ export function CallPageFrame({
           onClosed={base.closeMicCheck}
         />
       ) : null}
-      <Snackbar
-        testID="live-translation-hint"
-        visible={base.hintVisible}
-        duration={TRANSLATION_HINT_MS}
-        onDismiss={() => base.setHintVisible(false)}
-      >
-        {l10n.liveTranslationHint}
-      </Snackbar>
-      <DialogHost />
       <Modal
         visible={report !== undefined}
         animationType="slide"

@@ -10,6 +10,7 @@ import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
 import { useL10n } from '@/core/l10n';
 import type { StateNotifier } from '@/core/state-notifier';
+import { withOpacity } from '@/core/ui';
 import { useNotifier } from '@/core/use-provider';
 import type { CallState, CallPhase, CallPrepareStep } from '@/features/call/engine/call-state';
 import {
@@ -17,7 +18,6 @@ import {
   avatarInitials,
   resolveAvatarUrl,
 } from '@/features/call/screen/avatar';
-import { withOpacity } from '@/features/call/screen/call-colors';
 import { callStatusOf } from '@/features/call/screen/call-status';
 import { prepareDotStates } from '@/features/call/screen/prepare-steps';
 import { countRender } from '@/features/call/screen/render-counter';

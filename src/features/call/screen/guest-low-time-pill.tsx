@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { withHexAlpha } from '@/features/call/screen/call-colors';
+import { withOpacity } from '@/core/ui';
 
 export function GuestLowTimePill() {
   const l10n = useL10n();
@@ -14,7 +14,7 @@ export function GuestLowTimePill() {
         testID="guest-call-low"
         style={[
           styles.lowPill,
-          { backgroundColor: withHexAlpha(theme.colors.primaryContainer, 0.5) },
+          { backgroundColor: withOpacity(theme.colors.primaryContainer, 0.5) },
         ]}
       >
         <Text variant="bodySmall" style={{ color: theme.colors.onPrimaryContainer }}>

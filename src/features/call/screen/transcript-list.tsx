@@ -10,9 +10,10 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
+import { withOpacity } from '@/core/ui';
 import type { CallState } from '@/features/call/engine/call-state';
 import { afterFrame } from '@/features/call/screen/after-frame';
-import { CallColors, withHexAlpha } from '@/features/call/screen/call-colors';
+import { CallColors } from '@/features/call/screen/call-colors';
 import { formatMinSec } from '@/features/call/screen/call-time-format';
 import { transcriptCoachName } from '@/features/call/screen/coach-name';
 import { countRender } from '@/features/call/screen/render-counter';
@@ -101,10 +102,10 @@ function TranscriptBubbleView({ line, agentName }: TranscriptBubbleProps) {
   const fill = learner
     ? line.partial
       ? theme.colors.primary
-      : withHexAlpha(theme.colors.primary, 0.9)
+      : withOpacity(theme.colors.primary, 0.9)
     : theme.colors.elevation.level2;
   const ink = learner ? theme.colors.onPrimary : theme.colors.onSurface;
-  const muted = learner ? withHexAlpha(theme.colors.onPrimary, 0.8) : theme.colors.onSurfaceVariant;
+  const muted = learner ? withOpacity(theme.colors.onPrimary, 0.8) : theme.colors.onSurfaceVariant;
 
   const showTranslationRow = showsTranslationRow(line);
 

@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClient } from '@/core/api-client';
 import { apiClientProvider } from '@/core/api-client-provider';
 import { AuthNotifier } from '@/core/auth/auth-notifier';
 import { authProvider } from '@/core/auth/auth-provider';
-import { L10nProvider } from '@/core/l10n';
 import { ProviderContainer, overrideWithValue } from '@/core/providers';
 import { SessionKeys } from '@/core/session-store';
 import { TelemetryClient } from '@/core/telemetry';
-import { lightTheme } from '@/core/theme';
-import { ProviderScope } from '@/core/use-provider';
 import type { GuestSession } from '@/features/auth';
 import { GuestController } from '@/features/auth';
 import { AgentsScreenView } from '@/features/home/agents-screen';
@@ -21,6 +16,8 @@ import { HomeTelemetryContext } from '@/features/home/home-telemetry';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { FakeHttp } from '@/testing/fake-http';
 import { MemorySessionValues } from '@/testing/memory-session-values';
+import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/ticks';
 
 const BASE = 'http://backend.test';
 
@@ -43,11 +40,6 @@ const agents = [
     sort_tier: 'new',
   },
 ];
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function setup(options: { quotaSec?: number; guest?: GuestSession | true } = {}) {
   const http = new FakeHttp();
@@ -91,55 +83,30 @@ function setup(options: { quotaSec?: number; guest?: GuestSession | true } = {})
           () => {},
         )
       : undefined;
-  const ui = (
-    <Wrapper container={container} telemetry={telemetry}>
+  function Telemetry({ children }: { children: React.ReactNode }) {
+    return (
+      <HomeTelemetryContext.Provider value={telemetry}>{children}</HomeTelemetryContext.Provider>
+    );
+  }
+  const show = () =>
+    renderWithProviders(
       <AgentsScreenView
         scope={options.guest ? 'guest' : 'full'}
         guestController={guestController}
         guestSession={options.guest === true ? undefined : options.guest}
         navigator={navigator}
-      />
-    </Wrapper>
-  );
-  return { http, telemetry, navigator, ui, auth };
-}
-
-function Wrapper({
-  container,
-  telemetry,
-  children,
-}: {
-  container: ProviderContainer;
-  telemetry: TelemetryClient;
-  children: React.ReactNode;
-}) {
-  return (
-    <ProviderScope container={container}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <L10nProvider catalogue={new AppLocalizationsEn('en')}>
-          <PaperProvider theme={lightTheme}>
-            <HomeTelemetryContext.Provider value={telemetry}>
-              {children}
-            </HomeTelemetryContext.Provider>
-          </PaperProvider>
-        </L10nProvider>
-      </SafeAreaProvider>
-    </ProviderScope>
-  );
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setImmediate(r));
-  });
+      />,
+      { container, catalogue: new AppLocalizationsEn('en'), wrapper: Telemetry },
+    );
+  return { http, telemetry, navigator, show, auth };
 }
 
 const eventTypes = (t: TelemetryClient) => t.queuedEvents.map((e) => `${e.type}:${e.step ?? ''}`);
 
 describe('AgentsScreen, signed in', () => {
   it('shows the coaches in their sections with tags, and opens a call on a tap', async () => {
-    const { ui, navigator, http } = setup({ quotaSec: 3600 });
-    render(ui);
+    const { show, navigator, http } = setup({ quotaSec: 3600 });
+    show();
     expect(screen.getByTestId('agents-loading-text').props.children).toBe('Loading coaches…');
     await settle();
     expect(http.seen('GET', '/api/agents')[0].query).toEqual({ language: 'en' });
@@ -164,14 +131,15 @@ describe('AgentsScreen, signed in', () => {
   });
 
   it('shows the quota bar below 30 minutes, and the account menu with the flagged feedback entry', async () => {
-    const { ui, telemetry } = setup({ quotaSec: 240 });
-    render(ui);
+    const { show, telemetry } = setup({ quotaSec: 240 });
+    show();
     await settle();
     expect(screen.getByTestId('quota-bar-text')).toHaveTextContent('Call time left: 4 min');
     fireEvent.press(screen.getByTestId('account-menu-button'));
     // The menu opens with an animation.
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(screen.getByTestId('account-menu-header')).toHaveTextContent('Adaada@example.com');
+    await waitFor(() =>
+      expect(screen.getByTestId('account-menu-header')).toHaveTextContent('Adaada@example.com'),
+    );
     expect(screen.getByTestId('account-menu-quota')).toHaveTextContent(
       /Low talk time\s*This call needs about 4 min — top up first\?/,
     );
@@ -185,8 +153,8 @@ describe('AgentsScreen, signed in', () => {
   });
 
   it('wires pull-to-refresh: a new list, and no quota bar when the quota fails', async () => {
-    const { ui, http } = setup({ quotaSec: 600 });
-    render(ui);
+    const { show, http } = setup({ quotaSec: 600 });
+    show();
     await settle();
     expect(screen.getByTestId('quota-bar')).toBeTruthy();
     http.on('GET', '/api/agents', { body: [agents[1]] });
@@ -202,9 +170,9 @@ describe('AgentsScreen, signed in', () => {
   });
 
   it('shows the error view with the backend detail, and loads again on retry', async () => {
-    const { ui, http } = setup();
+    const { show, http } = setup();
     http.on('GET', '/api/agents', { status: 503, body: { detail: 'Coaches are being updated' } });
-    render(ui);
+    show();
     await settle();
     expect(screen.getByTestId('agents-error-text')).toHaveTextContent('Coaches are being updated');
     http.on('GET', '/api/agents', { body: agents });
@@ -214,17 +182,17 @@ describe('AgentsScreen, signed in', () => {
   });
 
   it('shows the empty view without the quota bar, even when the time is low', async () => {
-    const { ui, http } = setup({ quotaSec: 10 });
+    const { show, http } = setup({ quotaSec: 10 });
     http.on('GET', '/api/agents', { body: [] });
-    render(ui);
+    show();
     await settle();
     expect(screen.getByTestId('agents-empty')).toHaveTextContent(/No agents available/);
     expect(screen.queryByTestId('quota-bar')).toBeNull();
   });
 
   it('records a failed avatar and keeps the initials', async () => {
-    const { ui, telemetry } = setup();
-    render(ui);
+    const { show, telemetry } = setup();
+    show();
     await settle();
     const anna = screen.getByTestId('agent-card-coach-anna');
     expect(within(anna).getByTestId('agent-avatar-initials')).toHaveTextContent('AB');
@@ -246,8 +214,8 @@ describe('AgentsScreen, guest', () => {
   };
 
   it('shows the trial banner and plain tiles, asks no quota, and opens the guest call', async () => {
-    const { ui, http, navigator, telemetry } = setup({ guest: session });
-    render(ui);
+    const { show, http, navigator, telemetry } = setup({ guest: session });
+    show();
     await settle();
     expect(screen.getByTestId('guest-banner-text')).toHaveTextContent(
       '2 min free trial left · get 30 more when you sign up',
@@ -267,13 +235,13 @@ describe('AgentsScreen, guest', () => {
   });
 
   it('shows the refusal panel when the list is refused', async () => {
-    const { ui, http } = setup({ guest: true });
+    const { show, http } = setup({ guest: true });
     http.on('GET', '/api/agents', {
       status: 429,
       headers: { 'x-guest-block-reason': 'budget' },
       body: { detail: 'Daily budget reached' },
     });
-    render(ui);
+    show();
     await settle();
     expect(screen.getByTestId('guest-error-budget')).toBeTruthy();
     expect(screen.getByTestId('guest-banner-text')).toHaveTextContent(/^0 min/);

@@ -1,27 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { L10nProvider } from '@/core/l10n';
-import { lightTheme } from '@/core/theme';
 import { DialogHost } from '@/core/ui';
 import { openTopUpDialogSource, showTopUpDialog } from '@/features/purchase/top-up-dialog';
-import { AppLocalizationsEn } from '@/l10n/en';
+import { renderWithProviders } from '@/testing/render';
 
-function Page({ hosts }: { hosts: number }) {
-  return (
-    <L10nProvider catalogue={new AppLocalizationsEn('en')}>
-      <PaperProvider theme={lightTheme}>
-        {Array.from({ length: hosts }, (_, i) => (
-          <DialogHost key={i} />
-        ))}
-      </PaperProvider>
-    </L10nProvider>
+/** A page tree with the root's dialog host and `extraHosts` more, as pages stacked over it. */
+function showPage(extraHosts: number) {
+  renderWithProviders(
+    <>
+      {Array.from({ length: extraHosts }, (_, i) => (
+        <DialogHost key={i} />
+      ))}
+    </>,
   );
 }
 
 describe('showTopUpDialog', () => {
   it('shows one dialog however many pages host it, and completes when it closes', async () => {
-    render(<Page hosts={2} />);
+    showPage(1);
     let closed = false;
     await act(async () => {
       void showTopUpDialog({ source: 'agent_list_banner' }).then(() => {
@@ -39,7 +35,7 @@ describe('showTopUpDialog', () => {
   });
 
   it('lets a second request replace the first, which completes', async () => {
-    render(<Page hosts={1} />);
+    showPage(0);
     let firstClosed = false;
     await act(async () => {
       void showTopUpDialog({ source: 'agent_list' }).then(() => {

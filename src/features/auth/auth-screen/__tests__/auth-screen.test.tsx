@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClient } from '@/core/api-client';
 import { apiClientProvider } from '@/core/api-client-provider';
 import { AuthNotifier, authProvider } from '@/core/auth';
-import { L10nProvider } from '@/core/l10n';
 import { ProviderContainer, overrideWithValue } from '@/core/providers';
 import type { AppNavigator } from '@/core/router';
 import { routeExtras } from '@/core/router';
 import { telemetryClient } from '@/core/telemetry';
-import { ProviderScope } from '@/core/use-provider';
 import {
   AccountOperations,
   accountOperationsProvider,
@@ -23,11 +19,8 @@ import type { CaptchaViewProps } from '@/platform/captcha-view';
 import type { DeviceLocale } from '@/platform/device-locale';
 import { FakeHttp } from '@/testing/fake-http';
 import { MemorySessionValues } from '@/testing/memory-session-values';
+import { renderWithProviders } from '@/testing/render';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const signInReply = { body: { user: { id: 'u-9', email: 'n@x.io', name: 'Nia' }, token: 'tok-9' } };
 
 let http: FakeHttp;
@@ -61,24 +54,17 @@ function show(options: { registerMode?: boolean; locale?: DeviceLocale } = {}) {
     () => {},
     () => {},
   );
-  render(
-    <ProviderScope container={container}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider>
-          <L10nProvider>
-            <AuthScreen
-              registerMode={options.registerMode}
-              guestController={guest}
-              navigator={navigator}
-              deviceLocale={
-                options.locale ?? { languageTag: 'de-DE', languageCode: 'de', regionCode: 'DE' }
-              }
-              captchaView={ScriptedCaptcha}
-            />
-          </L10nProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </ProviderScope>,
+  renderWithProviders(
+    <AuthScreen
+      registerMode={options.registerMode}
+      guestController={guest}
+      navigator={navigator}
+      deviceLocale={
+        options.locale ?? { languageTag: 'de-DE', languageCode: 'de', regionCode: 'DE' }
+      }
+      captchaView={ScriptedCaptcha}
+    />,
+    { container },
   );
 }
 

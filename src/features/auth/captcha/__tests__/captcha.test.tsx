@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { L10nProvider } from '@/core/l10n';
 import { pollCaptchaTicket } from '@/features/auth/captcha/captcha-poller';
 import { useCaptchaSheet } from '@/features/auth/captcha/captcha-sheet';
 import { captchaOrigin, ticketFromTitle } from '@/features/auth/captcha/captcha-ticket';
 import type { CaptchaViewProps } from '@/platform/captcha-view';
+import { renderWithProviders } from '@/testing/render';
+import { advance } from '@/testing/ticks';
 
 describe('ticketFromTitle', () => {
   it.each([
@@ -41,12 +41,6 @@ describe('captchaOrigin', () => {
 describe('pollCaptchaTicket', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-
-  async function advance(ms: number) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  }
 
   it('reads every 500 ms and hands over the first ticket once', async () => {
     const titles = ['Loading', 'Captcha', 'CAPTCHA_OK:t-1', 'CAPTCHA_OK:t-2'];
@@ -140,20 +134,8 @@ describe('the captcha sheet', () => {
   afterEach(() => jest.useRealTimers());
 
   function show() {
-    render(
-      <PaperProvider>
-        <L10nProvider>
-          <Host />
-        </L10nProvider>
-      </PaperProvider>,
-    );
+    renderWithProviders(<Host />);
     fireEvent.press(screen.getByTestId('ask'));
-  }
-
-  async function advance(ms: number) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
   }
 
   it('loads the backend page and closes with the ticket of a solved title, even an empty one', async () => {

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { L10nProvider } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
 import { telemetryClient } from '@/core/telemetry';
+import { renderWithProviders } from '@/testing/render';
 
 import {
   GuestCallEndedScreen,
@@ -15,20 +13,8 @@ import {
   showGuestRegisterGuide,
 } from '..';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function show(node: React.ReactNode) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      {/* The catalogue sits above the theme, as in the app root, so portals see it too. */}
-      <L10nProvider>
-        <PaperProvider>{node}</PaperProvider>
-      </L10nProvider>
-    </SafeAreaProvider>,
-  );
+function show(element: ReactElement) {
+  renderWithProviders(element);
 }
 
 let navigator: AppNavigator & { pushed: string[] };

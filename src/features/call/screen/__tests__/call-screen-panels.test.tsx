@@ -9,13 +9,6 @@ import { frames, live, settle } from '@/features/call/screen/testing/call-screen
 import { renderCallScreen, l10n } from '@/features/call/screen/testing/render-call-screen';
 import { openTopUpDialogSource } from '@/features/purchase';
 
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
-);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -10,10 +10,6 @@ import { consentLines, privacyPolicyUrl } from '@/features/call/screen/voice-con
 import { AppLocalizationsEn } from '@/l10n/en';
 import { openableUrl } from '@/platform/open-url';
 
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
-);
-
 const l10n = new AppLocalizationsEn();
 
 describe('pause countdown', () => {

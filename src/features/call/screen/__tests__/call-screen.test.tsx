@@ -12,13 +12,6 @@ import { FakeCallController } from '@/features/call/screen/testing/fake-call-con
 import { renderCallScreen, l10n } from '@/features/call/screen/testing/render-call-screen';
 import { CoachReportScreen } from '@/features/coaches';
 
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
-);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -224,7 +217,9 @@ describe('controls and actions', () => {
     rig.controller.translationFirstTime = true;
     live(rig);
     fireEvent.press(screen.getByTestId('call-translation'));
-    expect(screen.getByText(l10n.liveTranslationHint)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('live-translation-hint')).getByText(l10n.liveTranslationHint),
+    ).toBeTruthy();
   });
 
   it('hangs up before leaving through the back button', async () => {

@@ -15,13 +15,6 @@ import { renderWidget } from '@/features/call/screen/testing/render-widget';
 import { DirectionalText, TranscriptList } from '@/features/call/screen/transcript-list';
 import { VoiceConsentSheet } from '@/features/call/screen/voice-consent-sheet';
 
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
-);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,16 +1,11 @@
 /** Renders the call page with a fake controller, fake audio, recorded telemetry and navigation. */
-import { render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
 
-import { L10nProvider } from '@/core/l10n';
 import type { Agent } from '@/core/models/agent';
-import type { Override } from '@/core/providers';
-import { ProviderContainer, overrideWithValue } from '@/core/providers';
+import type { Override, ProviderContainer } from '@/core/providers';
+import { overrideWithValue } from '@/core/providers';
 import { regionProvider } from '@/core/region';
 import type { DeploymentRegion, RegionProbe } from '@/core/region';
-import { lightTheme } from '@/core/theme';
-import { ProviderScope } from '@/core/use-provider';
 import type { GuestController, GuestSession } from '@/features/auth';
 import { FakeAudioService } from '@/features/call/engine/audio/testing/fake-audio-service';
 import type { CallController } from '@/features/call/engine/call-controller';
@@ -27,13 +22,10 @@ import { FakeCallController } from '@/features/call/screen/testing/fake-call-con
 import { RecordingCallNavigation } from '@/features/call/screen/testing/recording-call-navigation';
 import { RecordingScreenTelemetry } from '@/features/call/screen/testing/recording-screen-telemetry';
 import { AppLocalizationsEn } from '@/l10n/en';
+import type { RenderWithProvidersResult } from '@/testing/render';
+import { renderWithProviders } from '@/testing/render';
 
 export const l10n = new AppLocalizationsEn();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 export interface CallScreenRig {
   readonly controller: FakeCallController;
@@ -43,7 +35,7 @@ export interface CallScreenRig {
   readonly container: ProviderContainer;
   /** Guest path: the inputs the page gave the factory. */
   readonly guestInputs: Parameters<GuestCallControllerFactory>[1][];
-  readonly view: ReturnType<typeof render>;
+  readonly view: RenderWithProvidersResult['view'];
 }
 
 export interface RenderOptions {
@@ -75,25 +67,18 @@ export function renderCallScreen(options: RenderOptions = {}): CallScreenRig {
       return controller;
     }),
   ];
-  const container = new ProviderContainer(overrides);
-  const view = render(
-    <ProviderScope container={container}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <L10nProvider catalogue={l10n}>
-          <PaperProvider theme={lightTheme}>
-            <CallNavigationProvider value={navigation}>
-              <CallScreen
-                agentId={options.guest?.agent?.id ?? agentId}
-                scope={options.guest ? 'guest' : 'full'}
-                guestController={options.guest?.controller}
-                guestSession={options.guest?.session}
-                agent={options.guest?.agent}
-              />
-            </CallNavigationProvider>
-          </PaperProvider>
-        </L10nProvider>
-      </SafeAreaProvider>
-    </ProviderScope>,
+  function Navigation({ children }: { children: ReactNode }) {
+    return <CallNavigationProvider value={navigation}>{children}</CallNavigationProvider>;
+  }
+  const { view, container } = renderWithProviders(
+    <CallScreen
+      agentId={options.guest?.agent?.id ?? agentId}
+      scope={options.guest ? 'guest' : 'full'}
+      guestController={options.guest?.controller}
+      guestSession={options.guest?.session}
+      agent={options.guest?.agent}
+    />,
+    { overrides, catalogue: l10n, wrapper: Navigation },
   );
   return { controller, audio, telemetry, navigation, container, guestInputs, view };
 }

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { CountrySelection } from '@/core/countries';
-import { L10nProvider } from '@/core/l10n';
+import { renderWithProviders } from '@/testing/render';
 
 import { CountryPickerScreen, CountrySegment, useCountryPicker, visibleCountries } from '..';
 
@@ -50,17 +49,11 @@ describe('visibleCountries', () => {
   });
 });
 
-function wrap(node: React.ReactNode) {
-  return (
-    <PaperProvider>
-      <L10nProvider>{node}</L10nProvider>
-    </PaperProvider>
-  );
-}
-
 describe('CountryPickerScreen', () => {
   it('keeps the query across segments and shows the no-match text in place of the list', () => {
-    render(wrap(<CountryPickerScreen onSelect={jest.fn()} onBack={jest.fn()} nameLanguage="en" />));
+    renderWithProviders(
+      <CountryPickerScreen onSelect={jest.fn()} onBack={jest.fn()} nameLanguage="en" />,
+    );
     fireEvent.press(screen.getByTestId('country-segment-hToR'));
     fireEvent.changeText(screen.getByTestId('country-search-field'), 'japan');
     expect(screen.getByTestId('country-row-JP')).toBeTruthy();
@@ -76,15 +69,13 @@ describe('CountryPickerScreen', () => {
     ['xk', false],
     [undefined, false],
   ])('opened with %s marks Kosovo: %s', (initialCode, marked) => {
-    render(
-      wrap(
-        <CountryPickerScreen
-          initialCode={initialCode}
-          onSelect={jest.fn()}
-          onBack={jest.fn()}
-          nameLanguage="en"
-        />,
-      ),
+    renderWithProviders(
+      <CountryPickerScreen
+        initialCode={initialCode}
+        onSelect={jest.fn()}
+        onBack={jest.fn()}
+        nameLanguage="en"
+      />,
     );
     fireEvent.changeText(screen.getByTestId('country-search-field'), 'kosovo');
     expect(screen.getByTestId('country-row-XK').props.accessibilityState).toEqual({
@@ -95,7 +86,9 @@ describe('CountryPickerScreen', () => {
 
   it('names the rows in the device language and answers the tapped row', () => {
     const onSelect = jest.fn();
-    render(wrap(<CountryPickerScreen onSelect={onSelect} onBack={jest.fn()} nameLanguage="de" />));
+    renderWithProviders(
+      <CountryPickerScreen onSelect={onSelect} onBack={jest.fn()} nameLanguage="de" />,
+    );
     fireEvent.changeText(screen.getByTestId('country-search-field'), 'JPN');
     expect(screen.getByText('Japan')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('country-search-field'), 'Vereinigtes');
@@ -126,7 +119,7 @@ describe('useCountryPicker', () => {
         </>
       );
     }
-    render(wrap(<Host />));
+    renderWithProviders(<Host />);
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.changeText(screen.getByTestId('country-search-field'), 'jp');
     fireEvent.press(screen.getByTestId('country-row-JP'));

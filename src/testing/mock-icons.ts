@@ -1,6 +1,6 @@
 /**
  * Icon sets for Jest that draw the icon's name as text at once (the real ones load a font
- * first). Use with jest.mock('@expo/vector-icons', () => require('.../testing/mock-icons')).
+ * first). Use with jest.mock('@expo/vector-icons', () => require('@/testing/mock-icons')).
  */
 import { createElement } from 'react';
 import type { TextProps } from 'react-native';
