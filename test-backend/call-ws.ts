@@ -319,7 +319,8 @@ class LiveConnection {
     this.timers.add(timer);
   }
 
-  private stopSpeaking(): void {
+  /** Cuts the coach's line short (a hang-up, an interrupt, a pause). */
+  stopSpeaking(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.speaking = false;
@@ -536,7 +537,11 @@ export const callControls = {
     if (!session || session.pausedSince !== undefined) return;
     session.pausedSince = Date.now();
     stopLimit(session);
-    for (const conn of liveOf(app, sessionId)) conn.status('paused', pauseFigures(conn));
+    for (const conn of liveOf(app, sessionId)) {
+      // A paused call is silent: a line still playing would otherwise end with "connected".
+      conn.stopSpeaking();
+      conn.status('paused', pauseFigures(conn));
+    }
   },
   /** Resumes a paused call from the server's side. */
   resume(app: TestBackend, sessionId: string): void {
