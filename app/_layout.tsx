@@ -6,9 +6,13 @@ import { useSyncExternalStore } from 'react';
 import { AppRoot } from '@/core/app-root';
 import { LoginGate } from '@/core/router/login-gate-host';
 import { isRootAttached, subscribeRootAttached } from '@/core/startup';
+import { PageColumn } from '@/core/ui/page-column';
 import { AppUpdateHost } from '@/features/update';
 
-/** The root layout: nothing until start-up has filled the session store, then the app root. */
+/**
+ * The root layout: nothing until start-up has filled the session store, then the app root with
+ * the routed pages in the page column.
+ */
 export default function RootLayout() {
   const attached = useSyncExternalStore(subscribeRootAttached, isRootAttached, isRootAttached);
   if (!attached) return null;
@@ -16,7 +20,9 @@ export default function RootLayout() {
     <AppRoot>
       <AppUpdateHost>
         <LoginGate>
-          <Stack screenOptions={{ headerShown: false }} />
+          <PageColumn>
+            <Stack screenOptions={{ headerShown: false }} />
+          </PageColumn>
         </LoginGate>
       </AppUpdateHost>
     </AppRoot>

@@ -72,7 +72,11 @@ test.describe('on a desktop-sized window', () => {
     expect(column.width).toBeGreaterThanOrEqual(360);
     expectCentredIn(column, size.width, column.width);
     expectCentredIn(await boxOf(list), size.width, column.width);
-    expectCentredIn(await boxOf(list.getByTestId('agent-card-coach-anna')), size.width, column.width);
+    expectCentredIn(
+      await boxOf(list.getByTestId('agent-card-coach-anna')),
+      size.width,
+      column.width,
+    );
     await screenshot(page, 'layout-wide-home');
 
     await byId(page, 'account-menu-button').click();
