@@ -191,6 +191,21 @@ test('the guest entry creates a guest session and opens the guest coach list', a
   });
 });
 
+test('the guest entry stays taken while the guest pages are up and frees when they close', async ({
+  page,
+  appUrl,
+}) => {
+  await enterAsGuest(page, appUrl('/auth'));
+  await expect(byId(page, 'guest-agents-screen')).toBeVisible();
+  // The sign-in page is kept below the guest home, its entry taken.
+  await expect(byId(page, 'auth-guest-entry')).toBeDisabled();
+  await page.goBack();
+  await expect(byId(page, 'auth-screen')).toBeVisible();
+  await expect(byId(page, 'auth-guest-entry')).toBeEnabled();
+  await byId(page, 'auth-guest-entry').click();
+  await expect(byId(page, 'guest-agents-screen')).toBeVisible();
+});
+
 test('a refused guest sees the refusal of its reason', async ({ page, appUrl, backend }) => {
   await control(backend, '/test-guest/refuse', {
     endpoint: 'session',

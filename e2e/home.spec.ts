@@ -31,6 +31,26 @@ async function grantVoiceConsent(page: Page) {
   await page.evaluate(() => localStorage.setItem('voice_consent_granted_v1', 'true'));
 }
 
+/** Opens the guest home on a guest session from an earlier visit, with 179 seconds left. */
+async function openGuestHome(page: Page, backendUrl: string, url: (p: string) => string) {
+  const granted = (await (
+    await fetch(`${backendUrl}/api/guest/session`, { method: 'POST' })
+  ).json()) as { guest_token: string; guest_session_id: string };
+  await page.goto(url('/auth'));
+  await waitForMark(page, 'runApp_done');
+  await writeStore(page, {
+    kelvaran_guest_session: JSON.stringify({
+      token: granted.guest_token,
+      session_id: granted.guest_session_id,
+      quota_sec: 179,
+      expires_at: new Date(Date.now() + 3_600_000).toISOString(),
+    }),
+  });
+  await grantVoiceConsent(page);
+  await page.goto(url('/guest/agents'));
+  await expect(page.getByTestId('guest-agents-screen')).toBeVisible();
+}
+
 /** Whether a card's portrait has arrived (a card that shows initials has none to wait for). */
 function portraitLoaded(card: Locator): Promise<boolean> {
   return card
@@ -168,23 +188,7 @@ test('as a guest, the coach list shows the trial banner, asks no quota and opens
   backend,
   consoleErrors,
 }) => {
-  // A guest session from an earlier visit, with 179 seconds left.
-  const granted = (await (
-    await fetch(`${backend.url}/api/guest/session`, { method: 'POST' })
-  ).json()) as { guest_token: string; guest_session_id: string };
-  await page.goto(appUrl('/auth'));
-  await waitForMark(page, 'runApp_done');
-  await writeStore(page, {
-    kelvaran_guest_session: JSON.stringify({
-      token: granted.guest_token,
-      session_id: granted.guest_session_id,
-      quota_sec: 179,
-      expires_at: new Date(Date.now() + 3_600_000).toISOString(),
-    }),
-  });
-  await grantVoiceConsent(page);
-  await page.goto(appUrl('/guest/agents'));
-  await expect(page.getByTestId('guest-agents-screen')).toBeVisible();
+  await openGuestHome(page, backend.url, appUrl);
   await expect(page.getByTestId('guest-banner-text')).toHaveText(
     '2 min free trial left · get 30 more when you sign up',
   );
@@ -203,5 +207,29 @@ test('as a guest, the coach list shows the trial banner, asks no quota and opens
   await anna.click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/guest/call');
   await expect.poll(() => requests(backend.backend, 'POST', '/api/guest/call').length).toBe(1);
+  expect(realErrors(consoleErrors)).toEqual([]);
+});
+
+test('as a guest, the register guide opens as one sheet whose buttons work', async ({
+  page,
+  appUrl,
+  backend,
+  consoleErrors,
+}) => {
+  await openGuestHome(page, backend.url, appUrl);
+  const guide = page.getByTestId('guest-register-guide');
+  await page.getByTestId('guest-banner-register').click();
+  await expect(guide).toBeVisible();
+  await expect(page.getByTestId('guest-register-sheet')).toHaveCount(1);
+  await expect(guide).toHaveCount(1);
+  await screenshot(page, 'home-guest-register-guide');
+  await page.getByTestId('guest-guide-later').click();
+  await expect(page.getByTestId('guest-register-sheet')).toHaveCount(0);
+
+  await page.getByTestId('guest-recharge').click();
+  await expect(guide).toHaveCount(1);
+  await page.getByTestId('guest-guide-register').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/guest/signup');
+  await expect(page.getByTestId('guest-signup-screen')).toBeVisible();
   expect(realErrors(consoleErrors)).toEqual([]);
 });

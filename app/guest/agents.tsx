@@ -1,18 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { routeExtras, routeExtrasParam } from '@/core/router';
-import { GuestRegisterGuideHost, useGuestRouteExtras } from '@/features/auth';
+import { useRouteExtras } from '@/core/router';
+import { useGuestRouteExtras } from '@/features/auth';
 import { AgentsScreen } from '@/features/home';
 
 export default function GuestCoachListRoute() {
-  const params = useLocalSearchParams<Record<string, string>>();
-  const { guestSession, guestController } = useGuestRouteExtras(
-    routeExtras(params[routeExtrasParam]),
-  );
+  const { guestSession, guestController } = useGuestRouteExtras(useRouteExtras());
   return (
-    <>
-      <AgentsScreen scope="guest" guestSession={guestSession} guestController={guestController} />
-      <GuestRegisterGuideHost />
-    </>
+    <AgentsScreen scope="guest" guestSession={guestSession} guestController={guestController} />
   );
 }

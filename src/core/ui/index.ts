@@ -4,8 +4,15 @@ export { BottomSheet, SHEET_RADIUS } from '@/core/ui/bottom-sheet';
 export type { BottomSheetProps } from '@/core/ui/bottom-sheet';
 export { DialogHost, closeDialog, showDialog } from '@/core/ui/dialog-host';
 export type { DialogRender } from '@/core/ui/dialog-host';
-export { OverlayKind, overlayColumn, overlayColumns } from '@/core/ui/overlay-column';
+export {
+  OverlayKind,
+  PAGE_COLUMN_WIDTH,
+  overlayColumn,
+  overlayColumns,
+} from '@/core/ui/overlay-column';
 export type { OverlayColumn } from '@/core/ui/overlay-column';
+export { PageColumn, PageModal } from '@/core/ui/page-column';
+export type { PageModalProps } from '@/core/ui/page-column';
 export { OverlayStore } from '@/core/ui/overlay-store';
 export type { OverlayEntry, OverlaySnapshot } from '@/core/ui/overlay-store';
 export { SnackHost, showSnack, shownSnackText } from '@/core/ui/snack-host';

@@ -298,7 +298,8 @@ export class AgentsScreenController extends StateNotifier<AgentsScreenState> {
     if (code === this.deps.practiceLanguage.state) return;
     try {
       await this.deps.api.updateTargetLanguage(user.id, code);
-      if (!this.mounted) return;
+      // The backend holds the new language now: the app follows it even when the page has gone;
+      // only the page's own feedback needs the page.
       this.setState(copyWith(this.state, { switchingLanguage: true }));
       this.deps.practiceLanguage.set(code);
       if (this.mounted) {

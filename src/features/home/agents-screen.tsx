@@ -3,7 +3,7 @@
  * the app's services, and shows what the holder asks for (sheets, pages, dialogs, snack bars).
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { FeatureFlagsClient } from '@/core/analytics/feature-flags';
@@ -15,7 +15,7 @@ import { targetLanguageProvider } from '@/core/l10n/locale-resolution';
 import type { Agent } from '@/core/models/agent';
 import type { CallScope } from '@/core/models/call-scope';
 import { pushWithExtras, rootNavigator } from '@/core/router';
-import { BottomSheet, showSnack, useQuestion } from '@/core/ui';
+import { BottomSheet, PageModal, showSnack, useQuestion } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import { GuestController, openGuestSignupScreen, showGuestRegisterGuide } from '@/features/auth';
 import { openLink } from '@/features/call';
@@ -146,12 +146,7 @@ export function AgentsScreenView({
       >
         <FeedbackFormSheet onClose={() => setFeedbackOpen(false)} />
       </BottomSheet>
-      <Modal
-        visible={page !== undefined}
-        animationType="slide"
-        onRequestClose={closePage}
-        presentationStyle="fullScreen"
-      >
+      <PageModal visible={page !== undefined} onRequestClose={closePage}>
         {page?.kind === 'coachReport' ? (
           <CoachReportScreen agentId={page.agentId} onClose={closePage} />
         ) : page?.kind === 'coachEditor' ? (
@@ -159,7 +154,7 @@ export function AgentsScreenView({
         ) : page?.kind === 'myCoaches' ? (
           <MyCoachesScreen onClose={closePage} />
         ) : null}
-      </Modal>
+      </PageModal>
     </View>
   );
 }

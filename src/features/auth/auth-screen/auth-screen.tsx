@@ -20,7 +20,7 @@ import type { CountrySelection } from '@/core/countries';
 import { deviceNameLanguage, suggestCountryFromLocale } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
-import { handOverExtras, rootNavigator, routeExtrasParam } from '@/core/router';
+import { pushWithExtras, rootNavigator } from '@/core/router';
 import { trackGuestShown } from '@/core/telemetry';
 import { showSnack as showSnackBar } from '@/core/ui';
 import { shallowEqual, useNotifier, useProvider } from '@/core/use-provider';
@@ -110,7 +110,8 @@ export function AuthScreen({
   const [countdown, setCountdown] = useState(0);
   const [codesLeft, setCodesLeft] = useState(DAILY_CODE_LIMIT);
   const [pickedCountry, setPickedCountry] = useState<CountrySelection | undefined>(undefined);
-  const [guestStarting, setGuestStarting] = useState(false);
+  // 'starting' while the guest session is asked for, 'open' while the guest pages are up.
+  const [guestEntry, setGuestEntry] = useState<'idle' | 'starting' | 'open'>('idle');
 
   const mounted = useRef(true);
   const captchaRequired = useRef<boolean | undefined>(undefined);
@@ -233,13 +234,19 @@ export function AuthScreen({
   const onContinueAsGuest = async () => {
     if (guestRunning.current) return;
     guestRunning.current = true;
-    setGuestStarting(true);
+    setGuestEntry('starting');
     try {
       const session = await guest.ensureGuestSession();
       trackGuestStart();
       if (!mounted.current) return;
-      const key = handOverExtras({ guestSession: session, guestController: guest });
-      (navigator ?? rootNavigator()).push(`/guest/agents?${routeExtrasParam}=${key}`);
+      setGuestEntry('open');
+      // The entry stays taken while the guest pages it opened are on screen, so that a second
+      // press cannot stack a second guest home.
+      await pushWithExtras(
+        '/guest/agents',
+        { guestSession: session, guestController: guest },
+        navigator ?? rootNavigator(),
+      );
     } catch (failure) {
       if (failure instanceof GuestFailure) {
         if (isGuestRiskBlock(failure)) trackGuestRiskBlocked(guestFailureReasonCode(failure));
@@ -249,7 +256,7 @@ export function AuthScreen({
       }
     } finally {
       guestRunning.current = false;
-      if (mounted.current) setGuestStarting(false);
+      if (mounted.current) setGuestEntry('idle');
     }
   };
 
@@ -401,8 +408,8 @@ export function AuthScreen({
               testID="auth-guest-entry"
               mode="outlined"
               icon="gift-outline"
-              disabled={guestStarting}
-              loading={guestStarting}
+              disabled={guestEntry !== 'idle'}
+              loading={guestEntry === 'starting'}
               onPress={() => void onContinueAsGuest()}
               contentStyle={styles.guestContent}
             >

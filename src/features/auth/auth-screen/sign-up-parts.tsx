@@ -107,8 +107,6 @@ export function CodeLimitHint({ remaining }: { readonly remaining: number }) {
     <Text
       testID="quota-daily-hint"
       variant="bodySmall"
-      numberOfLines={2}
-      ellipsizeMode="tail"
       style={[styles.hint, { color: theme.colors.onSurfaceVariant }]}
     >
       {l10n.codesRemainingToday(DAILY_CODE_LIMIT, remaining)}

@@ -58,7 +58,7 @@ interface GuideRequest {
 
 const guides = new OverlayStore<GuideRequest>();
 
-/** Opens the register guide as a bottom sheet over the guest pages (`GuestRegisterGuideHost`). */
+/** Opens the register guide as a bottom sheet over the guest home (`GuestRegisterGuideHost`). */
 export function showGuestRegisterGuide(agentId?: string | null, agentName?: string | null): void {
   void guides.show({ agentId, agentName });
 }
@@ -67,7 +67,10 @@ export function hideGuestRegisterGuide(): void {
   guides.close();
 }
 
-/** Shows the guide whenever `showGuestRegisterGuide` asks; mounted by the guest pages. */
+/**
+ * Shows the guide whenever `showGuestRegisterGuide` asks. The guest home mounts the one host; a
+ * second one in the same tree would draw a second sheet with the same keys.
+ */
 export function GuestRegisterGuideHost({ navigator }: { readonly navigator?: AppNavigator }) {
   const { open, entry } = useOverlayHost(guides);
   return (

@@ -259,15 +259,24 @@ describe('changeTargetLanguage', () => {
     ]);
   });
 
-  it('shows no snack bar when the page left while the update ran', async () => {
-    const { api, controller, language, ui } = rig();
-    const patch = deferred<void>();
-    api.patchReply = patch.promise;
-    const change = controller.changeTargetLanguage('zh');
-    controller.dispose();
-    patch.resolve();
-    await change;
-    expect(ui.snacks).toEqual([]);
-    expect(language.state).toBe('en');
-  });
+  it.each([
+    ['saved', undefined, 'zh'],
+    ['refused', httpError(422, { detail: 'Unsupported practice language' }), 'en'],
+  ])(
+    'when the page left while the update ran and it was %s, sets what the backend holds and shows no snack bar',
+    async (_, failure, expected) => {
+      const { api, controller, language, ui } = rig();
+      const patch = deferred<void>();
+      api.patchReply = patch.promise;
+      const change = controller.changeTargetLanguage('zh');
+      controller.dispose();
+      if (failure) patch.reject(failure);
+      else patch.resolve();
+      await change;
+      expect(ui.snacks).toEqual([]);
+      expect(language.state).toBe(expected);
+      // The page that left does not reload for it.
+      expect(api.calls).toEqual(['patch:u/1:zh']);
+    },
+  );
 });

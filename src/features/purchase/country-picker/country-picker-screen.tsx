@@ -85,8 +85,6 @@ export function CountryPickerScreen({
               ]}
             >
               <Text
-                numberOfLines={1}
-                ellipsizeMode="tail"
                 style={{
                   color: selected ? theme.colors.primary : theme.colors.onSurfaceVariant,
                   fontWeight: selected ? '700' : '400',
@@ -204,15 +202,24 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   stripText: { flex: 1 },
-  segments: { flexDirection: 'row', gap: 6, paddingHorizontal: 16, marginBottom: 8 },
+  // The chips share the row but are never narrower than their label: a row too narrow for
+  // them all (a small phone, a long label) wraps rather than cutting one.
+  segments: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 6,
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
   segment: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     minHeight: 36,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 18,
     borderWidth: 1,
-    paddingHorizontal: 4,
+    paddingHorizontal: 10,
   },
   search: { marginHorizontal: 16, marginBottom: 8 },
   searchOutline: { borderRadius: 12 },

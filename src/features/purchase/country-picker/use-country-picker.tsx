@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { Modal } from 'react-native';
 
 import type { CountrySelection } from '@/core/countries';
-import { useQuestion } from '@/core/ui';
+import { PageModal, useQuestion } from '@/core/ui';
 import { CountryPickerScreen } from '@/features/purchase/country-picker/country-picker-screen';
 
 /**
@@ -21,12 +20,7 @@ export function useCountryPicker(options: { nameLanguage?: string } = {}) {
   const { nameLanguage } = options;
   const picker = useMemo(
     () => (
-      <Modal
-        visible={open !== undefined}
-        animationType="slide"
-        presentationStyle="fullScreen"
-        onRequestClose={() => close(undefined)}
-      >
+      <PageModal visible={open !== undefined} onRequestClose={() => close(undefined)}>
         {open ? (
           <CountryPickerScreen
             initialCode={open.initialCode}
@@ -35,7 +29,7 @@ export function useCountryPicker(options: { nameLanguage?: string } = {}) {
             onBack={() => close(undefined)}
           />
         ) : null}
-      </Modal>
+      </PageModal>
     ),
     [open, close, nameLanguage],
   );
