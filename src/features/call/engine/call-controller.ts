@@ -462,6 +462,7 @@ export class CallController extends StateNotifier<CallState> {
       'opened',
       'upgradeRequired',
       'frames',
+      'uplinkFormat',
       'messages',
       'reconnected',
       'reconnecting',
