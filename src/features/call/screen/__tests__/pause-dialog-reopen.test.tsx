@@ -2,8 +2,8 @@
  * The signed-in call page's pause dialog after "Continue": it comes back while the call stays
  * paused, and a resume that could not be sent does not close it.
  */
-import type { ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { overrideWithValue } from '@/core/providers';
 import { regionProvider } from '@/core/region';
@@ -20,9 +20,9 @@ import { callScreenTelemetryProvider } from '@/features/call/screen/call-screen-
 import { FullCallPage } from '@/features/call/screen/full-call-page';
 import { anna, frames } from '@/features/call/screen/testing/call-screen-steps';
 import { FakeCallController } from '@/features/call/screen/testing/fake-call-controller';
-import { l10n } from '@/features/call/screen/testing/render-call-screen';
 import { RecordingCallNavigation } from '@/features/call/screen/testing/recording-call-navigation';
 import { RecordingScreenTelemetry } from '@/features/call/screen/testing/recording-screen-telemetry';
+import { l10n } from '@/features/call/screen/testing/render-call-screen';
 import { renderWithProviders } from '@/testing/render';
 
 jest.mock('@expo/vector-icons', () =>
