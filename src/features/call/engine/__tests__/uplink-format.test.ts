@@ -39,15 +39,19 @@ async function feedUntil(h: EngineHarness, condition: () => boolean, limitMs = 2
   throw new Error('condition not reached');
 }
 
+type WireItem =
+  | { readonly kind: 'hello'; readonly channels: number | undefined }
+  | { readonly kind: 'frame'; readonly bytes: number };
+
 /** The channels the server was told by each hello and every audio frame, in wire order. */
-function wire(conn: FakeConnection) {
-  return conn.sentMessages.flatMap((m) => {
+function wire(conn: FakeConnection): WireItem[] {
+  return conn.sentMessages.flatMap((m): WireItem[] => {
     if (m.type === 'control' && m.action === 'hello') {
       const fmt = /;uplink_fmt=(\d+)\/(\d+)\//.exec(String(m.value));
-      return [{ kind: 'hello' as const, channels: fmt ? Number(fmt[2]) : undefined }];
+      return [{ kind: 'hello', channels: fmt ? Number(fmt[2]) : undefined }];
     }
     if (m.type === 'audio_frame') {
-      return [{ kind: 'frame' as const, bytes: decodeBase64(String(m.data)).length }];
+      return [{ kind: 'frame', bytes: decodeBase64(String(m.data)).length }];
     }
     return [];
   });
