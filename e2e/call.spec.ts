@@ -175,6 +175,50 @@ test('a signed-in call: preparing, connected, greeting, the learner heard, pause
   expect(realErrors(consoleErrors)).toEqual([]);
 });
 
+test('a paused call whose resume was lost opens its dialog again on the next paused status', async ({
+  page,
+  appUrl,
+  backend,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  const app = backend.backend;
+  await openCall(page, app, appUrl, true);
+  await expect(byId(page, 'call-timer-running')).toBeVisible({ timeout: 15_000 });
+  const sessionId = onlySession(app);
+
+  // "Continue" sends a resume the server never gets: the call stays paused, the dialog closed.
+  callArea(app).switches.loseResumes = 1;
+  callControls.pause(app, sessionId);
+  await expect(byId(page, 'paused-countdown')).toBeVisible();
+  await byId(page, 'paused-resume').click();
+  await expect(byId(page, 'paused-resume')).toBeHidden();
+  await expect.poll(() => sentControls(app, sessionId, 'resume').length).toBe(1);
+  await expect(byId(page, 'call-timer-paused')).toBeVisible();
+  const pausedStatuses = () =>
+    callControls
+      .frames(app, sessionId)
+      .filter((f) => f.dir === 'out' && f.message?.type === 'status')
+      .filter((f) => f.message?.state === 'paused')
+      .map((f) => f.message?.paused_deadline);
+
+  // The connection drops; after the reconnect the server says again that the call is paused,
+  // with a later deadline, and the dialog is back with its countdown.
+  callControls.drop(app, sessionId);
+  await expect.poll(pausedStatuses, { timeout: 15_000 }).toHaveLength(2);
+  const [first, second] = pausedStatuses();
+  expect(second).toBeGreaterThan(first as number);
+  await expect(byId(page, 'paused-resume')).toBeVisible();
+  await expect(byId(page, 'paused-countdown')).toBeVisible();
+
+  // This time the resume arrives and the call runs on.
+  await byId(page, 'paused-resume').click();
+  await expect(byId(page, 'paused-resume')).toBeHidden();
+  await expect(byId(page, 'call-timer-running')).toBeVisible();
+  expect(sentControls(app, sessionId, 'resume')).toHaveLength(2);
+  expect(realErrors(consoleErrors)).toEqual([]);
+});
+
 test('without stored consent the sheet opens first, and "Not now" goes home with no call made', async ({
   page,
   appUrl,

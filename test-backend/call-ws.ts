@@ -90,6 +90,8 @@ export interface CallSwitches {
   speechPace: number;
   /** Status of the last refused handshake, answered to a plain request on the call path. */
   lastRefusedStatus?: number;
+  /** Ignore the next N resume controls, as if the network had lost them. */
+  loseResumes?: number;
 }
 
 interface CallArea {
@@ -363,6 +365,10 @@ class LiveConnection {
         }
         break;
       case 'resume':
+        if (this.area.switches.loseResumes) {
+          this.area.switches.loseResumes -= 1;
+          break;
+        }
         if (this.session.pausedSince !== undefined) resumeCall(this.app, this);
         break;
       case 'set_translation':

@@ -285,6 +285,7 @@ export function register(app: TestBackend): void {
     if (typeof b.dropAfterHello === 'number') switches.dropAfterHello = b.dropAfterHello;
     if (typeof b.silent === 'boolean') switches.silent = b.silent;
     if (typeof b.speechPace === 'number') switches.speechPace = b.speechPace;
+    if (typeof b.loseResumes === 'number') switches.loseResumes = b.loseResumes;
     if (typeof b.refuseHandshake === 'number') callControls.refuseHandshake(app, b.refuseHandshake);
     if (b.hangHandshake === true) callControls.hangHandshake(app);
     return { body: { ...switches } };

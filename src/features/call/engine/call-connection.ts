@@ -85,6 +85,22 @@ export class CallConnection {
       'gaveUp',
       socket.onGaveUp.listen(() => this.onGaveUp()),
     );
+    subs.set(
+      'uplinkFormat',
+      this.deps.audio.uplinkFormatChanged.listen(() => this.declareUplinkFormat()),
+    );
+  }
+
+  /**
+   * The server reads every frame in the format its last hello named, so a new format (stereo
+   * folded to mono, a late platform reply) goes out in a hello before the first frame in it.
+   */
+  private declareUplinkFormat(): void {
+    const { socket, audio } = this.deps;
+    const format = uplinkFormatOfAudio(audio);
+    if (format === socket.uplinkFormat) return;
+    socket.uplinkFormat = format;
+    this.ctx.sendControl('hello', socket.configString());
   }
 
   /** The server answered in time. */

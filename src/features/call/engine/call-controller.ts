@@ -271,9 +271,9 @@ export class CallController extends StateNotifier<CallState> {
     }
   }
 
-  /** Controls go only to this call's own connection. */
-  private sendControl(action: string, value?: string): void {
-    if (this.ownsSocket()) this.socket.sendControl(action, value);
+  /** Controls go only to this call's own connection; answers whether the control left. */
+  private sendControl(action: string, value?: string): boolean {
+    return this.ownsSocket() && this.socket.sendControl(action, value);
   }
 
   // ---- the call's start and its session ---------------------------------------------------
@@ -397,8 +397,12 @@ export class CallController extends StateNotifier<CallState> {
     this.patch({ playbackSpeed: speed });
   }
 
-  requestResume(): void {
-    if (this.state.phase === CallPhase.paused) this.sendControl('resume');
+  /**
+   * Asks the server to resume a paused call. False when the resume could not leave (no usable
+   * connection) or the call is not paused: the call then stays as it is.
+   */
+  requestResume(): boolean {
+    return this.state.phase === CallPhase.paused && this.sendControl('resume');
   }
 
   answerConsent(accepted: boolean): void {
@@ -458,6 +462,7 @@ export class CallController extends StateNotifier<CallState> {
       'opened',
       'upgradeRequired',
       'frames',
+      'uplinkFormat',
       'messages',
       'reconnected',
       'reconnecting',

@@ -253,18 +253,20 @@ export class CallSocket {
     this.streams = socketStreams();
   }
 
-  sendJson(message: ClientMessage): void {
+  /** Writes a message on the connection; false when none is usable and the message is dropped. */
+  sendJson(message: ClientMessage): boolean {
     const sink = this.connection?.sink;
-    if (!sink || this.closed || this.closedByUser) return;
+    if (!sink || this.closed || this.closedByUser) return false;
     sink.send(JSON.stringify(clientMessageJson(message)));
+    return true;
   }
 
-  sendControl(action: string, value?: string): void {
-    this.sendJson(controlMessage(action, value));
+  sendControl(action: string, value?: string): boolean {
+    return this.sendJson(controlMessage(action, value));
   }
 
-  sendAudioFrame(data: string, sequence: number): void {
-    this.sendJson({
+  sendAudioFrame(data: string, sequence: number): boolean {
+    return this.sendJson({
       kind: 'audioFrame',
       timestamp: Math.floor(this.clock.now()),
       data,

@@ -59,6 +59,7 @@ export type SubscriptionName =
   | 'reconnecting'
   | 'gaveUp'
   | 'frames'
+  | 'uplinkFormat'
   | 'playbackDrained'
   | 'playbackStarted';
 

@@ -12,7 +12,8 @@ export interface CallPageOperations {
   toggleTranslation(): boolean;
   interrupt(): void;
   setPlaybackSpeed(speed: string): void;
-  requestResume(): void;
+  /** False when the resume could not be sent (no usable connection, or not paused). */
+  requestResume(): boolean;
   answerConsent(accepted: boolean): void;
   dismissCaptureRecoveredFlash(): void;
   hangUp(): Promise<void>;

@@ -59,7 +59,7 @@ export function CallTopBar({
         <IconButton
           testID="prepare-cancel"
           icon="close"
-          accessibilityLabel="Close"
+          accessibilityLabel={l10n.cancel}
           onPress={onCancelPreparation}
         />
       ) : layout.topBarTrailing === 'menu' ? (
@@ -92,7 +92,7 @@ function CallMenu({
     <IconButton
       testID="call-report-menu"
       icon="dots-vertical"
-      accessibilityLabel="More options"
+      accessibilityLabel={l10n.moreOptions}
       onPress={() => setMenuOpen(true)}
     />
   );

@@ -91,7 +91,7 @@ export function FullCallPage({ agentId, scope }: { agentId: string; scope: CallS
     leaveCallScreen,
   ]);
 
-  const pauseDialog = usePauseDialog(state.phase, controller, mounted);
+  const pauseDialog = usePauseDialog(state, controller, mounted);
   const resumedBannerVisible = useResumedBanner(state, mounted);
 
   navigation.usePopGuard(() => {
@@ -118,8 +118,9 @@ export function FullCallPage({ agentId, scope }: { agentId: string; scope: CallS
           pauseCount={state.pauseCount}
           usedSec={state.callDurationSec ?? 0}
           onResume={() => {
-            pauseDialog.close();
-            controller.requestResume();
+            const sent = controller.requestResume();
+            // A resume that could not leave keeps the dialog and its countdown for another try.
+            if (sent || controller.state.phase !== CallPhase.paused) pauseDialog.close();
           }}
           onEnd={() => {
             pauseDialog.close();

@@ -1,6 +1,7 @@
 /**
- * The signed-in call's pause: when the dialog opens (once per pause; only its buttons close it),
- * and the banner shown for 4 s after each resume.
+ * The signed-in call's pause: when the dialog opens (on a pause, and again on a later paused
+ * status while it is closed; only its buttons close it) and the banner shown for 4 s after each
+ * resume.
  */
 import type { RefObject } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -12,12 +13,17 @@ import type { CallPageController } from '@/features/call/screen/call-page-contro
 
 const RESUMED_BANNER_MS = 4000;
 
-/** Opens after the frame in which the call paused, when the call is still paused then. */
+/**
+ * Opens after the frame in which the call paused, when the call is still paused then. While the
+ * call stays paused, a later paused status (a new paused time or deadline) opens it again: the
+ * learner may have closed it with a resume the server never got.
+ */
 export function usePauseDialog(
-  phase: CallPhase,
+  state: Pick<CallState, 'phase' | 'pausedSec' | 'pausedDeadline'>,
   controller: CallPageController,
   mounted: RefObject<boolean>,
 ) {
+  const { phase, pausedSec, pausedDeadline } = state;
   const [open, setOpen] = useState(false);
   const opened = useRef(false);
   useEffect(() => {
@@ -27,7 +33,7 @@ export function usePauseDialog(
       opened.current = true;
       setOpen(true);
     });
-  }, [phase, controller, mounted]);
+  }, [phase, pausedSec, pausedDeadline, controller, mounted]);
   const close = useCallback(() => {
     opened.current = false;
     setOpen(false);

@@ -17,7 +17,9 @@ export class NotYetStarted extends StateNotifier<CallState> implements CallPageO
   }
   interrupt(): void {}
   setPlaybackSpeed(): void {}
-  requestResume(): void {}
+  requestResume(): boolean {
+    return false;
+  }
   answerConsent(): void {}
   dismissCaptureRecoveredFlash(): void {}
   async hangUp(): Promise<void> {}

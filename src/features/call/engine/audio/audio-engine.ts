@@ -102,6 +102,7 @@ export class AudioEngine implements AudioService {
 
   private readonly playback: CoachPlayback;
   private readonly framesCtrl = new Broadcast<string>();
+  private readonly formatChangedCtrl = new Broadcast<void>();
   private opTail: Promise<void> = Promise.resolve();
 
   // Telemetry tags.
@@ -131,6 +132,7 @@ export class AudioEngine implements AudioService {
       requestedConfig: () => this.requestedCaptureConfig(),
       rebuilds: () => this.rebuilds,
       report: (status, fields) => this.trackCaptureHealthWithMode(status, fields),
+      formatChanged: () => this.formatChangedCtrl.add(),
     });
     const capture = this.captureHandle();
     this.watchdog = new CaptureWatchdog({ capture, clock: this.clock, scheduler: this.scheduler });
@@ -176,6 +178,9 @@ export class AudioEngine implements AudioService {
   }
   get actualChannels(): number | null {
     return this.format.actualChannels;
+  }
+  get uplinkFormatChanged() {
+    return this.formatChangedCtrl.stream;
   }
   get recoveryAttempt(): number {
     return this.recovery.recoveryAttempt;
@@ -538,6 +543,7 @@ export class AudioEngine implements AudioService {
     }).catch((error: unknown) => debugLog('AudioService', 'dispose failed', error));
     this.playback.close();
     this.framesCtrl.close();
+    this.formatChangedCtrl.close();
     this.playback.closeStreams();
   }
 

@@ -55,6 +55,11 @@ export interface AudioService {
   readonly actualSampleRate: number | null;
   /** Channel count of the frames as sent (1 once stereo is folded to mono); null while unknown. */
   readonly actualChannels: number | null;
+  /**
+   * One event each time the sample rate or channel count of the frames as sent changes, before
+   * the first frame in the new format is added to `frames`.
+   */
+  readonly uplinkFormatChanged: EventStream<void>;
 
   /** Back-off restart under way (1 to 3), 0 when none. */
   readonly recoveryAttempt: number;

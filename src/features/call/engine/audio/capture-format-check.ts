@@ -18,6 +18,8 @@ export interface CaptureFormatCheckDeps {
   readonly requestedConfig: () => string;
   readonly rebuilds: () => number;
   readonly report: (status: string, fields: CaptureHealthFields) => void;
+  /** The rate or channels of the chunks as sent changed; runs before such a chunk is answered. */
+  readonly formatChanged: () => void;
 }
 
 class Probe {
@@ -81,8 +83,18 @@ export class CaptureFormatCheck {
     if (this.probe !== probe || probe.done || g !== this.deps.generation()) return;
     probe.reportedSampleRate = sampleRate;
     probe.reportedChannels = channels;
-    this.sampleRate = sampleRate;
-    this.channels = channels;
+    this.announcingChange(() => {
+      this.sampleRate = sampleRate;
+      this.channels = channels;
+    });
+  }
+
+  /** Runs a change of the measured figures and tells when the format as sent differs after it. */
+  private announcingChange(change: () => void): void {
+    const rate = this.sampleRate;
+    const channels = this.actualChannels;
+    change();
+    if (rate !== this.sampleRate || channels !== this.actualChannels) this.deps.formatChanged();
   }
 
   /** Measures one chunk; answers it as sent (stereo folded to mono once detected). */
@@ -119,6 +131,10 @@ export class CaptureFormatCheck {
   }
 
   private evaluateCaptureFormat(probe: Probe): void {
+    this.announcingChange(() => this.evaluate(probe));
+  }
+
+  private evaluate(probe: Probe): void {
     probe.done = true;
     if (this.probe === probe) this.probe = null;
     if (probe.startedAt === null || probe.lastChunkAt === null || probe.chunks <= 2) return;

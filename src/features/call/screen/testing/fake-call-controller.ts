@@ -12,6 +12,8 @@ export class FakeCallController extends StateNotifier<CallState> implements Call
   isTranslationUseful = true;
   /** What toggleTranslation answers (true: the first switch-on). */
   translationFirstTime = false;
+  /** What requestResume answers (false: the resume found no usable connection). */
+  resumeSent = true;
   disposed = false;
   private hangUpGate?: Promise<void>;
 
@@ -45,8 +47,9 @@ export class FakeCallController extends StateNotifier<CallState> implements Call
   setPlaybackSpeed(speed: string): void {
     this.calls.push(`setPlaybackSpeed:${speed}`);
   }
-  requestResume(): void {
+  requestResume(): boolean {
     this.calls.push('requestResume');
+    return this.resumeSent;
   }
   answerConsent(accepted: boolean): void {
     this.calls.push(`answerConsent:${accepted}`);

@@ -21,6 +21,7 @@ export class FakeAudioService implements AudioService {
   private readonly framesCtrl = new Broadcast<string>();
   private readonly startedCtrl = new Broadcast<void>();
   private readonly drainedCtrl = new Broadcast<void>();
+  private readonly formatChangedCtrl = new Broadcast<void>();
 
   captureMuted = false;
   capturing = false;
@@ -65,6 +66,9 @@ export class FakeAudioService implements AudioService {
   get playbackDrained() {
     return this.drainedCtrl.stream;
   }
+  get uplinkFormatChanged() {
+    return this.formatChangedCtrl.stream;
+  }
 
   // ---- scripting ----
 
@@ -108,6 +112,12 @@ export class FakeAudioService implements AudioService {
   }
   emitPlaybackDrained(): void {
     this.drainedCtrl.add();
+  }
+  /** Changes the format of the frames as sent, announcing it as the engine does. */
+  changeUplinkFormat(sampleRate: number | null, channels: number | null): void {
+    this.actualSampleRate = sampleRate;
+    this.actualChannels = channels;
+    this.formatChangedCtrl.add();
   }
 
   // ---- AudioService ----
@@ -184,6 +194,7 @@ export class FakeAudioService implements AudioService {
     this.disposed = true;
     this.capturing = false;
     this.framesCtrl.close();
+    this.formatChangedCtrl.close();
     this.startedCtrl.close();
     this.drainedCtrl.close();
   }
