@@ -12,10 +12,6 @@ import { AppLocalizationsDe } from '@/l10n/de';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { renderWithProviders } from '@/testing/render';
 
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
-);
-
 const noGuestTime = { lowTime: false, remainingSec: 0 };
 
 function renderTopBar(change: CallStateChange, catalogue: AppLocalizations) {

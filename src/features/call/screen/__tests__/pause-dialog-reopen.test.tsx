@@ -25,13 +25,6 @@ import { RecordingScreenTelemetry } from '@/features/call/screen/testing/recordi
 import { l10n } from '@/features/call/screen/testing/render-call-screen';
 import { renderWithProviders } from '@/testing/render';
 
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
-);
-
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-01-05T09:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
