@@ -4,10 +4,11 @@
  * translation hint and the top-up dialog open in the app root's snack and dialog hosts.
  */
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PageModal } from '@/core/ui';
 import type { CallPageBase } from '@/features/call/screen/call-page-base';
 import { MicCheckSheet } from '@/features/call/screen/mic-check-sheet';
 import { VoiceConsentSheet } from '@/features/call/screen/voice-consent-sheet';
@@ -48,12 +49,7 @@ export function CallPageFrame({
           onClosed={base.closeMicCheck}
         />
       ) : null}
-      <Modal
-        visible={report !== undefined}
-        animationType="slide"
-        onRequestClose={base.closeReport}
-        transparent={false}
-      >
+      <PageModal visible={report !== undefined} onRequestClose={base.closeReport}>
         {report ? (
           <CoachReportScreen
             agentId={report.agentId}
@@ -61,7 +57,7 @@ export function CallPageFrame({
             onClose={base.closeReport}
           />
         ) : null}
-      </Modal>
+      </PageModal>
     </View>
   );
 }
