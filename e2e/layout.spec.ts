@@ -83,7 +83,8 @@ test.describe('on a desktop-sized window', () => {
     await byId(page, 'menu-recharge').click();
     const dialog = byId(page, 'top-up-dialog');
     await expect(dialog).toBeVisible();
-    expectCentredIn(await boxOf(dialog), size.width, column.width);
+    // The dialog's backdrop covers the window; its surface is what sits in the column.
+    expectCentredIn(await boxOf(byId(page, 'top-up-dialog-surface')), size.width, column.width);
     await screenshot(page, 'layout-wide-top-up');
     await byId(page, 'top-up-dialog-close').click();
     await expect(dialog).toBeHidden();
