@@ -1,6 +1,6 @@
 /**
- * From a locale to its catalogue. English is part of the app's code; every other catalogue is
- * its own chunk, loaded when it is first needed (`loadAppLocalizations`). Once loaded, a
+ * From a locale to its catalogue. English is part of the app's code; the other catalogues are
+ * chunks, loaded when first needed (`loadAppLocalizations`). Once loaded, a
  * catalogue is answered synchronously, as the delegate promises.
  */
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
@@ -11,43 +11,47 @@ import { catalogueLanguages } from '@/core/l10n/supported-locales';
 import { AppLocalizationsEn } from '@/l10n/en';
 
 type Catalogue = new () => AppLocalizations;
+type Chunk = Partial<Record<InterfaceLocaleCode, Catalogue>>;
 
-// One literal import per catalogue, so the bundler makes each one its own chunk. A variant's
-// chunk brings its base class with it.
-const loaders: Readonly<Record<InterfaceLocaleCode, () => Promise<Catalogue>>> = {
-  ar: () => import('@/l10n/ar').then((m) => m.AppLocalizationsAr),
-  cs: () => import('@/l10n/cs').then((m) => m.AppLocalizationsCs),
-  de: () => import('@/l10n/de').then((m) => m.AppLocalizationsDe),
-  el: () => import('@/l10n/el').then((m) => m.AppLocalizationsEl),
-  en: () => Promise.resolve(AppLocalizationsEn),
-  es: () => import('@/l10n/es').then((m) => m.AppLocalizationsEs),
-  es_419: () => import('@/l10n/es_419').then((m) => m.AppLocalizationsEs419),
-  fr: () => import('@/l10n/fr').then((m) => m.AppLocalizationsFr),
-  he: () => import('@/l10n/he').then((m) => m.AppLocalizationsHe),
-  hi: () => import('@/l10n/hi').then((m) => m.AppLocalizationsHi),
-  hu: () => import('@/l10n/hu').then((m) => m.AppLocalizationsHu),
-  id: () => import('@/l10n/id').then((m) => m.AppLocalizationsId),
-  it: () => import('@/l10n/it').then((m) => m.AppLocalizationsIt),
-  ja: () => import('@/l10n/ja').then((m) => m.AppLocalizationsJa),
-  kk: () => import('@/l10n/kk').then((m) => m.AppLocalizationsKk),
-  ko: () => import('@/l10n/ko').then((m) => m.AppLocalizationsKo),
-  ky: () => import('@/l10n/ky').then((m) => m.AppLocalizationsKy),
-  ms: () => import('@/l10n/ms').then((m) => m.AppLocalizationsMs),
-  nl: () => import('@/l10n/nl').then((m) => m.AppLocalizationsNl),
-  pl: () => import('@/l10n/pl').then((m) => m.AppLocalizationsPl),
-  pt: () => import('@/l10n/pt').then((m) => m.AppLocalizationsPt),
-  pt_BR: () => import('@/l10n/pt_BR').then((m) => m.AppLocalizationsPtBr),
-  pt_PT: () => import('@/l10n/pt_PT').then((m) => m.AppLocalizationsPtPt),
-  ro: () => import('@/l10n/ro').then((m) => m.AppLocalizationsRo),
-  ru: () => import('@/l10n/ru').then((m) => m.AppLocalizationsRu),
-  sv: () => import('@/l10n/sv').then((m) => m.AppLocalizationsSv),
-  tg: () => import('@/l10n/tg').then((m) => m.AppLocalizationsTg),
-  th: () => import('@/l10n/th').then((m) => m.AppLocalizationsTh),
-  tr: () => import('@/l10n/tr').then((m) => m.AppLocalizationsTr),
-  uk: () => import('@/l10n/uk').then((m) => m.AppLocalizationsUk),
-  vi: () => import('@/l10n/vi').then((m) => m.AppLocalizationsVi),
-  zh: () => import('@/l10n/zh').then((m) => m.AppLocalizationsZh),
-  zh_Hant: () => import('@/l10n/zh_Hant').then((m) => m.AppLocalizationsZhHant),
+// One literal import per chunk, so the bundler makes each one its own chunk. A variant and its
+// base share one (families/), since a module in two chunks would be hoisted into start-up.
+const spanish = () => import('@/core/l10n/families/es');
+const portuguese = () => import('@/core/l10n/families/pt');
+const chinese = () => import('@/core/l10n/families/zh');
+const loaders: Readonly<Record<InterfaceLocaleCode, () => Promise<Chunk>>> = {
+  ar: () => import('@/l10n/ar').then((m) => ({ ar: m.AppLocalizationsAr })),
+  cs: () => import('@/l10n/cs').then((m) => ({ cs: m.AppLocalizationsCs })),
+  de: () => import('@/l10n/de').then((m) => ({ de: m.AppLocalizationsDe })),
+  el: () => import('@/l10n/el').then((m) => ({ el: m.AppLocalizationsEl })),
+  en: () => Promise.resolve({ en: AppLocalizationsEn }),
+  es: spanish,
+  es_419: spanish,
+  fr: () => import('@/l10n/fr').then((m) => ({ fr: m.AppLocalizationsFr })),
+  he: () => import('@/l10n/he').then((m) => ({ he: m.AppLocalizationsHe })),
+  hi: () => import('@/l10n/hi').then((m) => ({ hi: m.AppLocalizationsHi })),
+  hu: () => import('@/l10n/hu').then((m) => ({ hu: m.AppLocalizationsHu })),
+  id: () => import('@/l10n/id').then((m) => ({ id: m.AppLocalizationsId })),
+  it: () => import('@/l10n/it').then((m) => ({ it: m.AppLocalizationsIt })),
+  ja: () => import('@/l10n/ja').then((m) => ({ ja: m.AppLocalizationsJa })),
+  kk: () => import('@/l10n/kk').then((m) => ({ kk: m.AppLocalizationsKk })),
+  ko: () => import('@/l10n/ko').then((m) => ({ ko: m.AppLocalizationsKo })),
+  ky: () => import('@/l10n/ky').then((m) => ({ ky: m.AppLocalizationsKy })),
+  ms: () => import('@/l10n/ms').then((m) => ({ ms: m.AppLocalizationsMs })),
+  nl: () => import('@/l10n/nl').then((m) => ({ nl: m.AppLocalizationsNl })),
+  pl: () => import('@/l10n/pl').then((m) => ({ pl: m.AppLocalizationsPl })),
+  pt: portuguese,
+  pt_BR: portuguese,
+  pt_PT: portuguese,
+  ro: () => import('@/l10n/ro').then((m) => ({ ro: m.AppLocalizationsRo })),
+  ru: () => import('@/l10n/ru').then((m) => ({ ru: m.AppLocalizationsRu })),
+  sv: () => import('@/l10n/sv').then((m) => ({ sv: m.AppLocalizationsSv })),
+  tg: () => import('@/l10n/tg').then((m) => ({ tg: m.AppLocalizationsTg })),
+  th: () => import('@/l10n/th').then((m) => ({ th: m.AppLocalizationsTh })),
+  tr: () => import('@/l10n/tr').then((m) => ({ tr: m.AppLocalizationsTr })),
+  uk: () => import('@/l10n/uk').then((m) => ({ uk: m.AppLocalizationsUk })),
+  vi: () => import('@/l10n/vi').then((m) => ({ vi: m.AppLocalizationsVi })),
+  zh: chinese,
+  zh_Hant: chinese,
 };
 
 const loaded = new Map<InterfaceLocaleCode, Catalogue>([['en', AppLocalizationsEn]]);
@@ -123,11 +127,14 @@ export async function loadAppLocalizations(locale: Locale): Promise<AppLocalizat
   let request = pending.get(name);
   if (!request) {
     request = loaders[name]().then(
-      (catalogue) => {
+      (chunk) => {
         pending.delete(name);
-        loaded.set(name, catalogue);
+        for (const [code, catalogue] of Object.entries(chunk) as [InterfaceLocaleCode, Catalogue][])
+          loaded.set(code, catalogue);
         generation += 1;
         for (const listener of Array.from(listeners)) listener();
+        const catalogue = loaded.get(name);
+        if (!catalogue) throw new CatalogueNotLoadedError(name);
         return catalogue;
       },
       (error: unknown) => {

@@ -94,8 +94,12 @@ describe('loading catalogues on demand', () => {
     expect(seen).toEqual([1]);
     expect(lookup.isAppLocalizationsLoaded(ptBr)).toBe(true);
     expect(lookup.appLocalizationsDelegate.load(ptBr).localeName).toBe('pt_BR');
-    // The variant's chunk brought its base class, but the base catalogue is its own entry.
-    expect(lookup.isAppLocalizationsLoaded(makeLocale('pt'))).toBe(false);
+    // The variant's chunk brings its base and the other variant along; nothing else.
+    expect(lookup.lookupAppLocalizations(makeLocale('pt', undefined, 'PT')).localeName).toBe(
+      'pt_PT',
+    );
+    expect(lookup.lookupAppLocalizations(makeLocale('pt')).localeName).toBe('pt');
+    expect(lookup.isAppLocalizationsLoaded(makeLocale('es'))).toBe(false);
   });
 
   it('tries a failed load again on the next request', async () => {
