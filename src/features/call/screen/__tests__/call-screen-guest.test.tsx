@@ -10,8 +10,8 @@ import { frames, settle } from '@/features/call/screen/testing/call-screen-steps
 import { l10n, renderCallScreen } from '@/features/call/screen/testing/render-call-screen';
 import type { CallScreenRig } from '@/features/call/screen/testing/render-call-screen';
 
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('@/features/call/screen/testing/mock-material-icons'),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('@/features/call/screen/testing/mock-icons'),

@@ -9,8 +9,8 @@ import { frames, live, settle } from '@/features/call/screen/testing/call-screen
 import { renderCallScreen, l10n } from '@/features/call/screen/testing/render-call-screen';
 import { openTopUpDialogSource } from '@/features/purchase';
 
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('@/features/call/screen/testing/mock-material-icons'),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('@/features/call/screen/testing/mock-icons'),

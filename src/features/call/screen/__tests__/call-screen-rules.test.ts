@@ -10,8 +10,8 @@ import { consentLines, privacyPolicyUrl } from '@/features/call/screen/voice-con
 import { AppLocalizationsEn } from '@/l10n/en';
 import { openableUrl } from '@/platform/open-url';
 
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('@/features/call/screen/testing/mock-material-icons'),
 );
 
 const l10n = new AppLocalizationsEn();

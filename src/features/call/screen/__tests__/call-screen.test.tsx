@@ -12,8 +12,8 @@ import { FakeCallController } from '@/features/call/screen/testing/fake-call-con
 import { renderCallScreen, l10n } from '@/features/call/screen/testing/render-call-screen';
 import { CoachReportScreen } from '@/features/coaches';
 
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('@/features/call/screen/testing/mock-material-icons'),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('@/features/call/screen/testing/mock-icons'),

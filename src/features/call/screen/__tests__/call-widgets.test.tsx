@@ -15,8 +15,8 @@ import { renderWidget } from '@/features/call/screen/testing/render-widget';
 import { DirectionalText, TranscriptList } from '@/features/call/screen/transcript-list';
 import { VoiceConsentSheet } from '@/features/call/screen/voice-consent-sheet';
 
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual('@/features/call/screen/testing/mock-icons'),
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('@/features/call/screen/testing/mock-material-icons'),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('@/features/call/screen/testing/mock-icons'),
