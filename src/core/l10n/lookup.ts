@@ -1,8 +1,9 @@
 /**
  * From a locale to its catalogue. English is part of the app's code; the other catalogues are
- * chunks, loaded when first needed (`loadAppLocalizations`). Once loaded, a
- * catalogue is answered synchronously, as the delegate promises.
+ * chunks, loaded when first needed (`loadAppLocalizations`). Once loaded, a catalogue is
+ * answered synchronously, as the delegate promises.
  */
+import { ChunkLoader } from '@/core/chunk-loader';
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import type { Locale } from '@/core/l10n/locale';
 import { localeToString, makeLocale } from '@/core/l10n/locale';
@@ -13,51 +14,57 @@ import { AppLocalizationsEn } from '@/l10n/en';
 type Catalogue = new () => AppLocalizations;
 type Chunk = Partial<Record<InterfaceLocaleCode, Catalogue>>;
 
+const chunk = (name: string, load: () => Promise<Chunk>) => new ChunkLoader(name, load);
+
 // One literal import per chunk, so the bundler makes each one its own chunk. A variant and its
 // base share one (families/), since a module in two chunks would be hoisted into start-up.
-const spanish = () => import('@/core/l10n/families/es');
-const portuguese = () => import('@/core/l10n/families/pt');
-const chinese = () => import('@/core/l10n/families/zh');
-const loaders: Readonly<Record<InterfaceLocaleCode, () => Promise<Chunk>>> = {
-  ar: () => import('@/l10n/ar').then((m) => ({ ar: m.AppLocalizationsAr })),
-  cs: () => import('@/l10n/cs').then((m) => ({ cs: m.AppLocalizationsCs })),
-  de: () => import('@/l10n/de').then((m) => ({ de: m.AppLocalizationsDe })),
-  el: () => import('@/l10n/el').then((m) => ({ el: m.AppLocalizationsEl })),
-  en: () => Promise.resolve({ en: AppLocalizationsEn }),
+const spanish = chunk('es', () => import('@/core/l10n/families/es'));
+const portuguese = chunk('pt', () => import('@/core/l10n/families/pt'));
+const chinese = chunk('zh', () => import('@/core/l10n/families/zh'));
+const chunks: Readonly<Record<InterfaceLocaleCode, ChunkLoader<Chunk>>> = {
+  ar: chunk('ar', () => import('@/l10n/ar').then((m) => ({ ar: m.AppLocalizationsAr }))),
+  cs: chunk('cs', () => import('@/l10n/cs').then((m) => ({ cs: m.AppLocalizationsCs }))),
+  de: chunk('de', () => import('@/l10n/de').then((m) => ({ de: m.AppLocalizationsDe }))),
+  el: chunk('el', () => import('@/l10n/el').then((m) => ({ el: m.AppLocalizationsEl }))),
+  en: ChunkLoader.loaded<Chunk>('en', { en: AppLocalizationsEn }),
   es: spanish,
   es_419: spanish,
-  fr: () => import('@/l10n/fr').then((m) => ({ fr: m.AppLocalizationsFr })),
-  he: () => import('@/l10n/he').then((m) => ({ he: m.AppLocalizationsHe })),
-  hi: () => import('@/l10n/hi').then((m) => ({ hi: m.AppLocalizationsHi })),
-  hu: () => import('@/l10n/hu').then((m) => ({ hu: m.AppLocalizationsHu })),
-  id: () => import('@/l10n/id').then((m) => ({ id: m.AppLocalizationsId })),
-  it: () => import('@/l10n/it').then((m) => ({ it: m.AppLocalizationsIt })),
-  ja: () => import('@/l10n/ja').then((m) => ({ ja: m.AppLocalizationsJa })),
-  kk: () => import('@/l10n/kk').then((m) => ({ kk: m.AppLocalizationsKk })),
-  ko: () => import('@/l10n/ko').then((m) => ({ ko: m.AppLocalizationsKo })),
-  ky: () => import('@/l10n/ky').then((m) => ({ ky: m.AppLocalizationsKy })),
-  ms: () => import('@/l10n/ms').then((m) => ({ ms: m.AppLocalizationsMs })),
-  nl: () => import('@/l10n/nl').then((m) => ({ nl: m.AppLocalizationsNl })),
-  pl: () => import('@/l10n/pl').then((m) => ({ pl: m.AppLocalizationsPl })),
+  fr: chunk('fr', () => import('@/l10n/fr').then((m) => ({ fr: m.AppLocalizationsFr }))),
+  he: chunk('he', () => import('@/l10n/he').then((m) => ({ he: m.AppLocalizationsHe }))),
+  hi: chunk('hi', () => import('@/l10n/hi').then((m) => ({ hi: m.AppLocalizationsHi }))),
+  hu: chunk('hu', () => import('@/l10n/hu').then((m) => ({ hu: m.AppLocalizationsHu }))),
+  id: chunk('id', () => import('@/l10n/id').then((m) => ({ id: m.AppLocalizationsId }))),
+  it: chunk('it', () => import('@/l10n/it').then((m) => ({ it: m.AppLocalizationsIt }))),
+  ja: chunk('ja', () => import('@/l10n/ja').then((m) => ({ ja: m.AppLocalizationsJa }))),
+  kk: chunk('kk', () => import('@/l10n/kk').then((m) => ({ kk: m.AppLocalizationsKk }))),
+  ko: chunk('ko', () => import('@/l10n/ko').then((m) => ({ ko: m.AppLocalizationsKo }))),
+  ky: chunk('ky', () => import('@/l10n/ky').then((m) => ({ ky: m.AppLocalizationsKy }))),
+  ms: chunk('ms', () => import('@/l10n/ms').then((m) => ({ ms: m.AppLocalizationsMs }))),
+  nl: chunk('nl', () => import('@/l10n/nl').then((m) => ({ nl: m.AppLocalizationsNl }))),
+  pl: chunk('pl', () => import('@/l10n/pl').then((m) => ({ pl: m.AppLocalizationsPl }))),
   pt: portuguese,
   pt_BR: portuguese,
   pt_PT: portuguese,
-  ro: () => import('@/l10n/ro').then((m) => ({ ro: m.AppLocalizationsRo })),
-  ru: () => import('@/l10n/ru').then((m) => ({ ru: m.AppLocalizationsRu })),
-  sv: () => import('@/l10n/sv').then((m) => ({ sv: m.AppLocalizationsSv })),
-  tg: () => import('@/l10n/tg').then((m) => ({ tg: m.AppLocalizationsTg })),
-  th: () => import('@/l10n/th').then((m) => ({ th: m.AppLocalizationsTh })),
-  tr: () => import('@/l10n/tr').then((m) => ({ tr: m.AppLocalizationsTr })),
-  uk: () => import('@/l10n/uk').then((m) => ({ uk: m.AppLocalizationsUk })),
-  vi: () => import('@/l10n/vi').then((m) => ({ vi: m.AppLocalizationsVi })),
+  ro: chunk('ro', () => import('@/l10n/ro').then((m) => ({ ro: m.AppLocalizationsRo }))),
+  ru: chunk('ru', () => import('@/l10n/ru').then((m) => ({ ru: m.AppLocalizationsRu }))),
+  sv: chunk('sv', () => import('@/l10n/sv').then((m) => ({ sv: m.AppLocalizationsSv }))),
+  tg: chunk('tg', () => import('@/l10n/tg').then((m) => ({ tg: m.AppLocalizationsTg }))),
+  th: chunk('th', () => import('@/l10n/th').then((m) => ({ th: m.AppLocalizationsTh }))),
+  tr: chunk('tr', () => import('@/l10n/tr').then((m) => ({ tr: m.AppLocalizationsTr }))),
+  uk: chunk('uk', () => import('@/l10n/uk').then((m) => ({ uk: m.AppLocalizationsUk }))),
+  vi: chunk('vi', () => import('@/l10n/vi').then((m) => ({ vi: m.AppLocalizationsVi }))),
   zh: chinese,
   zh_Hant: chinese,
 };
 
-const loaded = new Map<InterfaceLocaleCode, Catalogue>([['en', AppLocalizationsEn]]);
-const pending = new Map<InterfaceLocaleCode, Promise<Catalogue>>();
 const listeners = new Set<() => void>();
 let generation = 0;
+for (const loader of new Set(Object.values(chunks))) {
+  loader.subscribe(() => {
+    generation += 1;
+    for (const listener of Array.from(listeners)) listener();
+  });
+}
 
 export class UnsupportedLocaleError extends Error {
   constructor(readonly locale: Locale) {
@@ -105,7 +112,7 @@ function supportedName(input: Locale): InterfaceLocaleCode {
 /** A new catalogue for the locale, which must have been loaded (English always is). */
 export function lookupAppLocalizations(input: Locale): AppLocalizations {
   const name = supportedName(input);
-  const catalogue = loaded.get(name);
+  const catalogue = chunks[name].value?.[name];
   if (!catalogue) throw new CatalogueNotLoadedError(name);
   return new catalogue();
 }
@@ -113,7 +120,7 @@ export function lookupAppLocalizations(input: Locale): AppLocalizations {
 /** Whether the locale's catalogue can be looked up synchronously now. */
 export function isAppLocalizationsLoaded(locale: Locale): boolean {
   const name = catalogueNameOf(locale);
-  return name !== undefined && loaded.has(name);
+  return name !== undefined && chunks[name].value?.[name] !== undefined;
 }
 
 /**
@@ -121,30 +128,8 @@ export function isAppLocalizationsLoaded(locale: Locale): boolean {
  * answers a new instance of it. Fails with `UnsupportedLocaleError` outside the catalogue.
  */
 export async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
-  const name = supportedName(locale);
-  const ready = loaded.get(name);
-  if (ready) return new ready();
-  let request = pending.get(name);
-  if (!request) {
-    request = loaders[name]().then(
-      (chunk) => {
-        pending.delete(name);
-        for (const [code, catalogue] of Object.entries(chunk) as [InterfaceLocaleCode, Catalogue][])
-          loaded.set(code, catalogue);
-        generation += 1;
-        for (const listener of Array.from(listeners)) listener();
-        const catalogue = loaded.get(name);
-        if (!catalogue) throw new CatalogueNotLoadedError(name);
-        return catalogue;
-      },
-      (error: unknown) => {
-        pending.delete(name);
-        throw error;
-      },
-    );
-    pending.set(name, request);
-  }
-  return new (await request)();
+  await chunks[supportedName(locale)].get();
+  return lookupAppLocalizations(locale);
 }
 
 /** Called whenever another catalogue has been loaded; answers the unsubscribe. */
