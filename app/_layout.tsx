@@ -1,16 +1,21 @@
 import '@/core/boot';
 
 import { Stack } from 'expo-router';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { AppRoot } from '@/core/app-root';
+import { startPrefetches } from '@/core/chunk-loader';
 import { LoginGate } from '@/core/router/login-gate-host';
-import { isRootAttached, subscribeRootAttached } from '@/core/startup';
+import { afterNextFrame, isRootAttached, subscribeRootAttached } from '@/core/startup';
 import { AppUpdateHost } from '@/features/update';
 
-/** The root layout: nothing until start-up has filled the session store, then the app root. */
+/**
+ * The root layout: nothing until start-up has filled the session store, then the app root; once
+ * that is drawn, the chunks of the later pages are fetched.
+ */
 export default function RootLayout() {
   const attached = useSyncExternalStore(subscribeRootAttached, isRootAttached, isRootAttached);
+  useEffect(() => (attached ? afterNextFrame(startPrefetches) : undefined), [attached]);
   if (!attached) return null;
   return (
     <AppRoot>

@@ -2,7 +2,8 @@
  * Code that is not part of the start-up download: a chunk fetched on first request (or a
  * prefetch) and held from then on. A failed fetch is tried again on the next request.
  */
-import { useEffect, useSyncExternalStore } from 'react';
+import type React from 'react';
+import { Suspense, use, useEffect, useSyncExternalStore } from 'react';
 
 import { debugLog } from '@/core/debug-log';
 
@@ -70,4 +71,63 @@ export function useChunk<T>(chunk: ChunkLoader<T>, enabled = true): T | undefine
     if (enabled && value === undefined) chunk.prefetch();
   }, [chunk, enabled, value]);
   return enabled ? value : undefined;
+}
+
+const shared = new Map<string, ChunkLoader<unknown>>();
+
+/**
+ * The one loader of a chunk that several modules name (the pages of one feature's routes): the
+ * first call creates it, later calls with the same name answer it.
+ */
+export function sharedChunk<T>(name: string, load: () => Promise<T>): ChunkLoader<T> {
+  let chunk = shared.get(name) as ChunkLoader<T> | undefined;
+  if (!chunk) {
+    chunk = new ChunkLoader(name, load);
+    shared.set(name, chunk as ChunkLoader<unknown>);
+  }
+  return chunk;
+}
+
+// ---- prefetching once the first page is drawn -----------------------------------------------
+
+const waiting = new Set<ChunkLoader<unknown>>();
+let firstPaintDone = false;
+
+/** Fetches the chunk once the first page has been drawn (at once if it has been). */
+export function prefetchAfterFirstPaint(chunk: ChunkLoader<unknown>): void {
+  if (firstPaintDone) chunk.prefetch();
+  else waiting.add(chunk);
+}
+
+/** The first page has been drawn: the chunks waiting for it are fetched now. */
+export function startPrefetches(): void {
+  firstPaintDone = true;
+  for (const chunk of Array.from(waiting)) chunk.prefetch();
+  waiting.clear();
+}
+
+// ---- rendering with a chunk -----------------------------------------------------------------
+
+export interface ChunkViewProps<T> {
+  readonly chunk: ChunkLoader<T>;
+  /** Shown while the chunk is fetched (nothing by default). */
+  readonly fallback?: React.ReactNode;
+  readonly children: (value: T) => React.ReactNode;
+}
+
+/**
+ * Renders `children` with the chunk's value: at once when it is in, else once it has been
+ * fetched. A failed fetch goes to the nearest error boundary; rendering again tries again.
+ */
+export function ChunkView<T>({ chunk, fallback = null, children }: ChunkViewProps<T>) {
+  return (
+    <Suspense fallback={fallback}>
+      <WithChunk chunk={chunk}>{children}</WithChunk>
+    </Suspense>
+  );
+}
+
+function WithChunk<T>({ chunk, children }: Omit<ChunkViewProps<T>, 'fallback'>) {
+  const value = chunk.value ?? use(chunk.get());
+  return <>{children(value)}</>;
 }
