@@ -4,10 +4,14 @@ import { Stack } from 'expo-router';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { AppRoot } from '@/core/app-root';
-import { startPrefetches } from '@/core/chunk-loader';
+import { prefetchAfterFirstPaint, sharedChunk, startPrefetches } from '@/core/chunk-loader';
 import { LoginGate } from '@/core/router/login-gate-host';
 import { afterNextFrame, isRootAttached, subscribeRootAttached } from '@/core/startup';
 import { AppUpdateHost } from '@/features/update';
+
+// Route files are evaluated when first visited, so the chunks to fetch once the first page is
+// drawn are named here (the call routes name the same one).
+prefetchAfterFirstPaint(sharedChunk('call page', () => import('@/features/call')));
 
 /**
  * The root layout: nothing until start-up has filled the session store, then the app root; once

@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChunkView, prefetchAfterFirstPaint, sharedChunk } from '@/core/chunk-loader';
+import { ChunkView, sharedChunk } from '@/core/chunk-loader';
 
-// The call page is its own chunk, fetched once the first page is drawn.
+// The call page is its own chunk, fetched once the first page is drawn (app/_layout.tsx).
 const callFeature = sharedChunk('call page', () => import('@/features/call'));
-prefetchAfterFirstPaint(callFeature);
 
 /** "/call/:agentId": a signed-in call with the coach. */
 export default function CallRoute() {

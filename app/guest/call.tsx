@@ -1,13 +1,12 @@
 import { Redirect } from 'expo-router';
 
-import { ChunkView, prefetchAfterFirstPaint, sharedChunk } from '@/core/chunk-loader';
+import { ChunkView, sharedChunk } from '@/core/chunk-loader';
 import { Agent } from '@/core/models/agent';
 import { guestCallRedirect, useRouteExtras } from '@/core/router';
 import { GuestController } from '@/features/auth';
 
-// The call page is its own chunk (the same one as the signed-in call's).
+// The call page is its own chunk, fetched once the first page is drawn (app/_layout.tsx).
 const callFeature = sharedChunk('call page', () => import('@/features/call'));
-prefetchAfterFirstPaint(callFeature);
 
 /** "/guest/call": a guest trial call with the coach handed over by the guest coach list. */
 export default function GuestCallRoute() {
