@@ -13,3 +13,6 @@ jest.mock('@expo/vector-icons', () => jest.requireActual('@/testing/mock-icons')
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('@/testing/mock-icons'),
 );
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('@/testing/mock-material-icons'),
+);

@@ -1,6 +1,8 @@
-// Start-up benchmark: gzipped size of the initial JavaScript of the web build, and the time from
-// navigation to the "first_frame" start-up mark over several cold loads.
-import { readFileSync } from 'node:fs';
+// Start-up benchmark: gzipped size of the initial JavaScript of the web build (the scripts the
+// page names; the chunks loaded on demand are counted apart), and the time from navigation to
+// the first contentful paint and to the "first_frame" start-up mark over several cold loads.
+// The ratios against a bare app of the same stack come from ../shared/perf/measure.sh.
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -29,9 +31,20 @@ async function main() {
     gz += gzipSync(bytes, { level: 9 }).length;
   }
 
+  const chunkDir = join(DIST, '_expo/static/js/web');
+  const initial = new Set(scripts.map((src) => src.split('/').pop()));
+  let chunksGz = 0;
+  let chunkCount = 0;
+  for (const name of readdirSync(chunkDir)) {
+    if (!name.endsWith('.js') || initial.has(name)) continue;
+    chunkCount += 1;
+    chunksGz += gzipSync(readFileSync(join(chunkDir, name)), { level: 9 }).length;
+  }
+
   const backend = await serveBuild();
   const browser = await launch();
   const times: number[] = [];
+  const paints: number[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext();
@@ -48,6 +61,12 @@ async function main() {
         { timeout: 30_000 },
       );
       times.push((await at.jsonValue()) as number);
+      const paint = await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
+        undefined,
+        { timeout: 30_000 },
+      );
+      paints.push((await paint.jsonValue()) as number);
       await context.close();
     }
   } finally {
@@ -58,7 +77,10 @@ async function main() {
     'initial JS files': scripts.length,
     'initial JS (KiB, raw)': raw / 1024,
     'initial JS (KiB, gzip)': gz / 1024,
+    'chunks loaded on demand': chunkCount,
+    'chunks loaded on demand (KiB, gzip)': chunksGz / 1024,
     loads: times.length,
+    'navigation to first contentful paint, median (ms)': median(paints),
     'navigation to first_frame, median (ms)': median(times),
     'navigation to first_frame, p95 (ms)': percentile(times, 95),
   });

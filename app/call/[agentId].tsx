@@ -1,10 +1,17 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CallScreen } from '@/features/call';
+import { ChunkView, sharedChunk } from '@/core/chunk-loader';
+
+// The call page is its own chunk, fetched once the first page is drawn (app/_layout.tsx).
+const callFeature = sharedChunk('call page', () => import('@/features/call'));
 
 /** "/call/:agentId": a signed-in call with the coach. */
 export default function CallRoute() {
   const { agentId } = useLocalSearchParams<{ agentId: string }>();
   const id = Array.isArray(agentId) ? (agentId[0] ?? '') : (agentId ?? '');
-  return <CallScreen key={id} agentId={id} scope="full" />;
+  return (
+    <ChunkView chunk={callFeature}>
+      {({ CallScreen }) => <CallScreen key={id} agentId={id} scope="full" />}
+    </ChunkView>
+  );
 }

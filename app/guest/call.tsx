@@ -1,9 +1,12 @@
 import { Redirect } from 'expo-router';
 
+import { ChunkView, sharedChunk } from '@/core/chunk-loader';
 import { Agent } from '@/core/models/agent';
 import { guestCallRedirect, useRouteExtras } from '@/core/router';
 import { GuestController } from '@/features/auth';
-import { CallScreen, guestSessionExtra } from '@/features/call';
+
+// The call page is its own chunk, fetched once the first page is drawn (app/_layout.tsx).
+const callFeature = sharedChunk('call page', () => import('@/features/call'));
 
 /** "/guest/call": a guest trial call with the coach handed over by the guest coach list. */
 export default function GuestCallRoute() {
@@ -14,12 +17,16 @@ export default function GuestCallRoute() {
   const controller =
     extras.guestController instanceof GuestController ? extras.guestController : undefined;
   return (
-    <CallScreen
-      agentId={agent?.id ?? ''}
-      scope="guest"
-      guestController={controller}
-      guestSession={guestSessionExtra(extras.guestSession)}
-      agent={agent}
-    />
+    <ChunkView chunk={callFeature}>
+      {({ CallScreen, guestSessionExtra }) => (
+        <CallScreen
+          agentId={agent?.id ?? ''}
+          scope="guest"
+          guestController={controller}
+          guestSession={guestSessionExtra(extras.guestSession)}
+          agent={agent}
+        />
+      )}
+    </ChunkView>
   );
 }

@@ -1,6 +1,7 @@
 /**
  * Icon sets for Jest that draw the icon's name as text at once (the real ones load a font
- * first). Use with jest.mock('@expo/vector-icons', () => require('@/testing/mock-icons')).
+ * first). Mock '@expo/vector-icons/MaterialCommunityIcons' with this module and
+ * '@expo/vector-icons/MaterialIcons' with src/testing/mock-material-icons.ts (jest.setup.ts does both).
  */
 import { createElement } from 'react';
 import type { TextProps } from 'react-native';

@@ -1,14 +1,20 @@
 import type { CountryEntry, CountrySelection } from '@/core/countries/country-entry';
 import { countrySelectionOf } from '@/core/countries/country-entry';
-import { countryTable } from '@/core/countries/country-table.generated';
+import { loadedCountryTable } from '@/core/countries/country-table';
 import { countryReplacements } from '@/core/l10n/locale';
 import { currentDeviceLocale } from '@/platform/device-locale';
 import type { DeviceLocale } from '@/platform/device-locale';
 
-/** The row with exactly this alpha-2 code (case-sensitive); none otherwise. */
-export function findCountry(code: string | undefined | null): CountryEntry | undefined {
+/**
+ * The row with exactly this alpha-2 code (case-sensitive); none otherwise, and none while the
+ * table is not loaded.
+ */
+export function findCountry(
+  code: string | undefined | null,
+  table: readonly CountryEntry[] = loadedCountryTable() ?? [],
+): CountryEntry | undefined {
   if (!code) return undefined;
-  for (const entry of countryTable) if (entry.alpha2 === code) return entry;
+  for (const entry of table) if (entry.alpha2 === code) return entry;
   return undefined;
 }
 
@@ -47,10 +53,11 @@ export function deviceNameLanguage(
 
 /**
  * The country of the device locale's region, named in the device's language; none without a
- * two-letter region that the table knows.
+ * two-letter region that the table knows (or while the table is not loaded).
  */
 export function suggestCountryFromLocale(
   locale: DeviceLocale | undefined = currentDeviceLocale(),
+  table: readonly CountryEntry[] = loadedCountryTable() ?? [],
 ): CountrySelection | undefined {
   if (!locale) return undefined;
   const { language, region } = localeParts(locale);
@@ -58,6 +65,6 @@ export function suggestCountryFromLocale(
   const upper = region.toUpperCase();
   const code = countryReplacements[upper] ?? upper;
   if (code.length !== 2) return undefined;
-  const entry = findCountry(code);
+  const entry = findCountry(code, table);
   return entry ? countrySelectionOf(entry, language) : undefined;
 }

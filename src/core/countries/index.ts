@@ -8,7 +8,11 @@ export {
   countrySelectionOf,
   localizedCountryName,
 } from '@/core/countries/country-entry';
-export { countryTable } from '@/core/countries/country-table.generated';
+export {
+  loadCountryTable,
+  loadedCountryTable,
+  useCountryTable,
+} from '@/core/countries/country-table';
 export {
   deviceNameLanguage,
   findCountry,

@@ -10,8 +10,12 @@ export {
 } from '@/core/l10n/supported-locales';
 export type { InterfaceLocaleCode } from '@/core/l10n/supported-locales';
 export {
+  CatalogueNotLoadedError,
   UnsupportedLocaleError,
   appLocalizationsDelegate,
+  catalogueNameOf,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
   lookupAppLocalizations,
 } from '@/core/l10n/lookup';
 export {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon, IconButton, Text, useTheme } from 'react-native-paper';
 
+import { resolveAvatarUrl } from '@/core/avatar-url';
 import { useL10n } from '@/core/l10n';
 import type { Agent } from '@/core/models/agent';
-import { resolveAvatarUrl } from '@/features/call';
 import {
   agentExcerpt,
   genderIcon,

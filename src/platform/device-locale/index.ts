@@ -1,9 +1,11 @@
 /**
  * The device's preferred locale, as the platform reports it (expo-localization: the system
- * language list on Android, navigator.languages in the browser). Read afresh on every call, so a
- * language change in the system settings is seen by the next request.
+ * language list on Android, navigator.languages in the browser). Read once and held: start-up
+ * asks for it from several places. A language change in the system settings is seen after the
+ * browser reports it ("languagechange") or when the app comes back to the foreground.
  */
 import { getLocales } from 'expo-localization';
+import { AppState } from 'react-native';
 
 export interface DeviceLocale {
   /** BCP-47 tag as reported ("zh-Hant-TW", "pt-BR", "en-US"). */
@@ -16,10 +18,26 @@ export interface DeviceLocale {
 }
 
 let override: (() => DeviceLocale | undefined) | null = null;
+let held: { readonly locale: DeviceLocale | undefined } | null = null;
+
+function forgetHeldLocale(): void {
+  held = null;
+}
+
+const browser = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
+browser.addEventListener?.('languagechange', forgetHeldLocale);
+AppState.addEventListener?.('change', (state) => {
+  if (state === 'active') forgetHeldLocale();
+});
 
 /** The first of the device's preferred locales; none when the platform reports none. */
 export function currentDeviceLocale(): DeviceLocale | undefined {
   if (override) return override();
+  held ??= { locale: readDeviceLocale() };
+  return held.locale;
+}
+
+function readDeviceLocale(): DeviceLocale | undefined {
   try {
     const first = getLocales()[0];
     if (!first?.languageTag) return undefined;

@@ -64,11 +64,13 @@ describe('renderWithProviders', () => {
     expect(screen.getByTestId('portal')).toHaveTextContent(`de|${darkTheme.colors.primary}`);
   });
 
-  it('follows the language setting as the app root does, when asked to', () => {
+  it('follows the language setting as the app root does, when asked to', async () => {
     const { container } = renderWithProviders(<Probe />, { catalogue: 'language-setting' });
     // The Jest platform reports en-US.
     expect(screen.getByTestId('portal')).toHaveTextContent(/^en\|/);
     act(() => container.read(uiLanguageProvider).set('de'));
+    // The German catalogue is a chunk: the pages switch once it is in.
+    await act(async () => {});
     expect(screen.getByTestId('portal')).toHaveTextContent(/^de\|/);
   });
 });

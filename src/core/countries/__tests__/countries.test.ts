@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api-client';
 import { AuthNotifier } from '@/core/auth/auth-notifier';
+import { countryTable } from '@/core/countries/country-table.generated';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { FakeHttp } from '@/testing/fake-http';
 import { MemorySessionValues } from '@/testing/memory-session-values';
@@ -9,12 +10,38 @@ import {
   applyGeoUpdate,
   countryChangeMessage,
   countryNameKeys,
-  countryTable,
   currencySymbol,
   findCountry,
+  loadCountryTable,
   suggestCountryFromLocale,
   updateGeo,
 } from '..';
+import type * as CountriesModule from '..';
+
+beforeAll(async () => {
+  await loadCountryTable();
+});
+
+describe('loading the table on demand', () => {
+  it('answers no country until the table is in, then the rows of the generated table', async () => {
+    let fresh: typeof CountriesModule | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof CountriesModule>('..');
+    });
+    const countries = fresh as typeof CountriesModule;
+    const germany = { languageTag: 'de-DE', languageCode: 'de', regionCode: 'DE' };
+    expect(countries.loadedCountryTable()).toBeUndefined();
+    expect(countries.findCountry('DE')).toBeUndefined();
+    expect(countries.suggestCountryFromLocale(germany)).toBeUndefined();
+
+    const [a, b] = await Promise.all([countries.loadCountryTable(), countries.loadCountryTable()]);
+    expect(a).toBe(b);
+    expect(a).toHaveLength(countryTable.length);
+    expect(countries.loadedCountryTable()).toBe(a);
+    expect(countries.findCountry('DE')?.alpha3).toBe('DEU');
+    expect(countries.suggestCountryFromLocale(germany)?.name).toBe('Deutschland');
+  });
+});
 
 describe('the country table', () => {
   it('holds 249 rows in code order with every name, XK and no AQ', () => {

@@ -1,8 +1,11 @@
 import { makeLocale } from '@/core/l10n/locale';
 import { parseLocaleCode } from '@/core/l10n/locale-resolution';
+import type * as LookupModule from '@/core/l10n/lookup';
 import {
   UnsupportedLocaleError,
   appLocalizationsDelegate,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
   lookupAppLocalizations,
 } from '@/core/l10n/lookup';
 import { supportedLocaleCodes, supportedLocales } from '@/core/l10n/supported-locales';
@@ -13,6 +16,10 @@ import { AppLocalizationsPt } from '@/l10n/pt';
 import { AppLocalizationsPtBr } from '@/l10n/pt_BR';
 import { AppLocalizationsZh } from '@/l10n/zh';
 import { AppLocalizationsZhHant } from '@/l10n/zh_Hant';
+
+beforeAll(async () => {
+  await Promise.all(supportedLocales.map((l) => loadAppLocalizations(l)));
+});
 
 describe('lookupAppLocalizations', () => {
   it.each([
@@ -47,6 +54,71 @@ describe('lookupAppLocalizations', () => {
     );
     // Inherited object keys are not languages.
     expect(() => lookupAppLocalizations(makeLocale('constructor'))).toThrow(UnsupportedLocaleError);
+  });
+});
+
+describe('loading catalogues on demand', () => {
+  // A fresh module registry per case: no catalogue but English is loaded yet.
+  function freshLookup(): typeof LookupModule {
+    let lookup: typeof LookupModule | undefined;
+    jest.isolateModules(() => {
+      lookup = jest.requireActual<typeof LookupModule>('@/core/l10n/lookup');
+    });
+    return lookup as typeof LookupModule;
+  }
+
+  afterEach(() => {
+    jest.dontMock('@/l10n/de');
+  });
+
+  it('answers English at once and another catalogue only after it has been loaded', async () => {
+    const lookup = freshLookup();
+    expect(lookup.lookupAppLocalizations(makeLocale('en', undefined, 'GB')).localeName).toBe('en');
+    const ptBr = makeLocale('pt', undefined, 'BR');
+    expect(lookup.isAppLocalizationsLoaded(ptBr)).toBe(false);
+    expect(() => lookup.lookupAppLocalizations(ptBr)).toThrow(lookup.CatalogueNotLoadedError);
+    expect(() => lookup.appLocalizationsDelegate.load(ptBr)).toThrow(/"pt_BR" is not loaded/);
+
+    const seen: number[] = [];
+    const stop = lookup.subscribeAppLocalizations(() =>
+      seen.push(lookup.appLocalizationsGeneration()),
+    );
+    const [a, b] = await Promise.all([
+      lookup.loadAppLocalizations(ptBr),
+      lookup.loadAppLocalizations(ptBr),
+    ]);
+    stop();
+    expect([a.localeName, b.localeName]).toEqual(['pt_BR', 'pt_BR']);
+    expect(a).not.toBe(b);
+    // Two requests for one catalogue load it once.
+    expect(seen).toEqual([1]);
+    expect(lookup.isAppLocalizationsLoaded(ptBr)).toBe(true);
+    expect(lookup.appLocalizationsDelegate.load(ptBr).localeName).toBe('pt_BR');
+    // The variant's chunk brings its base and the other variant along; nothing else.
+    expect(lookup.lookupAppLocalizations(makeLocale('pt', undefined, 'PT')).localeName).toBe(
+      'pt_PT',
+    );
+    expect(lookup.lookupAppLocalizations(makeLocale('pt')).localeName).toBe('pt');
+    expect(lookup.isAppLocalizationsLoaded(makeLocale('es'))).toBe(false);
+  });
+
+  it('tries a failed load again on the next request', async () => {
+    jest.doMock('@/l10n/de', () => {
+      throw new Error('chunk failed');
+    });
+    const lookup = freshLookup();
+    await expect(lookup.loadAppLocalizations(makeLocale('de'))).rejects.toThrow('chunk failed');
+    expect(lookup.isAppLocalizationsLoaded(makeLocale('de'))).toBe(false);
+    jest.dontMock('@/l10n/de');
+    await expect(lookup.loadAppLocalizations(makeLocale('de'))).resolves.toHaveProperty(
+      'localeName',
+      'de',
+    );
+  });
+
+  it('refuses an unsupported locale without loading anything', async () => {
+    await expect(loadAppLocalizations(makeLocale('sw'))).rejects.toThrow(UnsupportedLocaleError);
+    expect(isAppLocalizationsLoaded(makeLocale('sw'))).toBe(false);
   });
 });
 

@@ -17,7 +17,7 @@ import { apiClientProvider } from '@/core/api-client-provider';
 import type { AuthState } from '@/core/auth';
 import { authProvider } from '@/core/auth';
 import type { CountrySelection } from '@/core/countries';
-import { deviceNameLanguage, suggestCountryFromLocale } from '@/core/countries';
+import { deviceNameLanguage, suggestCountryFromLocale, useCountryTable } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
 import { pushWithExtras, rootNavigator } from '@/core/router';
@@ -142,7 +142,8 @@ export function AuthScreen({
   }, []);
 
   const isRegister = mode === AuthMode.register;
-  const suggestion = suggestCountryFromLocale(locale);
+  const countries = useCountryTable(isRegister);
+  const suggestion = countries ? suggestCountryFromLocale(locale, countries) : undefined;
   const effectiveCountry = pickedCountry ?? suggestion;
   const autoFilled = pickedCountry === undefined && suggestion !== undefined;
 

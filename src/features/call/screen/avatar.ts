@@ -1,20 +1,6 @@
 /** The coach avatar's picture URL, its initials, the coach's accent colour and the badge size. */
-import { appConfig } from '@/core/config';
-
-/**
- * A loadable URL for the avatar value the backend sends (absolute, protocol-relative, rooted or
- * bare path); none for an absent or empty value. Prefixes are compared case-sensitively.
- */
-export function resolveAvatarUrl(
-  value: string | null | undefined,
-  cdnBaseUrl: string = appConfig.avatarCdnBaseUrl,
-): string | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (value.startsWith('http://') || value.startsWith('https://')) return value;
-  if (value.startsWith('//')) return `https:${value}`;
-  if (value.startsWith('/')) return `${cdnBaseUrl}${value}`;
-  return `${cdnBaseUrl}/${value}`;
-}
+// The picture URL is the core's (the coach list shows it too).
+export { resolveAvatarUrl } from '@/core/avatar-url';
 
 /**
  * Up to two letters for a name: the first letters of its first two words, upper-cased. Runs of

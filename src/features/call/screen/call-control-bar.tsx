@@ -2,7 +2,7 @@
  * The controls at the bottom of the call page: the playback-speed chips above a row of round
  * buttons for mute, subtitles, live translation, raise hand and hang-up.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 /** The panel of a failed call: what went wrong, a retry, the way back and, when due, call time. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';

@@ -2,7 +2,7 @@
  * Short notices over the stage and above the controls: capture-health banners, hint toasts, the
  * barge-in banner, the warning before an idle pause and the note after a pause ends.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';

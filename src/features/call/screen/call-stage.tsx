@@ -2,7 +2,7 @@
  * The stage of the call page: the coach's avatar with its breathing pulse and speaking halo, the
  * seven-bar voice meter, the one-line call status and the three preparation dots.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';

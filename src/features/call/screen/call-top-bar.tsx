@@ -2,7 +2,7 @@
  * The call page's top bar: back, the coach's name over the call clock, and a close button while
  * the call prepares, else the call menu with its coach report.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Text, useTheme } from 'react-native-paper';

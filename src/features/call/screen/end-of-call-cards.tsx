@@ -2,7 +2,7 @@
  * Time and billing on the call page: the call clock, the badge naming a microphone failure and
  * the two settlement cards of the end-of-call panel.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';

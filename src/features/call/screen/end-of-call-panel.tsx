@@ -2,7 +2,7 @@
  * The panel after a call ends: a summary card (how it ended, how long it took), a promotion, the
  * settlement cards, the follow-up a microphone failure calls for, the way home and a report.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Surface, Text, useTheme } from 'react-native-paper';
 

@@ -2,7 +2,7 @@
  * The content of the pause dialog: a free pause reassures that paused time is not billed; a
  * pause with a deadline counts down to the automatic hang-up once per second.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';

@@ -1,5 +1,5 @@
 /** The panel while the call connects: a waiting text, or the microphone's preparation steps. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 

@@ -3,7 +3,7 @@
  * the coach's translations, and a chip with the last pause's length at the head. Virtualised,
  * with stable keys, so that a long call appends and scrolls without rebuilding old bubbles.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ListRenderItem, TextStyle } from 'react-native';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';

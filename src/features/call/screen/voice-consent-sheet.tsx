@@ -2,7 +2,8 @@
  * The voice-data consent sheet: which outside services receive the learner's voice in their
  * backend deployment's variant, the privacy policy, and the two answers. Only its buttons close it.
  */
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';

@@ -4,7 +4,7 @@
  */
 import { ApiClient } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
-import { resolveAvatarUrl } from '@/features/call';
+import { resolveAvatarUrl } from '@/core/avatar-url';
 import { fetchAgents, updateTargetLanguage } from '@/features/home/agents-api';
 import { practiceLanguages } from '@/features/home/practice-languages';
 import { loopbackAdapter } from '@/testing/loopback-adapter';

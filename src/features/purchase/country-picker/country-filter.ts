@@ -1,5 +1,5 @@
 import type { CountryEntry } from '@/core/countries';
-import { countryNameKeys, countryTable } from '@/core/countries';
+import { countryNameKeys } from '@/core/countries';
 
 /** The segment chips of the picker, in their order. */
 export const CountrySegment = {
@@ -60,7 +60,7 @@ export function matchesCountryQuery(entry: CountryEntry, query: string): boolean
 export function visibleCountries(
   segment: CountrySegment,
   query: string,
-  table: readonly CountryEntry[] = countryTable,
+  table: readonly CountryEntry[],
 ): CountryEntry[] {
   return table.filter(
     (entry) => matchesCountryQuery(entry, query) && matchesSegment(entry, segment),

@@ -5,7 +5,12 @@ import type { MD3Theme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CountryEntry, CountrySelection } from '@/core/countries';
-import { countrySelectionOf, deviceNameLanguage, localizedCountryName } from '@/core/countries';
+import {
+  countrySelectionOf,
+  deviceNameLanguage,
+  localizedCountryName,
+  useCountryTable,
+} from '@/core/countries';
 import { useL10n } from '@/core/l10n';
 import { isHexColor, withOpacity } from '@/core/ui/colors';
 import {
@@ -39,7 +44,8 @@ export function CountryPickerScreen({
   const [segment, setSegment] = useState<CountrySegment>(CountrySegment.all);
   const [query, setQuery] = useState('');
   const [language] = useState(() => nameLanguage ?? deviceNameLanguage());
-  const rows = visibleCountries(segment, query);
+  const table = useCountryTable();
+  const rows = table ? visibleCountries(segment, query, table) : [];
   const labels: Record<CountrySegment, string> = {
     all: l10n.allLabel,
     aToG: 'A–G',
@@ -109,7 +115,7 @@ export function CountryPickerScreen({
         style={styles.search}
         outlineStyle={styles.searchOutline}
       />
-      {rows.length === 0 ? (
+      {!table ? null : rows.length === 0 ? (
         <View style={styles.empty}>
           <Text testID="country-no-match" style={{ color: theme.colors.onSurfaceVariant }}>
             {l10n.noMatchingCountry}

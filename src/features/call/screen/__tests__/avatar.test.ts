@@ -1,26 +1,11 @@
-/** The coach avatar's picture address, initials, accent colour and badge size. */
+/** The coach avatar's initials, accent colour and badge size. */
 import {
   agentAccentColor,
   avatarBadgeIconSize,
   avatarInitials,
-  resolveAvatarUrl,
 } from '@/features/call/screen/avatar';
 
 describe('avatar', () => {
-  const cdn = 'https://cdn.example';
-  it.each([
-    [undefined, undefined],
-    ['', undefined],
-    ['http://a.example/x.png', 'http://a.example/x.png'],
-    ['https://a.example/x.png', 'https://a.example/x.png'],
-    ['//a.example/x.png', 'https://a.example/x.png'],
-    ['/avatars/b.png', 'https://cdn.example/avatars/b.png'],
-    ['avatars/b.png', 'https://cdn.example/avatars/b.png'],
-    ['HTTPS://a.example/x.png', 'https://cdn.example/HTTPS://a.example/x.png'],
-  ])('resolves %p to %p', (value, url) => {
-    expect(resolveAvatarUrl(value, cdn)).toBe(url);
-  });
-
   it.each([
     ['Anna Lee', 'AL'],
     ['anna', 'A'],

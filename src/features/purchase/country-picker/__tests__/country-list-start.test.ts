@@ -1,4 +1,4 @@
-import { countryTable } from '@/core/countries';
+import { countryTable } from '@/core/countries/country-table.generated';
 import { initialCountryIndex } from '@/features/purchase/country-picker/country-list-start';
 
 describe('initialCountryIndex', () => {

@@ -2,12 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CountrySelection } from '@/core/countries';
+import { loadCountryTable } from '@/core/countries';
+import { countryTable } from '@/core/countries/country-table.generated';
 import { renderWithProviders } from '@/testing/render';
 
 import { CountryPickerScreen, CountrySegment, useCountryPicker, visibleCountries } from '..';
 
 const codes = (segment: CountrySegment, query: string) =>
-  visibleCountries(segment, query).map((c) => c.alpha2);
+  visibleCountries(segment, query, countryTable).map((c) => c.alpha2);
+
+// The picker is shown with its table in; loading it is the countries module's to test.
+beforeAll(async () => {
+  await loadCountryTable();
+});
 
 describe('visibleCountries', () => {
   it.each([
