@@ -875,6 +875,8 @@ const WORDS_FOR_EVERY_NUMBER: Record<string, readonly string[]> = {
 // Counted texts the catalogue fixes word for word for a locale. Key -> locale -> word.
 const COUNTED_EXCEPTIONS: Record<string, Record<string, readonly string[]>> = {
   partialAssessmentCoverage: { ru: ['из', 'реплик'] },
+  // "j" is the French abbreviation of jours and reads the same for every number.
+  laterQuietForDays: { fr: ['j'] },
 };
 
 const WORD_AFTER = /^[\s\u00A0\u202F]*([\p{L}\p{M}]+[.׳]?)/u;
