@@ -600,6 +600,8 @@ const EXCEPTIONS: Record<string, Record<string, readonly string[]>> = {
   submittedForReviewSupport: { ar: ['1'], he: ['1'], pt_PT: ['1'] },
   // "Under a second" in words.
   turnSkippedTooShort: { ar: ['1'], he: ['1'] },
+  // Arabic says "two minutes" with the dual, دقيقتين, and no digit.
+  idlePauseSoon: { ar: ['2'] },
   // The short hint may say "at least" in words; the long one does so in ja, ko and ky.
   utteranceDetailsScopeHint: { '*': ['≥'] },
   assessmentScopeExplanation: { ja: ['≥'], ko: ['≥'], ky: ['≥'] },
