@@ -180,7 +180,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly privacyPolicy = 'Datenschutzerklärung';
   readonly agreeAndStart = 'Zustimmen und starten';
   readonly withdrawConsentHint =
-    'Du kannst deine Einwilligung jederzeit unter Einstellungen → Datenschutz & Daten widerrufen';
+    'Du kannst deine Einwilligung jederzeit unter Einstellungen → Datenschutz und Daten widerrufen';
   readonly coachSpeaking = 'Coach spricht';
   readonly idleHaventHeard = 'Wir haben schon eine Weile nichts von dir gehört…';
   idleNudgeCount(nudge: number, _max: number): string {
@@ -790,14 +790,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly thirdPartyProvidersChina =
     'Deepgram (USA) — Spracherkennung\nAlibaba Cloud DashScope / Qwen (Festlandchina) — Spracherkennung, KI-Antworten, Sprachsynthese';
   readonly thirdPartyAiProviders = 'KI-Drittanbieter';
-  readonly privacyAndData = 'Datenschutz & Daten';
+  readonly privacyAndData = 'Datenschutz und Daten';
   readonly settingsTitle = 'Einstellungen';
   readonly contactSupport = 'Support kontaktieren';
   readonly interfaceLanguageHint =
     'Menüs, Schaltflächen und Beschriftungen der App — unabhängig von deiner Übungssprache';
   readonly interfaceLanguageChanged = 'App-Sprache geändert';
   readonly searchLanguage = 'Sprache suchen';
-  readonly regionEuropeAmericas = 'Europa & Amerika';
+  readonly regionEuropeAmericas = 'Europa und Amerika';
   readonly regionAsiaPacific = 'Asien-Pazifik';
   readonly regionMiddleEast = 'Naher Osten';
   readonly noMatchingLanguage = 'Keine passende Sprache';
