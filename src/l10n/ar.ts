@@ -105,7 +105,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   readonly myCoachesShort = 'مدرّبيّ';
   readonly continuePractice = 'متابعة';
-  readonly tabForYou = 'لك';
+  readonly tabForYou = 'مقترح لك';
   readonly tabLevelMatch = 'حسب مستواك';
   readonly tabNewCoaches = 'مدرّبون جدد';
   readonly tabAllCoaches = 'كل المدرّبين';
@@ -120,7 +120,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `فشل التبديل: ${error}`;
   }
   switchedTo(language: string): string {
-    return `تم التبديل: ${language}`;
+    return `تم التبديل إلى ${language}`;
   }
   readonly practiceLanguage = 'لغة التدريب';
   readonly languageJapanese = '日本語';
@@ -186,7 +186,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `تنبيه ${nudge}/4`;
   }
   idlePauseSoon(_minutes: number): string {
-    return `خلال نحو 2 دقيقة سنوقف المؤقت وننتظر تأكيدك.`;
+    return `بعد دقيقتين تقريبًا سنوقف المؤقت وننتظر تأكيدك.`;
   }
   readonly callPaused = 'المكالمة متوقفة مؤقتًا';
   readonly idlePausedAfter10Min = 'مرّت 10 دقائق منذ أن سمعناك. المؤقت متوقف — مدرّبك ينتظر عودتك.';
@@ -206,13 +206,13 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `إنهاء تلقائي خلال ${countdown}`;
   }
   autoHangUpBilling(usedTime: string): string {
-    return `بعد الإنهاء التلقائي سيُحتسب عليك ${usedTime} من الوقت المستخدم — تمامًا كالإنهاء اليدوي.`;
+    return `بعد الإنهاء التلقائي سيُحتسب عليك الوقت المستخدم (${usedTime}) — تمامًا كالإنهاء اليدوي.`;
   }
   timerResumed(pausedTime: string): string {
-    return `استُؤنف المؤقت · لم تُحتسب مدة الإيقاف ${pausedTime}`;
+    return `استُؤنف المؤقت · لم تُحتسب مدة الإيقاف (${pausedTime})`;
   }
   callPausedDuration(duration: string): string {
-    return `المكالمة متوقفة مؤقتًا ${duration}`;
+    return `مدة الإيقاف المؤقت: ${duration}`;
   }
   readonly callEndedAutomaticallyTitle = 'انتهت المكالمة تلقائيًا';
   readonly autoEndedExplanation =
@@ -267,7 +267,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly preparingMicrophone = 'جارٍ تجهيز الميكروفون…';
   readonly preparingMicDetail =
     'لا يبدأ مدرّبك الحديث إلا بعد أن يصبح الميكروفون جاهزًا — عادةً خلال ثوانٍ قليلة.';
-  readonly preparingNotBilled = 'لا يعمل العدّاد أثناء التجهيز · لا يُنشأ سجل مكالمة';
+  readonly preparingNotBilled = 'لا يُحتسب وقت المكالمة أثناء التجهيز · لا يُنشأ سجل مكالمة';
   readonly micDidNotStart = 'لم يبدأ الميكروفون — لم تُجرَ أي مكالمة، بلا رسوم';
   readonly recorderStartFailedDetail =
     'لم يبدأ المسجّل بشكل صحيح. تحقّق مما إذا كانت سماعات الرأس أو جهاز Bluetooth تستحوذ على الميكروفون، ثم أعد المحاولة.';
@@ -504,7 +504,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly edit = 'تعديل';
   readonly shareStatusNotShared = 'غير مُشارَك';
   readonly shareStatusPublic = 'عام';
-  readonly shareStatusRejected = 'رُفضت المراجعة';
+  readonly shareStatusRejected = 'رُفض بعد المراجعة';
   readonly shareStatusInReview = 'قيد المراجعة';
   readonly myCoaches = 'مدرّبيّ';
   readonly noCustomCoachesYet = 'لا يوجد مدرّبون مخصّصون بعد';
@@ -852,7 +852,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly referenceLabel = 'المرجع';
   readonly requestedAt = 'وقت الطلب';
   readonly questions = 'أسئلة؟';
-  readonly backToHome = 'العودة للرئيسية';
+  readonly backToHome = 'العودة إلى الصفحة الرئيسية';
 
   // App update
   readonly downloadPageOpenFailed = 'تعذّر فتح صفحة التنزيل، يُرجى التحقق من الشبكة';

@@ -205,13 +205,13 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Automatické zavěšení za ${countdown}`;
   }
   autoHangUpBilling(usedTime: string): string {
-    return `Po automatickém zavěšení vám bude účtováno ${usedTime} využitého času — stejně jako při ručním zavěšení.`;
+    return `Po automatickém zavěšení vám bude účtován využitý čas (${usedTime}) — stejně jako při ručním zavěšení.`;
   }
   timerResumed(pausedTime: string): string {
-    return `Časomíra obnovena · pozastavených ${pausedTime} se nepočítalo`;
+    return `Časomíra obnovena · pozastavení (${pausedTime}) se nezapočítalo`;
   }
   callPausedDuration(duration: string): string {
-    return `Hovor pozastaven ${duration}`;
+    return `Délka pozastavení: ${duration}`;
   }
   readonly callEndedAutomaticallyTitle = 'Hovor byl automaticky ukončen';
   readonly autoEndedExplanation =
@@ -507,7 +507,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly edit = 'Upravit';
   readonly shareStatusNotShared = 'Nesdíleno';
   readonly shareStatusPublic = 'Veřejné';
-  readonly shareStatusRejected = 'Kontrola zamítnuta';
+  readonly shareStatusRejected = 'Zamítnuto při kontrole';
   readonly shareStatusInReview = 'Ve schvalování';
   readonly myCoaches = 'Moji trenéři';
   readonly noCustomCoachesYet = 'Zatím žádní vlastní trenéři';
@@ -575,7 +575,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `${size} · zkomprimováno · delší strana 1600px`;
   }
   imageAttachedTranscriptIncluded(_arg: unknown): string {
-    return `Přiložené obrázky: 1 · přepis přiložen`;
+    return `1 přiložený obrázek · přepis přiložen`;
   }
   readonly imageLoadFailed = 'Obrázek se nepodařilo načíst';
   readonly sendFeedback = 'Odeslat zpětnou vazbu';
@@ -614,7 +614,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly confirmingPayment = 'Potvrzování platby…';
   readonly paymentSuccessful = 'Platba proběhla úspěšně';
   readonly paymentNotCompleted = 'Platba nebyla dokončena';
-  readonly paymentResultPending = 'Výsledek se čeká';
+  readonly paymentResultPending = 'Čeká se na výsledek';
   readonly confirmingOrderWithProvider = 'Okamžik — potvrzujeme objednávku u poskytovatele platby';
   callTimeAddedMinutes(minutes: number | string): string {
     return `Přidáno zhruba ${minutes} min hovorů. Jděte si procvičovat s AI trenérem!`;
@@ -622,7 +622,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noSuccessfulPaymentFound =
     'Nenašli jsme žádnou úspěšnou platbu. Pokud jste již zaplatili, zkontrolujte čas hovorů později;\ns dotazy se obraťte na podporu.';
   readonly paymentNotConfirmedYet =
-    'Platba zatím není potvrzena. Pokud proběhla, minuty dorazí během několika minut.';
+    'Platba zatím není potvrzena. Pokud proběhla, čas hovorů dorazí během několika minut.';
   readonly paymentMethods = 'Platební metody';
   readonly topUpTalkTime = 'Dobít čas hovorů';
   pricesShownBy(store: string): string {
@@ -777,7 +777,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     'Nabídky, tlačítka a popisky aplikace — nezávisle na jazyce procvičování';
   readonly interfaceLanguageChanged = 'Jazyk rozhraní byl změněn';
   readonly searchLanguage = 'Hledat jazyk';
-  readonly regionEuropeAmericas = 'Evropa & Amerika';
+  readonly regionEuropeAmericas = 'Evropa a Amerika';
   readonly regionAsiaPacific = 'Asie a Tichomoří';
   readonly regionMiddleEast = 'Blízký východ';
   readonly noMatchingLanguage = 'Žádný odpovídající jazyk';
@@ -897,7 +897,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly versionCurrent = 'Aktuální';
   readonly versionLatest = 'Nejnovější';
   oneShotUpgradeVersions(count: number): string {
-    return `Aktualizace najednou · vylepšené verze: ${count}`;
+    return `Aktualizace najednou · zahrnuté verze: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Co je nového od v${version}`;

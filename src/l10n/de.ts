@@ -122,7 +122,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Wechsel fehlgeschlagen: ${error}`;
   }
   switchedTo(language: string): string {
-    return `Gewechselt: ${language}`;
+    return `Gewechselt zu ${language}`;
   }
   readonly practiceLanguage = 'Übungssprache';
   readonly languageJapanese = '日本語';
@@ -180,7 +180,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly privacyPolicy = 'Datenschutzerklärung';
   readonly agreeAndStart = 'Zustimmen und starten';
   readonly withdrawConsentHint =
-    'Du kannst deine Einwilligung jederzeit unter Einstellungen → Datenschutz & Daten widerrufen';
+    'Du kannst deine Einwilligung jederzeit unter Einstellungen → Datenschutz und Daten widerrufen';
   readonly coachSpeaking = 'Coach spricht';
   readonly idleHaventHeard = 'Wir haben schon eine Weile nichts von dir gehört…';
   idleNudgeCount(nudge: number, _max: number): string {
@@ -208,13 +208,13 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Automatisches Auflegen in ${countdown}`;
   }
   autoHangUpBilling(usedTime: string): string {
-    return `Nach dem automatischen Auflegen werden dir ${usedTime} genutzte Zeit berechnet — genau wie beim manuellen Auflegen.`;
+    return `Nach dem automatischen Auflegen wird dir die genutzte Zeit (${usedTime}) berechnet — genau wie beim manuellen Auflegen.`;
   }
   timerResumed(pausedTime: string): string {
-    return `Timer läuft wieder · die pausierten ${pausedTime} wurden nicht gezählt`;
+    return `Timer läuft wieder · die Pausenzeit (${pausedTime}) wurde nicht gezählt`;
   }
   callPausedDuration(duration: string): string {
-    return `Anruf pausiert ${duration}`;
+    return `Pausendauer: ${duration}`;
   }
   readonly callEndedAutomaticallyTitle = 'Anruf automatisch beendet';
   readonly autoEndedExplanation =
@@ -253,7 +253,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly retryCallButton = 'Erneut anrufen';
   readonly noSoundChecklistIntro =
     'Wir haben keinen Ton von dir empfangen. Geh diese 4 Schritte durch und ruf erneut an — das dauert meist weniger als eine Minute.';
-  readonly checkMuteSwitch = 'Stummschalter & Lautstärke prüfen';
+  readonly checkMuteSwitch = 'Stummschalter und Lautstärke prüfen';
   readonly checkMuteSwitchDetail =
     'Achte darauf, dass der Stummschalter des iPhone nicht aktiv und die Medienlautstärke nicht ganz heruntergedreht ist.';
   readonly disconnectHeadsets = 'Headsets / Bluetooth-Mikrofone trennen';
@@ -271,7 +271,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly preparingMicDetail =
     'Dein Coach beginnt erst zu sprechen, wenn das Mikrofon bereit ist — meist dauert das nur wenige Sekunden.';
   readonly preparingNotBilled =
-    'Während der Vorbereitung läuft keine Zeit · es wird kein Anruf angelegt';
+    'Während der Vorbereitung wird keine Gesprächszeit berechnet · es wird kein Anruf angelegt';
   readonly micDidNotStart =
     'Mikrofon ist nicht gestartet — es wurde kein Anruf geführt und nichts berechnet';
   readonly recorderStartFailedDetail =
@@ -315,7 +315,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noPhonemeFeedbackYet = 'Noch kein Feedback auf Phonemebene';
   readonly utteranceDetails = 'Details zu den Äußerungen';
   readonly utteranceDetailsScopeHint =
-    'Nur Äußerungen von dir mit ≥3 Wörtern und ≥1s werden bewertet · nach Zeit sortiert';
+    'Nur Äußerungen von dir mit ≥3 Wörtern und ≥1 s werden bewertet · nach Zeit sortiert';
   readonly weakPhonemes = 'Schwache Phoneme';
   readonly utteranceDetailsUnavailable = 'Details zu den Äußerungen nicht verfügbar';
   readonly callReportTitle = 'Anrufbericht';
@@ -358,7 +358,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodie`;
   }
-  readonly weightLowestDimension = 'Gewicht 0,4 (schwächste Dimension gewichtet)';
+  readonly weightLowestDimension = 'Gewicht 0,4 (schwächste Dimension zählt am stärksten)';
   readonly weightOtherDimension = 'Gewicht 0,2';
   readonly weightedFormulaExplanation =
     'Die Bewertung folgt einer gewichteten Formel: Die Dimension mit dem niedrigsten Wert hat das höchste Gewicht (0,4–0,6) und bestimmt die Gesamtbewertung am stärksten. Die übrigen Dimensionen zählen jeweils 0,2.';
@@ -370,7 +370,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly weakestLine = 'Schwächste Äußerung';
   readonly notAssessed = 'Nicht bewertet';
   readonly turnSkippedTooShort =
-    'Übersprungen — weniger als 3 Wörter oder unter 1s, nicht bewertet';
+    'Übersprungen — weniger als 3 Wörter oder unter 1 s, nicht bewertet';
   readonly callNotAssessedForPronunciation = 'Die Aussprache wurde in diesem Anruf nicht bewertet';
   readonly noAssessableSpeech = 'Es wurde keine klar bewertbare Sprache erkannt.';
   readonly notAssessedNoSpeech = 'Nicht bewertet · keine verwertbare Sprache';
@@ -382,12 +382,12 @@ export class AppLocalizationsDe extends AppLocalizations {
     '💡 Bleib nah am Mikrofon und sprich in normaler Lautstärke. Dein nächster normaler Anruf erhält automatisch eine vollständige Bewertung.';
   readonly stillProvidedThisTime = 'Diesmal trotzdem enthalten';
   readonly notAffected = 'Nicht betroffen';
-  readonly providedSummaryAndFeedback = 'Gesprächszusammenfassung & Feedback des Coaches';
+  readonly providedSummaryAndFeedback = 'Gesprächszusammenfassung und Feedback des Coaches';
   readonly providedConversationReplay = 'Gesprächswiedergabe (Audio + Untertitel)';
   readonly notProvidedThisTime = 'Diesmal nicht enthalten';
   readonly missingOverallAndDimensionScores =
-    'Gesamtbewertung der Aussprache & vier Dimensionswerte';
-  readonly missingPhonemeHeatmap = 'Phonem-Heatmap & Markierungen schwacher Phoneme';
+    'Gesamtbewertung der Aussprache und vier Dimensionswerte';
+  readonly missingPhonemeHeatmap = 'Phonem-Heatmap und Markierungen schwacher Phoneme';
   readonly missingPerUtteranceDetail = 'Aussprachedetails pro Äußerung';
   readonly noPerUtteranceScores = 'Keine Bewertungen pro Äußerung vorhanden';
   readonly detailEntryUnavailable =
@@ -413,7 +413,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly speechTimeCoverage = 'Abdeckung der Sprechzeit';
   readonly coveredSpeechTime = 'Abgedeckte Sprechzeit';
   readonly assessmentScopeExplanation =
-    'Umfang: Nur Äußerungen von dir mit ≥3 Wörtern UND ≥1s fließen in die Aussprachebewertung ein, sortiert nach Dauer; die Gesamtbewertung fasst die geeigneten Äußerungen gewichtet nach Sprechdauer zusammen. Äußerungen unter diesen Schwellen oder mit nicht passendem Audio werden ehrlich übersprungen — keine erfundenen Werte.';
+    'Umfang: Nur Äußerungen von dir mit ≥3 Wörtern UND ≥1 s fließen in die Aussprachebewertung ein, sortiert nach Dauer; die Gesamtbewertung fasst die geeigneten Äußerungen gewichtet nach Sprechdauer zusammen. Äußerungen unter diesen Schwellen oder mit nicht passendem Audio werden ehrlich übersprungen — keine erfundenen Werte.';
   readonly azureChineseCapabilityNote =
     'Azure liefert für Chinesisch Phonemnamen (SAPI) und Phonem-Bewertungen; Silbengruppen und Prosodie werden offiziell nicht unterstützt und sind hier nicht zu sehen, auch nicht über einen anderen Einstieg.';
   readonly phonemeScoresOnlyNote =
@@ -433,7 +433,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   aiFeedbackBackfilledAt(time: string): string {
     return `Das KI-Feedback war zunächst fehlgeschlagen und wurde um ${time} automatisch ergänzt.`;
   }
-  readonly basicSuggestions = 'Grundlegende Vorschläge (aus Gesprächstext & Aussprache)';
+  readonly basicSuggestions = 'Grundlegende Vorschläge (aus Gesprächstext und Aussprache)';
   readonly notAiFeedback = 'Kein KI-Feedback';
   readonly nextCallPracticeThis = 'Dein nächster Anruf: übe das hier';
   readonly tryOneMoreCall = 'Versuchen wir noch einen Anruf';
@@ -443,12 +443,12 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Anruf mit ${coachName} starten`;
   }
   tryAgainWith(coachName: string): string {
-    return `Noch einmal mit ${coachName}`;
+    return `Noch einmal mit ${coachName} üben`;
   }
   readonly sameFriendWarmUp = 'Gleicher Coach · 5 Min. Aufwärmen empfohlen';
   readonly noFocusFromCall =
     'Aus diesem Anruf konnten wir keinen Schwerpunkt ableiten — wir haben zu wenig von deiner Stimme gehört. Noch ein Anruf, und wir finden heraus, was du üben solltest.';
-  readonly holdMicCloseTip = 'Tipp: Halte das Mikrofon nah und sprich lauter';
+  readonly holdMicCloseTip = 'Tipp: Halte die Mikrofontaste nah an den Mund und sprich lauter';
 
   // Progress dashboard
   readonly noProgressDataYet = 'Noch keine Fortschrittsdaten';
@@ -469,7 +469,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly thirtyDayProgress = '30-Tage-Fortschritt';
   readonly skillOverall = 'Gesamt';
   readonly skillAccuracy = 'Genauigkeit';
-  readonly skillFluency = 'Redefluss';
+  readonly skillFluency = 'Sprachfluss';
   readonly recommendedTraining = 'Empfohlenes Training';
   readonly startPractice = 'Übung starten';
   readonly noCallsYet = 'Noch keine Anrufe';
@@ -516,11 +516,11 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Teilen fehlgeschlagen: ${error}`;
   }
   readonly sharedForPublicListing =
-    'Zur öffentlichen Veröffentlichung eingereicht — nach der Prüfung für andere sichtbar';
+    'Für die öffentliche Liste eingereicht — nach der Prüfung für andere sichtbar';
   readonly edit = 'Bearbeiten';
   readonly shareStatusNotShared = 'Nicht geteilt';
   readonly shareStatusPublic = 'Öffentlich';
-  readonly shareStatusRejected = 'Prüfung abgelehnt';
+  readonly shareStatusRejected = 'Bei der Prüfung abgelehnt';
   readonly shareStatusInReview = 'In Prüfung';
   readonly myCoaches = 'Meine Coaches';
   readonly noCustomCoachesYet = 'Noch keine eigenen Coaches';
@@ -643,7 +643,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly paymentMethods = 'Zahlungsmethoden';
   readonly topUpTalkTime = 'Gesprächszeit aufladen';
   pricesShownBy(store: string): string {
-    return `Preise angezeigt von ${store}`;
+    return `Preise laut ${store}`;
   }
   readonly pack30Minutes = '30-Minuten-Paket';
   readonly pack1Hour = '1-Stunden-Paket';
@@ -790,14 +790,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly thirdPartyProvidersChina =
     'Deepgram (USA) — Spracherkennung\nAlibaba Cloud DashScope / Qwen (Festlandchina) — Spracherkennung, KI-Antworten, Sprachsynthese';
   readonly thirdPartyAiProviders = 'KI-Drittanbieter';
-  readonly privacyAndData = 'Datenschutz & Daten';
+  readonly privacyAndData = 'Datenschutz und Daten';
   readonly settingsTitle = 'Einstellungen';
   readonly contactSupport = 'Support kontaktieren';
   readonly interfaceLanguageHint =
     'Menüs, Schaltflächen und Beschriftungen der App — unabhängig von deiner Übungssprache';
   readonly interfaceLanguageChanged = 'App-Sprache geändert';
   readonly searchLanguage = 'Sprache suchen';
-  readonly regionEuropeAmericas = 'Europa & Amerika';
+  readonly regionEuropeAmericas = 'Europa und Amerika';
   readonly regionAsiaPacific = 'Asien-Pazifik';
   readonly regionMiddleEast = 'Naher Osten';
   readonly noMatchingLanguage = 'Keine passende Sprache';
@@ -1021,7 +1021,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noneLabel = 'keine';
   readonly loadFailed = 'Laden fehlgeschlagen';
   readonly done = 'Fertig';
-  readonly termsAndPrivacy = 'Nutzungsbedingungen & Datenschutzerklärung';
+  readonly termsAndPrivacy = 'Nutzungsbedingungen und Datenschutzerklärung';
   readonly downloading = 'Wird heruntergeladen…';
   deleteFailed(error: string): string {
     return `Löschen fehlgeschlagen: ${error}`;

@@ -136,7 +136,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly noVoiceNoQuotaUsed =
     'Δεν ακούσαμε τη φωνή σας σε αυτή την κλήση, οπότε δεν χρεώθηκαν λεπτά και η κλήση δεν μετράει ως εξάσκηση. Ο χρόνος παύσης είναι επίσης δωρεάν.';
   refundedSeconds(seconds: number): string {
-    return `Επιστράφηκαν: ${seconds} δευτ.`;
+    return `Επιστροφή: ${seconds} δευτ.`;
   }
   readonly callEnded = 'Η κλήση τερματίστηκε';
   readonly ringing = 'Κουδουνίζει...';
@@ -192,7 +192,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   idlePauseSoon(_minutes: number): string {
     return `Σε περίπου 2 λεπτά θα θέσουμε το χρονόμετρο σε παύση και θα περιμένουμε την επιβεβαίωσή σας.`;
   }
-  readonly callPaused = 'Η κλήση σε παύση';
+  readonly callPaused = 'Κλήση σε παύση';
   readonly idlePausedAfter10Min =
     'Έχουν περάσει 10 λεπτά χωρίς να σας ακούσουμε. Το χρονόμετρο είναι σε παύση — ο προπονητής σας περιμένει να επιστρέψετε.';
   noChargeWhilePaused(elapsed: string): string {
@@ -211,13 +211,13 @@ export class AppLocalizationsEl extends AppLocalizations {
     return `Αυτόματος τερματισμός σε ${countdown}`;
   }
   autoHangUpBilling(usedTime: string): string {
-    return `Μετά τον αυτόματο τερματισμό θα χρεωθείτε ${usedTime} χρόνου που χρησιμοποιήθηκε — όπως και στον χειροκίνητο τερματισμό.`;
+    return `Μετά τον αυτόματο τερματισμό θα χρεωθεί ο χρόνος που χρησιμοποιήθηκε (${usedTime}) — όπως και στον χειροκίνητο τερματισμό.`;
   }
   timerResumed(pausedTime: string): string {
-    return `Το χρονόμετρο συνεχίζει · η παύση ${pausedTime} δεν μετρήθηκε`;
+    return `Το χρονόμετρο συνεχίζει · η παύση (${pausedTime}) δεν μετρήθηκε`;
   }
   callPausedDuration(duration: string): string {
-    return `Η κλήση σε παύση ${duration}`;
+    return `Διάρκεια παύσης: ${duration}`;
   }
   readonly callEndedAutomaticallyTitle = 'Η κλήση τερματίστηκε αυτόματα';
   readonly autoEndedExplanation =
@@ -274,7 +274,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly preparingMicDetail =
     'Ο προπονητής σας αρχίζει να μιλάει μόνο όταν το μικρόφωνο είναι έτοιμο — συνήθως σε λίγα δευτερόλεπτα.';
   readonly preparingNotBilled =
-    'Το ρολόι δεν τρέχει κατά την προετοιμασία · δεν δημιουργείται εγγραφή κλήσης';
+    'Ο χρόνος κλήσης δεν μετράει κατά την προετοιμασία · δεν δημιουργείται εγγραφή κλήσης';
   readonly micDidNotStart = 'Το μικρόφωνο δεν ξεκίνησε — δεν έγινε κλήση, καμία χρέωση';
   readonly recorderStartFailedDetail =
     'Η εγγραφή δεν ξεκίνησε σωστά. Ελέγξτε αν ακουστικά ή συσκευή Bluetooth δεσμεύουν το μικρόφωνο και δοκιμάστε ξανά.';
@@ -359,7 +359,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Προσωδία`;
   }
-  readonly weightLowestDimension = 'βάρος 0.4 (σταθμισμένη η πιο αδύναμη διάσταση)';
+  readonly weightLowestDimension = 'βάρος 0.4 (μεγαλύτερο βάρος στην πιο αδύναμη διάσταση)';
   readonly weightOtherDimension = 'βάρος 0.2';
   readonly weightedFormulaExplanation =
     'Οι βαθμολογίες υπολογίζονται με σταθμισμένο τύπο: η διάσταση με τη χαμηλότερη βαθμολογία έχει το μεγαλύτερο βάρος (0.4–0.6) και επηρεάζει περισσότερο τη συνολική βαθμολογία. Οι υπόλοιπες διαστάσεις έχουν βάρος 0.2 η καθεμία.';
@@ -589,7 +589,7 @@ export class AppLocalizationsEl extends AppLocalizations {
     return `${size} · συμπιεσμένη · μεγαλύτερη πλευρά 1600px`;
   }
   imageAttachedTranscriptIncluded(_arg: unknown): string {
-    return `Συνημμένες εικόνες: 1 · περιλαμβάνεται απομαγνητοφώνηση`;
+    return `1 συνημμένη εικόνα · περιλαμβάνεται απομαγνητοφώνηση`;
   }
   readonly imageLoadFailed = 'Η φόρτωση της εικόνας απέτυχε';
   readonly sendFeedback = 'Αποστολή σχολίων';
@@ -608,7 +608,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly payWithAlipayButton = 'Πληρωμή με Alipay';
   readonly alreadyCredited = 'Έχει ήδη πιστωθεί';
   minutesCredited(minutes: number): string {
-    return `Πιστώθηκαν +${minutes} λεπ.`;
+    return `Πίστωση: +${minutes} λεπ.`;
   }
   readonly scanToPay = 'Σαρώστε για πληρωμή';
   readonly payByCard = 'Πληρωμή με κάρτα';
@@ -633,12 +633,12 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly confirmingOrderWithProvider =
     'Μια στιγμή — επιβεβαιώνουμε την παραγγελία σας με τον πάροχο πληρωμών';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Προστέθηκαν περίπου ${minutes} λεπ. χρόνου κλήσεων. Ώρα για εξάσκηση με τον προπονητή AI!`;
+    return `Χρόνος κλήσεων που προστέθηκε: περίπου ${minutes} λεπ. Ώρα για εξάσκηση με τον προπονητή AI!`;
   }
   readonly noSuccessfulPaymentFound =
     'Δεν βρέθηκε επιτυχημένη πληρωμή. Αν έχετε ήδη πληρώσει, ελέγξτε τον χρόνο κλήσεων αργότερα·\nεπικοινωνήστε με την υποστήριξη αν έχετε απορίες.';
   readonly paymentNotConfirmedYet =
-    'Η πληρωμή δεν έχει επιβεβαιωθεί ακόμη. Αν ήταν επιτυχής, τα λεπτά θα πιστωθούν μέσα σε λίγα λεπτά.';
+    'Η πληρωμή δεν έχει επιβεβαιωθεί ακόμη. Αν ήταν επιτυχής, ο χρόνος κλήσεων θα πιστωθεί μέσα σε λίγα λεπτά.';
   readonly paymentMethods = 'Τρόποι πληρωμής';
   readonly topUpTalkTime = 'Ανανέωση χρόνου ομιλίας';
   pricesShownBy(store: string): string {
@@ -797,7 +797,7 @@ export class AppLocalizationsEl extends AppLocalizations {
     'Μενού, κουμπιά και ετικέτες της εφαρμογής — ανεξάρτητα από τη γλώσσα εξάσκησης';
   readonly interfaceLanguageChanged = 'Η γλώσσα περιβάλλοντος άλλαξε';
   readonly searchLanguage = 'Αναζήτηση γλώσσας';
-  readonly regionEuropeAmericas = 'Ευρώπη & Αμερική';
+  readonly regionEuropeAmericas = 'Ευρώπη και Αμερική';
   readonly regionAsiaPacific = 'Ασία-Ειρηνικός';
   readonly regionMiddleEast = 'Μέση Ανατολή';
   readonly noMatchingLanguage = 'Δεν βρέθηκε γλώσσα';
@@ -935,7 +935,7 @@ export class AppLocalizationsEl extends AppLocalizations {
     return `${speed}/s`;
   }
   timeRemainingAbout(duration: string): string {
-    return `Απομένουν περίπου ${duration}`;
+    return `Υπόλοιπος χρόνος: περίπου ${duration}`;
   }
   readonly onMobileData = 'Με δεδομένα κινητής';
   readonly continueOnMobileData = 'Συνέχιση λήψης μέσω δεδομένων κινητής;';

@@ -123,7 +123,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `No se ha podido cambiar: ${error}`;
   }
   switchedTo(language: string): string {
-    return `Cambiado a: ${language}`;
+    return `Cambiado a ${language}`;
   }
   readonly practiceLanguage: string = 'Idioma de práctica';
   readonly languageJapanese: string = '日本語';
@@ -213,13 +213,13 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Se colgará automáticamente en ${countdown}`;
   }
   autoHangUpBilling(usedTime: string): string {
-    return `Tras colgar automáticamente se te cobrarán ${usedTime} de tiempo usado — igual que si colgaras tú.`;
+    return `Tras colgar automáticamente se te cobrará el tiempo usado (${usedTime}) — igual que si colgaras tú.`;
   }
   timerResumed(pausedTime: string): string {
-    return `Temporizador reanudado · los ${pausedTime} de pausa no se han contado`;
+    return `Temporizador reanudado · la pausa (${pausedTime}) no se ha contado`;
   }
   callPausedDuration(duration: string): string {
-    return `Llamada en pausa ${duration}`;
+    return `Duración de la pausa: ${duration}`;
   }
   readonly callEndedAutomaticallyTitle: string = 'Llamada finalizada automáticamente';
   readonly autoEndedExplanation: string =
@@ -277,7 +277,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly preparingMicDetail: string =
     'Tu coach empieza a hablar solo cuando el micrófono está listo — suele tardar unos segundos.';
   readonly preparingNotBilled: string =
-    'El contador no corre durante la preparación · no se crea ningún registro de llamada';
+    'No se cuenta tiempo de llamada durante la preparación · no se crea ningún registro de llamada';
   readonly micDidNotStart: string =
     'El micrófono no se ha iniciado — no se ha hecho ninguna llamada ni se ha cobrado nada';
   readonly recorderStartFailedDetail: string =
@@ -322,7 +322,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noPhonemeFeedbackYet: string = 'Todavía no hay comentarios a nivel de fonema';
   readonly utteranceDetails: string = 'Detalle de las intervenciones';
   readonly utteranceDetailsScopeHint: string =
-    'Solo se evalúan tus intervenciones de ≥3 palabras y ≥1s · ordenadas por hora';
+    'Solo se evalúan tus intervenciones de ≥3 palabras y ≥1 s · ordenadas por hora';
   readonly weakPhonemes: string = 'Fonemas débiles';
   readonly utteranceDetailsUnavailable: string = 'Detalle de las intervenciones no disponible';
   readonly callReportTitle: string = 'Informe de la llamada';
@@ -365,7 +365,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodia`;
   }
-  readonly weightLowestDimension: string = 'peso 0.4 (dimensión más baja ponderada)';
+  readonly weightLowestDimension: string = 'peso 0.4 (mayor peso para la dimensión más baja)';
   readonly weightOtherDimension: string = 'peso 0.2';
   readonly weightedFormulaExplanation: string =
     'Las puntuaciones usan una fórmula ponderada: la dimensión con la puntuación más baja tiene el mayor peso (0.4–0.6) y es la que más influye en la puntuación global. Las demás dimensiones pesan 0.2 cada una.';
@@ -376,7 +376,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly callNotScored: string = 'Esta llamada no se ha puntuado';
   readonly weakestLine: string = 'Intervención más débil';
   readonly notAssessed: string = 'Sin evaluar';
-  readonly turnSkippedTooShort: string = 'Omitida — menos de 3 palabras o menos de 1s, sin evaluar';
+  readonly turnSkippedTooShort: string =
+    'Omitida — menos de 3 palabras o menos de 1 s, sin evaluar';
   readonly callNotAssessedForPronunciation: string =
     'No se ha evaluado la pronunciación de esta llamada';
   readonly noAssessableSpeech: string = 'No se ha detectado habla clara evaluable.';
@@ -424,7 +425,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly speechTimeCoverage: string = 'Cobertura del tiempo de habla';
   readonly coveredSpeechTime: string = 'Tiempo de habla cubierto';
   readonly assessmentScopeExplanation: string =
-    'Alcance: solo tus intervenciones de ≥3 palabras Y ≥1s entran en la evaluación de pronunciación, ordenadas por duración; la puntuación de la sesión agrupa las intervenciones válidas ponderadas por su duración. Las intervenciones por debajo de estos umbrales o con audio desalineado se omiten con total transparencia — sin puntuaciones inventadas.';
+    'Alcance: solo tus intervenciones de ≥3 palabras Y ≥1 s entran en la evaluación de pronunciación, ordenadas por duración; la puntuación de la sesión agrupa las intervenciones válidas ponderadas por su duración. Las intervenciones por debajo de estos umbrales o con audio desalineado se omiten con total transparencia — sin puntuaciones inventadas.';
   readonly azureChineseCapabilityNote: string =
     'Azure ofrece nombres de fonemas (SAPI) y puntuaciones de fonemas para el chino; los grupos de sílabas y la prosodia no son compatibles oficialmente, por lo que no se muestran aquí ni tienen ningún acceso.';
   readonly phonemeScoresOnlyNote: string =
@@ -460,7 +461,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly sameFriendWarmUp: string = 'Mismo coach · se recomienda un calentamiento de 5 min';
   readonly noFocusFromCall: string =
     'No hemos podido elegir un objetivo a partir de esta llamada — no te hemos oído lo suficiente. Con una llamada más, encontraremos qué practicar.';
-  readonly holdMicCloseTip: string = 'Consejo: acerca el botón del micrófono y habla más alto';
+  readonly holdMicCloseTip: string =
+    'Consejo: mantén el botón del micrófono cerca de la boca y habla más alto';
 
   // Progress dashboard
   readonly noProgressDataYet: string = 'Todavía no hay datos de progreso';
@@ -532,7 +534,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly edit: string = 'Editar';
   readonly shareStatusNotShared: string = 'No compartido';
   readonly shareStatusPublic: string = 'Público';
-  readonly shareStatusRejected: string = 'Revisión rechazada';
+  readonly shareStatusRejected: string = 'Rechazado en la revisión';
   readonly shareStatusInReview: string = 'En revisión';
   readonly myCoaches: string = 'Mis coaches';
   readonly noCustomCoachesYet: string = 'Aún no tienes coaches personalizados';
@@ -759,7 +761,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly inAppPurchase: string = 'Compra en la app';
 
   // Country and currency
-  readonly countryRegion: string = 'País / Región';
+  readonly countryRegion: string = 'País / región';
   readonly setNow: string = 'Configurar ahora';
   officialCurrencyInfo(currency: string): string {
     return `Moneda oficial: ${currency} — los precios se muestran en esta moneda.`;
@@ -905,7 +907,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly referenceLabel: string = 'Referencia';
   readonly requestedAt: string = 'Solicitado el';
   readonly questions: string = '¿Tienes preguntas?';
-  readonly backToHome: string = 'Ir al inicio';
+  readonly backToHome: string = 'Volver al inicio';
 
   // App update
   readonly downloadPageOpenFailed: string =
@@ -939,7 +941,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly versionCurrent: string = 'Actual';
   readonly versionLatest: string = 'Última';
   oneShotUpgradeVersions(count: number): string {
-    return `Actualización de una vez · versiones con mejoras: ${count}`;
+    return `Actualización en un solo paso · versiones incluidas: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Novedades desde la v${version}`;
@@ -953,7 +955,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `${speed}/s`;
   }
   timeRemainingAbout(duration: string): string {
-    return `Quedan unos ${duration}`;
+    return `Tiempo restante: aprox. ${duration}`;
   }
   readonly onMobileData: string = 'Con datos móviles';
   readonly continueOnMobileData: string = '¿Seguir descargando con datos móviles?';

@@ -52,7 +52,7 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
     return `Sin costo durante la pausa · ${elapsed}`;
   }
   override timerResumed(pausedTime: string): string {
-    return `Temporizador reanudado · los ${pausedTime} de pausa no se contaron`;
+    return `Temporizador reanudado · la pausa (${pausedTime}) no se contó`;
   }
   override readonly cantHearYou = 'No te escucho — revisa tu micrófono/audífonos';
   override readonly realPracticeBilled =

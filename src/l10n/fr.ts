@@ -101,7 +101,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly rechargeCredit = 'Ajouter du crédit';
   readonly limitedTimeOffer = 'Offre limitée dans le temps';
-  readonly lowTalkTime = "Temps d'appel faible";
+  readonly lowTalkTime = "Peu de temps d'appel restant";
   callNeedsMinutesTopUp(minutes: number): string {
     return `Cet appel nécessite environ ${minutes} min — recharger d'abord\u202F?`;
   }
@@ -199,7 +199,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Rien n'est facturé pendant la pause · ${elapsed}`;
   }
   readonly pausedTimeFreeExplanation =
-    "Le temps de pause ne consomme pas votre crédit d'appel. Le décompte reprend quand vous touchez « Continuer la conversation ».";
+    "Le temps de pause ne consomme pas votre crédit d'appel. Le décompte reprend quand vous touchez «\u00A0Continuer la conversation\u00A0».";
   readonly continueConversation = 'Continuer la conversation';
   readonly letsEndHere = 'Arrêtons-nous là';
   autoHangUpRule(pauses: number): string {
@@ -214,10 +214,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Après le raccrochage automatique, ${usedTime} de temps utilisé vous sera facturé — comme pour un raccrochage manuel.`;
   }
   timerResumed(pausedTime: string): string {
-    return `Minuteur relancé · les ${pausedTime} de pause n'ont pas été comptés`;
+    return `Minuteur relancé · la pause (${pausedTime}) n'a pas été comptée`;
   }
   callPausedDuration(duration: string): string {
-    return `Appel en pause ${duration}`;
+    return `Durée de la pause\u00A0: ${duration}`;
   }
   readonly callEndedAutomaticallyTitle = 'Appel terminé automatiquement';
   readonly autoEndedExplanation =
@@ -268,14 +268,14 @@ export class AppLocalizationsFr extends AppLocalizations {
     "Réglages → Kelvaran → Microphone → Autoriser\u202F; sur iOS, essayez aussi de désactiver l'isolation de la voix.";
   readonly redialSelfCheck = 'Rappelez pour un autotest';
   readonly redialSelfCheckDetail =
-    "Si le message « Je ne vous entends pas » s'affiche encore, cet appel ne vous coûtera pas de temps supplémentaire.";
+    "Si le message «\u00A0Je ne vous entends pas\u00A0» s'affiche encore, cet appel ne vous coûtera pas de temps supplémentaire.";
   readonly checkedRedialNow = "C'est vérifié, rappeler";
   readonly maybeLaterShort = 'Peut-être plus tard';
   readonly preparingMicrophone = 'Préparation de votre micro…';
   readonly preparingMicDetail =
     "Votre coach ne commence à parler qu'une fois le micro prêt — en général quelques secondes seulement.";
   readonly preparingNotBilled =
-    "Le compteur ne tourne pas pendant la préparation · aucun appel n'est enregistré";
+    "Aucun temps d'appel n'est décompté pendant la préparation · aucun appel n'est enregistré";
   readonly micDidNotStart = "Le micro n'a pas démarré — aucun appel passé, rien facturé";
   readonly recorderStartFailedDetail =
     "L'enregistreur n'a pas démarré correctement. Vérifiez qu'un casque ou un appareil Bluetooth n'accapare pas le micro, puis réessayez.";
@@ -317,7 +317,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noPhonemeFeedbackYet = 'Pas encore de retour au niveau des phonèmes';
   readonly utteranceDetails = 'Détail des énoncés';
   readonly utteranceDetailsScopeHint =
-    'Seuls vos énoncés de ≥3 mots et ≥1s sont évalués · triés par heure';
+    'Seuls vos énoncés de ≥3 mots et ≥1 s sont évalués · triés par heure';
   readonly weakPhonemes = 'Phonèmes à travailler';
   readonly utteranceDetailsUnavailable = 'Détail des énoncés indisponible';
   readonly callReportTitle = "Rapport d'appel";
@@ -343,7 +343,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noProgressLast30Days = 'Aucune donnée de progression sur les 30 derniers jours';
   readonly oneMoreCallFor30DayCurve = 'Passez encore un appel pour voir votre courbe sur 30 jours';
   readonly reportLoadFailed = 'Impossible de charger le rapport';
-  readonly goHomeButton = 'Accueil';
+  readonly goHomeButton = "Aller à l'accueil";
   readonly reportThirtyDayProgress = 'Progression sur 30 jours';
   readonly conversationReplay = 'Réécoute de la conversation';
   readonly noAudioRecorded = 'Aucun audio enregistré pour cet appel';
@@ -360,7 +360,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodie`;
   }
-  readonly weightLowestDimension = 'poids 0,4 (dimension la plus faible pondérée)';
+  readonly weightLowestDimension =
+    'poids 0,4 (pondération renforcée de la dimension la plus faible)';
   readonly weightOtherDimension = 'poids 0,2';
   readonly weightedFormulaExplanation =
     'Les scores suivent une formule pondérée\u00A0: la dimension la plus faible a le poids le plus élevé (0,4–0,6) et pèse le plus sur le score global. Les autres dimensions pèsent 0,2 chacune.';
@@ -371,7 +372,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly callNotScored = "Cet appel n'a pas été noté";
   readonly weakestLine = 'Énoncé le plus faible';
   readonly notAssessed = 'Non évalué';
-  readonly turnSkippedTooShort = 'Ignoré — moins de 3 mots ou moins de 1s, non évalué';
+  readonly turnSkippedTooShort = "Ignoré — moins de 3 mots ou moins d'1 s, non évalué";
   readonly callNotAssessedForPronunciation = "La prononciation n'a pas été évaluée pour cet appel";
   readonly noAssessableSpeech = "Aucune parole claire évaluable n'a été détectée.";
   readonly notAssessedNoSpeech = 'Non évalué · aucune parole exploitable';
@@ -414,7 +415,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly speechTimeCoverage = 'Couverture du temps de parole';
   readonly coveredSpeechTime = 'Temps de parole couvert';
   readonly assessmentScopeExplanation =
-    "Périmètre\u00A0: seuls vos énoncés de ≥3 mots ET ≥1s entrent dans l'évaluation de la prononciation, triés par durée\u202F; le score de la séance regroupe les énoncés retenus pondérés par leur durée de parole. Les énoncés sous ces seuils ou dont l'audio est mal aligné sont ignorés en toute transparence — aucun score inventé.";
+    "Périmètre\u00A0: seuls vos énoncés de ≥3 mots ET ≥1 s entrent dans l'évaluation de la prononciation, triés par durée\u202F; le score de la séance regroupe les énoncés retenus pondérés par leur durée de parole. Les énoncés sous ces seuils ou dont l'audio est mal aligné sont ignorés en toute transparence — aucun score inventé.";
   readonly azureChineseCapabilityNote =
     "Azure fournit les noms de phonèmes (SAPI) et les scores des phonèmes pour le chinois\u202F; les groupes de syllabes et la prosodie ne sont officiellement pas pris en charge\u00A0: ils n'apparaissent pas ici et aucun accès n'est proposé.";
   readonly phonemeScoresOnlyNote =
@@ -512,7 +513,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     "Impossible d'envoyer votre signalement. Veuillez réessayer plus tard.";
   readonly deleted = 'Supprimé';
   deleteCoachConfirm(coachName: string): string {
-    return `Supprimer « ${coachName} »\u202F?`;
+    return `Supprimer «\u00A0${coachName}\u00A0»\u202F?`;
   }
   readonly deleteCoach = 'Supprimer le coach';
   shareFailed(error: string): string {
@@ -523,7 +524,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly edit = 'Modifier';
   readonly shareStatusNotShared = 'Non partagé';
   readonly shareStatusPublic = 'Public';
-  readonly shareStatusRejected = 'Examen refusé';
+  readonly shareStatusRejected = 'Refusé après examen';
   readonly shareStatusInReview = "En cours d'examen";
   readonly myCoaches = 'Mes coachs';
   readonly noCustomCoachesYet = "Aucun coach personnalisé pour l'instant";
@@ -538,7 +539,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly editCoach = 'Modifier le coach';
   readonly createMyCoach = 'Créer mon coach';
   readonly coachName = 'Nom';
-  readonly coachNameHint = 'Donnez un nom à votre coach, par ex. « Recruteuse Lily »';
+  readonly coachNameHint = 'Donnez un nom à votre coach, par ex. «\u00A0Recruteuse Lily\u00A0»';
   readonly enterName = 'Veuillez saisir un nom';
   readonly coachScenario = 'Scénario';
   readonly coachScenarioHint =
@@ -636,7 +637,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly confirmingOrderWithProvider =
     'Un instant — nous confirmons votre commande auprès du prestataire de paiement';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Environ ${minutes} min de temps d'appel ajoutées. Allez pratiquer avec votre coach IA\u202F!`;
+    return `Temps d'appel ajouté\u00A0: environ ${minutes} min — allez pratiquer avec votre coach IA\u202F!`;
   }
   readonly noSuccessfulPaymentFound =
     "Aucun paiement réussi trouvé. Si vous avez déjà payé, vérifiez votre temps d'appel plus tard\u202F;\ncontactez le support si vous avez des questions.";
@@ -748,7 +749,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly inAppPurchase = 'Achat intégré';
 
   // Country and currency
-  readonly countryRegion = 'Pays / Région';
+  readonly countryRegion = 'Pays / région';
   readonly setNow = 'Définir maintenant';
   officialCurrencyInfo(currency: string): string {
     return `Devise officielle\u00A0: ${currency} — les prix sont affichés dans cette devise.`;
@@ -927,7 +928,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly versionCurrent = 'Actuelle';
   readonly versionLatest = 'Dernière';
   oneShotUpgradeVersions(count: number): string {
-    return `Mise à niveau en une fois · versions apportant des améliorations\u00A0: ${count}`;
+    return `Mise à niveau en une fois · versions cumulées\u00A0: ${count}`;
   }
   whatsNewSince(version: string): string {
     return `Nouveautés depuis la v${version}`;
@@ -941,7 +942,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `${speed}/s`;
   }
   timeRemainingAbout(duration: string): string {
-    return `Environ ${duration} restantes`;
+    return `Temps restant\u00A0: environ ${duration}`;
   }
   readonly onMobileData = 'Données mobiles';
   readonly continueOnMobileData = 'Continuer le téléchargement avec les données mobiles\u202F?';
@@ -951,7 +952,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly packageVerificationFailed =
     "Le paquet n'a pas passé la vérification. Supprimé. Nouveau téléchargement…";
   readonly allowUnknownAppsHint =
-    'Première installation\u00A0: autorisez « Installer des applis inconnues » dans la fenêtre du système';
+    'Première installation\u00A0: autorisez «\u00A0Installer des applis inconnues\u00A0» dans la fenêtre du système';
   readonly installLaterPackageKept = 'Installer plus tard · paquet conservé';
   readonly downloadInterrupted = 'Téléchargement interrompu';
   readonly useBrowserInstead = 'Utiliser plutôt le navigateur';
@@ -968,7 +969,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Mise à jour vers la v${version} · ancien paquet supprimé`;
   }
   laterQuietForDays(days: number): string {
-    return `Plus tard · jours sans rappel\u00A0: ${days}`;
+    return `Plus tard · sans rappel pendant ${days} j`;
   }
   readonly checkingStatus = 'Vérification…';
   readonly downloadProgressKept =

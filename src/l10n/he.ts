@@ -19,7 +19,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly passwordResetSuccess = 'הסיסמה אופסה';
   readonly enterValidEmailFirst = 'יש להזין קודם כתובת אימייל תקינה';
   readonly codeSentToEmail = 'קוד האימות נשלח לאימייל שלך';
-  readonly welcomeBack = 'ברוך שובך';
+  readonly welcomeBack = 'שמחים לראות אותך שוב';
   readonly createAccount = 'יצירת חשבון';
   readonly nameFieldLabel = 'שם';
   readonly enterYourName = 'יש להזין את שמך';
@@ -47,7 +47,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly passwordsDontMatch = 'שתי הסיסמאות אינן תואמות';
   readonly passwordUpdatedSignIn = 'סיסמת ההתחברות שלך עודכנה. יש להתחבר עם הסיסמה החדשה.';
   readonly passwordUpdatedOtherDevices =
-    'לשם אבטחה, אם נשארת מחובר/ת במכשירים אחרים, מומלץ להתנתק שם ולהתחבר שוב עם הסיסמה החדשה.';
+    'לשם אבטחה, אם החשבון נשאר מחובר במכשירים אחרים, מומלץ להתנתק שם ולהתחבר שוב עם הסיסמה החדשה.';
   codesRemainingToday(_limit: number, remaining: number): string {
     return `היום אפשר עוד לשלוח ${remaining}/10 קודים לאימייל הזה · שליחה אחת בכל 60 שניות · הקודים תקפים ל-5 דקות`;
   }
@@ -79,7 +79,7 @@ export class AppLocalizationsHe extends AppLocalizations {
 
   // Home: the coach list, the account menu, call time and the practice language
   readonly loginBeforeBuyingCallTime = 'יש להתחבר או להירשם לפני רכישת זמן שיחה';
-  readonly notLoggedIn = 'לא מחובר';
+  readonly notLoggedIn = 'לא בוצעה התחברות';
   readonly recharge = 'טעינה';
   readonly outOfTalkTime = 'נגמר זמן הדיבור';
   speakingPaceWpm(wpm: number | string): string {
@@ -119,7 +119,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `ההחלפה נכשלה: ${error}`;
   }
   switchedTo(language: string): string {
-    return `הוחלף: ${language}`;
+    return `השפה הוחלפה: ${language}`;
   }
   readonly practiceLanguage = 'שפת תרגול';
   readonly languageJapanese = '日本語';
@@ -127,14 +127,14 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly languageSpanish = 'Español';
   readonly languageChinese = '中文';
   readonly languageEnglish = 'English';
-  readonly coachesPopular = 'פופולרי';
+  readonly coachesPopular = 'פופולריים';
 
   // Call page
   readonly checkYourMicrophone = 'כדאי לבדוק את המיקרופון';
   readonly noVoiceNoQuotaUsed =
     'לא שמענו את קולך בשיחה הזו, ולכן לא נוצלה מכסה והיא לא נחשבת כמפגש תרגול. גם זמן ההשהיה הוא בחינם.';
   refundedSeconds(seconds: number): string {
-    return `הוחזרו: ${seconds} שנ׳`;
+    return `זיכוי: ${seconds} שנ׳`;
   }
   readonly callEnded = 'השיחה הסתיימה';
   readonly ringing = 'מצלצל...';
@@ -185,7 +185,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `בעוד כ-2 דקות נשהה את הטיימר ונחכה לאישור שלך.`;
   }
   readonly callPaused = 'השיחה מושהית';
-  readonly idlePausedAfter10Min = 'עברו 10 דקות מאז ששמענו אותך. הטיימר מושהה — המאמן מחכה שתחזרו.';
+  readonly idlePausedAfter10Min = 'עברו 10 דקות מאז ששמענו אותך. הטיימר מושהה — המאמן מחכה לחזרתך.';
   noChargeWhilePaused(elapsed: string): string {
     return `ללא חיוב בזמן ההשהיה · ${elapsed}`;
   }
@@ -202,13 +202,13 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `ניתוק אוטומטי בעוד ${countdown}`;
   }
   autoHangUpBilling(usedTime: string): string {
-    return `אחרי הניתוק האוטומטי תחויבו על ${usedTime} של זמן שנוצל — בדיוק כמו בניתוק ידני.`;
+    return `אחרי הניתוק האוטומטי החיוב יהיה על הזמן שנוצל (${usedTime}) — בדיוק כמו בניתוק ידני.`;
   }
   timerResumed(pausedTime: string): string {
     return `הטיימר חודש · ההשהיה של ${pausedTime} לא נספרה`;
   }
   callPausedDuration(duration: string): string {
-    return `השיחה הושהתה ${duration}`;
+    return `משך ההשהיה: ${duration}`;
   }
   readonly callEndedAutomaticallyTitle = 'השיחה הסתיימה אוטומטית';
   readonly autoEndedExplanation =
@@ -261,7 +261,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly preparingMicrophone = 'מכין את המיקרופון…';
   readonly preparingMicDetail =
     'המאמן מתחיל לדבר רק אחרי שהמיקרופון מוכן — בדרך כלל תוך שניות ספורות.';
-  readonly preparingNotBilled = 'השעון לא רץ בזמן ההכנה · לא נוצרת רשומת שיחה';
+  readonly preparingNotBilled = 'זמן השיחה לא נספר בזמן ההכנה · לא נוצרת רשומת שיחה';
   readonly micDidNotStart = 'המיקרופון לא הופעל — לא בוצעה שיחה, ללא חיוב';
   readonly recorderStartFailedDetail =
     'ההקלטה לא התחילה כראוי. יש לבדוק אם אוזניות או מכשיר Bluetooth תופסים את המיקרופון, ואז לנסות שוב.';
@@ -324,7 +324,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly derivedFromPronunciation = 'נגזר מניתוח ההגייה';
   readonly progressUnavailable = 'ההתקדמות אינה זמינה';
   readonly noProgressLast30Days = 'אין עדיין נתוני התקדמות ב-30 הימים האחרונים';
-  readonly oneMoreCallFor30DayCurve = 'עוד שיחת תרגול אחת ותראו את עקומת 30 הימים';
+  readonly oneMoreCallFor30DayCurve = 'עוד שיחת תרגול אחת ועקומת 30 הימים תוצג';
   readonly reportLoadFailed = 'טעינת הדוח נכשלה';
   readonly goHomeButton = 'לדף הבית';
   readonly reportThirtyDayProgress = 'התקדמות ב-30 יום';
@@ -417,7 +417,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly basicSuggestions = 'הצעות בסיסיות (מטקסט השיחה ומההגייה)';
   readonly notAiFeedback = 'לא משוב AI';
   readonly nextCallPracticeThis = 'בשיחה הבאה: לתרגל את זה';
-  readonly tryOneMoreCall = 'בואו ננסה עוד שיחה';
+  readonly tryOneMoreCall = 'ננסה עוד שיחה';
   readonly focusSkill = 'מיומנות במיקוד';
   readonly wordsToUse = 'מילים לשימוש';
   startCallWith(coachName: string): string {
@@ -460,7 +460,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly createCoach = 'יצירת מאמן';
   readonly reportThisCoachTitle = 'דיווח על המאמן';
   readonly reportCoachIntro =
-    'ספרו לנו מה לא בסדר במאמן הזה. הדיווח מגיע ישירות לצוות הפיקוח שלנו.';
+    'נשמח לדעת מה לא בסדר במאמן הזה. הדיווח מגיע ישירות לצוות הפיקוח שלנו.';
   readonly reportReasonInappropriate = 'תוכן לא הולם';
   readonly reportReasonOffensive = 'פוגעני או מסית לשנאה';
   readonly reportReasonSexual = 'תוכן מיני או ניצול';
@@ -512,7 +512,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly editCoach = 'עריכת מאמן';
   readonly createMyCoach = 'יצירת מאמן משלי';
   readonly coachName = 'שם';
-  readonly coachNameHint = 'תנו שם למאמן, למשל "המראיינת נועה"';
+  readonly coachNameHint = 'אפשר לתת שם למאמן, למשל "המראיינת נועה"';
   readonly enterName = 'יש להזין שם';
   readonly coachScenario = 'תרחיש';
   readonly coachScenarioHint = 'תיאור סצנת השיחה בשורה אחת, למשל ראיון עבודה מדומה באנגלית';
@@ -603,7 +603,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly paymentResultPending = 'התוצאה ממתינה';
   readonly confirmingOrderWithProvider = 'רק רגע — מאשרים את ההזמנה מול ספק התשלום';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `נוספו כ-${minutes} דק׳ של זמן שיחה. קדימה, לתרגל עם מאמן ה-AI!`;
+    return `זמן שיחה שנוסף: כ-${minutes} דק׳. קדימה, לתרגל עם מאמן ה-AI!`;
   }
   readonly noSuccessfulPaymentFound =
     'לא נמצא תשלום מוצלח. אם כבר שילמת, כדאי לבדוק את זמן השיחה מאוחר יותר;\nבשאלות אפשר לפנות לתמיכה.';
@@ -651,7 +651,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly purchaseRefundedPackRemoved = 'הרכישה הוחזרה והחבילה הוסרה.';
   readonly refundExcessWrittenOff = 'אם כבר נוצל זמן, העודף נמחק — היתרה שלך לעולם לא תהיה שלילית.';
   readonly topUpButton = 'טעינה';
-  readonly browserCheckoutHint = 'התשלום יושלם בדפדפן ואז תחזרו לדף הזה אוטומטית';
+  readonly browserCheckoutHint = 'התשלום יושלם בדפדפן, ואחר כך האפליקציה תחזור לדף הזה אוטומטית';
   readonly buyCallTime = 'רכישת זמן שיחה';
   readonly paymentUrlEmpty = 'כתובת התשלום ריקה';
   paymentStartFailed(error: string): string {
@@ -714,7 +714,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly selectCountryOrRegion = 'בחירת מדינה או אזור';
   readonly countrySearchFormatHint = 'שם · JP · JPN';
   readonly allLabel = 'הכול';
-  readonly countryPopular = 'פופולריות';
+  readonly countryPopular = 'מדינות פופולריות';
   readonly noMatchingCountry = 'לא נמצאה מדינה מתאימה';
   readonly unknownLabel = 'לא ידוע';
   readonly pricesInCountryCurrency = 'המחירים מוצגים במטבע של המדינה שלך';
@@ -734,7 +734,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   currencyNotSupportedChargedIn(chargeCurrency: string, localCurrency: string): string {
     return `לא נתמך במטבע שלך — החיוב יהיה ב-${chargeCurrency} ולא ב-${localCurrency}`;
   }
-  readonly helpShowPricesInCurrency = 'עזרו לנו להציג מחירים במטבע שלך';
+  readonly helpShowPricesInCurrency = 'כך נוכל להציג מחירים במטבע שלך';
   readonly accountPredatesCountrySelection =
     'החשבון שלך נוצר לפני שנוספה בחירת מדינה. הגדרתה עכשיו פותחת תמחור במטבע מקומי.';
   readonly currencyMatchesCountryExplanation =
@@ -809,7 +809,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly deleteAccountSubtitle = 'הסרה לצמיתות של החשבון והנתונים שלך';
   readonly deleteAccountButton = 'מחיקת החשבון';
   readonly actionIsPermanent = 'פעולה זו היא סופית';
-  readonly deleteAccountWarning = 'אחרי מחיקת החשבון אין דרך חזרה. כדאי להיות בטוחים.';
+  readonly deleteAccountWarning = 'אחרי מחיקת החשבון אין דרך חזרה. כדאי לוודא שזו ההחלטה הנכונה.';
   readonly deletedWithAccount = 'נמחק יחד עם החשבון';
   readonly deletedProfileData = 'כל נתוני הפרופיל האישי';
   readonly deletedVoiceRecordings = 'הקלטות קול והיסטוריית שיחות';
@@ -887,7 +887,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `${speed}/s`;
   }
   timeRemainingAbout(duration: string): string {
-    return `נותרו כ-${duration}`;
+    return `זמן משוער שנותר: ${duration}`;
   }
   readonly onMobileData = 'בחבילת הגלישה';
   readonly continueOnMobileData = 'להמשיך את ההורדה בחבילת הגלישה?';

@@ -120,7 +120,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return `बदलाव विफल रहा: ${error}`;
   }
   switchedTo(language: string): string {
-    return `बदल दिया गया: ${language}`;
+    return `भाषा बदली गई: ${language}`;
   }
   readonly practiceLanguage = 'अभ्यास की भाषा';
   readonly languageJapanese = '日本語';
@@ -181,7 +181,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly coachSpeaking = 'कोच बोल रहा है';
   readonly idleHaventHeard = 'काफ़ी देर से आपकी आवाज़ नहीं सुनी…';
   idleNudgeCount(nudge: number, _max: number): string {
-    return `याद दिलाना ${nudge}/4`;
+    return `रिमाइंडर ${nudge}/4`;
   }
   idlePauseSoon(_minutes: number): string {
     return `लगभग 2 मिनट में हम टाइमर रोक देंगे और आपकी पुष्टि का इंतज़ार करेंगे।`;
@@ -205,20 +205,20 @@ export class AppLocalizationsHi extends AppLocalizations {
     return `${countdown} में अपने-आप कट जाएगी`;
   }
   autoHangUpBilling(usedTime: string): string {
-    return `अपने-आप कटने के बाद आपसे इस्तेमाल किए गए ${usedTime} समय का शुल्क लिया जाएगा — बिल्कुल वैसे ही जैसे खुद कॉल काटने पर।`;
+    return `अपने-आप कटने के बाद आपसे इस्तेमाल किए गए समय (${usedTime}) का शुल्क लिया जाएगा — बिल्कुल वैसे ही जैसे खुद कॉल काटने पर।`;
   }
   timerResumed(pausedTime: string): string {
-    return `टाइमर फिर शुरू · रुका हुआ ${pausedTime} नहीं गिना गया`;
+    return `टाइमर फिर शुरू · रुका हुआ समय (${pausedTime}) नहीं गिना गया`;
   }
   callPausedDuration(duration: string): string {
-    return `कॉल रुकी रही ${duration}`;
+    return `रुकने की अवधि: ${duration}`;
   }
   readonly callEndedAutomaticallyTitle = 'कॉल अपने-आप खत्म हुई';
   readonly autoEndedExplanation =
     '30 मिनट रुके रहने के बाद भी कोई पुष्टि नहीं मिली, इसलिए कॉल अपने-आप खत्म कर दी गई और इस्तेमाल किए गए समय का बिल बनाया गया।';
   readonly billingActualDuration = 'कॉल की असल अवधि';
   readonly billingPausedWaiting = 'रुककर इंतज़ार (बिल नहीं)';
-  readonly billingNudgeVoice = 'याद दिलाने वाली आवाज़ (बिल किया गया)';
+  readonly billingNudgeVoice = 'रिमाइंडर की आवाज़ (बिल किया गया)';
   readonly billingDeducted = 'इस कॉल में कटा';
   readonly connectionUnstableRetrying = 'कनेक्शन अस्थिर है — फिर से कोशिश हो रही है…';
   readonly cantHearYou = 'मुझे आपकी आवाज़ नहीं सुनाई दे रही — कृपया अपना माइक/हेडसेट जाँचें';
@@ -267,7 +267,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly preparingMicrophone = 'आपका माइक्रोफ़ोन तैयार हो रहा है…';
   readonly preparingMicDetail =
     'माइक तैयार होने के बाद ही आपका कोच बोलना शुरू करता है — आमतौर पर बस कुछ सेकंड।';
-  readonly preparingNotBilled = 'तैयारी के दौरान घड़ी नहीं चलती · कोई कॉल रिकॉर्ड नहीं बनता';
+  readonly preparingNotBilled = 'तैयारी के दौरान कॉल का समय नहीं गिना जाता · कोई कॉल रिकॉर्ड नहीं बनता';
   readonly micDidNotStart = 'माइक्रोफ़ोन शुरू नहीं हुआ — कोई कॉल नहीं हुई, कोई शुल्क नहीं';
   readonly recorderStartFailedDetail =
     'रिकॉर्डर ठीक से शुरू नहीं हुआ। जाँचें कि कहीं हेडफ़ोन या कोई Bluetooth डिवाइस माइक्रोफ़ोन को पकड़े हुए तो नहीं है, फिर से कोशिश करें।';
@@ -855,8 +855,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly processing = 'प्रोसेस हो रहा है';
   readonly referenceLabel = 'संदर्भ';
   readonly requestedAt = 'अनुरोध का समय';
-  readonly questions = 'सवाल?';
-  readonly backToHome = 'होम पेज पर लौटें';
+  readonly questions = 'कोई सवाल?';
+  readonly backToHome = 'होम पर वापस जाएँ';
 
   // App update
   readonly downloadPageOpenFailed = 'डाउनलोड पेज नहीं खुल सका, कृपया अपना नेटवर्क जाँचें';
@@ -992,6 +992,6 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly connectionProblem = 'कनेक्शन में समस्या, कृपया फिर से कोशिश करें';
   readonly failedToLoad = 'लोड नहीं हो सका';
   readonly voiceLabel = 'आवाज़';
-  readonly retry = 'दोबारा कोशिश करें';
+  readonly retry = 'फिर से कोशिश करें';
   readonly cancel = 'रद्द करें';
 }

@@ -99,7 +99,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return `${wpm} wpm`;
   }
   readonly rechargeCredit = 'Feltöltés';
-  readonly limitedTimeOffer = 'Korlátozott ideig';
+  readonly limitedTimeOffer = 'Korlátozott ideig érvényes ajánlat';
   readonly lowTalkTime = 'Kevés a beszélgetési idő';
   callNeedsMinutesTopUp(minutes: number): string {
     return `Ehhez a híváshoz kb. ${minutes} perc kell — előbb feltöltesz?`;
@@ -208,7 +208,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return `Automatikus bontás ${countdown} múlva`;
   }
   autoHangUpBilling(usedTime: string): string {
-    return `Automatikus bontás után ${usedTime} felhasznált időt számolunk el — ugyanúgy, mint kézi bontásnál.`;
+    return `Automatikus bontás után a felhasznált időt (${usedTime}) számoljuk el — ugyanúgy, mint kézi bontásnál.`;
   }
   timerResumed(pausedTime: string): string {
     return `Időmérés folytatva · a szünet ideje (${pausedTime}) nem számít bele`;
@@ -246,11 +246,11 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly captureAnomalyThisCall = 'Hangrögzítési rendellenesség ebben a hívásban';
   readonly recoveryAttemptsFailed =
     'Több helyreállítási kísérlet sem sikerült. Lehet, hogy az edző nem hallja a hangodat.';
-  readonly retryCapture = 'Rögzítés újra';
+  readonly retryCapture = 'Rögzítés újrapróbálása';
   readonly endThisCall = 'Hívás befejezése';
   readonly audioRecovered = 'A hang helyreállt';
   readonly captureAnomalyTitle = 'Hangrögzítési rendellenesség';
-  readonly retryCallButton = 'Hívás újra';
+  readonly retryCallButton = 'Újrahívás';
   readonly noSoundChecklistIntro =
     'Semmilyen hangot nem kaptunk tőled. Nézd végig ezt a 4 lépést, és hívj újra — általában egy percnél is kevesebb.';
   readonly checkMuteSwitch = 'Ellenőrizd a némítókapcsolót és a hangerőt';
@@ -265,12 +265,13 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly redialSelfCheck = 'Hívj újra ellenőrzésként';
   readonly redialSelfCheckDetail =
     'Ha továbbra is a „Nem hallak” üzenet jelenik meg, ez a hívás nem kerül plusz időbe.';
-  readonly checkedRedialNow = 'Ellenőriztem, hívás most';
+  readonly checkedRedialNow = 'Ellenőriztem, újrahívás';
   readonly maybeLaterShort = 'Talán később';
   readonly preparingMicrophone = 'A mikrofon előkészítése…';
   readonly preparingMicDetail =
     'Az edződ csak akkor kezd beszélni, amikor a mikrofon kész — általában csak néhány másodperc.';
-  readonly preparingNotBilled = 'Előkészítés közben nem fut az óra · nem jön létre hívásrekord';
+  readonly preparingNotBilled =
+    'Előkészítés közben nem számoljuk a hívásidőt · nem jön létre hívásrekord';
   readonly micDidNotStart = 'A mikrofon nem indult el — nem volt hívás, nincs díj';
   readonly recorderStartFailedDetail =
     'A hangrögzítő nem indult el megfelelően. Ellenőrizd, hogy nem foglalja-e fülhallgató vagy Bluetooth-eszköz a mikrofont, majd próbáld újra.';
@@ -335,9 +336,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly derivedFromPronunciation = 'A kiejtéselemzésből számítva';
   readonly progressUnavailable = 'A haladás nem érhető el';
   readonly noProgressLast30Days = 'Az elmúlt 30 napból még nincs haladási adat';
-  readonly oneMoreCallFor30DayCurve = 'Gyakorolj még egy hívást, hogy lásd a 30 napos görbédet';
+  readonly oneMoreCallFor30DayCurve = 'Gyakorolj még egy hívásban, hogy lásd a 30 napos görbédet';
   readonly reportLoadFailed = 'Nem sikerült betölteni a jelentést';
-  readonly goHomeButton = 'Kezdőlapra';
+  readonly goHomeButton = 'Ugrás a kezdőlapra';
   readonly reportThirtyDayProgress = '30 napos haladás';
   readonly conversationReplay = 'Beszélgetés visszajátszása';
   readonly noAudioRecorded = 'Ehhez a híváshoz nincs hangfelvétel';
@@ -354,7 +355,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prozódia`;
   }
-  readonly weightLowestDimension = 'súly 0.4 (a leggyengébb szempont súlyozva)';
+  readonly weightLowestDimension = 'súly 0.4 (a leggyengébb szempont kapja a legnagyobb súlyt)';
   readonly weightOtherDimension = 'súly 0.2';
   readonly weightedFormulaExplanation =
     'A pontszámok súlyozott képlettel készülnek: a legalacsonyabb pontszámú szempont kapja a legnagyobb súlyt (0.4–0.6), és ez határozza meg leginkább az összpontszámot. A többi szempont súlya egyenként 0.2.';
@@ -437,7 +438,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return `Hívás indítása: ${coachName}`;
   }
   tryAgainWith(coachName: string): string {
-    return `Újra vele: ${coachName}`;
+    return `Újrapróbálás: ${coachName}`;
   }
   readonly sameFriendWarmUp = 'Ugyanaz a partner · 5 perces bemelegítés javasolt';
   readonly noFocusFromCall =
@@ -513,7 +514,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly edit = 'Szerkesztés';
   readonly shareStatusNotShared = 'Nincs megosztva';
   readonly shareStatusPublic = 'Nyilvános';
-  readonly shareStatusRejected = 'Jóváhagyás elutasítva';
+  readonly shareStatusRejected = 'Elutasítva';
   readonly shareStatusInReview = 'Jóváhagyás alatt';
   readonly myCoaches = 'Edzőim';
   readonly noCustomCoachesYet = 'Még nincs saját edződ';
@@ -632,7 +633,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly noSuccessfulPaymentFound =
     'Nem találtunk sikeres fizetést. Ha már fizettél, később ellenőrizd a hívásidődet;\nkérdés esetén fordulj az ügyfélszolgálathoz.';
   readonly paymentNotConfirmedYet =
-    'A fizetés még nincs megerősítve. Ha sikeres volt, a percek néhány percen belül megérkeznek.';
+    'A fizetés még nincs megerősítve. Ha sikeres volt, a hívásidő néhány percen belül megérkezik.';
   readonly paymentMethods = 'Fizetési módok';
   readonly topUpTalkTime = 'Beszélgetési idő feltöltése';
   pricesShownBy(store: string): string {
@@ -789,7 +790,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     'Az alkalmazás menüi, gombjai és feliratai — függetlenül a gyakorlási nyelvtől';
   readonly interfaceLanguageChanged = 'A felület nyelve megváltozott';
   readonly searchLanguage = 'Nyelv keresése';
-  readonly regionEuropeAmericas = 'Európa & Amerika';
+  readonly regionEuropeAmericas = 'Európa és Amerika';
   readonly regionAsiaPacific = 'Ázsia és a csendes-óceáni térség';
   readonly regionMiddleEast = 'Közel-Kelet';
   readonly noMatchingLanguage = 'Nincs ilyen nyelv';
@@ -879,7 +880,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly referenceLabel = 'Hivatkozási szám';
   readonly requestedAt = 'Kérelem ideje';
   readonly questions = 'Kérdésed van?';
-  readonly backToHome = 'Vissza a főoldalra';
+  readonly backToHome = 'Vissza a kezdőlapra';
 
   // App update
   readonly downloadPageOpenFailed =
@@ -952,7 +953,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return `Frissítve erre: v${version} · a régi csomag törölve`;
   }
   laterQuietForDays(days: number): string {
-    return `Később · ${days} napig csend`;
+    return `Később · ${days} napig nem értesítünk`;
   }
   readonly checkingStatus = 'Ellenőrzés…';
   readonly downloadProgressKept = 'Az előrehaladás megmaradt. Ott folytatódik, ahol abbamaradt';

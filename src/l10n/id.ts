@@ -58,7 +58,7 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   readonly tryAgainTomorrow = 'Silakan coba lagi setelah pukul 00:00 besok.';
   readonly forgotPassword = 'Lupa kata sandi?';
-  readonly securityVerification = 'Verifikasi Keamanan';
+  readonly securityVerification = 'Verifikasi keamanan';
   readonly loginButton = 'Masuk';
   readonly registerButton = 'Daftar';
 
@@ -104,26 +104,26 @@ export class AppLocalizationsId extends AppLocalizations {
   callNeedsMinutesTopUp(minutes: number): string {
     return `Panggilan ini butuh sekitar ${minutes} mnt — isi ulang dulu?`;
   }
-  readonly myCoachesShort = 'Pelatih Saya';
+  readonly myCoachesShort = 'Pelatih saya';
   readonly continuePractice = 'Lanjutkan';
   readonly tabForYou = 'Untuk Anda';
-  readonly tabLevelMatch = 'Sesuai Level';
-  readonly tabNewCoaches = 'Pelatih Baru';
-  readonly tabAllCoaches = 'Semua Pelatih';
+  readonly tabLevelMatch = 'Sesuai level';
+  readonly tabNewCoaches = 'Pelatih baru';
+  readonly tabAllCoaches = 'Semua pelatih';
   readonly startCallButton = 'Mulai panggilan';
   readonly freeCallTimeUsedUp = 'Waktu panggilan gratis sudah habis — silakan beli lagi';
   callTimeRemaining(duration: string): string {
     return `Sisa waktu panggilan: ${duration}`;
   }
-  readonly myCoachesTab = 'Pelatih Saya';
-  readonly createMyCoachButton = 'Buat Pelatih Saya';
+  readonly myCoachesTab = 'Pelatih saya';
+  readonly createMyCoachButton = 'Buat pelatih saya';
   switchFailed(error: string): string {
-    return `Gagal mengganti: ${error}`;
+    return `Gagal beralih: ${error}`;
   }
   switchedTo(language: string): string {
-    return `Diganti: ${language}`;
+    return `Beralih ke ${language}`;
   }
-  readonly practiceLanguage = 'Bahasa Latihan';
+  readonly practiceLanguage = 'Bahasa latihan';
   readonly languageJapanese = '日本語';
   readonly languageFrench = 'Français';
   readonly languageSpanish = 'Español';
@@ -138,18 +138,18 @@ export class AppLocalizationsId extends AppLocalizations {
   refundedSeconds(seconds: number): string {
     return `Dikembalikan: ${seconds} dtk`;
   }
-  readonly callEnded = 'Panggilan Berakhir';
+  readonly callEnded = 'Panggilan berakhir';
   readonly ringing = 'Berdering...';
   readonly connecting = 'Menghubungkan...';
   readonly loadingAgent = 'Memuat pelatih...';
   readonly notCountedAsPractice = 'Tidak dihitung sebagai latihan';
-  readonly quotaDeductedThisCall = 'Kuota terpotong panggilan ini';
+  readonly quotaDeductedThisCall = 'Kuota yang terpotong pada panggilan ini';
   readonly agentLabel = 'Pelatih';
   readonly goBack = 'Kembali';
   durationLabel(duration: string): string {
     return `Durasi: ${duration}`;
   }
-  readonly backToAgents = 'Kembali ke Daftar Pelatih';
+  readonly backToAgents = 'Kembali ke daftar pelatih';
   readonly connected = 'Terhubung';
   readonly agentIsSpeaking = 'Pelatih sedang berbicara';
   readonly listening = 'Mendengarkan...';
@@ -160,7 +160,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly unmute = 'Aktifkan suara';
   readonly subtitles = 'Subtitel';
   readonly interruptButton = 'Sela';
-  readonly hangUpLabel = 'Tutup';
+  readonly hangUpLabel = 'Akhiri';
   readonly topUpToContinue = 'Isi ulang untuk melanjutkan latihan Anda.';
   readonly buyCallTimeShort = 'Beli waktu panggilan';
   readonly voiceDataUsageTitle = 'Cara data suara Anda digunakan';
@@ -180,11 +180,11 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly privacyPolicy = 'Kebijakan Privasi';
   readonly agreeAndStart = 'Setuju dan mulai';
   readonly withdrawConsentHint =
-    'Anda dapat menarik persetujuan kapan saja di Pengaturan → Privasi & data';
+    'Anda dapat menarik persetujuan kapan saja di Pengaturan → Privasi dan data';
   readonly coachSpeaking = 'Pelatih sedang berbicara';
   readonly idleHaventHeard = 'Sudah lama kami tidak mendengar suara Anda…';
   idleNudgeCount(nudge: number, _max: number): string {
-    return `Sapaan ${nudge}/4`;
+    return `Pengingat ${nudge}/4`;
   }
   idlePauseSoon(_minutes: number): string {
     return `Dalam sekitar 2 menit kami akan menjeda pengatur waktu dan menunggu konfirmasi Anda.`;
@@ -214,15 +214,15 @@ export class AppLocalizationsId extends AppLocalizations {
     return `Pengatur waktu berlanjut · jeda ${pausedTime} tidak dihitung`;
   }
   callPausedDuration(duration: string): string {
-    return `Panggilan dijeda ${duration}`;
+    return `Panggilan dijeda selama ${duration}`;
   }
   readonly callEndedAutomaticallyTitle = 'Panggilan berakhir otomatis';
   readonly autoEndedExplanation =
     'Tidak ada konfirmasi setelah 30 menit dijeda, sehingga panggilan diakhiri otomatis dan ditagih sesuai waktu terpakai.';
   readonly billingActualDuration = 'Durasi panggilan sebenarnya';
   readonly billingPausedWaiting = 'Menunggu saat dijeda (tidak ditagih)';
-  readonly billingNudgeVoice = 'Suara sapaan (ditagih)';
-  readonly billingDeducted = 'Terpotong panggilan ini';
+  readonly billingNudgeVoice = 'Suara pengingat (ditagih)';
+  readonly billingDeducted = 'Terpotong pada panggilan ini';
   readonly connectionUnstableRetrying = 'Koneksi tidak stabil — mencoba lagi…';
   readonly cantHearYou = 'Saya tidak bisa mendengar Anda — periksa mikrofon/headset Anda';
   switchingAudioChannel(attempt: number, _max: number): string {
@@ -235,7 +235,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly realPracticeBilled =
     'Kami mendeteksi latihan nyata dalam panggilan ini, jadi panggilan ditagih sesuai waktu bicara sebenarnya. Waktu jeda gratis.';
   deductedSecondsNothingUsed(seconds: number): string {
-    return `Terpotong panggilan ini: ${seconds} dtk (tidak ada yang terpakai)`;
+    return `Terpotong pada panggilan ini: ${seconds} dtk (tidak ada yang terpakai)`;
   }
   readonly callEndedAutomatically = 'Panggilan berakhir otomatis';
   readonly talkTimeNet = 'Waktu bicara (bersih)';
@@ -254,7 +254,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly retryCallButton = 'Panggil ulang';
   readonly noSoundChecklistIntro =
     'Kami tidak menerima suara apa pun dari Anda. Ikuti 4 langkah ini lalu panggil lagi — biasanya kurang dari satu menit.';
-  readonly checkMuteSwitch = 'Periksa tombol senyap & volume';
+  readonly checkMuteSwitch = 'Periksa tombol senyap dan volume';
   readonly checkMuteSwitchDetail =
     'Pastikan tombol senyap iPhone tidak aktif atau volume media tidak di posisi paling rendah.';
   readonly disconnectHeadsets = 'Putuskan headset / mikrofon Bluetooth';
@@ -315,15 +315,15 @@ export class AppLocalizationsId extends AppLocalizations {
     'Hanya giliran pengguna dengan ≥3 kata dan ≥1 dtk yang dinilai · diurutkan menurut waktu';
   readonly weakPhonemes = 'Fonem lemah';
   readonly utteranceDetailsUnavailable = 'Detail ucapan tidak tersedia';
-  readonly callReportTitle = 'Laporan Panggilan';
-  readonly reportSkillBreakdown = 'Rincian Keterampilan';
-  readonly phonemeHeatmapTitle = 'Peta Panas Fonem';
-  readonly grammarCorrections = 'Koreksi Tata Bahasa';
-  readonly improvementSuggestions = 'Saran Perbaikan';
-  readonly vocabularySuggestions = 'Saran Kosakata';
+  readonly callReportTitle = 'Laporan panggilan';
+  readonly reportSkillBreakdown = 'Rincian keterampilan';
+  readonly phonemeHeatmapTitle = 'Peta panas fonem';
+  readonly grammarCorrections = 'Koreksi tata bahasa';
+  readonly improvementSuggestions = 'Saran perbaikan';
+  readonly vocabularySuggestions = 'Saran kosakata';
   readonly home = 'Beranda';
   readonly progressTitle = 'Kemajuan';
-  readonly overallScoreLabel = 'Skor Keseluruhan';
+  readonly overallScoreLabel = 'Skor keseluruhan';
   totalCalls(count: number, _second: number): string {
     return `Total panggilan: ${count}`;
   }
@@ -337,17 +337,17 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly progressUnavailable = 'Kemajuan tidak tersedia';
   readonly noProgressLast30Days = 'Belum ada data kemajuan dalam 30 hari terakhir';
   readonly oneMoreCallFor30DayCurve =
-    'Latihan satu panggilan lagi untuk melihat kurva 30 hari Anda';
+    'Lakukan satu panggilan latihan lagi untuk melihat kurva 30 hari Anda';
   readonly reportLoadFailed = 'Gagal memuat laporan';
   readonly goHomeButton = 'Ke Beranda';
-  readonly reportThirtyDayProgress = 'Kemajuan 30 Hari';
-  readonly conversationReplay = 'Putar Ulang Percakapan';
+  readonly reportThirtyDayProgress = 'Kemajuan 30 hari';
+  readonly conversationReplay = 'Putar ulang percakapan';
   readonly noAudioRecorded = 'Tidak ada audio yang terekam untuk panggilan ini';
   readonly playConversation = 'Putar percakapan';
   readonly stop = 'Berhenti';
   readonly noTranscript = 'Transkrip tidak tersedia';
-  readonly playingYourVoice = 'Memutar: Suara Anda';
-  readonly playingAgent = 'Memutar: Pelatih';
+  readonly playingYourVoice = 'Memutar: suara Anda';
+  readonly playingAgent = 'Memutar: pelatih';
   readonly yourVoice = 'Suara Anda';
   readonly play = 'Putar';
   readonly dimensionAccuracy = 'Akurasi';
@@ -356,7 +356,7 @@ export class AppLocalizationsId extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodi`;
   }
-  readonly weightLowestDimension = 'bobot 0.4 (dimensi terendah diberi bobot)';
+  readonly weightLowestDimension = 'bobot 0.4 (dimensi terendah diberi bobot tertinggi)';
   readonly weightOtherDimension = 'bobot 0.2';
   readonly weightedFormulaExplanation =
     'Skor menggunakan rumus berbobot: dimensi dengan skor terendah memiliki bobot tertinggi (0.4–0.6) dan paling menentukan skor keseluruhan. Dimensi lainnya masing-masing berbobot 0.2.';
@@ -379,11 +379,11 @@ export class AppLocalizationsId extends AppLocalizations {
     '💡 Cobalah berbicara dekat mikrofon dengan volume normal. Panggilan normal Anda berikutnya akan otomatis mendapat penilaian lengkap.';
   readonly stillProvidedThisTime = 'Tetap tersedia kali ini';
   readonly notAffected = 'Tidak terpengaruh';
-  readonly providedSummaryAndFeedback = 'Ringkasan percakapan & masukan pelatih';
+  readonly providedSummaryAndFeedback = 'Ringkasan percakapan dan masukan pelatih';
   readonly providedConversationReplay = 'Putar ulang percakapan (audio + subtitel)';
   readonly notProvidedThisTime = 'Tidak tersedia kali ini';
-  readonly missingOverallAndDimensionScores = 'Skor pelafalan keseluruhan & skor empat dimensi';
-  readonly missingPhonemeHeatmap = 'Peta panas fonem & lencana fonem lemah';
+  readonly missingOverallAndDimensionScores = 'Skor pelafalan keseluruhan dan skor empat dimensi';
+  readonly missingPhonemeHeatmap = 'Peta panas fonem dan lencana fonem lemah';
   readonly missingPerUtteranceDetail = 'Detail pelafalan per ucapan';
   readonly noPerUtteranceScores = 'Tidak ada skor per ucapan untuk ditampilkan';
   readonly detailEntryUnavailable =
@@ -429,11 +429,11 @@ export class AppLocalizationsId extends AppLocalizations {
   aiFeedbackBackfilledAt(time: string): string {
     return `Masukan AI sebelumnya gagal dan telah dilengkapi otomatis pada ${time}.`;
   }
-  readonly basicSuggestions = 'Saran dasar (dari teks panggilan & pelafalan)';
+  readonly basicSuggestions = 'Saran dasar (dari teks panggilan dan pelafalan)';
   readonly notAiFeedback = 'Bukan masukan AI';
   readonly nextCallPracticeThis = 'Panggilan berikutnya: latih ini';
   readonly tryOneMoreCall = 'Ayo coba satu panggilan lagi';
-  readonly focusSkill = 'Keterampilan fokus';
+  readonly focusSkill = 'Keterampilan yang difokuskan';
   readonly wordsToUse = 'Kata yang bisa dipakai';
   startCallWith(coachName: string): string {
     return `Mulai panggilan dengan ${coachName}`;
@@ -444,29 +444,29 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly sameFriendWarmUp = 'Teman yang sama · disarankan pemanasan 5 mnt';
   readonly noFocusFromCall =
     'Kami tidak dapat menentukan fokus dari panggilan ini — kami kurang mendengar suara Anda. Satu panggilan lagi dan kami akan menemukan apa yang perlu dilatih.';
-  readonly holdMicCloseTip = 'Tips: dekatkan tombol mikrofon dan bicaralah lebih keras';
+  readonly holdMicCloseTip = 'Tips: tahan tombol mikrofon di dekat mulut dan bicaralah lebih keras';
 
   // Progress dashboard
   readonly noProgressDataYet = 'Belum ada data kemajuan';
-  readonly learningCenter = 'Pusat Belajar';
+  readonly learningCenter = 'Pusat belajar';
   readonly makeCallToUnlockReport = 'Lakukan panggilan untuk membuka laporan belajar pribadi Anda';
-  readonly learningCenterStartCall = 'Mulai Panggilan';
-  readonly yourLearningCenter = 'Pusat Belajar Anda';
-  readonly weeklyStreak = 'Rangkaian Mingguan';
-  readonly skillBreakdown = 'Rincian Kemampuan';
-  readonly phonemeFocus = 'Fokus Fonem';
-  readonly recentCalls = 'Panggilan Terbaru';
+  readonly learningCenterStartCall = 'Mulai panggilan';
+  readonly yourLearningCenter = 'Pusat belajar Anda';
+  readonly weeklyStreak = 'Rangkaian mingguan';
+  readonly skillBreakdown = 'Rincian keterampilan';
+  readonly phonemeFocus = 'Fokus fonem';
+  readonly recentCalls = 'Panggilan terbaru';
   readonly callsLabel = 'Panggilan';
   readonly practice = 'Latihan';
   readonly streak = 'Rangkaian';
   readonly level = 'Level';
   readonly dashboardLoadFailed = 'Gagal memuat dasbor';
-  readonly thirtyDayProgress = 'Kemajuan 30 Hari Terakhir';
+  readonly thirtyDayProgress = 'Kemajuan 30 hari terakhir';
   readonly skillOverall = 'Keseluruhan';
   readonly skillAccuracy = 'Akurasi';
   readonly skillFluency = 'Kelancaran';
-  readonly recommendedTraining = 'Latihan yang Disarankan';
-  readonly startPractice = 'Mulai Latihan';
+  readonly recommendedTraining = 'Latihan yang disarankan';
+  readonly startPractice = 'Mulai latihan';
   readonly noCallsYet = 'Belum ada panggilan';
   readonly startPracticeCallHint = 'Mulai panggilan latihan agar muncul di sini!';
 
@@ -514,9 +514,9 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly edit = 'Edit';
   readonly shareStatusNotShared = 'Tidak dibagikan';
   readonly shareStatusPublic = 'Publik';
-  readonly shareStatusRejected = 'Peninjauan ditolak';
+  readonly shareStatusRejected = 'Ditolak saat peninjauan';
   readonly shareStatusInReview = 'Sedang ditinjau';
-  readonly myCoaches = 'Pelatih Saya';
+  readonly myCoaches = 'Pelatih saya';
   readonly noCustomCoachesYet = 'Belum ada pelatih kustom';
   readonly sharePublicly = 'Bagikan ke publik';
   readonly coachUpdated = 'Pelatih diperbarui';
@@ -526,8 +526,8 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   readonly loginRequired = 'Perlu masuk';
   readonly loginToCreateCoach = 'Masuk untuk membuat pelatih pribadi Anda sendiri.';
-  readonly editCoach = 'Edit Pelatih';
-  readonly createMyCoach = 'Buat Pelatih Saya';
+  readonly editCoach = 'Edit pelatih';
+  readonly createMyCoach = 'Buat pelatih saya';
   readonly coachName = 'Nama';
   readonly coachNameHint = 'Beri nama pelatih Anda, mis. "Lily si Pewawancara"';
   readonly enterName = 'Masukkan nama';
@@ -545,7 +545,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly feedbackStatusInDevelopment = 'Sedang dikembangkan';
   readonly feedbackStatusAdopted = 'Diterima';
   readonly feedbackStatusSubmitted = 'Terkirim';
-  readonly myFeedback = 'Masukan Saya';
+  readonly myFeedback = 'Masukan saya';
   readonly legacyScreenshotNote =
     'Tangkapan layar dari aplikasi versi lama · ditampilkan demi kompatibilitas';
   readonly imageAttachment = 'Lampiran gambar';
@@ -560,10 +560,10 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly feedbackDailyLimitReached = 'Anda telah mencapai batas masukan hari ini';
   readonly feedbackStatusNotAdopted = 'Tidak diterima';
   readonly noFeedbackYet = 'Belum ada masukan — bagikan pendapat Anda!';
-  readonly feedbackDetail = 'Detail Masukan';
+  readonly feedbackDetail = 'Detail masukan';
   readonly feedbackContent = 'Isi';
   readonly feedbackScreenshot = 'Tangkapan layar';
-  readonly statusTimeline = 'Riwayat Status';
+  readonly statusTimeline = 'Riwayat status';
   readonly addImageOptional = 'Tambahkan gambar (opsional)';
   readonly addImageHint =
     'Tambahkan 1 tangkapan layar atau foto · PNG / JPEG · dikompresi otomatis';
@@ -617,7 +617,7 @@ export class AppLocalizationsId extends AppLocalizations {
     'Alipay tidak tersedia — dialihkan ke metode pembayaran lain';
   readonly cardPaymentNotAvailableUseAlipay =
     'Pembayaran kartu belum tersedia untuk akun Anda — silakan bayar dengan Alipay';
-  readonly paymentResult = 'Hasil Pembayaran';
+  readonly paymentResult = 'Hasil pembayaran';
   readonly paymentBackToHome = 'Kembali ke Beranda';
   readonly confirmingPayment = 'Mengonfirmasi pembayaran…';
   readonly paymentSuccessful = 'Pembayaran berhasil';
@@ -633,16 +633,16 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly paymentNotConfirmedYet =
     'Pembayaran belum dikonfirmasi. Jika berhasil, kuota Anda akan masuk dalam beberapa menit.';
   readonly paymentMethods = 'Metode pembayaran';
-  readonly topUpTalkTime = 'Isi Ulang Waktu Bicara';
+  readonly topUpTalkTime = 'Isi ulang waktu bicara';
   pricesShownBy(store: string): string {
     return `Harga ditampilkan oleh ${store}`;
   }
-  readonly pack30Minutes = 'Paket 30 Menit';
-  readonly pack1Hour = 'Paket 1 Jam';
-  readonly pack2Hours = 'Paket 2 Jam';
-  readonly pack5Hours = 'Paket 5 Jam';
-  readonly pack20Hours = 'Paket 20 Jam';
-  readonly pack50Hours = 'Paket 50 Jam';
+  readonly pack30Minutes = 'Paket 30 menit';
+  readonly pack1Hour = 'Paket 1 jam';
+  readonly pack2Hours = 'Paket 2 jam';
+  readonly pack5Hours = 'Paket 5 jam';
+  readonly pack20Hours = 'Paket 20 jam';
+  readonly pack50Hours = 'Paket 50 jam';
   readonly consumablePacksNote = 'Paket sekali pakai. Tanpa langganan atau perpanjangan otomatis.';
   readonly addedAfterVerification = 'Ditambahkan ke akun Anda setelah verifikasi.';
   readonly processingPurchase = 'Memproses pembelian…';
@@ -678,7 +678,7 @@ export class AppLocalizationsId extends AppLocalizations {
     'Pembelian ini telah dikembalikan dananya dan paketnya dihapus.';
   readonly refundExcessWrittenOff =
     'Jika waktu sudah terpakai, kelebihannya dihapuskan — saldo Anda tidak akan pernah minus.';
-  readonly topUpButton = 'Isi Ulang';
+  readonly topUpButton = 'Isi ulang';
   readonly browserCheckoutHint =
     'Anda akan menyelesaikan pembayaran di browser dan kembali ke halaman ini secara otomatis';
   readonly buyCallTime = 'Beli waktu panggilan';
@@ -693,7 +693,7 @@ export class AppLocalizationsId extends AppLocalizations {
     return `Kuitansi disimpan ke ${path}`;
   }
   readonly downloadReceiptButton = 'Unduh kuitansi';
-  readonly topUpHistory = 'Riwayat Isi Ulang';
+  readonly topUpHistory = 'Riwayat isi ulang';
   readonly topUpHistorySubtitle = 'Lihat pesanan isi ulang sebelumnya dan statusnya';
   ordersCount(count: number): string {
     return `${count} pesanan`;
@@ -710,7 +710,7 @@ export class AppLocalizationsId extends AppLocalizations {
     return `Dibuat pada ${time}`;
   }
   readonly paymentMethodAlipay = 'Alipay';
-  readonly paymentMethodAirwallexCard = 'Airwallex (Kartu)';
+  readonly paymentMethodAirwallexCard = 'Airwallex (kartu)';
   readonly paymentMethodInAppPurchase = 'Pembelian dalam aplikasi';
   readonly paymentMethodSimulated = 'Simulasi (hanya lingkungan uji)';
   orderNumber(orderNo: string): string {
@@ -733,10 +733,10 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly backToSettings = 'Kembali ke Pengaturan';
   readonly billedViaApple =
     'Ditagih melalui akun Apple Anda. Jumlahnya tidak ditampilkan di sini — lihat riwayat pembelian Apple Anda.';
-  readonly inAppPurchase = 'Pembelian In-App';
+  readonly inAppPurchase = 'Pembelian dalam aplikasi';
 
   // Country and currency
-  readonly countryRegion = 'Negara / Wilayah';
+  readonly countryRegion = 'Negara / wilayah';
   readonly setNow = 'Atur sekarang';
   officialCurrencyInfo(currency: string): string {
     return `Mata uang resmi: ${currency} — harga ditampilkan dalam mata uang ini.`;
@@ -775,20 +775,20 @@ export class AppLocalizationsId extends AppLocalizations {
 
   // Settings, the interface language and the privacy section
   readonly followSystem = 'Ikuti sistem';
-  readonly interfaceLanguage = 'Bahasa Antarmuka';
+  readonly interfaceLanguage = 'Bahasa antarmuka';
   readonly thirdPartyProvidersSingapore =
     'Deepgram (Amerika Serikat) — pengenalan ucapan\nAlibaba Cloud DashScope / Qwen (Singapura) — pengenalan ucapan, balasan AI, sintesis suara; Google Firebase Analytics (Amerika Serikat) — statistik penggunaan dan kerusakan aplikasi';
   readonly thirdPartyProvidersChina =
     'Deepgram (Amerika Serikat) — pengenalan ucapan\nAlibaba Cloud DashScope / Qwen (Tiongkok daratan) — pengenalan ucapan, balasan AI, sintesis suara';
   readonly thirdPartyAiProviders = 'Penyedia AI pihak ketiga';
-  readonly privacyAndData = 'Privasi & data';
+  readonly privacyAndData = 'Privasi dan data';
   readonly settingsTitle = 'Pengaturan';
-  readonly contactSupport = 'Hubungi Dukungan';
+  readonly contactSupport = 'Hubungi dukungan';
   readonly interfaceLanguageHint =
     'Menu, tombol, dan label aplikasi — terpisah dari bahasa latihan Anda';
   readonly interfaceLanguageChanged = 'Bahasa antarmuka diubah';
   readonly searchLanguage = 'Cari bahasa';
-  readonly regionEuropeAmericas = 'Eropa & Amerika';
+  readonly regionEuropeAmericas = 'Eropa dan Amerika';
   readonly regionAsiaPacific = 'Asia Pasifik';
   readonly regionMiddleEast = 'Timur Tengah';
   readonly noMatchingLanguage = 'Tidak ada bahasa yang cocok';
@@ -834,13 +834,13 @@ export class AppLocalizationsId extends AppLocalizations {
     'Bahasa ini belum termasuk dalam cakupan penilaian pelafalan. Panggilan ini tidak menghasilkan skor pelafalan dan tidak menampilkan peta panas fonem atau bilah dimensi. Masukan tata bahasa dan percakapan tidak terpengaruh.';
 
   // Account deletion
-  readonly deletionRequested = 'Penghapusan Diminta';
-  readonly dangerZone = 'Zona Berbahaya';
+  readonly deletionRequested = 'Penghapusan diminta';
+  readonly dangerZone = 'Zona berbahaya';
   readonly accountDeletionPermanentNote =
     'Penghapusan akun bersifat permanen dan tidak dapat dibatalkan. Data Anda akan dihapus dalam 30 hari.';
-  readonly deleteAccountTitle = 'Hapus Akun';
+  readonly deleteAccountTitle = 'Hapus akun';
   readonly deleteAccountSubtitle = 'Hapus akun dan data Anda secara permanen';
-  readonly deleteAccountButton = 'Hapus Akun';
+  readonly deleteAccountButton = 'Hapus akun';
   readonly actionIsPermanent = 'Tindakan ini permanen';
   readonly deleteAccountWarning =
     'Setelah akun dihapus, tidak ada jalan kembali. Pastikan Anda benar-benar yakin.';
@@ -857,7 +857,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly youCanAlsoEmail = 'Anda juga dapat mengirim email ke:';
   readonly typeDeleteToConfirm = 'Ketik DELETE untuk mengonfirmasi';
   deleteMyAccount(_arg: unknown): string {
-    return `Hapus Akun Saya`;
+    return `Hapus akun saya`;
   }
   readonly deletionFailedContact =
     'Penghapusan gagal — silakan coba lagi atau hubungi support@kelvaran.app';
@@ -891,7 +891,7 @@ export class AppLocalizationsId extends AppLocalizations {
     return `Mengunduh pembaruan · ${percent}%`;
   }
   readonly downloadingUpdate = 'Mengunduh pembaruan';
-  readonly checkForUpdates = 'Periksa Pembaruan';
+  readonly checkForUpdates = 'Periksa pembaruan';
   currentVersion(version: string): string {
     return `Versi saat ini: ${version}`;
   }
@@ -900,11 +900,11 @@ export class AppLocalizationsId extends AppLocalizations {
   newVersionAvailableUpdateNow(version: string): string {
     return `Versi baru ${version} tersedia. Perbarui sekarang?`;
   }
-  readonly importantUpdateAvailable = 'Pembaruan Penting Tersedia';
+  readonly importantUpdateAvailable = 'Pembaruan penting tersedia';
   readonly forcedUpdateMessage =
     'Versi ini memperbaiki masalah panggilan suara dan masuk akun. Anda harus memperbarui untuk melanjutkan. Anda mungkin perlu mengizinkan pemasangan aplikasi tak dikenal terlebih dahulu.';
   readonly updateLater = 'Nanti';
-  readonly skipThisVersionButton = 'Lewati Versi Ini';
+  readonly skipThisVersionButton = 'Lewati versi ini';
   readonly newVersionAvailable = 'Versi baru tersedia';
   readonly versionCurrent = 'Saat ini';
   readonly versionLatest = 'Terbaru';
@@ -954,7 +954,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly checkingStatus = 'Memeriksa…';
   readonly downloadProgressKept = 'Kemajuan disimpan. Unduhan akan dilanjutkan dari titik terakhir';
   readonly resumeDownload = 'Lanjutkan unduhan';
-  readonly updateNow = 'Perbarui Sekarang';
+  readonly updateNow = 'Perbarui sekarang';
 
   // Shared: buttons, errors, dates and durations used on several pages
   readonly audioUnavailable = 'Audio tidak tersedia';
@@ -1005,7 +1005,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly noneLabel = 'tidak ada';
   readonly loadFailed = 'Gagal memuat';
   readonly done = 'Selesai';
-  readonly termsAndPrivacy = 'Ketentuan Layanan & Kebijakan Privasi';
+  readonly termsAndPrivacy = 'Ketentuan Layanan dan Kebijakan Privasi';
   readonly downloading = 'Mengunduh…';
   deleteFailed(error: string): string {
     return `Gagal menghapus: ${error}`;

@@ -19,7 +19,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly passwordResetSuccess = 'Password reimpostata';
   readonly enterValidEmailFirst = 'Inserisci prima un indirizzo email valido';
   readonly codeSentToEmail = 'Codice di verifica inviato al tuo indirizzo email';
-  readonly welcomeBack = 'Bentornato';
+  readonly welcomeBack = 'Ti diamo il bentornato';
   readonly createAccount = 'Crea account';
   readonly nameFieldLabel = 'Nome';
   readonly enterYourName = 'Inserisci il tuo nome';
@@ -35,7 +35,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly autoFilledChange = 'compilato automaticamente · modifica';
   readonly resetPasswordTitle = 'Reimposta la password';
   readonly resetPasswordIntro =
-    "Inserisci l'indirizzo email con cui ti sei registrato e ti invieremo un codice di verifica a 6 cifre. I codici sono validi per 5 minuti e ogni indirizzo può ricevere fino a 10 codici al giorno.";
+    "Inserisci l'indirizzo email usato per la registrazione e ti invieremo un codice di verifica a 6 cifre. I codici sono validi per 5 minuti e ogni indirizzo può ricevere fino a 10 codici al giorno.";
   readonly email = 'Email';
   readonly resetCodeSentIfRegistered =
     'Se questo indirizzo email è registrato, ti abbiamo inviato un codice di verifica (arriva entro un minuto — controlla anche la cartella spam).';
@@ -49,7 +49,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly passwordUpdatedSignIn =
     'La tua password di accesso è stata aggiornata. Accedi con la nuova password.';
   readonly passwordUpdatedOtherDevices =
-    'Per sicurezza, se sei rimasto connesso su altri dispositivi, ti consigliamo di uscire da lì e accedere di nuovo con la nuova password.';
+    'Per sicurezza, se il tuo account è ancora connesso su altri dispositivi, ti consigliamo di uscire da lì e accedere di nuovo con la nuova password.';
   codesRemainingToday(_limit: number, remaining: number): string {
     return `Oggi puoi ancora inviare ${remaining}/10 codici a questo indirizzo · un invio ogni 60 secondi · i codici restano validi per 5 minuti`;
   }
@@ -136,7 +136,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noVoiceNoQuotaUsed =
     'Non abbiamo sentito la tua voce durante questa chiamata, quindi non è stato usato credito e la chiamata non conta come sessione di pratica. Anche il tempo in pausa è gratuito.';
   refundedSeconds(seconds: number): string {
-    return `Rimborsati: ${seconds} s`;
+    return `Rimborso: ${seconds} s`;
   }
   readonly callEnded = 'Chiamata terminata';
   readonly ringing = 'Squilla...';
@@ -211,13 +211,13 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Chiusura automatica tra ${countdown}`;
   }
   autoHangUpBilling(usedTime: string): string {
-    return `Dopo la chiusura automatica ti verranno addebitati ${usedTime} di tempo usato — come per una chiusura manuale.`;
+    return `Dopo la chiusura automatica ti verrà addebitato il tempo usato (${usedTime}) — come per una chiusura manuale.`;
   }
   timerResumed(pausedTime: string): string {
-    return `Timer ripreso · i ${pausedTime} di pausa non sono stati conteggiati`;
+    return `Timer ripreso · la pausa (${pausedTime}) non è stata conteggiata`;
   }
   callPausedDuration(duration: string): string {
-    return `Chiamata in pausa ${duration}`;
+    return `Durata della pausa: ${duration}`;
   }
   readonly callEndedAutomaticallyTitle = 'Chiamata terminata automaticamente';
   readonly autoEndedExplanation =
@@ -238,7 +238,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly realPracticeBilled =
     'Abbiamo rilevato una vera pratica in questa chiamata, quindi viene addebitato il tempo di conversazione effettivo. Il tempo in pausa è gratuito.';
   deductedSecondsNothingUsed(seconds: number): string {
-    return `Scalati per questa chiamata: ${seconds} s (nulla di usato)`;
+    return `Scalato per questa chiamata: ${seconds} s (nulla di usato)`;
   }
   readonly callEndedAutomatically = 'Chiamata terminata automaticamente';
   readonly talkTimeNet = 'Tempo di conversazione (netto)';
@@ -282,7 +282,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Il registratore non si è avviato correttamente. Controlla se delle cuffie o un dispositivo Bluetooth stanno occupando il microfono, poi riprova.';
   readonly micBusyDetail =
     "Abbiamo atteso ma non abbiamo sentito la tua voce — il microfono potrebbe essere occupato o usato da un'altra app. Non è stata creata alcuna chiamata e non è stato addebitato tempo.";
-  readonly micStartRetry = 'Ritenta';
+  readonly micStartRetry = 'Riprova';
   readonly maybeLater = 'Magari più tardi';
   readonly liveTranslation = 'Traduzione in tempo reale';
   readonly translate = 'Traduci';
@@ -290,7 +290,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly liveTranslationHint =
     "Le risposte del coach verranno mostrate con una traduzione nella lingua dell'interfaccia.";
   bargeInHandingFloor(coachName: string): string {
-    return `Sei intervenuto — ${coachName} ti lascia la parola`;
+    return `Hai preso la parola — ${coachName} te la lascia`;
   }
   readonly openSettings = 'Apri le impostazioni';
   readonly micPermissionRationale =
@@ -317,7 +317,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noPhonemeFeedbackYet = 'Ancora nessun feedback a livello di fonema';
   readonly utteranceDetails = 'Dettagli degli interventi';
   readonly utteranceDetailsScopeHint =
-    'Vengono valutati solo i tuoi interventi con ≥3 parole e ≥1s · ordinati per ora';
+    'Vengono valutati solo i tuoi interventi con ≥3 parole e ≥1 s · ordinati per ora';
   readonly weakPhonemes = 'Fonemi deboli';
   readonly utteranceDetailsUnavailable = 'Dettagli degli interventi non disponibili';
   readonly callReportTitle = 'Report della chiamata';
@@ -360,7 +360,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodia`;
   }
-  readonly weightLowestDimension = 'peso 0.4 (dimensione più bassa ponderata)';
+  readonly weightLowestDimension = 'peso 0.4 (peso maggiore alla dimensione più bassa)';
   readonly weightOtherDimension = 'peso 0.2';
   readonly weightedFormulaExplanation =
     'I punteggi usano una formula ponderata: la dimensione con il punteggio più basso ha il peso maggiore (0.4–0.6) ed è quella che incide di più sul punteggio complessivo. Le altre dimensioni pesano 0.2 ciascuna.';
@@ -371,7 +371,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly callNotScored = 'Questa chiamata non ha ricevuto un punteggio';
   readonly weakestLine = 'Intervento più debole';
   readonly notAssessed = 'Non valutato';
-  readonly turnSkippedTooShort = 'Saltato — meno di 3 parole o meno di 1s, non valutato';
+  readonly turnSkippedTooShort = 'Saltato — meno di 3 parole o meno di 1 s, non valutato';
   readonly callNotAssessedForPronunciation = 'La pronuncia di questa chiamata non è stata valutata';
   readonly noAssessableSpeech = 'Non è stato rilevato alcun parlato chiaro valutabile.';
   readonly notAssessedNoSpeech = 'Non valutato · nessun parlato utile';
@@ -414,7 +414,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly speechTimeCoverage = 'Copertura del tempo di parola';
   readonly coveredSpeechTime = 'Tempo di parola coperto';
   readonly assessmentScopeExplanation =
-    'Ambito: solo i tuoi interventi con ≥3 parole E ≥1s entrano nella valutazione della pronuncia, ordinati per durata; il punteggio della sessione riunisce gli interventi idonei ponderati per durata del parlato. Gli interventi sotto queste soglie o con audio non allineato vengono saltati in modo trasparente — nessun punteggio inventato.';
+    'Ambito: solo i tuoi interventi con ≥3 parole E ≥1 s entrano nella valutazione della pronuncia, ordinati per durata; il punteggio della sessione riunisce gli interventi idonei ponderati per durata del parlato. Gli interventi sotto queste soglie o con audio non allineato vengono saltati in modo trasparente — nessun punteggio inventato.';
   readonly azureChineseCapabilityNote =
     'Azure fornisce i nomi dei fonemi (SAPI) e i punteggi dei fonemi per il cinese; i gruppi di sillabe e la prosodia non sono supportati ufficialmente e non vengono mostrati qui, né è previsto un altro punto di accesso.';
   readonly phonemeScoresOnlyNote =
@@ -436,7 +436,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   readonly basicSuggestions = 'Suggerimenti di base (dal testo della chiamata e dalla pronuncia)';
   readonly notAiFeedback = "Non è un feedback dell'IA";
-  readonly nextCallPracticeThis = 'Nella prossima chiamata esercita questo';
+  readonly nextCallPracticeThis = 'Nella prossima chiamata esercitati su questo';
   readonly tryOneMoreCall = "Proviamo un'altra chiamata";
   readonly focusSkill = 'Competenza su cui concentrarti';
   readonly wordsToUse = 'Parole da usare';
@@ -520,7 +520,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly edit = 'Modifica';
   readonly shareStatusNotShared = 'Non condiviso';
   readonly shareStatusPublic = 'Pubblico';
-  readonly shareStatusRejected = 'Verifica respinta';
+  readonly shareStatusRejected = 'Respinto alla verifica';
   readonly shareStatusInReview = 'In verifica';
   readonly myCoaches = 'I miei coach';
   readonly noCustomCoachesYet = 'Ancora nessun coach personalizzato';
@@ -587,7 +587,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `${size} · compressa · lato lungo 1600px`;
   }
   imageAttachedTranscriptIncluded(_arg: unknown): string {
-    return `Immagini allegate: 1 · trascrizione inclusa`;
+    return `1 immagine allegata · trascrizione inclusa`;
   }
   readonly imageLoadFailed = "Impossibile caricare l'immagine";
   readonly sendFeedback = 'Invia feedback';
@@ -632,7 +632,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly confirmingOrderWithProvider =
     'Un attimo — stiamo confermando il tuo ordine con il fornitore di pagamento';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Aggiunti circa ${minutes} min di tempo di chiamata. Vai a esercitarti con il tuo coach IA!`;
+    return `Tempo di chiamata aggiunto: circa ${minutes} min — vai a esercitarti con il tuo coach IA!`;
   }
   readonly noSuccessfulPaymentFound =
     "Nessun pagamento riuscito trovato. Se hai già pagato, controlla più tardi il tuo tempo di chiamata;\ncontatta l'assistenza se hai domande.";
@@ -744,7 +744,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly inAppPurchase = 'Acquisto in-app';
 
   // Country and currency
-  readonly countryRegion = 'Paese / Regione';
+  readonly countryRegion = 'Paese / regione';
   readonly setNow = 'Imposta ora';
   officialCurrencyInfo(currency: string): string {
     return `Valuta ufficiale: ${currency} — i prezzi sono mostrati in questa valuta.`;
@@ -935,7 +935,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `${speed}/s`;
   }
   timeRemainingAbout(duration: string): string {
-    return `Circa ${duration} rimanenti`;
+    return `Tempo rimanente: circa ${duration}`;
   }
   readonly onMobileData = 'Rete dati mobile';
   readonly continueOnMobileData = 'Continuare il download con la rete dati mobile?';

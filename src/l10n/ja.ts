@@ -178,7 +178,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     '広告に使用されることも、販売されることもありません。詳しくはプライバシーポリシーをご覧ください。';
   readonly privacyPolicy = 'プライバシーポリシー';
   readonly agreeAndStart = '同意して始める';
-  readonly withdrawConsentHint = '同意は 設定 → プライバシーとデータ でいつでも撤回できます';
+  readonly withdrawConsentHint = '同意は「設定 → プライバシーとデータ」からいつでも撤回できます';
   readonly coachSpeaking = 'コーチが話しています';
   readonly idleHaventHeard = 'しばらくお声が聞こえていません……';
   idleNudgeCount(nudge: number, _max: number): string {
@@ -212,7 +212,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `タイマーを再開しました · 一時停止していた ${pausedTime} はカウントされていません`;
   }
   callPausedDuration(duration: string): string {
-    return `通話を一時停止 ${duration}`;
+    return `通話の一時停止：${duration}`;
   }
   readonly callEndedAutomaticallyTitle = '通話は自動で終了しました';
   readonly autoEndedExplanation =
@@ -268,7 +268,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly preparingMicrophone = 'マイクを準備中…';
   readonly preparingMicDetail =
     'マイクの準備ができてからコーチが話し始めます — 通常は数秒で完了します。';
-  readonly preparingNotBilled = '準備中は時間がカウントされません · 通話記録も作成されません';
+  readonly preparingNotBilled = '準備中は通話時間がカウントされません · 通話記録も作成されません';
   readonly micDidNotStart =
     'マイクが起動しませんでした — 通話は行われておらず、料金も発生していません';
   readonly recorderStartFailedDetail =
@@ -396,7 +396,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly assessedSpeechTimeCoverage = '評価済みの発話時間の割合';
   readonly basedOnAssessedTurns = '（評価済みの発話に基づく）';
   heatmapSampleLimited(turns: number): string {
-    return `今回のサンプルは評価済みの${turns}件の発話のみから取られており、対象範囲は限られています — 緑が濃いほど発音が正確で、オレンジ〜赤は苦手な箇所を示します (<60)。`;
+    return `今回のサンプルは評価済みの${turns}件の発話のみから取られており、対象範囲は限られています — 緑が濃いほど発音が正確で、オレンジ〜赤は苦手な箇所（<60）を示します。`;
   }
   readonly assessedTurns = '評価済みの発話';
   readonly notIncludedTurns = '対象外の発話';
@@ -625,7 +625,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly paymentMethods = '支払い方法';
   readonly topUpTalkTime = '通話時間をチャージ';
   pricesShownBy(store: string): string {
-    return `価格は${store}によって表示されています`;
+    return `価格の表示元：${store}`;
   }
   readonly pack30Minutes = '30分パック';
   readonly pack1Hour = '1時間パック';
@@ -851,18 +851,18 @@ export class AppLocalizationsJa extends AppLocalizations {
     'アカウント削除のリクエストを受け付けました。アカウントとデータは30日以内に完全に削除されます。';
   readonly requestSubmitted = 'リクエスト送信済み';
   readonly deletionRequestReceived = '削除リクエストを受け付けました';
-  readonly accountDisabled = 'アカウントを無効化';
+  readonly accountDisabled = 'アカウントは無効化されました';
   readonly accountDisabledDetail =
     'アカウントにはアクセスできなくなりました。ログインすることはできません。';
   readonly dataRemovalInProgress = 'データを削除中';
   readonly dataRemovalDetail = '音声の録音、会話、スコア、カスタムコーチを削除しています。';
-  readonly allDataRemoved = 'すべてのデータを削除';
+  readonly allDataRemoved = 'すべてのデータを削除済み';
   readonly allDataRemovedDetail = '30日以内。セキュリティログは法的義務に基づき保持されます。';
   readonly statusLabel = 'ステータス';
   readonly processing = '処理中';
   readonly referenceLabel = '受付番号';
   readonly requestedAt = '申請日時';
-  readonly questions = 'ご質問は？';
+  readonly questions = 'ご質問がありますか？';
   readonly backToHome = 'ホームに戻る';
 
   // App update

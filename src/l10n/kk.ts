@@ -213,7 +213,7 @@ export class AppLocalizationsKk extends AppLocalizations {
     return `Таймер жалғасты · кідірістің ${pausedTime} уақыты есептелмеді`;
   }
   callPausedDuration(duration: string): string {
-    return `Қоңырау кідіртілді ${duration}`;
+    return `Қоңырау кідірісі: ${duration}`;
   }
   readonly callEndedAutomaticallyTitle = 'Қоңырау автоматты түрде аяқталды';
   readonly autoEndedExplanation =
@@ -269,7 +269,8 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly preparingMicrophone = 'Микрофоныңыз дайындалуда…';
   readonly preparingMicDetail =
     'Жаттықтырушыңыз микрофон дайын болғаннан кейін ғана сөйлей бастайды — әдетте бірнеше секунд қана.';
-  readonly preparingNotBilled = 'Дайындық кезінде уақыт есептелмейді · қоңырау жазбасы жасалмайды';
+  readonly preparingNotBilled =
+    'Дайындық кезінде қоңырау уақыты есептелмейді · қоңырау жазбасы жасалмайды';
   readonly micDidNotStart = 'Микрофон іске қосылмады — қоңырау болмады, ақы алынбайды';
   readonly recorderStartFailedDetail =
     'Жазу құралы дұрыс іске қосылмады. Құлаққап немесе Bluetooth құрылғысы микрофонды ұстап тұрмағанын тексеріп, қайталап көріңіз.';
@@ -325,7 +326,7 @@ export class AppLocalizationsKk extends AppLocalizations {
     return `Барлық қоңыраулар: ${count}`;
   }
   readonly scoreBandExcellent = 'Керемет! 🌟';
-  readonly scoreBandGreat = 'Тамаша жұмыс! 👏';
+  readonly scoreBandGreat = 'Өте жақсы! 👏';
   readonly scoreBandGood = 'Жақсы талпыныс 👍';
   readonly scoreBandKeepPracticing = 'Жаттығуды жалғастырыңыз 💪';
   readonly scoreBandNeedsWork = 'Жетілдіру керек 📚';
@@ -343,12 +344,12 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly playConversation = 'Әңгімені ойнату';
   readonly stop = 'Тоқтату';
   readonly noTranscript = 'Транскрипт жоқ';
-  readonly playingYourVoice = 'Ойнатылуда: Сіздің дауысыңыз';
-  readonly playingAgent = 'Ойнатылуда: Жаттықтырушы';
+  readonly playingYourVoice = 'Ойнатылуда: сіздің дауысыңыз';
+  readonly playingAgent = 'Ойнатылуда: жаттықтырушы';
   readonly yourVoice = 'Сіздің дауысыңыз';
   readonly play = 'Ойнату';
   readonly dimensionAccuracy = 'Дәлдік';
-  readonly dimensionFluency = 'Еркіндік';
+  readonly dimensionFluency = 'Еркін сөйлеу';
   readonly dimensionCompleteness = 'Толықтық';
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Прозодия`;
@@ -437,9 +438,9 @@ export class AppLocalizationsKk extends AppLocalizations {
   tryAgainWith(coachName: string): string {
     return `${coachName} жаттықтырушымен қайталау`;
   }
-  readonly sameFriendWarmUp = 'Сол дос · 5 минуттық жаттығу ұсынылады';
+  readonly sameFriendWarmUp = 'Сол дос · 5 минуттық жылыну жаттығуы ұсынылады';
   readonly noFocusFromCall =
-    'Бұл қоңыраудан назар аударатын тұсты таңдай алмадық — дауысыңызды жеткілікті естімедік. Тағы бір қоңырау шалыңыз, не жаттықтыру керегін табамыз.';
+    'Бұл қоңыраудан назар аударатын тұсты таңдай алмадық — дауысыңызды жеткілікті естімедік. Тағы бір қоңырау шалсаңыз, нені жаттықтыру керегін табамыз.';
   readonly holdMicCloseTip = 'Кеңес: микрофон түймесін жақын ұстап, қаттырақ сөйлеңіз';
 
   // Progress dashboard
@@ -472,7 +473,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly createCoach = 'Жаттықтырушы жасау';
   readonly reportThisCoachTitle = 'Бұл жаттықтырушыға шағымдану';
   readonly reportCoachIntro =
-    'Бұл жаттықтырушының неден қате екенін айтыңыз. Шағымыңыз тікелей модерация тобымызға жіберіледі.';
+    'Бұл жаттықтырушыда не дұрыс емес екенін айтыңыз. Шағымыңыз тікелей модерация тобымызға жіберіледі.';
   readonly reportReasonInappropriate = 'Орынсыз мазмұн';
   readonly reportReasonOffensive = 'Қорлайтын немесе өшпенділік тудыратын';
   readonly reportReasonSexual = 'Сексуалдық мазмұн немесе қанау';
@@ -486,7 +487,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly submitReport = 'Шағымды жіберу';
   readonly reportSubmitted = 'Шағым жіберілді';
   reportThanksNumber(reportNo: string): string {
-    return `Kelvaran қауіпсіздігін сақтауға көмектескеніңізге рақмет. Шағымыңыздың нөмірі: ${reportNo}, ары қарай біздің топ айналысады.`;
+    return `Kelvaran қауіпсіздігін сақтауға көмектескеніңізге рақмет. Шағымыңыздың нөмірі: ${reportNo}, әрі қарай оны біздің топ қарайды.`;
   }
   readonly reportInReview = 'Шағым тексерілуде';
   alreadyReportedInReview(reportNo: string): string {
@@ -565,7 +566,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly replaceImage = 'Суретті ауыстыру';
   readonly addImage = 'Сурет қосу';
   readonly imageRulesHint =
-    'Біреу · міндетті емес · PNG / JPEG · автоматты түрде ≤10MB дейін сығылады';
+    'Бір сурет · міндетті емес · PNG / JPEG · автоматты түрде ≤10MB дейін сығылады';
   readonly chooseFromLibrary = 'Фото кітапханасынан таңдау';
   readonly chooseScreenshotHint = 'Өзіңіз түсірген скриншотты таңдаңыз (ең көбі 1)';
   readonly takePhoto = 'Фото түсіру';
@@ -601,7 +602,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly scanToPay = 'Төлеу үшін сканерлеңіз';
   readonly payByCard = 'Картамен төлеу';
   storeUnreachable(store: string): string {
-    return `${store} қолжетімсіз. Өнімдер қазір қолжетімсіз — қайталап көріңіз.`;
+    return `${store} қолжетімсіз. Өнімдерді қазір алу мүмкін емес — қайталап көріңіз.`;
   }
   readonly purchaseConfirmationFailed = 'Сатып алуды растау сәтсіз аяқталды';
   pricePerHour(price: string): string {
@@ -893,7 +894,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly upToDate = 'Сізде ең соңғы нұсқа';
   readonly updateCheckFailed = 'Жаңартуларды тексеру сәтсіз, кейінірек қайталап көріңіз';
   newVersionAvailableUpdateNow(version: string): string {
-    return `Жаңа ${version} нұсқасы қолжетімді. Қазір жаңарту керек пе?`;
+    return `Жаңа ${version} нұсқасы қолжетімді. Қазір жаңартасыз ба?`;
   }
   readonly importantUpdateAvailable = 'Маңызды жаңарту қолжетімді';
   readonly forcedUpdateMessage =
@@ -921,7 +922,7 @@ export class AppLocalizationsKk extends AppLocalizations {
     return `Шамамен ${duration} қалды`;
   }
   readonly onMobileData = 'Мобильді интернетте';
-  readonly continueOnMobileData = 'Мобильді интернет арқылы жүктеуді жалғастыру керек пе?';
+  readonly continueOnMobileData = 'Мобильді интернет арқылы жүктеуді жалғастырасыз ба?';
   packageVerifiedSha256(hash: string): string {
     return `Тексерілді · sha256 ${hash} ресми шығарылыммен сәйкес`;
   }

@@ -67,7 +67,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly trialFinished = '체험 종료';
   readonly signUpToContinue = '가입하고 계속하기';
   readonly trialUsedUpSignUp =
-    '3분 체험이 끝났습니다. 가입하면 같은 코치와 계속 연습할 수 있고 30분을 더 받을 수 있어요.';
+    '3분 체험이 끝났습니다. 가입하면 같은 코치와 계속 연습할 수 있고 30분을 더 받을 수 있습니다.';
   readonly tryBeforeSigningUp = '가입 전에 체험해 보기';
   trialMinutesLeft(minutes: number): string {
     return `무료 체험 ${minutes}분 남음 · 가입하면 30분 더`;
@@ -138,7 +138,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   refundedSeconds(seconds: number): string {
     return `환불됨: ${seconds}초`;
   }
-  readonly callEnded = '통화 종료';
+  readonly callEnded = '통화가 종료되었습니다';
   readonly ringing = '연결음 울리는 중...';
   readonly connecting = '연결 중...';
   readonly loadingAgent = '코치 불러오는 중...';
@@ -155,7 +155,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly listening = '듣는 중...';
   readonly error = '오류';
   readonly reconnectingStatus = '다시 연결하는 중...';
-  readonly pausedWaitingForYou = '일시정지됨 · 기다리고 있어요';
+  readonly pausedWaitingForYou = '일시정지됨 · 회원님을 기다리는 중';
   readonly mute = '음소거';
   readonly unmute = '음소거 해제';
   readonly subtitles = '자막';
@@ -180,7 +180,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly agreeAndStart = '동의하고 시작하기';
   readonly withdrawConsentHint = '설정 → 개인정보 및 데이터에서 언제든지 동의를 철회할 수 있습니다';
   readonly coachSpeaking = '코치가 말하는 중';
-  readonly idleHaventHeard = '한동안 목소리가 들리지 않아요……';
+  readonly idleHaventHeard = '한동안 목소리가 들리지 않습니다…';
   idleNudgeCount(nudge: number, _max: number): string {
     return `말 걸기 ${nudge}/4`;
   }
@@ -189,7 +189,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   readonly callPaused = '통화 일시정지됨';
   readonly idlePausedAfter10Min =
-    '10분 동안 목소리가 들리지 않았습니다. 타이머가 일시정지되었습니다 — 코치가 돌아오시기를 기다리고 있어요.';
+    '10분 동안 목소리가 들리지 않았습니다. 타이머가 일시정지되었습니다 — 코치가 돌아오시기를 기다리고 있습니다.';
   noChargeWhilePaused(elapsed: string): string {
     return `일시정지 중에는 요금 없음 · ${elapsed}`;
   }
@@ -250,8 +250,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly captureAnomalyTitle = '오디오 수집 이상';
   readonly retryCallButton = '다시 통화하기';
   readonly noSoundChecklistIntro =
-    '회원님의 소리가 전혀 수신되지 않았습니다. 아래 4단계를 확인한 후 다시 전화해 보세요 — 보통 1분도 걸리지 않아요.';
-  readonly checkMuteSwitch = '무음 스위치 & 볼륨 확인';
+    '회원님의 소리가 전혀 수신되지 않았습니다. 아래 4단계를 확인한 후 다시 전화해 주세요 — 보통 1분도 걸리지 않습니다.';
+  readonly checkMuteSwitch = '무음 스위치와 볼륨 확인';
   readonly checkMuteSwitchDetail =
     'iPhone 무음 스위치가 켜져 있지 않은지, 미디어 볼륨이 최저로 내려가 있지 않은지 확인해 주세요.';
   readonly disconnectHeadsets = '헤드셋 / Bluetooth 마이크 연결 해제';
@@ -283,7 +283,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly translating = '번역 중…';
   readonly liveTranslationHint = '코치의 답변에 인터페이스 언어로 된 번역이 표시됩니다.';
   bargeInHandingFloor(coachName: string): string {
-    return `끼어들었어요 — ${coachName} 님이 말할 차례를 넘겨줍니다`;
+    return `말을 끊으셨습니다 — ${coachName} 님이 말할 차례를 넘겨줍니다`;
   }
   readonly openSettings = '설정 열기';
   readonly micPermissionRationale =
@@ -297,7 +297,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     '연결 시간이 초과되었습니다. 네트워크를 확인하고 다시 시도해 주세요.';
   readonly somethingWentWrong = '문제가 발생했습니다';
   idleEightMinutes(_arg: unknown): string {
-    return `8분 동안 목소리가 들리지 않았어요`;
+    return `8분 동안 목소리가 들리지 않았습니다`;
   }
 
   // Call report
@@ -333,7 +333,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly derivedFromPronunciation = '발음 분석에서 산출';
   readonly progressUnavailable = '진도를 불러올 수 없음';
   readonly noProgressLast30Days = '최근 30일간 학습 데이터가 아직 없습니다';
-  readonly oneMoreCallFor30DayCurve = '한 번 더 통화하면 30일 추이 그래프를 볼 수 있어요';
+  readonly oneMoreCallFor30DayCurve = '한 번 더 통화하면 30일 추이 그래프를 볼 수 있습니다';
   readonly reportLoadFailed = '리포트를 불러오지 못했습니다';
   readonly goHomeButton = '홈으로 가기';
   readonly reportThirtyDayProgress = '30일 진도';
@@ -352,7 +352,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `운율`;
   }
-  readonly weightLowestDimension = '가중치 0.4(최저 항목 가중)';
+  readonly weightLowestDimension = '가중치 0.4(최저 점수 항목에 가중)';
   readonly weightOtherDimension = '가중치 0.2';
   readonly weightedFormulaExplanation =
     '점수는 가중 공식을 사용합니다. 점수가 가장 낮은 항목에 가장 높은 가중치(0.4–0.6)가 적용되어 종합 점수를 주로 좌우합니다. 다른 항목의 가중치는 각각 0.2입니다.';
@@ -372,14 +372,14 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly silenceDetectedExplanation =
     '시스템이 이번 통화의 오디오를 확인한 결과, 거의 전부가 무음이나 주변 소음이었고 평가할 수 있는 명확한 음성이 없었습니다. 따라서 발음 점수와 음소 단위 피드백이 생성되지 않았습니다.';
   readonly stayCloseToMicTip =
-    '💡 마이크에 가까이 대고 평소 목소리 크기로 말해 보세요. 다음 정상 통화에서는 자동으로 전체 평가를 받을 수 있습니다.';
+    '💡 마이크에 가까이 대고 평소 목소리 크기로 말해 주세요. 다음 정상 통화에서는 자동으로 전체 평가를 받을 수 있습니다.';
   readonly stillProvidedThisTime = '이번에도 제공되는 항목';
   readonly notAffected = '영향 없음';
-  readonly providedSummaryAndFeedback = '대화 요약 & 코치 피드백';
+  readonly providedSummaryAndFeedback = '대화 요약 및 코치 피드백';
   readonly providedConversationReplay = '대화 다시 듣기(오디오 + 자막)';
   readonly notProvidedThisTime = '이번에 제공되지 않는 항목';
-  readonly missingOverallAndDimensionScores = '발음 종합 점수 & 4개 항목 점수';
-  readonly missingPhonemeHeatmap = '음소 히트맵 & 취약 음소 배지';
+  readonly missingOverallAndDimensionScores = '발음 종합 점수 및 4개 항목 점수';
+  readonly missingPhonemeHeatmap = '음소 히트맵 및 취약 음소 배지';
   readonly missingPerUtteranceDetail = '발화별 발음 상세';
   readonly noPerUtteranceScores = '표시할 발화별 점수가 없습니다';
   readonly detailEntryUnavailable =
@@ -425,7 +425,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   aiFeedbackBackfilledAt(time: string): string {
     return `AI 피드백 생성이 앞서 실패했으나 ${time}에 자동으로 완료되었습니다.`;
   }
-  readonly basicSuggestions = '기본 제안(통화 텍스트 & 발음 기반)';
+  readonly basicSuggestions = '기본 제안(통화 텍스트 및 발음 기반)';
   readonly notAiFeedback = 'AI 피드백 아님';
   readonly nextCallPracticeThis = '다음 통화에서 연습할 내용';
   readonly tryOneMoreCall = '한 번 더 통화해 봐요';
@@ -439,13 +439,13 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   readonly sameFriendWarmUp = '같은 친구 · 5분 워밍업 추천';
   readonly noFocusFromCall =
-    '이번 통화에서는 집중할 부분을 고르지 못했습니다 — 목소리를 충분히 듣지 못했어요. 한 번 더 통화하면 연습할 부분을 찾아 드릴게요.';
-  readonly holdMicCloseTip = '팁: 마이크 버튼을 가까이 대고 크게 말해 보세요';
+    '이번 통화에서는 집중할 부분을 고르지 못했습니다 — 목소리를 충분히 듣지 못했습니다. 한 번 더 통화하면 연습할 부분을 찾아 드리겠습니다.';
+  readonly holdMicCloseTip = '팁: 마이크 버튼을 가까이 대고 크게 말해 주세요';
 
   // Progress dashboard
   readonly noProgressDataYet = '아직 학습 데이터가 없습니다';
   readonly learningCenter = '학습 센터';
-  readonly makeCallToUnlockReport = '통화를 하면 나만의 학습 리포트를 볼 수 있어요';
+  readonly makeCallToUnlockReport = '통화를 하면 나만의 학습 리포트를 볼 수 있습니다';
   readonly learningCenterStartCall = '통화 시작하기';
   readonly yourLearningCenter = '나의 학습 센터';
   readonly weeklyStreak = '주간 연속 기록';
@@ -642,7 +642,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly notChargedPickAnytime = '요금이 청구되지 않았습니다. 언제든지 팩을 선택해 주세요.';
   readonly confirmingPurchase = '구매 확인 중…';
   readonly paidButVerificationFailed =
-    '결제는 완료되었지만 서버 확인에 실패했습니다. 주문이 저장되었으며 자동으로 지급됩니다 — 다시 구매하지 마세요.';
+    '결제는 완료되었지만 서버 확인에 실패했습니다. 주문이 저장되었으며 자동으로 지급됩니다 — 다시 구매하지 말아 주세요.';
   readonly purchaseConfirmNetworkError =
     '구매를 확인하는 중 네트워크 오류가 발생했습니다. 주문이 저장되었으며 자동으로 지급됩니다.';
   storeErrorCode(code: string): string {
@@ -746,10 +746,10 @@ export class AppLocalizationsKo extends AppLocalizations {
     currencyCode: string,
     currencySymbol: string,
   ): string {
-    return `국가가 ${country} (${countryCode})(으)로 설정되었습니다 · 이제 가격은 ${currencyCode} (${currencySymbol})(으)로 표시됩니다`;
+    return `국가 설정: ${country} (${countryCode}) · 이제 가격은 ${currencyCode} (${currencySymbol}) 기준으로 표시됩니다`;
   }
   currencyNotSupportedChargedIn(chargeCurrency: string, localCurrency: string): string {
-    return `회원님의 통화는 지원되지 않습니다 — ${chargeCurrency}(으)로 청구되며 ${localCurrency}(으)로 청구되지 않습니다`;
+    return `회원님의 통화는 지원되지 않습니다 — ${chargeCurrency} 기준으로 청구됩니다(${localCurrency} 아님)`;
   }
   readonly helpShowPricesInCurrency = '회원님의 통화로 가격을 보여 드릴 수 있도록 도와주세요';
   readonly accountPredatesCountrySelection =
@@ -774,7 +774,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly interfaceLanguageHint = '앱 메뉴, 버튼, 라벨의 언어 — 연습 언어와는 별도로 설정됩니다';
   readonly interfaceLanguageChanged = '인터페이스 언어가 변경되었습니다';
   readonly searchLanguage = '언어 검색';
-  readonly regionEuropeAmericas = '유럽 & 아메리카';
+  readonly regionEuropeAmericas = '유럽 및 아메리카';
   readonly regionAsiaPacific = '아시아 태평양';
   readonly regionMiddleEast = '중동';
   readonly noMatchingLanguage = '일치하는 언어가 없습니다';
@@ -929,7 +929,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly alreadyDownloadedVerified =
     '다운로드 및 검증이 완료되었습니다. 다시 다운로드할 필요가 없습니다';
   upgradedOldPackageCleaned(version: string): string {
-    return `v${version}(으)로 업그레이드됨 · 이전 패키지 정리 완료`;
+    return `v${version} 업그레이드 완료 · 이전 패키지 정리 완료`;
   }
   laterQuietForDays(days: number): string {
     return `나중에 · ${days}일 동안 알리지 않음`;
@@ -988,7 +988,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly noneLabel = '없음';
   readonly loadFailed = '불러오기 실패';
   readonly done = '완료';
-  readonly termsAndPrivacy = '서비스 약관 & 개인정보 처리방침';
+  readonly termsAndPrivacy = '서비스 약관 및 개인정보 처리방침';
   readonly downloading = '다운로드 중…';
   deleteFailed(error: string): string {
     return `삭제 실패: ${error}`;

@@ -32,7 +32,7 @@ export class AppLocalizationsKy extends AppLocalizations {
     return `Улантуу менен сиз Kelvaran кызматынын ${terms} жана ${privacy} документтерине макул болосуз.`;
   }
   readonly countryRequired = 'Өлкөнү тандоо милдеттүү';
-  readonly autoFilledChange = 'автоматтык толтурулду · өзгөртүү';
+  readonly autoFilledChange = 'автоматтык түрдө толтурулду · өзгөртүү';
   readonly resetPasswordTitle = 'Сырсөздү калыбына келтирүү';
   readonly resetPasswordIntro =
     'Катталган электрондук почтаңызды киргизиңиз, биз 6 орундуу ырастоо кодун жөнөтөбүз. Коддор 5 мүнөт жарактуу, ар бир электрондук почта күнүнө эң көп 10 код ала алат.';
@@ -213,7 +213,7 @@ export class AppLocalizationsKy extends AppLocalizations {
     return `Таймер уланды · тыныгуунун ${pausedTime} убактысы эсептелген жок`;
   }
   callPausedDuration(duration: string): string {
-    return `Чалуу тындырылды ${duration}`;
+    return `Чалуунун тыныгуусу: ${duration}`;
   }
   readonly callEndedAutomaticallyTitle = 'Чалуу автоматтык түрдө аяктады';
   readonly autoEndedExplanation =
@@ -269,7 +269,8 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly preparingMicrophone = 'Микрофонуңуз даярдалууда…';
   readonly preparingMicDetail =
     'Машыктыруучуңуз микрофон даяр болгондон кийин гана сүйлөй баштайт — адатта бир нече секунд гана.';
-  readonly preparingNotBilled = 'Даярдоо учурунда убакыт эсептелбейт · чалуу жазуусу түзүлбөйт';
+  readonly preparingNotBilled =
+    'Даярдоо учурунда чалуу убактысы эсептелбейт · чалуу жазуусу түзүлбөйт';
   readonly micDidNotStart = 'Микрофон иштеген жок — чалуу болгон жок, акы алынбайт';
   readonly recorderStartFailedDetail =
     'Жазгыч туура иштей баштаган жок. Кулакчын же Bluetooth түзмөгү микрофонду ээлеп турбаганын текшерип, кайра аракет кылыңыз.';
@@ -344,8 +345,8 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly playConversation = 'Маекти ойнотуу';
   readonly stop = 'Токтотуу';
   readonly noTranscript = 'Транскрипт жок';
-  readonly playingYourVoice = 'Ойнотулууда: Сиздин үнүңүз';
-  readonly playingAgent = 'Ойнотулууда: Машыктыруучу';
+  readonly playingYourVoice = 'Ойнотулууда: сиздин үнүңүз';
+  readonly playingAgent = 'Ойнотулууда: машыктыруучу';
   readonly yourVoice = 'Сиздин үнүңүз';
   readonly play = 'Ойнотуу';
   readonly dimensionAccuracy = 'Тактык';
@@ -566,7 +567,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly replaceImage = 'Сүрөттү алмаштыруу';
   readonly addImage = 'Сүрөт кошуу';
   readonly imageRulesHint =
-    'Бирөө · милдеттүү эмес · PNG / JPEG · автоматтык түрдө ≤10MB чейин кысылат';
+    'Бир сүрөт · милдеттүү эмес · PNG / JPEG · автоматтык түрдө ≤10MB чейин кысылат';
   readonly chooseFromLibrary = 'Сүрөт китепканасынан тандоо';
   readonly chooseScreenshotHint = 'Өзүңүз тарткан скриншотту тандаңыз (эң көп 1)';
   readonly takePhoto = 'Сүрөткө тартуу';
@@ -602,7 +603,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly scanToPay = 'Төлөө үчүн сканерлеңиз';
   readonly payByCard = 'Карта менен төлөө';
   storeUnreachable(store: string): string {
-    return `${store} жеткиликсиз. Азыр продуктулар жеткиликсиз — кайра аракет кылыңыз.`;
+    return `${store} менен байланыш жок. Азыр продуктуларды алуу мүмкүн эмес — кайра аракет кылыңыз.`;
   }
   readonly purchaseConfirmationFailed = 'Сатып алууну ырастоо ишке ашкан жок';
   pricePerHour(price: string): string {
@@ -875,7 +876,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly referenceLabel = 'Маалымдама номери';
   readonly requestedAt = 'Суралган убагы';
   readonly questions = 'Суроолоруңуз барбы?';
-  readonly backToHome = 'Башкы бетке кайра өтүү';
+  readonly backToHome = 'Башкы бетке кайтуу';
 
   // App update
   readonly downloadPageOpenFailed = 'Жүктөө барагы ачылган жок, тармакты текшериңиз';

@@ -600,6 +600,8 @@ const EXCEPTIONS: Record<string, Record<string, readonly string[]>> = {
   submittedForReviewSupport: { ar: ['1'], he: ['1'], pt_PT: ['1'] },
   // "Under a second" in words.
   turnSkippedTooShort: { ar: ['1'], he: ['1'] },
+  // Arabic says "two minutes" with the dual, دقيقتين, and no digit.
+  idlePauseSoon: { ar: ['2'] },
   // The short hint may say "at least" in words; the long one does so in ja, ko and ky.
   utteranceDetailsScopeHint: { '*': ['≥'] },
   assessmentScopeExplanation: { ja: ['≥'], ko: ['≥'], ky: ['≥'] },
@@ -875,6 +877,8 @@ const WORDS_FOR_EVERY_NUMBER: Record<string, readonly string[]> = {
 // Counted texts the catalogue fixes word for word for a locale. Key -> locale -> word.
 const COUNTED_EXCEPTIONS: Record<string, Record<string, readonly string[]>> = {
   partialAssessmentCoverage: { ru: ['из', 'реплик'] },
+  // "j" is the French abbreviation of jours and reads the same for every number.
+  laterQuietForDays: { fr: ['j'] },
 };
 
 const WORD_AFTER = /^[\s\u00A0\u202F]*([\p{L}\p{M}]+[.׳]?)/u;
