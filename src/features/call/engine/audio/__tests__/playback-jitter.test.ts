@@ -6,15 +6,15 @@ import {
 
 const FRAME_MS = 100;
 
-/** Seeded uniform numbers in [0, 1), so every run of a case sees the same jitter. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
+/**
+ * Numbers spread evenly over [0, 1) in a scrambled order (the golden-ratio sequence), from a
+ * starting point per seed, so every run of a case sees the same jitter.
+ */
+function evenly(seed: number): () => number {
+  let x = (seed * 0.1234567) % 1;
   return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    x = (x + 0.6180339887) % 1;
+    return x;
   };
 }
 
@@ -25,7 +25,7 @@ interface Turn {
 
 /** Turns of real-time speech, each frame off its due time by up to ±jitter, with pauses between. */
 function speech(turns: number, framesPerTurn: number, jitterMs: number, seed = 7): Turn[] {
-  const next = random(seed);
+  const next = evenly(seed);
   const out: Turn[] = [];
   let start = 1_000;
   for (let t = 0; t < turns; t++) {
