@@ -1,8 +1,27 @@
 // The browser audio stack in Chromium with the fake microphone fed with speech: capture delivers
 // 48 kHz mono 16-bit PCM in 20 ms chunks; the coach's audio plays and drains, natively and as
-// WAV clips; the foreground call service starts and stops.
+// WAV clips, and leads its runs by the jitter it measured; the foreground call service starts and
+// stops.
+import type { Page } from '@playwright/test';
+
 import { harness, openAudioHarness } from './audio-support';
 import { expect, test } from './support';
+
+/** Has the test backend's audio socket speak one turn, and waits until it has played out. */
+async function speakTurn(page: Page, turn: number, jitterMs: number): Promise<void> {
+  const speak = { type: 'speak', seconds: 3, frameMs: 100, jitterMs, seed: 7 + turn };
+  await page.evaluate(`globalThis.__audioHarness.send(${JSON.stringify(JSON.stringify(speak))})`);
+  await expect
+    .poll(
+      async () => {
+        const runs = await harness(page, (h) => h.playbackEvents());
+        const done = await harness(page, (h) => h.speechDone());
+        return done >= turn + 1 && runs.started === runs.drained;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
 
 test.describe('browser audio', () => {
   test('capture delivers 96000 bytes per second of 48 kHz mono PCM in 20 ms chunks', async ({
@@ -53,13 +72,42 @@ test.describe('browser audio', () => {
       .poll(() => harness(page, (h) => h.playbackEvents()), { timeout: 5000 })
       .toEqual({ started: 1, drained: 1 });
     const stats = await harness(page, (h) => h.playbackStats());
-    expect(stats).toMatchObject({ writes: 10, lateWrites: 0 });
+    expect(stats).toMatchObject({ writes: 10, runStarts: 1, underruns: 0 });
 
     // A second run at another rate plays and drains on its own.
     await harness(page, (h) => h.playTone(0.5, 24000, 50));
     await expect
       .poll(() => harness(page, (h) => h.playbackEvents()), { timeout: 5000 })
       .toEqual({ started: 2, drained: 2 });
+  });
+
+  test('after a turn of jittered speech, the next turn starts with a lead that covers the jitter measured', async ({
+    page,
+    backend,
+  }) => {
+    await openAudioHarness(page, backend.url);
+    const socketUrl = `${backend.url.replace(/^http/, 'ws')}/ws/bench/audio`;
+    await page.evaluate(`globalThis.__audioHarness.connect(${JSON.stringify(socketUrl)})`);
+    await speakTurn(page, 0, 40);
+    await speakTurn(page, 1, 40);
+
+    const records = await harness(page, (h) => h.playbackRecords());
+    const firsts = records.flatMap((r, i) => (r.turnFirst ? [i] : []));
+    expect(firsts).toHaveLength(2);
+    const [first, second] = firsts.map((i) => records[i]);
+    expect([first.kind, second.kind]).toEqual(['run-start', 'run-start']);
+    // The call's first turn has nothing measured yet.
+    expect(first.leadMs).toBe(60);
+    // The first turn's frames, off their due times by up to ±40 ms, spread over tens of ms;
+    // the lead covers that spread, plus at most 10 ms (and 2 ms for the engine's clock, which
+    // counts whole milliseconds, against the page's).
+    const transit = records.slice(0, firsts[1]).map((r, k) => r.arrivedAt - k * 100);
+    const spread = Math.max(...transit) - Math.min(...transit);
+    expect(spread).toBeGreaterThan(40);
+    expect(second.leadMs).toBeGreaterThan(40);
+    expect(second.leadMs).toBeLessThanOrEqual(spread + 12);
+    // The second turn's first sample waits that lead on the audio clock.
+    expect(second.queuedMs).toBeCloseTo(second.leadMs, 0);
   });
 
   test('stopping playback ends the run without a drain event', async ({ page, backend }) => {

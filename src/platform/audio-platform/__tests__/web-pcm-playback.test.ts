@@ -51,33 +51,69 @@ class FakeContext {
 
 function setup() {
   const context = new FakeContext();
-  const playback = new WebPcmPlayback(0.02, () => context as unknown as AudioContext);
+  const playback = new WebPcmPlayback(() => context as unknown as AudioContext);
   const call = async (method: string, args?: unknown) => playback.handler(method, args);
   return { context, playback, call };
 }
 
 const bytes = (n: number) => new Uint8Array(n);
+/** Start times in whole microseconds, free of floating-point noise. */
+const startTimes = (context: FakeContext) =>
+  context.sources.map((s) => Math.round(s.startedAt! * 1e6) / 1e6);
 
 describe('WebPcmPlayback', () => {
-  it('schedules writes back to back after a lead of 20 ms, and drains when all has played', async () => {
+  it('schedules writes back to back after the lead the start names, and drains when all has played', async () => {
     const { context, playback, call } = setup();
-    await call('start', { sampleRate: 16000 });
+    await call('start', { sampleRate: 16000, leadMs: 50 });
     context.currentTime = 1;
     await call('write', bytes(3200));
     await call('write', bytes(3200));
-    expect(context.sources.map((s) => s.startedAt)).toEqual([1.02, 1.12]);
+    expect(startTimes(context)).toEqual([1.05, 1.15]);
+    expect(playback.stats.lastWrite?.kind).toBe('queued');
+    expect(playback.stats.lastWrite?.queuedMs).toBeCloseTo(150);
     expect(await call('drained')).toBe(false);
     context.advance(1.15);
     expect(await call('drained')).toBe(false);
-    context.advance(1.23);
+    context.advance(1.26);
     expect(await call('drained')).toBe(true);
-    expect(playback.stats).toMatchObject({ writes: 2, lateWrites: 0 });
+    expect(playback.stats).toMatchObject({ writes: 2, runStarts: 1, underruns: 0 });
+  });
 
-    // Audio that arrives after the queue ran dry starts with a fresh lead and counts as late.
-    context.currentTime = 2;
+  it('opens a run after a drained answer or a stop, and counts a write into a played-out run as an underrun', async () => {
+    const { context, playback, call } = setup();
+    await call('start', { sampleRate: 16000 });
+    await call('setLead', { leadMs: 30 });
+    const kinds = () => playback.stats.lastWrite?.kind;
+
+    context.currentTime = 1;
     await call('write', bytes(3200));
-    expect(context.sources[2].startedAt).toBe(2.02);
-    expect(playback.stats.lateWrites).toBe(1);
+    expect([startTimes(context)[0], kinds()]).toEqual([1.03, 'run-start']);
+
+    // The queue runs dry before anyone asks whether it drained: a gap inside the run, after
+    // which the schedule restarts with the lead.
+    context.advance(1.2);
+    await call('setLead', { leadMs: 45 });
+    await call('write', bytes(3200));
+    expect([startTimes(context)[1], kinds()]).toEqual([1.245, 'underrun']);
+
+    // A drained answer ends the run.
+    context.advance(1.4);
+    expect(await call('drained')).toBe(true);
+    context.currentTime = 3;
+    await call('write', bytes(3200));
+    expect([startTimes(context)[2], kinds()]).toEqual([3.045, 'run-start']);
+
+    // A "not yet" answer does not.
+    expect(await call('drained')).toBe(false);
+    context.advance(3.2);
+    await call('write', bytes(3200));
+    expect(kinds()).toBe('underrun');
+
+    await call('stop');
+    await call('start', { sampleRate: 16000 });
+    await call('write', bytes(3200));
+    expect(kinds()).toBe('run-start');
+    expect(playback.stats).toMatchObject({ writes: 5, runStarts: 3, underruns: 2, leadMs: 45 });
   });
 
   it('converts little-endian samples and carries an odd byte to the next write', async () => {
@@ -100,13 +136,21 @@ describe('WebPcmPlayback', () => {
     await expect(call('write', bytes(2))).rejects.toBeInstanceOf(PlatformError);
   });
 
-  it.each([[undefined], [{}], [{ sampleRate: 0 }], [{ sampleRate: 16000.5 }]])(
-    'refuses a start with %j',
-    async (args) => {
-      const { call } = setup();
-      await expect(call('start', args)).rejects.toBeInstanceOf(PlatformError);
-    },
-  );
+  it.each([
+    ['start', undefined],
+    ['start', {}],
+    ['start', { sampleRate: 0 }],
+    ['start', { sampleRate: 16000.5 }],
+    ['start', { sampleRate: 16000, leadMs: -1 }],
+    ['start', { sampleRate: 16000, leadMs: '40' }],
+    ['setLead', undefined],
+    ['setLead', { leadMs: Number.NaN }],
+    ['setLead', { leadMs: 5000 }],
+  ])('refuses %s with %j and keeps its lead', async (method, args) => {
+    const { playback, call } = setup();
+    await expect(call(method, args)).rejects.toBeInstanceOf(PlatformError);
+    expect(playback.stats.leadMs).toBe(20);
+  });
 
   it('resumes a suspended context', async () => {
     const { context, call } = setup();

@@ -122,6 +122,7 @@ export class AudioEngine implements AudioService {
     this.playback = new CoachPlayback({
       telemetry: this.telemetry,
       scheduler: this.scheduler,
+      clock: this.clock,
       channel: deps.playbackChannel,
       createClipPlayer: deps.createClipPlayer ?? createClipPlayer,
     });

@@ -1,11 +1,13 @@
 /**
  * The coach's playback: frames go to the player in order, a drain check runs while audio plays,
- * and the two events the call hears — playback started, playback drained.
+ * and the two events the call hears — playback started, playback drained. Each frame's arrival
+ * feeds the jitter estimate, whose lead the player applies when a run starts or runs dry.
  */
 import { Broadcast } from '@/core/broadcast';
 import type { EventStream } from '@/core/broadcast';
 import { debugLog } from '@/core/debug-log';
-import type { Scheduler, TimerHandle } from '@/core/scheduler';
+import type { Clock, Scheduler, TimerHandle } from '@/core/scheduler';
+import { systemClock } from '@/core/scheduler';
 import type { AudioTelemetry } from '@/features/call/engine/audio/audio-service';
 import {
   defaultPlaybackRate,
@@ -14,12 +16,15 @@ import {
 import { audioSettings } from '@/features/call/engine/audio/audio-settings';
 import { MobileAudioPlayer } from '@/features/call/engine/audio/mobile-audio-player';
 import { decodeBase64 } from '@/features/call/engine/audio/pcm';
+import { PlaybackJitter } from '@/features/call/engine/audio/playback-jitter';
 import type { ClipPlayerFactory } from '@/platform/clip-player';
 import type { MethodChannel } from '@/platform/method-channel';
 
 export interface CoachPlaybackDeps {
   readonly telemetry: AudioTelemetry;
   readonly scheduler: Scheduler;
+  /** Stamps the arrival of coach frames. */
+  readonly clock?: Clock;
   /** The app side of "kelvaran/audio_playback". */
   readonly channel?: MethodChannel;
   readonly createClipPlayer: ClipPlayerFactory;
@@ -36,8 +41,11 @@ export class CoachPlayback {
   private disposed = false;
   private readonly startedCtrl = new Broadcast<void>();
   private readonly drainedCtrl = new Broadcast<void>();
+  private readonly clock: Clock;
+  private jitter = new PlaybackJitter();
 
   constructor(private readonly deps: CoachPlaybackDeps) {
+    this.clock = deps.clock ?? systemClock;
     this.player = new MobileAudioPlayer({
       telemetry: deps.telemetry,
       channel: deps.channel,
@@ -63,11 +71,20 @@ export class CoachPlayback {
     return this.player.playbackRate;
   }
 
-  /** Every call starts at the default rate until its server names another. */
+  /** The lead the coach's next run starts with (or the open run's), ms. */
+  get playbackLeadMs(): number {
+    return this.jitter.leadMs;
+  }
+
+  /**
+   * Every call starts at the default rate until its server names another, and measures its own
+   * jitter.
+   */
   sessionTagged(sessionId: string | null): void {
     if (sessionId === null || sessionId === this.sessionId) return;
     this.sessionId = sessionId;
     this.player.setPlaybackSampleRate(defaultPlaybackRate);
+    this.jitter = new PlaybackJitter();
   }
 
   setPlaybackSampleRate(rate: number): void {
@@ -85,6 +102,8 @@ export class CoachPlayback {
       return;
     }
     if (this.disposed) return;
+    const durationMs = (bytes.length / 2 / this.player.playbackRate) * 1000;
+    this.player.setPlaybackLead(this.jitter.frameArrived(this.clock.now(), durationMs));
     try {
       if (!this.playerStarted) {
         await this.player.ensureStarted();
@@ -103,6 +122,7 @@ export class CoachPlayback {
 
   async stopPlayback(): Promise<void> {
     this.drainPending = false;
+    this.jitter.runEnded();
     this.cancelDrainTimer();
     try {
       await this.player.stop();
@@ -154,6 +174,7 @@ export class CoachPlayback {
       // A frame written while the answer was on its way makes it stale.
       if (drained && this.drainPending && writtenBefore === this.framesWritten) {
         this.drainPending = false;
+        this.jitter.runEnded();
         this.cancelDrainTimer();
         if (!this.drainedCtrl.isClosed) this.drainedCtrl.add();
       }

@@ -2,6 +2,10 @@
  * Playback of the coach's speech: 16-bit mono PCM streamed through "kelvaran/audio_playback"
  * (AudioTrackBackend), or, when that channel cannot start, played as a row of short WAV clips
  * through the general audio player (LegacyAudioBackend).
+ *
+ * The stream's lead (how far ahead of its clock a run starts, to ride out network jitter) goes
+ * to the platform as an optional `leadMs` of "start" and as "setLead" { leadMs } before the write
+ * it first applies to. A platform that does not know "setLead" keeps its own lead.
  */
 import { debugLog } from '@/core/debug-log';
 import type { AudioTelemetry } from '@/features/call/engine/audio/audio-service';
@@ -9,7 +13,7 @@ import { defaultPlaybackRate } from '@/features/call/engine/audio/audio-service'
 import { wrapWav } from '@/features/call/engine/audio/pcm';
 import { audioPlaybackChannelName } from '@/platform/audio-platform/audio-channels';
 import type { ClipPlayer, ClipPlayerFactory } from '@/platform/clip-player';
-import { MethodChannel } from '@/platform/method-channel';
+import { MethodChannel, MissingPluginError } from '@/platform/method-channel';
 
 export interface PlaybackBackend {
   write(bytes: Uint8Array): Promise<void>;
@@ -17,6 +21,8 @@ export interface PlaybackBackend {
   drained(): Promise<boolean>;
   dispose(): void;
   setSampleRate(rate: number): void;
+  /** The lead runs of the stream start with, from the next write on. */
+  setLead(leadMs: number): void;
 }
 
 function describe(error: unknown): string {
@@ -54,6 +60,10 @@ export class AudioTrackBackend implements PlaybackBackend {
   /** Bumped when a start fails: jobs queued behind it fail with it instead of retrying. */
   private failEpoch = 0;
   private lastStartError: unknown = null;
+  /** The lead wanted, and the one the platform was last told. */
+  private leadMs: number | null = null;
+  private platformLeadMs: number | null = null;
+  private leadSupported = true;
 
   constructor(
     private readonly channel: MethodChannel,
@@ -63,10 +73,15 @@ export class AudioTrackBackend implements PlaybackBackend {
 
   async start(): Promise<void> {
     const rate = this.sampleRate;
+    const leadMs = this.leadMs;
     try {
-      await this.channel.invokeMethod('start', { sampleRate: rate });
+      await this.channel.invokeMethod(
+        'start',
+        leadMs === null ? { sampleRate: rate } : { sampleRate: rate, leadMs },
+      );
       this.started = true;
       this.startedRate = rate;
+      this.platformLeadMs = leadMs;
     } catch (error) {
       this.initFailures += 1;
       this.started = false;
@@ -130,6 +145,7 @@ export class AudioTrackBackend implements PlaybackBackend {
   }
 
   private async sendWrite(bytes: Uint8Array): Promise<void> {
+    this.sendLead();
     try {
       await this.channel.invokeMethod('write', bytes);
       this.writesOk += 1;
@@ -175,6 +191,24 @@ export class AudioTrackBackend implements PlaybackBackend {
     if (rate <= 0 || rate === this.sampleRate) return;
     this.sampleRate = rate;
     this.started = false;
+  }
+
+  setLead(leadMs: number): void {
+    this.leadMs = leadMs;
+  }
+
+  /**
+   * Tells the platform a changed lead just before a write; not awaited, as the channel delivers
+   * calls in order and the write must not wait a round trip.
+   */
+  private sendLead(): void {
+    const leadMs = this.leadMs;
+    if (!this.leadSupported || leadMs === null || leadMs === this.platformLeadMs) return;
+    this.platformLeadMs = leadMs;
+    this.channel.invokeMethod('setLead', { leadMs }).catch((error: unknown) => {
+      if (error instanceof MissingPluginError) this.leadSupported = false;
+      else debugLog('AudioTrackBackend', 'setLead failed', error);
+    });
   }
 
   private checkStall(): void {
@@ -383,6 +417,9 @@ export class LegacyAudioBackend implements PlaybackBackend {
     if (rate > 0) this.sampleRate = rate;
   }
 
+  /** Clips play one after another as they come: there is no stream clock to lead. */
+  setLead(): void {}
+
   private checkStall(): void {
     if (
       !this.stallReported &&
@@ -408,6 +445,7 @@ export class MobileAudioPlayer {
   private started = false;
   private starting: Promise<void> | null = null;
   private rate = defaultPlaybackRate;
+  private leadMs: number | null = null;
   /** Bumped by reset: a start still on its way then throws its backend away. */
   private generation = 0;
   private readonly channel: MethodChannel;
@@ -442,10 +480,13 @@ export class MobileAudioPlayer {
         backend.dispose();
         throw new Error('MobileAudioPlayer reset while starting');
       }
+      // A lead named while the start was on its way is the one to use.
+      if (this.leadMs !== null) backend.setLead(this.leadMs);
       this.backend = backend;
       this.started = true;
     };
     const native = new AudioTrackBackend(this.channel, this.deps.telemetry, this.rate);
+    if (this.leadMs !== null) native.setLead(this.leadMs);
     try {
       await native.start();
     } catch (error) {
@@ -491,6 +532,12 @@ export class MobileAudioPlayer {
     this.backend = null;
     this.started = false;
     this.starting = null;
+  }
+
+  /** Remembers the lead and hands it to the running backend, for its next write. */
+  setPlaybackLead(leadMs: number): void {
+    this.leadMs = leadMs;
+    this.backend?.setLead(leadMs);
   }
 
   /** Remembers the rate and hands it to the running backend, which restarts at it. */

@@ -191,6 +191,86 @@ describe('native playback', () => {
   });
 });
 
+describe('playback lead', () => {
+  /** 100 ms of 16 kHz audio. */
+  const speech = () => frame(3200);
+
+  /** The lead each start, "setLead" and write saw, in order: "start:60", "lead:38", "write". */
+  function leadLog(h: EngineHarness): string[] {
+    return h.playbackPlatform.calls.flatMap((c) => {
+      if (c.method === 'start') return [`start:${(c.args as { leadMs?: number }).leadMs}`];
+      if (c.method === 'setLead') return [`lead:${(c.args as { leadMs: number }).leadMs}`];
+      return c.method === 'write' ? ['write'] : [];
+    });
+  }
+
+  /** Plays frames 100 ms apart, each late by the given ms. */
+  async function playRun(h: EngineHarness, lateness: readonly number[]) {
+    h.playbackPlatform.answer('drained', { kind: 'value', value: false });
+    const start = Date.now();
+    for (const [k, late] of lateness.entries()) {
+      jest.setSystemTime(start + k * 100 + late);
+      await h.engine.playAudioFrame(speech());
+    }
+  }
+
+  async function drain(h: EngineHarness) {
+    h.playbackPlatform.answer('drained', { kind: 'value', value: true });
+    await jest.advanceTimersByTimeAsync(120);
+    await jest.advanceTimersByTimeAsync(2000);
+  }
+
+  const steady = (n: number) => new Array<number>(n).fill(0);
+
+  it('starts the call with the initial lead, then tells the platform the measured one before the run it applies to', async () => {
+    const h = setup();
+    const counts = countEvents(h);
+    await playRun(h, [0, 30, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    await drain(h);
+    // A frame later than the lead grows it at once, for the write that runs dry.
+    await playRun(h, [0, 0, 0, 70, 0, 0]);
+    await drain(h);
+    expect(leadLog(h)).toEqual([
+      'start:60',
+      ...new Array(12).fill('write'),
+      'lead:38',
+      'write',
+      'write',
+      'write',
+      'lead:78',
+      'write',
+      'write',
+      'write',
+    ]);
+    // The lead changes nothing about the runs the call hears.
+    expect(counts).toEqual({ started: 2, drained: 2 });
+  });
+
+  it('leaves a platform without "setLead" to its own lead and keeps playing', async () => {
+    const h = setup();
+    h.playbackPlatform.answer('setLead', { kind: 'missing' });
+    await playRun(h, steady(12));
+    await drain(h);
+    await playRun(h, steady(2));
+    await drain(h);
+    await playRun(h, [80, 0]);
+    expect(leadLog(h).filter((m) => m !== 'write')).toEqual(['start:60', 'lead:10']);
+    expect(h.playbackPlatform.callsOf('write')).toHaveLength(16);
+  });
+
+  it('measures each call on its own', async () => {
+    const h = setup();
+    h.engine.tagCaptureSession('s1');
+    await playRun(h, steady(12));
+    await drain(h);
+    await playRun(h, steady(1));
+    await drain(h);
+    h.engine.tagCaptureSession('s2');
+    await playRun(h, steady(1));
+    expect(leadLog(h).filter((m) => m !== 'write')).toEqual(['start:60', 'lead:10', 'lead:60']);
+  });
+});
+
 describe('fallback clip player', () => {
   it('falls back when the native channel is missing, cutting one-second clips', async () => {
     const h = setup({ noPlaybackChannel: true });

@@ -10,6 +10,7 @@ import { AudioSessionChannel } from '@/features/call/engine/audio/audio-session-
 import { ChannelForegroundCallService } from '@/features/call/engine/audio/foreground-call-service';
 import { chunkPeak, decodeBase64, encodeBase64 } from '@/features/call/engine/audio/pcm';
 import { installAudioPlatform, webPcmPlayback } from '@/platform/audio-platform/index.web';
+import type { WriteKind } from '@/platform/audio-platform/web-pcm-playback';
 import { createClipPlayer } from '@/platform/clip-player/index.web';
 import { MethodChannel } from '@/platform/method-channel';
 import { WebPcmRecorder, webLastChunkCapturedAt } from '@/platform/pcm-recorder/index.web';
@@ -19,6 +20,23 @@ interface FrameRecord {
   readonly bytes: number;
   readonly peak: number;
   readonly at: number;
+}
+
+/** One coach frame that came over the socket, as the player scheduled it. */
+export interface PlaybackRecord {
+  /** performance.now() when the socket delivered it. */
+  readonly arrivedAt: number;
+  /** The first frame after a "config", which the benchmark socket sends at each turn. */
+  readonly turnFirst: boolean;
+  readonly kind: WriteKind;
+  /** Arrival to samples scheduled: the client's own work. */
+  readonly processingMs: number;
+  /** Scheduled to due on the audio clock: the wait behind queued audio and the lead. */
+  readonly queuedMs: number;
+  /** Arrival to due at the output. */
+  readonly totalMs: number;
+  /** The lead the player held. */
+  readonly leadMs: number;
 }
 
 interface HarnessEvent {
@@ -66,6 +84,9 @@ let socket: WebSocket | null = null;
 const uplinkLatencies: number[] = [];
 const downlinkLatencies: number[] = [];
 let playback = { started: 0, drained: 0 };
+const playbackRecords: PlaybackRecord[] = [];
+let turnStarting = false;
+let speechDone = 0;
 
 engine.frames.listen((data) => {
   // Sent first, as the call's uplink does; the harness's own bookkeeping comes after.
@@ -178,10 +199,26 @@ const harness = {
         };
         if (message.type === 'config' && typeof message.sample_rate === 'number') {
           engine.setPlaybackSampleRate(message.sample_rate);
+          turnStarting = true;
+        } else if (message.type === 'speech_done') {
+          speechDone += 1;
         } else if (message.type === 'audio_frame' && typeof message.data === 'string') {
+          const turnFirst = turnStarting;
+          turnStarting = false;
           void engine.playAudioFrame(message.data).then(() => {
             const stats = webPcmPlayback()?.stats;
-            if (stats) downlinkLatencies.push(stats.lastScheduledAt - arrivedAt);
+            const write = stats?.lastWrite;
+            if (!stats || !write) return;
+            downlinkLatencies.push(write.playsAt - arrivedAt);
+            playbackRecords.push({
+              arrivedAt,
+              turnFirst,
+              kind: write.kind,
+              processingMs: write.scheduledAt - arrivedAt,
+              queuedMs: write.queuedMs,
+              totalMs: write.playsAt - arrivedAt,
+              leadMs: stats.leadMs,
+            });
           });
         }
       };
@@ -195,6 +232,10 @@ const harness = {
     socket = null;
   },
   latencies: () => ({ uplink: [...uplinkLatencies], downlink: [...downlinkLatencies] }),
+  /** Coach frames from the socket, in arrival order, and the turns the socket finished. */
+  playbackRecords: () => [...playbackRecords],
+  speechDone: () => speechDone,
+  outputLatency: () => webPcmPlayback()?.outputLatency() ?? null,
 };
 
 (globalThis as { __audioHarness?: typeof harness }).__audioHarness = harness;
