@@ -91,8 +91,8 @@ export function mainThreadShare(
  * Wraps the page's WebSocket send before the app loads: each uplink audio frame's delay from the
  * end of its recorder chunk (stamped by the recorder into the probe) to send returning.
  */
-function installUplinkProbe(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function installUplinkProbe(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const g = globalThis as {
       __kelvaranUplinkProbe?: { chunkEndAt: number };
       __kelvaranUplinkDelays?: number[];
@@ -102,8 +102,8 @@ function installUplinkProbe(page: Page): Promise<void> {
     g.__kelvaranUplinkProbe = probe;
     g.__kelvaranUplinkDelays = delays;
     const send = WebSocket.prototype.send;
-    WebSocket.prototype.send = function (this: WebSocket, data) {
-      send.call(this, data);
+    WebSocket.prototype.send = function (this: WebSocket, data: Parameters<WebSocket['send']>[0]) {
+      send.call(this, data as string);
       if (
         typeof data === 'string' &&
         data.startsWith('{"type":"audio_frame"') &&
