@@ -94,11 +94,11 @@ export function mainThreadShare(
 async function installUplinkProbe(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const g = globalThis as {
-      __kelvaranUplinkProbe?: { chunkEndAt: number };
-      __kelvaranUplinkDelays?: number[];
+      __kelvaranUplinkProbe?: { chunkEndAt: number; chunkHandledAt: number };
+      __kelvaranUplinkDelays?: [number, number][];
     };
-    const probe = { chunkEndAt: 0 };
-    const delays: number[] = [];
+    const probe = { chunkEndAt: 0, chunkHandledAt: 0 };
+    const delays: [number, number][] = [];
     g.__kelvaranUplinkProbe = probe;
     g.__kelvaranUplinkDelays = delays;
     const send = WebSocket.prototype.send;
@@ -109,7 +109,8 @@ async function installUplinkProbe(page: Page): Promise<void> {
         data.startsWith('{"type":"audio_frame"') &&
         probe.chunkEndAt
       ) {
-        delays.push(performance.now() - probe.chunkEndAt);
+        const sentAt = performance.now();
+        delays.push([sentAt - probe.chunkEndAt, sentAt - probe.chunkHandledAt]);
       }
     };
   });
@@ -117,7 +118,8 @@ async function installUplinkProbe(page: Page): Promise<void> {
 
 const readDelays = (page: Page) =>
   page.evaluate(() => [
-    ...((globalThis as { __kelvaranUplinkDelays?: number[] }).__kelvaranUplinkDelays ?? []),
+    ...((globalThis as { __kelvaranUplinkDelays?: [number, number][] }).__kelvaranUplinkDelays ??
+      []),
   ]);
 
 /** A minute (by default) of the live call as it goes on: coach and learner turns, level ticks. */
@@ -130,10 +132,11 @@ async function measureLiveCall(browser: Browser, page: Page) {
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
     traceEvents: TraceEvent[];
   };
-  const delays = (await readDelays(page)).slice(delaysBefore);
+  const measured = (await readDelays(page)).slice(delaysBefore);
   return {
     main: mainThreadShare(trace.traceEvents, 'bench-live-call-start', 'bench-live-call-end'),
-    delays,
+    delays: measured.map(([total]) => total),
+    handling: measured.map(([, handling]) => handling),
   };
 }
 
@@ -279,6 +282,7 @@ async function main() {
       'uplink chunk end -> frame sent, live call, worst (ms)': live.delays.length
         ? Math.max(...live.delays)
         : NaN,
+      'uplink of which the page handling the chunk, p95 (ms)': percentile(live.handling, 95),
       'transcript lines before appending': BACKLOG,
       'backlog lines drawn per second': BACKLOG / backlogSeconds,
       'append to screen (ms, median)': median(appendMs),

@@ -4,7 +4,7 @@
  * props change, and the bars' swing loops without JavaScript per frame. The browser build has
  * its CSS sibling.
  */
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -26,7 +26,7 @@ import {
 
 const WAVE_SAMPLES = 24;
 
-export function LiveVoiceLevelBars({ controller, active, height }: LiveVoiceLevelBarsProps) {
+function LiveVoiceLevelBarsView({ controller, active, height }: LiveVoiceLevelBarsProps) {
   countRender('levelBars');
   const theme = useTheme();
   const wave = useAnimatedValue(0);
@@ -105,6 +105,8 @@ export function LiveVoiceLevelBars({ controller, active, height }: LiveVoiceLeve
     </View>
   );
 }
+
+export const LiveVoiceLevelBars = memo(LiveVoiceLevelBarsView);
 
 const styles = StyleSheet.create({
   meter: { width: 120, flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'center' },

@@ -1,9 +1,9 @@
 /**
  * The seven-bar voice meter fed by a controller's level, in CSS: the level goes straight from
- * the controller onto each bar's transform (a 100 ms transition follows it), the swing is a CSS
+ * the controller onto the bars' transform (a 100 ms transition follows it), the swing is a CSS
  * animation, so neither React nor a JavaScript step per frame runs while the level moves.
  */
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -23,35 +23,43 @@ import {
 } from '@/features/call/screen/voice-bar-heights';
 
 const WAVE_SAMPLES = 24;
+/** Periods per keyframes run: each run's end is an event the page handles, so runs are long. */
+const WAVE_RUN_PERIODS = 4;
 
-// A bar is three layers in a slot of the meter's height that clips: a floor of BAR_FLOOR units,
-// a level layer scaled to the level times the bar's envelope, and inside it the swinging layer
-// (0.5 .. 1). The clip and the floor bound the bar as the native meter's clamp does; the meter's
-// opacity, not the bars' colour, keeps the overlap of floor and bar from showing.
+// The meter is two rows of bar slots in a box of the meter's height that clips: the floors of
+// BAR_FLOOR units, and over them one level layer scaled to the level (a single transition per
+// level step). In the level layer each bar has a fixed scale, its envelope, and inside that the
+// swinging layer (0.5 .. 1). The clip and the floor bound the bar as the native meter's clamp
+// does; the meter's opacity, not the bars' colour, keeps the overlap of floor and bar from
+// showing.
+const waveSteps = WAVE_SAMPLES * WAVE_RUN_PERIODS;
 const waveKeyframes = Object.fromEntries(
-  Array.from({ length: WAVE_SAMPLES + 1 }, (_, k) => [
-    `${((k / WAVE_SAMPLES) * 100).toFixed(2)}%`,
+  Array.from({ length: waveSteps + 1 }, (_, k) => [
+    `${((k / waveSteps) * 100).toFixed(3)}%`,
     { transform: `scaleY(${barWaveFactor(0, k / WAVE_SAMPLES).toFixed(4)})` },
   ]),
 );
 
 /** Bar i's swing is bar 0's, ahead by half a radian per bar: a negative delay starts it there. */
-const waveDelay = (i: number) => ({
-  animationDelay: `${(-(0.5 * i) / (2 * Math.PI)) * WAVE_PERIOD_MS}ms`,
-});
+const waveDelay = (i: number) =>
+  ({
+    animationDelay: `${((-(0.5 * i) / (2 * Math.PI)) * WAVE_PERIOD_MS).toFixed(1)}ms`,
+  }) as ViewStyle;
 
-export function LiveVoiceLevelBars({ controller, active, height }: LiveVoiceLevelBarsProps) {
+const envelope = (i: number): ViewStyle => ({ transform: [{ scaleY: barEnvelope(i) }] });
+
+const slots = Array.from({ length: VOICE_BAR_COUNT }, (_, i) => i);
+
+function LiveVoiceLevelBarsView({ controller, active, height }: LiveVoiceLevelBarsProps) {
   countRender('levelBars');
   const theme = useTheme();
   const limit = meterLimit(height);
-  const levelLayers = useRef<(HTMLElement | null)[]>([]);
+  const levelLayer = useRef<HTMLElement | null>(null);
 
   const follow = useCallback(
     (level: number) => {
-      levelLayers.current.forEach((layer, i) => {
-        if (layer)
-          layer.style.transform = `scaleY(${(level * barEnvelope(i) * METER_HEIGHT) / limit})`;
-      });
+      const layer = levelLayer.current;
+      if (layer) layer.style.transform = `scaleY(${(level * METER_HEIGHT) / limit})`;
     },
     [limit],
   );
@@ -65,55 +73,58 @@ export function LiveVoiceLevelBars({ controller, active, height }: LiveVoiceLeve
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {Array.from({ length: VOICE_BAR_COUNT }, (_, i) => (
-        <View key={i} style={styles.barSlot}>
-          <View style={[styles.floor, colour]} />
-          <View
-            ref={(node) => {
-              levelLayers.current[i] = node as unknown as HTMLElement | null;
-            }}
-            style={styles.level}
-          >
-            <View style={[styles.wave, colour, waveDelay(i) as ViewStyle]} />
+      <View style={styles.row}>
+        {slots.map((i) => (
+          <View key={i} style={styles.slot}>
+            <View style={[styles.floor, colour]} />
           </View>
-        </View>
-      ))}
+        ))}
+      </View>
+      <View
+        ref={(node) => {
+          levelLayer.current = node as unknown as HTMLElement | null;
+        }}
+        style={[styles.row, styles.level]}
+      >
+        {slots.map((i) => (
+          <View key={i} style={styles.slot}>
+            <View style={[styles.fill, envelope(i)]}>
+              <View style={[styles.fill, styles.wave, colour, waveDelay(i)]} />
+            </View>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
+export const LiveVoiceLevelBars = memo(LiveVoiceLevelBarsView);
+
+const fill = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: 0,
+  bottom: 0,
+  transformOrigin: 'bottom',
+};
+
 const css = {
-  meter: {
-    width: 120,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    alignSelf: 'center',
-    opacity: 0.7,
-  },
-  barSlot: { flex: 1, height: '100%', marginHorizontal: 2, overflow: 'hidden', borderRadius: 2 },
+  meter: { width: 120, alignSelf: 'center', opacity: 0.7, overflow: 'hidden' },
+  row: { ...fill, flexDirection: 'row' },
+  slot: { flex: 1, height: '100%', marginHorizontal: 2 },
   floor: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_FLOOR, borderRadius: 2 },
+  fill,
   level: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
     transform: 'scaleY(0)',
-    transformOrigin: 'bottom',
     transitionProperty: 'transform',
     transitionDuration: `${LEVEL_STEP_MS}ms`,
     transitionTimingFunction: 'linear',
   },
   wave: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
     borderRadius: 2,
-    transformOrigin: 'bottom',
     animationKeyframes: [waveKeyframes],
-    animationDuration: `${WAVE_PERIOD_MS}ms`,
+    animationDuration: `${WAVE_PERIOD_MS * WAVE_RUN_PERIODS}ms`,
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   },
