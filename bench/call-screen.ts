@@ -1,10 +1,12 @@
 // Call page benchmark, in Chromium against the test backend: renders per second of the page and
-// of the level meter during a live call (the 20 Hz level tick should reach only the meter), and
-// the time from a transcript line arriving on the socket to its bubble on screen, with 500 lines
-// already in the transcript. Figures, not pass/fail.
+// of the level meter during a live call (the 20 Hz level tick should reach only the meter); over
+// a minute of a live call, the main thread's busy share and the uplink's delay from the end of a
+// recorder chunk to its frame leaving the socket; and the time from a transcript line arriving on
+// the socket to its bubble on screen, with 500 lines already in the transcript. Figures, not
+// pass/fail.
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { ROOT, launch, median, percentile, report, runBenchmark, serveBuild } from './support';
 import { callControls } from '../test-backend/call-ws';
@@ -13,8 +15,130 @@ import { fixtureUser, issueToken } from '../test-backend/routes/core';
 const LIVE_SECONDS = Number(process.env.BENCH_LIVE_SECONDS ?? 6);
 const BACKLOG = Number(process.env.BENCH_TRANSCRIPT_LINES ?? 500);
 const SAMPLES = Number(process.env.BENCH_APPEND_SAMPLES ?? 20);
+const CALL_SECONDS = Number(process.env.BENCH_CALL_SECONDS ?? 60);
 
 type Counts = Record<string, number>;
+
+interface TraceEvent {
+  readonly name: string;
+  readonly cat?: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+  readonly args?: { name?: string };
+}
+
+/**
+ * Busy share of the page's main thread between two user-timing marks of a Chromium trace: the
+ * union of its top-level tasks (every task the renderer's main thread runs: script, style,
+ * layout, paint, garbage collection) over the wall time between the marks. The page's main
+ * thread is the renderer main thread that carries the marks.
+ */
+export function mainThreadShare(
+  events: readonly TraceEvent[],
+  startMark: string,
+  endMark: string,
+): { share: number; busyMs: number; wallMs: number; longestTaskMs: number } {
+  const mark = (name: string) => events.find((e) => e.name === name && e.ph !== 'M');
+  const start = mark(startMark);
+  const end = mark(endMark);
+  if (!start || !end) throw new Error('the trace has no window marks');
+  const { pid, tid } = start;
+  const tasks = events
+    .filter(
+      (e) =>
+        e.pid === pid &&
+        e.tid === tid &&
+        e.ph === 'X' &&
+        (e.cat ?? '').split(',').includes('toplevel') &&
+        e.dur !== undefined,
+    )
+    .map((e) => [Math.max(e.ts, start.ts), Math.min(e.ts + (e.dur ?? 0), end.ts)] as const)
+    .filter(([a, b]) => b > a)
+    .sort((x, y) => x[0] - y[0]);
+  let busy = 0;
+  let longest = 0;
+  let runStart = -1;
+  let runEnd = -1;
+  for (const [a, b] of tasks) {
+    if (a > runEnd) {
+      if (runEnd > runStart) {
+        busy += runEnd - runStart;
+        longest = Math.max(longest, runEnd - runStart);
+      }
+      runStart = a;
+      runEnd = b;
+    } else {
+      runEnd = Math.max(runEnd, b);
+    }
+  }
+  if (runEnd > runStart) {
+    busy += runEnd - runStart;
+    longest = Math.max(longest, runEnd - runStart);
+  }
+  const wall = end.ts - start.ts;
+  return {
+    share: busy / wall,
+    busyMs: busy / 1000,
+    wallMs: wall / 1000,
+    longestTaskMs: longest / 1000,
+  };
+}
+
+/**
+ * Wraps the page's WebSocket send before the app loads: each uplink audio frame's delay from the
+ * end of its recorder chunk (stamped by the recorder into the probe) to send returning.
+ */
+async function installUplinkProbe(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const g = globalThis as {
+      __kelvaranUplinkProbe?: { chunkEndAt: number; chunkHandledAt: number };
+      __kelvaranUplinkDelays?: [number, number][];
+    };
+    const probe = { chunkEndAt: 0, chunkHandledAt: 0 };
+    const delays: [number, number][] = [];
+    g.__kelvaranUplinkProbe = probe;
+    g.__kelvaranUplinkDelays = delays;
+    const send = WebSocket.prototype.send;
+    WebSocket.prototype.send = function (this: WebSocket, data: Parameters<WebSocket['send']>[0]) {
+      send.call(this, data as string);
+      if (
+        typeof data === 'string' &&
+        data.startsWith('{"type":"audio_frame"') &&
+        probe.chunkEndAt
+      ) {
+        const sentAt = performance.now();
+        delays.push([sentAt - probe.chunkEndAt, sentAt - probe.chunkHandledAt]);
+      }
+    };
+  });
+}
+
+const readDelays = (page: Page) =>
+  page.evaluate(() => [
+    ...((globalThis as { __kelvaranUplinkDelays?: [number, number][] }).__kelvaranUplinkDelays ??
+      []),
+  ]);
+
+/** A minute (by default) of the live call as it goes on: coach and learner turns, level ticks. */
+async function measureLiveCall(browser: Browser, page: Page) {
+  const delaysBefore = (await readDelays(page)).length;
+  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
+  await page.evaluate(() => performance.mark('bench-live-call-start'));
+  await page.waitForTimeout(CALL_SECONDS * 1000);
+  await page.evaluate(() => performance.mark('bench-live-call-end'));
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+    traceEvents: TraceEvent[];
+  };
+  const measured = (await readDelays(page)).slice(delaysBefore);
+  return {
+    main: mainThreadShare(trace.traceEvents, 'bench-live-call-start', 'bench-live-call-end'),
+    delays: measured.map(([total]) => total),
+    handling: measured.map(([, handling]) => handling),
+  };
+}
 
 const readCounts = (page: Page) =>
   page.evaluate(() => ({
@@ -31,6 +155,7 @@ async function main() {
   ]);
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await installUplinkProbe(page);
     await page.addInitScript(() => {
       (globalThis as { __kelvaranRenderCounts?: Counts }).__kelvaranRenderCounts = {};
     });
@@ -71,6 +196,8 @@ async function main() {
     const after = await readCounts(page);
     const seconds = (Date.now() - startedAt) / 1000;
     const rate = (part: string) => ((after[part] ?? 0) - (before[part] ?? 0)) / seconds;
+
+    const live = await measureLiveCall(browser, page);
 
     // A long transcript, then single lines appended to it.
     const backlogAt = Date.now();
@@ -146,6 +273,16 @@ async function main() {
       'avatar renders per second': rate('avatar'),
       'controls renders per second': rate('controls'),
       'transcript renders per second': rate('transcript'),
+      'live call measured (s)': live.main.wallMs / 1000,
+      'main thread busy share, live call (%, trace top-level tasks)': live.main.share * 100,
+      'main thread longest busy run, live call (ms)': live.main.longestTaskMs,
+      'uplink frames measured, live call': live.delays.length,
+      'uplink chunk end -> frame sent, live call, median (ms)': median(live.delays),
+      'uplink chunk end -> frame sent, live call, p95 (ms)': percentile(live.delays, 95),
+      'uplink chunk end -> frame sent, live call, worst (ms)': live.delays.length
+        ? Math.max(...live.delays)
+        : NaN,
+      'uplink of which the page handling the chunk, p95 (ms)': percentile(live.handling, 95),
       'transcript lines before appending': BACKLOG,
       'backlog lines drawn per second': BACKLOG / backlogSeconds,
       'append to screen (ms, median)': median(appendMs),

@@ -29,15 +29,21 @@ let lastChunkCapturedAt = 0;
 
 /**
  * performance.now() time at which the worklet handed over the latest chunk (its last sample
- * processed), for latency figures; 0 before any chunk.
+ * processed), for latency figures; 0 before any chunk. The worklet stamps it with its wall clock
+ * (whole milliseconds: it has no performance clock), so a delay measured from it is at most 1 ms
+ * long. The context's render clock would not do: the audio thread renders several quanta in one
+ * burst, so a chunk's audio time can lie well before the moment it exists.
  */
 export function webLastChunkCapturedAt(): number {
   return lastChunkCapturedAt;
 }
 
-/** Maps a time of the context's render clock (the worklet's clock) to performance.now(). */
-function performanceTimeOf(context: AudioContext, contextTime: number): number {
-  return performance.now() - (context.currentTime - contextTime) * 1000;
+/** Set by a benchmark that times the uplink; absent otherwise. */
+interface UplinkProbe {
+  /** When the worklet handed the latest chunk over. */
+  chunkEndAt: number;
+  /** When the page began handling it. */
+  chunkHandledAt: number;
 }
 
 let workletUrl: string | null = null;
@@ -159,9 +165,14 @@ class WebPcmRecording implements PcmRecording {
     private readonly node: AudioWorkletNode,
     private readonly onStopped: () => void,
   ) {
-    node.port.onmessage = (event: MessageEvent<{ pcm: ArrayBuffer; t: number }>) => {
+    node.port.onmessage = (event: MessageEvent<{ pcm: ArrayBuffer; at: number }>) => {
       if (this.stopped) return;
-      lastChunkCapturedAt = performanceTimeOf(context, event.data.t);
+      lastChunkCapturedAt = event.data.at - performance.timeOrigin;
+      const probe = (globalThis as { __kelvaranUplinkProbe?: UplinkProbe }).__kelvaranUplinkProbe;
+      if (probe) {
+        probe.chunkEndAt = lastChunkCapturedAt;
+        probe.chunkHandledAt = performance.now();
+      }
       const chunk = new Uint8Array(event.data.pcm);
       if (this.onChunk) this.onChunk(chunk);
       else this.early.push(chunk);

@@ -41,8 +41,8 @@ class KelvaranPcmCapture extends AudioWorkletProcessor {
       }
       this.fill += 1;
       if (this.fill === this.frames) {
-        // t: context time just after the chunk's last sample, for latency figures.
-        this.port.postMessage({ pcm: this.buffer, t: currentTime + (i + 1) / sampleRate }, [this.buffer]);
+        // at: wall-clock time of the hand-over, for latency figures.
+        this.port.postMessage({ pcm: this.buffer, at: Date.now() }, [this.buffer]);
         this.newChunk();
       }
     }

@@ -1,4 +1,10 @@
-/** The coach avatar's picture URL, its initials, the coach's accent colour and the badge size. */
+/**
+ * The coach avatar's picture URL, its initials, the coach's accent colour, the badge size and the
+ * avatar's looping motions.
+ */
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 // The picture URL is the core's (the coach list shows it too).
 export { resolveAvatarUrl } from '@/core/avatar-url';
 
@@ -34,4 +40,35 @@ export function agentAccentColor(agentId: string | undefined): string {
 /** The avatar's status badge icon grows with the avatar. */
 export function avatarBadgeIconSize(size: number): number {
   return size < 100 ? 14 : 20;
+}
+
+/** A value of a view's style that swings from `from` to `to` and back, each half in `halfMs`. */
+export interface Swing {
+  readonly property: 'scale' | 'opacity';
+  readonly from: number;
+  readonly to: number;
+  readonly halfMs: number;
+}
+
+/** A view that swings one of its style values for ever (avatar-breathing, one per platform). */
+export interface BreathingViewProps {
+  readonly swing: Swing;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children?: ReactNode;
+  readonly testID?: string;
+  readonly pointerEvents?: 'none';
+}
+
+/** The avatar disc's slow breathing. */
+export const AVATAR_PULSE: Swing = { property: 'scale', from: 1, to: 1.035, halfMs: 3200 };
+/** The speaking halo's border. */
+export const HALO_BORDER: Swing = { property: 'opacity', from: 0.12, to: 0.42, halfMs: 1600 };
+
+/**
+ * The speaking halo's ring, 32 units wider than the avatar at full size, swinging in from just
+ * outside the disc; the smallest scale is rounded so that a dragged stage yields few swings.
+ */
+export function haloRingSwing(size: number): Swing {
+  const from = Math.round(((size + 4) / (size + 32)) * 1000) / 1000;
+  return { property: 'scale', from, to: 1, halfMs: 1600 };
 }

@@ -10,7 +10,8 @@ import type { CallState } from '@/features/call/engine/call-state';
 import { agentAccentColor } from '@/features/call/screen/avatar';
 import type { CallLayout } from '@/features/call/screen/call-layout';
 import type { CallPageController } from '@/features/call/screen/call-page-controller';
-import { AvatarHalo, CallStatusLine, LiveVoiceLevelBars } from '@/features/call/screen/call-stage';
+import { AvatarHalo, CallStatusLine } from '@/features/call/screen/call-stage';
+import { LiveVoiceLevelBars } from '@/features/call/screen/level-bars';
 import { defaultStageHeight, draggedStageHeight } from '@/features/call/screen/stage-height';
 
 /** The stage height the learner dragged to, and the handlers that follow the drag. */

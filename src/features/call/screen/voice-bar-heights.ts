@@ -21,3 +21,15 @@ export function voiceBarHeight(i: number, level: number, active: boolean, t: num
   const v = Math.min(1, Math.max(0.05, base * barEnvelope(i) * swing));
   return Math.min(METER_HEIGHT, Math.max(3, v * METER_HEIGHT));
 }
+
+/** One period of the bars' swing. */
+export const WAVE_PERIOD_MS = 300;
+/** How long a bar takes to follow a new level. */
+export const LEVEL_STEP_MS = 100;
+/** The lowest a bar ever gets, in units. */
+export const BAR_FLOOR = 3;
+
+/** The meter's drawn height for the height the page gives it. */
+export function meterLimit(height: number = METER_HEIGHT): number {
+  return Math.min(height, METER_HEIGHT);
+}

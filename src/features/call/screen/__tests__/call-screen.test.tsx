@@ -4,12 +4,13 @@
  * what it recorded.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { CallPhase, CallPrepareStep, transcriptEntry } from '@/features/call/engine/call-state';
 import { frames, live, settle } from '@/features/call/screen/testing/call-screen-steps';
 import { FakeCallController } from '@/features/call/screen/testing/fake-call-controller';
 import { renderCallScreen, l10n } from '@/features/call/screen/testing/render-call-screen';
+import { LEVEL_STEP_MS } from '@/features/call/screen/voice-bar-heights';
 import { CoachReportScreen } from '@/features/coaches';
 
 beforeEach(() => jest.useFakeTimers());
@@ -317,20 +318,34 @@ describe('stage and page life', () => {
 });
 
 describe('speed', () => {
-  it('re-renders only the level meter on the level tick', () => {
+  it('hands each level to the meter animation without re-rendering the page or the meter', () => {
     const counts: Record<string, number> = {};
     (globalThis as { __kelvaranRenderCounts?: unknown }).__kelvaranRenderCounts = counts;
+    const timing = jest.spyOn(Animated, 'timing');
+    // The level steps, told apart from the loops and fades by their length.
+    const levelSteps = () =>
+      timing.mock.calls
+        .filter(([, config]) => config.duration === LEVEL_STEP_MS)
+        .map(([, config]) => config.toValue);
     const rig = renderCallScreen();
     live(rig, { phase: CallPhase.userSpeaking });
     const page = counts.page;
     const bars = counts.levelBars;
-    for (let i = 1; i <= 20; i += 1) act(() => rig.controller.publish({ voiceLevel: i / 20 }));
+    expect(bars).toBeGreaterThan(0);
+    const stepsBefore = levelSteps().length;
+    const levels = Array.from({ length: 20 }, (_, i) => (i + 1) / 20);
+    for (const level of levels) act(() => rig.controller.publish({ voiceLevel: level }));
     expect(counts.page).toBe(page);
-    expect(counts.levelBars - bars).toBe(20);
+    expect(counts.levelBars).toBe(bars);
+    expect(levelSteps().slice(stepsBefore)).toEqual(levels);
     expect(counts.controls).toBeGreaterThan(0);
     const controls = counts.controls;
     act(() => rig.controller.publish({ callDurationSec: 13 }));
     expect(counts.page).toBe(page + 1);
     expect(counts.controls).toBe(controls);
+    // An inactive meter sinks to the floor and ignores the level.
+    act(() => rig.controller.publish({ phase: CallPhase.paused, voiceLevel: 0.5 }));
+    expect(levelSteps().slice(-1)).toEqual([0]);
+    timing.mockRestore();
   });
 });
