@@ -123,10 +123,19 @@ export function SettingsScreenView({ navigation }: { navigation: SettingsNavigat
     if (mounted.current) snack(countryChangeMessage(l10nRef.current, selection, result));
   };
 
+  // Said once the new language is in place, so that the notice is in it.
+  const [languageChanges, setLanguageChanges] = useState(0);
+  const announced = useRef(0);
+  useEffect(() => {
+    if (announced.current === languageChanges) return;
+    announced.current = languageChanges;
+    snack(l10n.interfaceLanguageChanged);
+  }, [languageChanges, l10n, snack]);
+
   const closePage = () => setPage(undefined);
   const onLanguagePicked = (code: string | undefined) => {
     closePage();
-    if (code !== undefined) snack(l10nRef.current.interfaceLanguageChanged);
+    if (code !== undefined) setLanguageChanges((n) => n + 1);
   };
 
   return (
