@@ -23,7 +23,7 @@ import { openLink } from '@/core/open-link';
 import { PlaceholderScreen } from '@/core/placeholder-page';
 import { preferencesProvider } from '@/core/preferences-provider';
 import { regionProvider } from '@/core/region';
-import { AppDialog, PageModal, showDialog, showSnack, withOpacity } from '@/core/ui';
+import { AppDialog, PageModal, closeSnack, showDialog, showSnack, withOpacity } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import { voiceConsentStoreProvider } from '@/features/call';
 import { MyFeedbackScreen } from '@/features/feedback';
@@ -112,8 +112,21 @@ export function SettingsScreenView({ navigation }: { navigation: SettingsNavigat
     };
   }, [consentStore, prefs]);
 
+  // A notice of this page does not outlive it.
+  const ownSnack = useRef<object | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (ownSnack.current) closeSnack();
+    },
+    [],
+  );
   const snack = useCallback((text: string) => {
-    if (mounted.current) void showSnack(text, { duration: SNACK_MS, testID: 'settings-snackbar' });
+    if (!mounted.current) return;
+    const token = {};
+    ownSnack.current = token;
+    void showSnack(text, { duration: SNACK_MS, testID: 'settings-snackbar' }).then(() => {
+      if (ownSnack.current === token) ownSnack.current = undefined;
+    });
   }, []);
 
   const onChangeCountry = async () => {

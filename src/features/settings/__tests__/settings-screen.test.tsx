@@ -4,6 +4,7 @@ import { authProvider } from '@/core/auth';
 import { uiLanguageProvider } from '@/core/l10n';
 import { setRootNavigatorForTesting } from '@/core/router';
 import { SessionKeys } from '@/core/session-store';
+import { shownSnackText } from '@/core/ui';
 import type { SettingsNavigation } from '@/features/settings/settings-screen';
 import { SettingsScreenView } from '@/features/settings/settings-screen';
 import { createTestContainer, signedInSession } from '@/testing/container';
@@ -24,10 +25,10 @@ function setup(
     session: options.signedIn === false ? {} : signedInSession(user),
     preferences: options.preferences,
   });
-  renderWithProviders(<SettingsScreenView navigation={navigation} />, {
+  const { view } = renderWithProviders(<SettingsScreenView navigation={navigation} />, {
     container: fixture.container,
   });
-  return fixture;
+  return { ...fixture, view };
 }
 
 const order = [
@@ -157,6 +158,18 @@ describe('the language picker from the settings page', () => {
     expect(fixture.container.read(uiLanguageProvider).state).toBe('de');
     expect(screen.queryByTestId('language-picker-screen')).toBeNull();
     expect(screen.getByTestId('settings-snackbar')).toHaveTextContent('Interface language changed');
+  });
+
+  it('takes its notice away when the page goes', async () => {
+    const r = setup();
+    await settle();
+    fireEvent.press(screen.getByTestId('ui-language-entry'));
+    await settle();
+    fireEvent.press(screen.getByTestId('lang-row-fr'));
+    await settle();
+    expect(shownSnackText()).toBe('Interface language changed');
+    r.view.unmount();
+    expect(shownSnackText()).toBeUndefined();
   });
 
   it('shows the empty view for no match, and the groups again after clearing', async () => {
