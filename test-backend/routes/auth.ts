@@ -68,7 +68,7 @@ interface AuthArea {
   nextUser: number;
 }
 
-function area(app: TestBackend): AuthArea {
+export function area(app: TestBackend): AuthArea {
   return app.state<AuthArea>('auth', () => ({
     captchaEnabled: false,
     accounts: Object.fromEntries(

@@ -6,9 +6,10 @@
  */
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Portal, useTheme } from 'react-native-paper';
 
 import { PAGE_COLUMN_WIDTH } from '@/core/ui/overlay-column';
+import { UiHosts } from '@/core/ui/ui-hosts';
 
 export function PageColumn({ children }: { readonly children: ReactNode }) {
   const theme = useTheme();
@@ -35,7 +36,11 @@ export function PageModal({ visible, onRequestClose, children }: PageModalProps)
       presentationStyle="fullScreen"
       onRequestClose={onRequestClose}
     >
-      <PageColumn>{children}</PageColumn>
+      {/* Its own hosts, so that sheets, dialogs and snack bars opened on it show above it. */}
+      <Portal.Host>
+        <PageColumn>{children}</PageColumn>
+        <UiHosts />
+      </Portal.Host>
     </Modal>
   );
 }

@@ -28,6 +28,11 @@ export function showSnack(text: string, options: SnackOptions = {}): Promise<voi
   return snacks.show({ text, ...options });
 }
 
+/** Hides the snack bar shown, if any. */
+export function closeSnack(): void {
+  snacks.close();
+}
+
 /** The text of the snack bar shown, if any. */
 export function shownSnackText(): string | undefined {
   return snacks.current?.text;

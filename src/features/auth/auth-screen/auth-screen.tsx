@@ -1,16 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ComponentProps } from 'react';
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  Button,
-  Divider,
-  HelperText,
-  Surface,
-  Text,
-  TextInput,
-  useTheme,
-} from 'react-native-paper';
+import { Button, Divider, Surface, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { apiClientProvider } from '@/core/api-client-provider';
@@ -22,7 +13,7 @@ import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
 import { pushWithExtras, rootNavigator } from '@/core/router';
 import { trackGuestShown } from '@/core/telemetry';
-import { showSnack as showSnackBar } from '@/core/ui';
+import { PageModal, showSnack as showSnackBar } from '@/core/ui';
 import { shallowEqual, useNotifier, useProvider } from '@/core/use-provider';
 import { accountOperationsProvider } from '@/features/auth/account/account-operations';
 import { authFormErrors, hasAuthFormErrors } from '@/features/auth/auth-screen/auth-form-errors';
@@ -38,6 +29,7 @@ import {
 } from '@/features/auth/auth-screen/sign-up-parts';
 import { trackGuestRiskBlocked, trackGuestStart } from '@/features/auth/auth-telemetry';
 import { useCaptchaSheet } from '@/features/auth/captcha/captcha-sheet';
+import { Field, FormField, OutlinedInput } from '@/features/auth/form-fields';
 import {
   GuestController,
   GuestFailure,
@@ -46,6 +38,7 @@ import {
   guestFailureReasonCode,
   isGuestRiskBlock,
 } from '@/features/auth/guest';
+import { PasswordResetScreen } from '@/features/auth/password-reset/password-reset-screen';
 import { useCountryPicker } from '@/features/purchase';
 import type { CaptchaViewProps } from '@/platform/captcha-view';
 import type { DeviceLocale } from '@/platform/device-locale';
@@ -61,8 +54,6 @@ const SNACK_MS = 4000;
 export interface AuthScreenProps {
   /** Opens on the registration form instead of sign-in. */
   readonly registerMode?: boolean;
-  /** Opens the password-reset page; without it the forgot link is left out. */
-  readonly onOpenPasswordReset?: () => void;
   /** The page's guest controller (a new one on the app's API client by default). */
   readonly guestController?: GuestController;
   readonly navigator?: AppNavigator;
@@ -81,7 +72,6 @@ const authView = (s: AuthState) => ({
 /** The page of "/auth": sign-in, registration with an e-mail code, and the guest entry. */
 export function AuthScreen({
   registerMode = false,
-  onOpenPasswordReset,
   guestController,
   navigator,
   deviceLocale,
@@ -111,6 +101,7 @@ export function AuthScreen({
   const [codesLeft, setCodesLeft] = useState(DAILY_CODE_LIMIT);
   const [pickedCountry, setPickedCountry] = useState<CountrySelection | undefined>(undefined);
   // 'starting' while the guest session is asked for, 'open' while the guest pages are up.
+  const [resetOpen, setResetOpen] = useState(false);
   const [guestEntry, setGuestEntry] = useState<'idle' | 'starting' | 'open'>('idle');
 
   const mounted = useRef(true);
@@ -391,9 +382,13 @@ export function AuthScreen({
             {isRegister ? <LegalRow /> : null}
 
             <View style={styles.links}>
-              {!isRegister && onOpenPasswordReset ? (
+              {!isRegister ? (
                 <>
-                  <Button testID="forgot-entry-button" mode="text" onPress={onOpenPasswordReset}>
+                  <Button
+                    testID="forgot-entry-button"
+                    mode="text"
+                    onPress={() => setResetOpen(true)}
+                  >
                     {l10n.forgotPassword}
                   </Button>
                   <Text style={{ color: theme.colors.onSurfaceVariant }}>·</Text>
@@ -421,51 +416,12 @@ export function AuthScreen({
       </ScrollView>
       {sheet}
       {picker}
+      <PageModal visible={resetOpen} onRequestClose={() => setResetOpen(false)}>
+        {resetOpen ? (
+          <PasswordResetScreen onClose={() => setResetOpen(false)} captchaView={captchaView} />
+        ) : null}
+      </PageModal>
     </SafeAreaView>
-  );
-}
-
-type OutlinedInputProps = Omit<ComponentProps<typeof TextInput>, 'error' | 'left' | 'mode'> & {
-  readonly invalid: boolean;
-  readonly icon?: string;
-};
-
-/** The form's outlined text field, with a leading icon when given. */
-function OutlinedInput({ invalid, icon, ...input }: OutlinedInputProps) {
-  return (
-    <TextInput
-      mode="outlined"
-      left={icon !== undefined ? <TextInput.Icon icon={icon} /> : undefined}
-      error={invalid}
-      outlineStyle={styles.outline}
-      {...input}
-    />
-  );
-}
-
-/** A part of the form with its validation message under it. */
-function Field({ error, children }: { error: string | undefined; children: React.ReactNode }) {
-  return (
-    <View>
-      {children}
-      {error !== undefined ? (
-        <HelperText type="error" visible padding="none">
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
-  );
-}
-
-/** A text field of the form with its validation message. */
-function FormField({
-  error,
-  ...input
-}: Omit<OutlinedInputProps, 'invalid'> & { readonly error: string | undefined }) {
-  return (
-    <Field error={error}>
-      <OutlinedInput invalid={error !== undefined} {...input} />
-    </Field>
   );
 }
 
@@ -489,7 +445,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 28,
   },
   title: { fontWeight: '700', marginBottom: 2 },
-  outline: { borderRadius: 12 },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   codeField: { flex: 1 },
   // The outlined field's box starts 6 below its top (room for the floating label).

@@ -96,7 +96,10 @@ beforeEach(() => {
     .spyOn(telemetryClient, 'trackEvent')
     .mockImplementation((type, fields) => void events.push({ type, fields }));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('login mode', () => {
   it('shows and checks only e-mail and password; a one-character password passes', async () => {
@@ -321,5 +324,53 @@ describe('guest entry', () => {
     expect(snackText()).toBe(message);
     expect(navigator.pushed).toEqual([]);
     expect(screen.getByTestId('auth-guest-entry').props.accessibilityState.disabled).toBe(false);
+  });
+});
+
+describe('password reset from the forgot link', () => {
+  it('sends the code through the captcha, counts the resend down, resets and comes back', async () => {
+    http.on('GET', '/api/auth/captcha-config', { body: { captcha_id: 'c', enabled: true } });
+    http.on('POST', '/api/auth/forgot-password', { body: { ok: true } });
+    http.on('POST', '/api/auth/reset-password', { body: { ok: true } });
+    captchaTitle = 'CAPTCHA_OK:tk-reset';
+    jest.useFakeTimers();
+    show();
+    await settle();
+    await press('forgot-entry-button');
+    expect(screen.getByTestId('forgot-title')).toBeTruthy();
+    type('forgot-email-field', ' n@x.io ');
+    await press('forgot-send-button');
+    // The captcha page's title is read every 500 ms.
+    await act(async () => void (await jest.advanceTimersByTimeAsync(500)));
+    expect(screen.getByTestId('forgot-sent-card')).toBeTruthy();
+    const [send] = http.seen('POST', '/api/auth/forgot-password');
+    expect(send.body).toEqual({ email: 'n@x.io' });
+    expect(send.headers['x-captcha-ticket']).toBe('tk-reset');
+    const resend = () => screen.getByTestId('reset-resend-button');
+    expect(resend()).toBeDisabled();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(59_000)));
+    expect(resend()).toBeDisabled();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1_000)));
+    expect(resend()).toBeEnabled();
+    jest.useRealTimers();
+
+    type('reset-code-field', '123456');
+    type('reset-new-password', 'abcdefg1');
+    await settle();
+    expect(screen.getByTestId('reset-strength-meter')).toBeTruthy();
+    type('reset-confirm-password', 'abcdefg1 ');
+    await press('reset-submit-button');
+    expect(screen.getByText("The two passwords don't match")).toBeTruthy();
+    type('reset-confirm-password', 'abcdefg1');
+    await press('reset-submit-button');
+    expect(http.seen('POST', '/api/auth/reset-password')[0].body).toEqual({
+      email: 'n@x.io',
+      code: '123456',
+      new_password: 'abcdefg1',
+    });
+    expect(screen.getByTestId('reset-success-view')).toBeTruthy();
+    await press('back-to-login-button');
+    expect(screen.queryByTestId('password-reset-screen')).toBeNull();
+    expect(screen.getByTestId('auth-screen')).toBeTruthy();
   });
 });
