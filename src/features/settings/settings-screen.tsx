@@ -16,6 +16,7 @@ import {
   countryChangeMessage,
   currencySymbol,
   findCountry,
+  useCountryTable,
 } from '@/core/countries';
 import type { AppLocalizations } from '@/core/l10n';
 import { uiLanguageProvider, useL10n } from '@/core/l10n';
@@ -245,7 +246,9 @@ function AccountSection({
   const l10n = useL10n();
   const theme = useTheme();
   const code = user?.countryCode;
-  const entry = findCountry(code);
+  // The country table is a chunk of its own: the row shows the flag once it has loaded.
+  const table = useCountryTable(code !== undefined && code !== '');
+  const entry = table ? findCountry(code, table) : undefined;
   const currency = user?.currency ?? '';
   return (
     <View testID="settings-account-section">
