@@ -12,6 +12,10 @@ const shared = {
 };
 
 module.exports = {
+  // A bound for a test that hangs, not a speed check: a page test drives seconds of animation
+  // frames on the fake clock and its first render loads chunks (the country table, a catalogue),
+  // which on a busy machine takes longer than Jest's default 5 s. (Global only; projects ignore it.)
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
