@@ -21,6 +21,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/android',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/src/testing/app-setup.ts'],
       testPathIgnorePatterns: [
         '/node_modules/',
         '/e2e/',
