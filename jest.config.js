@@ -12,11 +12,16 @@ const shared = {
 };
 
 module.exports = {
+  // A bound for a test that hangs, not a speed check: a page test drives seconds of animation
+  // frames on the fake clock and its first render loads chunks (the country table, a catalogue),
+  // which on a busy machine takes longer than Jest's default 5 s. (Global only; projects ignore it.)
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/android',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/src/testing/app-setup.ts'],
       testPathIgnorePatterns: [
         '/node_modules/',
         '/e2e/',

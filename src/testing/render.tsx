@@ -7,6 +7,8 @@
  */
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { createRef } from 'react';
+import { View, findNodeHandle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 import type { Metrics } from 'react-native-safe-area-context';
 
@@ -16,6 +18,25 @@ import type { Override } from '@/core/providers';
 import { ProviderContainer } from '@/core/providers';
 import { darkTheme, lightTheme } from '@/core/theme';
 import { AppLocalizationsEn } from '@/l10n/en';
+
+/**
+ * Longest the warm-up below may take: on a fresh clone the native renderer is transformed first,
+ * while every other worker does the same.
+ */
+const WARM_UP_LIMIT_MS = 120_000;
+
+// The first view that runs a native-driven animation (a sheet, a button, a text field) looks up
+// its native handle, which loads React Native's native renderer and its public-instance module;
+// the first render of the providers loads Paper's and the hosts' parts. On a cold transform cache
+// and a busy machine that takes longer than a test's whole time limit. Every file that renders
+// through this helper pays it once here, under a bound of its own, instead of inside whichever
+// test happens to render first.
+beforeAll(() => {
+  const host = createRef<View>();
+  const { view } = renderWithProviders(<View ref={host} />);
+  findNodeHandle(host.current);
+  view.unmount();
+}, WARM_UP_LIMIT_MS);
 
 /** A 390 × 844 phone frame without insets. */
 export const phoneMetrics: Metrics = {

@@ -1,6 +1,7 @@
 import { ApiClient, originOf, overallTimeoutMs } from '@/core/api-client';
 import { ApiError, ApiFailureKind, errorDetailOf } from '@/core/api-error';
 import { FakeHttp } from '@/testing/fake-http';
+import type { FakeReply } from '@/testing/fake-http';
 
 const base = 'http://127.0.0.1:8787';
 
@@ -227,13 +228,18 @@ describe('token refresh on 401', () => {
     const { http, client } = setup();
     client.token = 'old';
     http.on('POST', '/api/auth/refresh', { body: { token: 'new' }, delayMs: 20 });
-    http.on('GET', /^\/api\/(a|b|c)$/, guarded('new'));
-    // The third request's 401 only arrives after the refresh is done.
-    http.on('GET', '/api/c', (req) =>
-      req.headers.authorization === 'Bearer new'
-        ? { body: { ok: true } }
-        : { status: 401, delayMs: 40 },
-    );
+    let refreshDone!: () => void;
+    const reissued = new Promise<void>((resolve) => (refreshDone = resolve));
+    http.on('GET', /^\/api\/(a|b)$/, (req) => {
+      if (req.headers.authorization === 'Bearer new') refreshDone();
+      return guarded('new')(req);
+    });
+    // The third request's 401 only arrives after the refresh is done (a request went out again).
+    http.on('GET', '/api/c', async (req) => {
+      if (req.headers.authorization === 'Bearer new') return { body: { ok: true } };
+      await reissued;
+      return { status: 401 };
+    });
 
     const replies = await Promise.all(['/api/a', '/api/b', '/api/c'].map((p) => client.get(p)));
 
@@ -310,11 +316,18 @@ describe('token refresh on 401', () => {
   it('drops a refreshed token when the user signed out meanwhile', async () => {
     const { http, client, refreshed } = setup();
     client.token = 'old';
-    http.on('POST', '/api/auth/refresh', { body: { token: 'new' }, delayMs: 20 });
+    let refreshArrived!: () => void;
+    const refreshing = new Promise<void>((resolve) => (refreshArrived = resolve));
+    let answerRefresh!: (reply: FakeReply) => void;
+    http.on('POST', '/api/auth/refresh', () => {
+      refreshArrived();
+      return new Promise<FakeReply>((resolve) => (answerRefresh = resolve));
+    });
     http.on('GET', '/api/quota', guarded('new'));
     const pending = client.get('/api/quota').catch((e: unknown) => e);
-    await new Promise((r) => setTimeout(r, 5));
+    await refreshing;
     client.token = undefined; // sign-out while the refresh runs
+    answerRefresh({ body: { token: 'new' } });
     expect(await pending).toMatchObject({ status: 401 });
     expect(client.token).toBeUndefined();
     expect(refreshed).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type React from 'react';
 
 import { ApiClient } from '@/core/api-client';
@@ -103,6 +103,11 @@ function setup(options: { quotaSec?: number; guest?: GuestSession | true } = {})
 
 const eventTypes = (t: TelemetryClient) => t.queuedEvents.map((e) => `${e.type}:${e.step ?? ''}`);
 
+// The list renders further rows on a timer of its own; on the fake clock that never lands
+// between a test's steps, outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('AgentsScreen, signed in', () => {
   it('shows the coaches in their sections with tags, and opens a call on a tap', async () => {
     const { show, navigator, http } = setup({ quotaSec: 3600 });
@@ -136,10 +141,7 @@ describe('AgentsScreen, signed in', () => {
     await settle();
     expect(screen.getByTestId('quota-bar-text')).toHaveTextContent('Call time left: 4 min');
     fireEvent.press(screen.getByTestId('account-menu-button'));
-    // The menu opens with an animation.
-    await waitFor(() =>
-      expect(screen.getByTestId('account-menu-header')).toHaveTextContent('Adaada@example.com'),
-    );
+    expect(screen.getByTestId('account-menu-header')).toHaveTextContent('Adaada@example.com');
     expect(screen.getByTestId('account-menu-quota')).toHaveTextContent(
       /Low talk time\s*This call needs about 4 min — top up first\?/,
     );

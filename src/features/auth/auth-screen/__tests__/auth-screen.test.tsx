@@ -20,6 +20,7 @@ import type { DeviceLocale } from '@/platform/device-locale';
 import { FakeHttp } from '@/testing/fake-http';
 import { MemorySessionValues } from '@/testing/memory-session-values';
 import { renderWithProviders } from '@/testing/render';
+import { advance } from '@/testing/ticks';
 
 const signInReply = { body: { user: { id: 'u-9', email: 'n@x.io', name: 'Nia' }, token: 'tok-9' } };
 
@@ -97,8 +98,8 @@ beforeEach(() => {
     .mockImplementation((type, fields) => void events.push({ type, fields }));
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('login mode', () => {
@@ -271,6 +272,8 @@ describe('register mode', () => {
   });
 
   it('asks for a captcha when the backend wants one; a closed sheet sends nothing', async () => {
+    // The sheet reads the page title on a timer.
+    jest.useFakeTimers();
     http.on('GET', '/api/auth/captcha-config', { body: { enabled: 'no' } });
     show({ registerMode: true });
     await settle();
@@ -283,7 +286,7 @@ describe('register mode', () => {
 
     captchaTitle = 'CAPTCHA_OK:tk-1';
     fireEvent.press(screen.getByTestId('auth-send-code-button'));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 700))));
+    await advance(500);
     expect(http.seen('POST', '/api/auth/send-code')[0]!.body).toEqual({
       email: 'n@x.io',
       captcha_ticket: 'tk-1',

@@ -57,6 +57,8 @@ function containerWith(userId: string | undefined) {
   return { container, http, audio, api };
 }
 
+afterEach(() => jest.useRealTimers());
+
 it('makes one controller per coach for the signed-in user and disposes it with its last watcher', async () => {
   const { container, http } = containerWith('u9');
   const first = container.watch(callControllerProvider('coach-anna'));
@@ -88,6 +90,8 @@ it('fails a signed-in call without a user before any request', async () => {
 });
 
 it('makes a guest controller that starts through the guest controller and never translates', async () => {
+  // The start waits on its timers (the first microphone frame among them) on a fake clock.
+  jest.useFakeTimers();
   const { container, http, api } = containerWith(undefined);
   http.on('POST', '/api/guest/session', {
     body: { guest_token: 'g1', guest_session_id: 'gs', quota_sec: 60, expires_in: 600 },
@@ -111,7 +115,7 @@ it('makes a guest controller that starts through the guest controller and never 
   expect(controller.isGuestCall).toBe(true);
   expect(controller.isTranslationUseful).toBe(false);
   for (let i = 0; i < 20 && controller.state.phase !== CallPhase.error; i += 1) {
-    await new Promise((r) => setTimeout(r, 60));
+    await jest.advanceTimersByTimeAsync(60);
     const audio = container.read(audioServiceProvider) as FakeAudioService;
     if (audio.capturing && audio.firstFrameAt === null) audio.emitFrame();
   }

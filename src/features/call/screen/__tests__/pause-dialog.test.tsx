@@ -19,7 +19,12 @@ const surface = () =>
   );
 
 describe('PauseDialog', () => {
-  afterEach(() => windowOf(390, 844));
+  // The dialog slides away on a timer; on the fake clock that never lands after the last step.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    windowOf(390, 844);
+    jest.useRealTimers();
+  });
 
   it('shows the pause in the dialog column and hands its two answers on', () => {
     windowOf(1280, 800);

@@ -8,6 +8,11 @@ import { renderWithProviders } from '@/testing/render';
 
 import { CountryPickerScreen, CountrySegment, useCountryPicker, visibleCountries } from '..';
 
+// The search field shows its placeholder and the list renders further rows on timers of their
+// own; on a fake clock those never land after a test's last step, outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const codes = (segment: CountrySegment, query: string) =>
   visibleCountries(segment, query, countryTable).map((c) => c.alpha2);
 
