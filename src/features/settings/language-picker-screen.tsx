@@ -6,7 +6,14 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Appbar, Icon, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { currentDeviceLocale, uiLanguageProvider, useL10n } from '@/core/l10n';
@@ -247,23 +254,39 @@ function LanguageRowTile({
   children: React.ReactNode;
 }) {
   const theme = useTheme();
+  // The accent background fades in and out over 200 ms when the choice moves; a colour cannot
+  // run on the native driver.
+  const [tint] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(tint, {
+      toValue: selected ? 1 : 0,
+      duration: 200,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [selected, tint]);
+  const backgroundColor = tint.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withOpacity(theme.colors.primary, 0), withOpacity(theme.colors.primary, 0.08)],
+  });
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[
-        styles.tile,
-        selected
-          ? {
-              backgroundColor: withOpacity(theme.colors.primary, 0.08),
-              borderLeftColor: theme.colors.primary,
-            }
-          : null,
-      ]}
     >
-      {children}
+      <Animated.View
+        style={[
+          styles.tile,
+          { backgroundColor },
+          selected ? { borderLeftColor: theme.colors.primary } : null,
+        ]}
+      >
+        {children}
+      </Animated.View>
     </Pressable>
   );
 }
