@@ -88,11 +88,12 @@ function sentControls(backend: TestBackend, sessionId: string, action: string) {
 }
 
 /** The one call session the test made (from the frames its socket carried). */
-function onlySession(backend: TestBackend): string {
+async function onlySession(backend: TestBackend): Promise<string> {
   expect(requests(backend, 'POST', '/api/calls').filter((r) => r.status === 200)).toHaveLength(1);
-  const ids = [...new Set(callControls.frames(backend).map((f) => f.sessionId))];
-  expect(ids).toHaveLength(1);
-  return ids[0];
+  const ids = () => [...new Set(callControls.frames(backend).map((f) => f.sessionId))];
+  // The page can show the running clock a moment before the backend has logged the frames.
+  await expect.poll(() => ids().length).toBe(1);
+  return ids()[0];
 }
 
 /** Sheets and dialogs slide and fade in; screenshots wait until they have. */
@@ -118,7 +119,7 @@ test('a signed-in call: preparing, connected, greeting, the learner heard, pause
   expect(await seenIds(page)).toEqual(
     expect.arrayContaining(['preparing-panel', 'prepare-step-indicator']),
   );
-  const sessionId = onlySession(app);
+  const sessionId = await onlySession(app);
   const clockAt = async () => (await byId(page, 'call-timer-running').textContent()) ?? '';
   const first = await clockAt();
   await expect.poll(clockAt, { timeout: 5_000 }).not.toBe(first);
@@ -185,7 +186,7 @@ test('a paused call whose resume was lost opens its dialog again on the next pau
   const app = backend.backend;
   await openCall(page, app, appUrl, true);
   await expect(byId(page, 'call-timer-running')).toBeVisible({ timeout: 15_000 });
-  const sessionId = onlySession(app);
+  const sessionId = await onlySession(app);
 
   // "Continue" sends a resume the server never gets: the call stays paused, the dialog closed.
   callArea(app).switches.loseResumes = 1;

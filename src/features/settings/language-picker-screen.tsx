@@ -16,7 +16,14 @@ import {
 } from 'react-native';
 import { Appbar, Icon, Text, TextInput, useTheme } from 'react-native-paper';
 
-import { currentDeviceLocale, uiLanguageProvider, useL10n } from '@/core/l10n';
+import {
+  currentDeviceLocale,
+  loadAppLocalizations,
+  resolveSupportedLocale,
+  supportedLocales,
+  uiLanguageProvider,
+  useL10n,
+} from '@/core/l10n';
 import { PrefKeys } from '@/core/preferences';
 import { preferencesProvider } from '@/core/preferences-provider';
 import { withOpacity } from '@/core/ui';
@@ -63,6 +70,11 @@ export function LanguagePickerScreen({ onClose }: LanguagePickerScreenProps) {
   const selectLanguage = async (code: string) => {
     // A failing write leaves the language as it was and the page open.
     await saveUiLocale(prefs, code);
+    // The chosen catalogue is fetched before the switch, so every page (and the notice) changes
+    // at once; a failed fetch still switches, and the catalogue's own fallback applies.
+    await loadAppLocalizations(
+      resolveSupportedLocale(currentDeviceLocale(), supportedLocales, code),
+    ).catch(() => undefined);
     if (!mounted.current) return;
     choiceHolder.set(code);
     onClose(code);
