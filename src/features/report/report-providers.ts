@@ -47,7 +47,7 @@ class UserBoundValue<T> extends AsyncValue<T> {
 
 export const callReportProvider = family(
   'callReport',
-  (container: ProviderContainer, sessionId: string) =>
+  (container: ProviderContainer, sessionId: string): AsyncValue<CallReport> =>
     new UserBoundValue<CallReport>(container, () =>
       fetchCallReport(container.read(apiClientProvider), sessionId),
     ),
@@ -55,7 +55,7 @@ export const callReportProvider = family(
 
 export const utteranceReportProvider = family(
   'utteranceReport',
-  (container: ProviderContainer, sessionId: string) =>
+  (container: ProviderContainer, sessionId: string): AsyncValue<UtteranceReport> =>
     new UserBoundValue<UtteranceReport>(container, () =>
       fetchReportUtterances(container.read(apiClientProvider), sessionId),
     ),
@@ -64,7 +64,7 @@ export const utteranceReportProvider = family(
 /** The 30-day series of a metric ("overall_score", ...); empty with nobody signed in. */
 export const trendPointsProvider = family(
   'trendPoints',
-  (container: ProviderContainer, metric: string) =>
+  (container: ProviderContainer, metric: string): AsyncValue<readonly TrendPoint[]> =>
     new UserBoundValue<readonly TrendPoint[]>(container, (userId) =>
       userId === undefined
         ? Promise.resolve([])
@@ -76,7 +76,7 @@ export const trendPointsProvider = family(
 /** The signed-in user's summary; the empty summary with nobody signed in. */
 export const progressSummaryProvider = provider(
   'progressSummary',
-  (container) =>
+  (container): AsyncValue<ProgressSummary> =>
     new UserBoundValue<ProgressSummary>(container, (userId) =>
       userId === undefined
         ? Promise.resolve(emptyProgressSummary)
