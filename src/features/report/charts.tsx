@@ -36,8 +36,14 @@ function useOfferedWidth(): [number | undefined, (e: LayoutChangeEvent) => void]
   return [width, (e) => setWidth(e.nativeEvent.layout.width)];
 }
 
+/** Chart labels in the app's own typeface rather than the SVG default. */
+function useChartFont(): string | undefined {
+  return useTheme().fonts.labelSmall.fontFamily;
+}
+
 export function SkillRadar({ axes, testID }: { axes: readonly RadarAxis[]; testID?: string }) {
   const [offered, onLayout] = useOfferedWidth();
+  const font = useChartFont();
   const side = radarSide(offered);
   const g = radarGeometry(
     axes.map((a) => a.value),
@@ -87,6 +93,7 @@ export function SkillRadar({ axes, testID }: { axes: readonly RadarAxis[]; testI
                     x={p.x}
                     y={p.y - 3.3}
                     fill="#424242"
+                    fontFamily={font}
                     fontSize={11}
                     fontWeight="600"
                     textAnchor="middle"
@@ -122,6 +129,7 @@ export interface TrendChartProps {
 
 export function TrendChart({ points, emptyText, singlePointText, testID }: TrendChartProps) {
   const [offered, onLayout] = useOfferedWidth();
+  const font = useChartFont();
   if (points.length < 2) {
     return (
       <View style={styles.trendHint} testID={testID}>
@@ -152,6 +160,7 @@ export function TrendChart({ points, emptyText, singlePointText, testID }: Trend
               x={32}
               y={line.y + 3}
               fontSize={9}
+              fontFamily={font}
               fill="#757575"
               textAnchor="end"
             >
@@ -179,6 +188,7 @@ export function TrendChart({ points, emptyText, singlePointText, testID }: Trend
               x={g.points[i].x}
               y={g.baseline + 6 + 9}
               fontSize={9}
+              fontFamily={font}
               fill="#757575"
               textAnchor="middle"
             >

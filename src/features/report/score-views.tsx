@@ -51,24 +51,8 @@ export function ScoreRing({ score }: { score: number }) {
     <View style={styles.ring} testID="report-score-ring">
       <View style={StyleSheet.absoluteFill}>
         <Svg width={RING} height={RING}>
-          <Circle
-            cx={RING / 2}
-            cy={RING / 2}
-            r={r}
-            stroke={neutral.fill}
-            strokeWidth={8}
-            fill="none"
-          />
-          {arc.kind === 'full' ? (
-            <Circle
-              cx={RING / 2}
-              cy={RING / 2}
-              r={r}
-              stroke={colors.arc}
-              strokeWidth={8}
-              fill="none"
-            />
-          ) : null}
+          <RingCircle r={r} colour={neutral.fill} />
+          {arc.kind === 'full' ? <RingCircle r={r} colour={colors.arc} /> : null}
           {arc.kind === 'arc' ? (
             <Path
               d={arc.path}
@@ -91,6 +75,10 @@ export function ScoreRing({ score }: { score: number }) {
       </Text>
     </View>
   );
+}
+
+function RingCircle({ r, colour }: { r: number; colour: string }) {
+  return <Circle cx={RING / 2} cy={RING / 2} r={r} stroke={colour} strokeWidth={8} fill="none" />;
 }
 
 /** The neutral circle the header shows in place of a ring for a call without scores. */
