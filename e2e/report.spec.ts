@@ -16,7 +16,7 @@ import {
   signInFixtureUser,
   test,
 } from './support';
-import { callControls } from '../test-backend/call-ws';
+import { callArea } from '../test-backend/call-ws';
 import type { TestBackend } from '../test-backend/types';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
@@ -288,7 +288,8 @@ test.describe('after a call', () => {
     await page.evaluate(() => localStorage.setItem('voice_consent_granted_v1', 'true'));
     await page.goto(appUrl('/call/coach-anna'));
     await expect(byId(page, 'call-timer-running')).toBeVisible({ timeout: 15_000 });
-    const sessionId = [...new Set(callControls.frames(app).map((f) => f.sessionId))][0];
+    await expect.poll(() => callArea(app).sessions.size).toBe(1);
+    const [sessionId] = [...callArea(app).sessions.keys()];
     await byId(page, 'call-hang-up').click();
     await expect(byId(page, 'call-end-panel')).toBeVisible();
     await expect.poll(() => requests(app, 'POST', `/api/calls/${sessionId}/end`).length).toBe(1);

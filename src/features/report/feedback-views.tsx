@@ -8,7 +8,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Chip, Divider, Text, useTheme } from 'react-native-paper';
 
-import { useL10n } from '@/core/l10n';
+import { isRtlLocale, localeFromTag, useL10n } from '@/core/l10n';
 import type { AsyncSnapshot } from '@/features/report/async-value';
 import type {
   GrammarError,
@@ -276,7 +276,11 @@ export function ReportTrendCard({ trend }: { trend: AsyncSnapshot<readonly Trend
 
 export function ReportTranscriptList({ turns }: { turns: readonly TranscriptTurn[] }) {
   const theme = useTheme();
+  const l10n = useL10n();
   const { width } = useWindowDimensions();
+  // The learner's bubbles sit on the right in either text direction; flex ends flip in RTL.
+  const locale = localeFromTag(l10n.localeName);
+  const rtl = locale !== undefined && isRtlLocale(locale);
   return (
     <View style={styles.list}>
       {turns.map((turn, i) => {
@@ -289,7 +293,7 @@ export function ReportTranscriptList({ turns }: { turns: readonly TranscriptTurn
               styles.bubble,
               {
                 maxWidth: width * 0.75,
-                alignSelf: user ? 'flex-end' : 'flex-start',
+                alignSelf: user !== rtl ? 'flex-end' : 'flex-start',
                 alignItems: user ? 'flex-end' : 'flex-start',
                 backgroundColor: user
                   ? theme.colors.secondaryContainer
