@@ -9,6 +9,7 @@ import { Button, Surface, Text, useTheme } from 'react-native-paper';
 import { useL10n } from '@/core/l10n';
 import type { CallState } from '@/features/call/engine/call-state';
 import { CallColors, alarmGround, endRed } from '@/features/call/screen/call-colors';
+import { useCallNavigation } from '@/features/call/screen/call-navigation';
 import { formatCallClock } from '@/features/call/screen/call-time-format';
 import {
   CaptureDeadReasonBadge,
@@ -39,6 +40,8 @@ export function EndOfCallPanel({
   const red = endRed(theme.dark);
   const summary = endOfCallSummary(l10n, state);
   const duration = state.callDurationSec ?? 0;
+  const navigation = useCallNavigation();
+  const sessionId = state.sessionId;
 
   return (
     <OverlayPanelFrame testID="call-end-panel">
@@ -132,6 +135,17 @@ export function EndOfCallPanel({
       >
         {l10n.backToAgents}
       </Button>
+      {sessionId ? (
+        <Button
+          testID="call-end-open-report"
+          mode="outlined"
+          icon="file-chart-outline"
+          onPress={() => navigation.replace(`/report/${encodeURIComponent(sessionId)}`)}
+          style={panelStyles.panelButton}
+        >
+          {l10n.callReportTitle}
+        </Button>
+      ) : null}
       <Button
         testID="call-report-entry"
         mode="outlined"

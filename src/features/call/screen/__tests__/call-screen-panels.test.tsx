@@ -105,6 +105,21 @@ describe('panels', () => {
     expect(rig.navigation.visits).toEqual(['home']);
   });
 
+  it("opens the call's report in place of the ended call, the session id as one path segment", () => {
+    const rig = renderCallScreen();
+    live(rig, { sessionId: 's/1?x' });
+    act(() => rig.controller.publish({ phase: CallPhase.ended }));
+    fireEvent.press(screen.getByTestId('call-end-open-report'));
+    expect(rig.navigation.visits).toEqual(['replace:/report/s%2F1%3Fx']);
+  });
+
+  it('offers no report before the call had a session', () => {
+    const rig = renderCallScreen();
+    act(() => rig.controller.publish({ phase: CallPhase.ended }));
+    expect(screen.getByTestId('call-end-panel')).toBeTruthy();
+    expect(screen.queryByTestId('call-end-open-report')).toBeNull();
+  });
+
   it('explains an end after a pause with its settlement', () => {
     const rig = renderCallScreen();
     live(rig, { callDurationSec: 605 });

@@ -1,0 +1,14 @@
+// The call report: its page, and the models and charts the progress page shares.
+export { ReportScreen } from '@/features/report/report-screen';
+export type { ReportScreenProps } from '@/features/report/report-screen';
+export { reportHref } from '@/features/report/report-navigation';
+export type { CallReport, PhonemeScore } from '@/features/report/call-report';
+export { parseCallReport } from '@/features/report/call-report';
+export { ReportMode, reportModeOf } from '@/features/report/report-mode';
+export type { ReportCoverage } from '@/features/report/report-mode';
+export { toScore } from '@/features/report/report-json';
+export { ReportSectionCard } from '@/features/report/report-section-card';
+export { PhonemeHeatmap, SkillRadar, TrendChart } from '@/features/report/charts';
+export { heatmapColor, scoreColor } from '@/features/report/chart-geometry';
+export type { ProgressSummary, TrendPoint } from '@/features/report/progress-figures';
+export { progressSummaryProvider, trendPointsProvider } from '@/features/report/report-providers';
