@@ -6,9 +6,10 @@
  */
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Portal, useTheme } from 'react-native-paper';
 
 import { PAGE_COLUMN_WIDTH } from '@/core/ui/overlay-column';
+import { UiHosts } from '@/core/ui/ui-hosts';
 
 export function PageColumn({ children }: { readonly children: ReactNode }) {
   const theme = useTheme();
@@ -26,7 +27,10 @@ export interface PageModalProps {
   readonly children: ReactNode;
 }
 
-/** A full-screen page above the current one, sliding up, in the page column. */
+/**
+ * A full-screen page above the current one, sliding up, in the page column. It brings its own
+ * dialog and snack hosts and portal, so that what the page opens shows above it, not under it.
+ */
 export function PageModal({ visible, onRequestClose, children }: PageModalProps) {
   return (
     <Modal
@@ -35,7 +39,10 @@ export function PageModal({ visible, onRequestClose, children }: PageModalProps)
       presentationStyle="fullScreen"
       onRequestClose={onRequestClose}
     >
-      <PageColumn>{children}</PageColumn>
+      <Portal.Host>
+        <PageColumn>{children}</PageColumn>
+        {visible ? <UiHosts /> : null}
+      </Portal.Host>
     </Modal>
   );
 }

@@ -177,6 +177,12 @@ function CoachRow({
 }) {
   const l10n = useL10n();
   const [menuOpen, setMenuOpen] = useState(false);
+  // Paper's menu on the web may not open again once closed; each opening gets a fresh one.
+  const [menuKey, setMenuKey] = useState(0);
+  const openMenu = () => {
+    setMenuKey((k) => k + 1);
+    setMenuOpen(true);
+  };
   const status = coachReviewStatusText(l10n, coach);
   const pick = (run: () => void) => () => {
     setMenuOpen(false);
@@ -190,6 +196,7 @@ function CoachRow({
         subtitleNumberOfLines={2}
         right={() => (
           <Menu
+            key={menuKey}
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
             anchor={
@@ -197,7 +204,7 @@ function CoachRow({
                 icon="dots-vertical"
                 testID={`my-coach-menu-${coach.id}`}
                 accessibilityLabel={l10n.moreOptions}
-                onPress={() => setMenuOpen(true)}
+                onPress={openMenu}
               />
             }
           >
