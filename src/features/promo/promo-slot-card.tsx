@@ -3,6 +3,7 @@
  * and carries out its call to action. `PromoPlacement` embeds the card for its scene's first slot.
  */
 import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -350,14 +351,19 @@ function BannerStyle(p: StyleParts) {
       />
     </View>
   );
+  return <SurfaceTap parts={p}>{body}</SurfaceTap>;
+}
+
+/** Banners and cards react to a tap anywhere only when their CTA has a label. */
+function SurfaceTap({ parts, children }: { parts: StyleParts; children: ReactNode }) {
   return (
-    <View testID={p.testID}>
-      {p.ctaLabel ? (
-        <Pressable onPress={p.onCta} accessibilityRole="button">
-          {body}
+    <View testID={parts.testID}>
+      {parts.ctaLabel ? (
+        <Pressable onPress={parts.onCta} accessibilityRole="button">
+          {children}
         </Pressable>
       ) : (
-        body
+        children
       )}
     </View>
   );
@@ -402,17 +408,7 @@ function CardStyle(p: StyleParts) {
       </View>
     </View>
   );
-  return (
-    <View testID={p.testID}>
-      {p.ctaLabel ? (
-        <Pressable onPress={p.onCta} accessibilityRole="button">
-          {body}
-        </Pressable>
-      ) : (
-        body
-      )}
-    </View>
-  );
+  return <SurfaceTap parts={p}>{body}</SurfaceTap>;
 }
 
 function RowStyle(p: StyleParts) {
