@@ -49,6 +49,12 @@ export interface AppConfig {
   readonly offerStorePurchases: boolean;
   /** Where users write to for help (the home page's support link, the settings page). */
   readonly supportEmail: string;
+  /**
+   * Whether a plain-http backend on a loopback host counts as secure for promotions. Release
+   * builds leave it off and fetch promotions over https only; the local and test runs set
+   * EXPO_PUBLIC_TRUST_LOOPBACK_HTTP=1.
+   */
+  readonly trustLoopbackHttp: boolean;
 }
 
 const baseUrl = env(
@@ -84,4 +90,13 @@ export const appConfig: AppConfig = Object.freeze({
     process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     'support@kelvaran.app',
   ),
+  trustLoopbackHttp: process.env.EXPO_PUBLIC_TRUST_LOOPBACK_HTTP === '1',
 });
+
+/** Whether a base URL is plain http to this machine (127.0.0.1, ::1 or localhost). */
+export function isLoopbackHttp(url: string): boolean {
+  const m = /^http:\/\/(\[[^\]]+\]|[^/:?#]+)/i.exec(url);
+  if (!m) return false;
+  const host = m[1].toLowerCase();
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}

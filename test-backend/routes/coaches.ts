@@ -335,6 +335,8 @@ interface CoachListArea {
   readonly listRequests: { language: string | null; signedIn: boolean; at: number }[];
   /** The latest call per user and coach (ISO time). */
   readonly conversations: Map<string, Map<string, string>>;
+  /** Coaches users made in the app, by id; every practice language lists them. */
+  readonly custom: Map<string, Json>;
 }
 
 function area(app: TestBackend): CoachListArea {
@@ -343,6 +345,7 @@ function area(app: TestBackend): CoachListArea {
     practiceLanguage: new Map(),
     languagePatches: [],
     listRequests: [],
+    custom: new Map(),
     conversations: SEEDED_CONVERSATIONS.reduce((byUser, [userId, coachId, at]) => {
       const talks = byUser.get(userId) ?? new Map<string, string>();
       talks.set(coachId, at);
@@ -357,6 +360,11 @@ export function recordConversation(app: TestBackend, userId: string, coachId: st
   const talks = byUser.get(userId) ?? new Map<string, string>();
   talks.set(coachId, new Date().toISOString());
   byUser.set(userId, talks);
+}
+
+/** The custom-coach store: coaches made in the app, listed ahead of the catalogue. */
+export function customCoaches(app: TestBackend): Map<string, Json> {
+  return area(app).custom;
 }
 
 /** In-process switches for tests that hold the backend object. */
@@ -392,7 +400,7 @@ export function register(app: TestBackend): void {
     const code = language ?? 'en';
     const override = area(app).overrides.get(code);
     if (override) return { body: user ? override : anonymousView(override) };
-    const list = CATALOGUE[code] ?? [];
+    const list = [...area(app).custom.values(), ...(CATALOGUE[code] ?? [])];
     const talks = user
       ? (area(app).conversations.get(user.id) ?? new Map<string, string>())
       : undefined;

@@ -27,7 +27,10 @@ export interface PageModalProps {
   readonly children: ReactNode;
 }
 
-/** A full-screen page above the current one, sliding up, in the page column. */
+/**
+ * A full-screen page above the current one, sliding up, in the page column. It brings its own
+ * dialog and snack hosts and portal, so that what the page opens shows above it, not under it.
+ */
 export function PageModal({ visible, onRequestClose, children }: PageModalProps) {
   return (
     <Modal
@@ -36,10 +39,10 @@ export function PageModal({ visible, onRequestClose, children }: PageModalProps)
       presentationStyle="fullScreen"
       onRequestClose={onRequestClose}
     >
-      {/* Its own hosts, so that sheets, dialogs and snack bars opened on it show above it. */}
+      {/* Its own hosts while shown, so that sheets, dialogs and snack bars opened on it show above it. */}
       <Portal.Host>
         <PageColumn>{children}</PageColumn>
-        <UiHosts />
+        {visible ? <UiHosts /> : null}
       </Portal.Host>
     </Modal>
   );

@@ -1,4 +1,4 @@
-// Custom coaches and coach reports. The pages are not built yet: each says so.
+// Custom coaches and coach reports: the report page, the coach editor and "My coaches".
 export { CoachEditorScreen } from '@/features/coaches/coach-editor-screen';
 export type { CoachEditorScreenProps } from '@/features/coaches/coach-editor-screen';
 export { CoachReportScreen } from '@/features/coaches/coach-report-screen';

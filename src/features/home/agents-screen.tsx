@@ -35,7 +35,8 @@ import { CoachActionsSheet } from '@/features/home/coach-actions-sheet';
 import { GuestHome } from '@/features/home/guest-home';
 import { HomePage } from '@/features/home/home-page';
 import { useHomeTelemetry } from '@/features/home/home-telemetry';
-import { PromoScene, PromoSlotCard, usePromoSlots } from '@/features/promo';
+import type { PromoCtaActions } from '@/features/promo';
+import { PromoPlacement, PromoScene } from '@/features/promo';
 import { showTopUpDialog } from '@/features/purchase';
 
 export interface AgentsScreenProps {
@@ -164,11 +165,15 @@ function LoadedPage({ controller }: { controller: AgentsScreenController }) {
   const auth = useProvider(authProvider);
   const user = useNotifier(auth, (s) => s.user);
   const practiceLanguage = useNotifier(useProvider(targetLanguageProvider), (s) => s);
-  const promoSlots = usePromoSlots(PromoScene.homeTop);
-  const promo =
-    promoSlots.length > 0 ? (
-      <PromoSlotCard scene={PromoScene.homeTop} slot={promoSlots[0]} compact={false} />
-    ) : undefined;
+  const guest = controller.isGuestHome;
+  const promo = (
+    <PromoPlacement
+      scene={PromoScene.homeTop}
+      padding={guest ? GUEST_PROMO_PADDING : HOME_PROMO_PADDING}
+      compact={false}
+      actions={homePromoActions}
+    />
+  );
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -176,7 +181,7 @@ function LoadedPage({ controller }: { controller: AgentsScreenController }) {
       if (controller.mounted) setRefreshing(false);
     });
   }, [controller]);
-  if (controller.isGuestHome) {
+  if (guest) {
     return <GuestHome controller={controller} state={state} promo={promo} />;
   }
   return (
@@ -191,5 +196,13 @@ function LoadedPage({ controller }: { controller: AgentsScreenController }) {
     />
   );
 }
+
+const HOME_PROMO_PADDING = { left: 16, top: 8, right: 16, bottom: 4 };
+const GUEST_PROMO_PADDING = { left: 12, top: 8, right: 12, bottom: 4 };
+
+const homePromoActions: PromoCtaActions = {
+  showRegisterGuide: () => showGuestRegisterGuide(),
+  openTopUp: (source) => void showTopUpDialog({ source, onPurchased: () => {} }),
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -38,7 +38,7 @@ export function GuestHome({ controller, state, promo }: GuestHomeProps) {
           {l10n.recharge}
         </Button>
       </Appbar.Header>
-      {promo ? <View style={styles.promo}>{promo}</View> : null}
+      {promo ?? null}
       <View
         testID="guest-banner"
         style={[
@@ -118,7 +118,6 @@ function GuestAgentList({ controller, state }: Omit<GuestHomeProps, 'promo'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   brand: { fontWeight: '700' },
-  promo: { paddingLeft: 12, paddingTop: 8, paddingRight: 12, paddingBottom: 4 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

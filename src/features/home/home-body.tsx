@@ -79,7 +79,7 @@ export function HomeBody(props: HomeBodyProps) {
   }
   return (
     <View style={styles.fill} testID="agents-list">
-      {props.promo ? <View style={styles.promo}>{props.promo}</View> : null}
+      {props.promo ?? null}
       {showsQuotaBar(state.quota) ? <QuotaBar quota={state.quota} onTopUp={props.onTopUp} /> : null}
       <View style={styles.fill}>
         <AgentSectionList
@@ -125,6 +125,5 @@ const styles = StyleSheet.create({
   title: { marginTop: 16, textAlign: 'center' },
   centered: { marginTop: 8, textAlign: 'center' },
   retry: { marginTop: 24 },
-  promo: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 4 },
   support: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,10 +1,17 @@
-// Promotion slots. Loading them is not built yet: every scene has none.
-export { PromoSlotCard } from '@/features/promo/promo-slot-card';
-export type { PromoSlotCardProps } from '@/features/promo/promo-slot-card';
+// Promotion slots: the scenes, the slots of each scene and the card every placement embeds.
+export { PromoPlacement, PromoSlotCard, PromoSlotView } from '@/features/promo/promo-slot-card';
+export type {
+  PromoCtaActions,
+  PromoPadding,
+  PromoPlacementProps,
+  PromoSlotCardProps,
+} from '@/features/promo/promo-slot-card';
+export { PromoScene, parsePromoSlots } from '@/features/promo/promo-slot';
+export type { PromoCta, PromoSlot } from '@/features/promo/promo-slot';
+export { PromoService, promoServiceProvider } from '@/features/promo/promo-service';
 export {
-  PromoScene,
   PromoSlotsNotifier,
   promoSlotsProvider,
   usePromoSlots,
 } from '@/features/promo/promo-slots';
-export type { PromoSlot, PromoSlotsState } from '@/features/promo/promo-slots';
+export type { PromoSlotsState } from '@/features/promo/promo-slots';

@@ -1,57 +1,44 @@
 /**
- * Promotion slots per placement. Loading them from the backend is not built yet: every scene
- * holds an empty list, which every placement shows as no card.
+ * The slots of each scene for the placements. A scene's list is computed once and reused by every
+ * placement of that scene for the rest of the run; while it loads it counts as empty.
  */
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { family } from '@/core/providers';
 import { StateNotifier } from '@/core/state-notifier';
-import { useContainer, useNotifier } from '@/core/use-provider';
-
-export const PromoScene = {
-  homeTop: 'home_top',
-  purchaseTop: 'purchase_top',
-  callEnd: 'call_end',
-  settingsRow: 'settings_row',
-} as const;
-
-export type PromoScene = (typeof PromoScene)[keyof typeof PromoScene];
-
-/** One promotion slot as far as its placements need it. */
-export interface PromoSlot {
-  readonly id: string;
-  readonly title: string;
-  readonly body?: string;
-}
+import { useNotifier, useProvider } from '@/core/use-provider';
+import type { PromoService } from '@/features/promo/promo-service';
+import { promoServiceProvider } from '@/features/promo/promo-service';
+import type { PromoScene, PromoSlot } from '@/features/promo/promo-slot';
 
 export interface PromoSlotsState {
+  readonly loading: boolean;
   readonly slots: readonly PromoSlot[];
 }
 
-const noSlots: PromoSlotsState = Object.freeze({
-  slots: Object.freeze([]) as readonly PromoSlot[],
-});
+const loadingState: PromoSlotsState = Object.freeze({ loading: true, slots: Object.freeze([]) });
 
 export class PromoSlotsNotifier extends StateNotifier<PromoSlotsState> {
-  constructor(readonly scene: PromoScene) {
-    super(noSlots);
+  constructor(
+    readonly scene: PromoScene,
+    service: PromoService,
+  ) {
+    super(loadingState);
+    void service.promoSlotsFor(scene).then((slots) => {
+      if (this.mounted) this.setState(Object.freeze({ loading: false, slots }));
+    });
   }
 }
 
-/** The slots of one scene; a list not loaded yet counts as empty. */
 export const promoSlotsProvider = family(
   'promoSlots',
-  (_container, scene: PromoScene) => new PromoSlotsNotifier(scene),
+  (container, scene: PromoScene) =>
+    new PromoSlotsNotifier(scene, container.read(promoServiceProvider)),
+  { autoDispose: false },
 );
 
-/** The slots of a scene, held while the component is mounted. */
+/** The slots of a scene; empty while they load. */
 export function usePromoSlots(scene: PromoScene): readonly PromoSlot[] {
-  const container = useContainer();
   const member = useMemo(() => promoSlotsProvider(scene), [scene]);
-  const notifier = container.read(member);
-  useEffect(() => {
-    const handle = container.watch(member);
-    return handle.release;
-  }, [container, member]);
-  return useNotifier(notifier, (s) => s.slots);
+  return useNotifier(useProvider(member), (s) => s.slots);
 }

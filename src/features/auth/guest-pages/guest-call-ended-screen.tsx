@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar, Button, Card, Icon, List, Text, useTheme } from 'react-native-paper';
 
@@ -8,13 +7,21 @@ import type { AppNavigator } from '@/core/router';
 import { rootNavigator } from '@/core/router';
 import { continueToGuestSignup } from '@/features/auth/guest-pages/guest-navigation';
 import { GuestPageFrame, SignUpRewardRow } from '@/features/auth/guest-pages/guest-page-parts';
+import { showGuestRegisterGuide } from '@/features/auth/guest-pages/guest-register-guide';
+import type { PromoCtaActions } from '@/features/promo';
+import { PromoPlacement, PromoScene } from '@/features/promo';
+
+const GUEST_ENDED_PROMO_PADDING = { left: 0, top: 12, right: 0, bottom: 0 };
+
+// A guest has no sign-in, so a purchase CTA always leads to the register guide.
+const guestEndedPromoActions: PromoCtaActions = {
+  showRegisterGuide: () => showGuestRegisterGuide(),
+};
 
 export interface GuestCallEndedScreenProps {
   readonly agentId: string;
   /** The coach's name; the empty text when it is unknown. */
   readonly agentName: string;
-  /** The "call_end" promotion card, when one is to be shown. */
-  readonly promo?: React.ReactNode;
   /** Leaves the page ("maybe later"); by default goes back when there is a page to go back to. */
   readonly onClose?: () => void;
   readonly navigator?: AppNavigator;
@@ -24,7 +31,6 @@ export interface GuestCallEndedScreenProps {
 export function GuestCallEndedScreen({
   agentId,
   agentName,
-  promo,
   onClose,
   navigator,
 }: GuestCallEndedScreenProps) {
@@ -73,7 +79,12 @@ export function GuestCallEndedScreen({
         />
       </Card>
       <SignUpRewardRow />
-      {promo ?? null}
+      <PromoPlacement
+        scene={PromoScene.callEnd}
+        padding={GUEST_ENDED_PROMO_PADDING}
+        compact={false}
+        actions={guestEndedPromoActions}
+      />
     </GuestPageFrame>
   );
 }

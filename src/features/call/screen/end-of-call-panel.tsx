@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Surface, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
+import { showGuestRegisterGuide } from '@/features/auth';
 import type { CallState } from '@/features/call/engine/call-state';
 import { CallColors, alarmGround, endRed } from '@/features/call/screen/call-colors';
 import { useCallNavigation } from '@/features/call/screen/call-navigation';
@@ -18,7 +19,16 @@ import {
 } from '@/features/call/screen/end-of-call-cards';
 import { endOfCallSummary } from '@/features/call/screen/end-of-call-summary';
 import { IconDisc, OverlayPanelFrame, panelStyles } from '@/features/call/screen/overlay-panel';
-import { PromoScene, PromoSlotCard, usePromoSlots } from '@/features/promo';
+import type { PromoCtaActions } from '@/features/promo';
+import { PromoPlacement, PromoScene } from '@/features/promo';
+import { showTopUpDialog } from '@/features/purchase';
+
+const CALL_END_PROMO_PADDING = { left: 0, top: 16, right: 0, bottom: 0 };
+
+const callEndPromoActions: PromoCtaActions = {
+  showRegisterGuide: () => showGuestRegisterGuide(),
+  openTopUp: (source) => void showTopUpDialog({ source, onPurchased: () => {} }),
+};
 
 export interface EndOfCallPanelProps {
   readonly state: CallState;
@@ -36,7 +46,6 @@ export function EndOfCallPanel({
 }: EndOfCallPanelProps) {
   const l10n = useL10n();
   const theme = useTheme();
-  const slots = usePromoSlots(PromoScene.callEnd);
   const red = endRed(theme.dark);
   const summary = endOfCallSummary(l10n, state);
   const duration = state.callDurationSec ?? 0;
@@ -87,9 +96,12 @@ export function EndOfCallPanel({
           </View>
         ) : null}
       </Surface>
-      {slots.length > 0 ? (
-        <PromoSlotCard scene={PromoScene.callEnd} slot={slots[0]} spacing={16} compact={false} />
-      ) : null}
+      <PromoPlacement
+        scene={PromoScene.callEnd}
+        padding={CALL_END_PROMO_PADDING}
+        compact={false}
+        actions={callEndPromoActions}
+      />
       {summary.settlements.map((settlement) =>
         settlement === 'pause' ? (
           <SettlementCard key={settlement} durationSec={duration} pausedSec={state.pausedSec} />
