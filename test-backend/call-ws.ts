@@ -12,14 +12,13 @@
  * call itself, as the hang-up does, when the meter's time is used up. Switches let tests make
  * it misbehave; every frame both ways is recorded.
  */
-import { readFileSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
-import { join } from 'node:path';
 
 import type { WebSocket } from 'ws';
 
 import type { SpokenLanguage } from './coach-script';
 import { SCRIPT_LENGTH, coachLine } from './coach-script';
+import { fixturePcm, peakOf } from './pcm-fixtures';
 import type { TestBackend } from './types';
 
 const SAMPLE_RATE = 16000;
@@ -217,38 +216,6 @@ function endFromServer(app: TestBackend, session: CallSession, by: CallEndedBy):
 
 export function callWsUrl(app: TestBackend, sessionId: string): string {
   return `${app.origin.replace(/^http/, 'ws')}/ws/call/${encodeURIComponent(sessionId)}`;
-}
-
-const pcmCache = new Map<string, Buffer>();
-
-/** The PCM samples of a fixture (the WAV's data chunk). */
-export function fixturePcm(name: string): Buffer {
-  let pcm = pcmCache.get(name);
-  if (!pcm) {
-    const wav = readFileSync(join(__dirname, 'fixtures', name));
-    let offset = 12;
-    pcm = Buffer.alloc(0);
-    while (offset + 8 <= wav.length) {
-      const id = wav.toString('ascii', offset, offset + 4);
-      const size = wav.readUInt32LE(offset + 4);
-      if (id === 'data') {
-        pcm = wav.subarray(offset + 8, offset + 8 + size);
-        break;
-      }
-      offset += 8 + size + (size % 2);
-    }
-    pcmCache.set(name, pcm);
-  }
-  return pcm;
-}
-
-function peakOf(pcm: Buffer): number {
-  let peak = 0;
-  for (let i = 0; i + 1 < pcm.length; i += 2) {
-    const v = Math.abs(pcm.readInt16LE(i));
-    if (v > peak) peak = v;
-  }
-  return peak;
 }
 
 function summarise(message: Record<string, unknown>): Record<string, unknown> {

@@ -4,8 +4,8 @@ import {
   AUDIO_HARNESS_PATH,
   audioHarnessHtml,
 } from '../../src/features/call/engine/audio/testing/browser-harness-page';
-import { fixturePcm } from '../call-ws';
 import { SCRIPT_LENGTH, speechFixture } from '../coach-script';
+import { fixturePcm } from '../pcm-fixtures';
 import type { TestBackend } from '../types';
 
 // The audio harness page of the browser tests and the benchmark (served from the backend itself,

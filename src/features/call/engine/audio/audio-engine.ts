@@ -21,7 +21,12 @@ import {
 } from '@/features/call/engine/audio/audio-service';
 import type { AudioSessionChannel } from '@/features/call/engine/audio/audio-session-channel';
 import { AudioMode, audioSession } from '@/features/call/engine/audio/audio-session-channel';
-import { SOURCE_NAMES, audioSettings } from '@/features/call/engine/audio/audio-settings';
+import {
+  SOURCE_NAMES,
+  audioSettings,
+  recorderConfigFor,
+  requestedCaptureConfigText,
+} from '@/features/call/engine/audio/audio-settings';
 import { CaptureFormatCheck } from '@/features/call/engine/audio/capture-format-check';
 import { CaptureRecovery } from '@/features/call/engine/audio/capture-recovery';
 import type { RestartableCapture } from '@/features/call/engine/audio/capture-recovery';
@@ -452,24 +457,11 @@ export class AudioEngine implements AudioService {
       count: this.rebuilds,
       eventTs: this.nowDate(),
     });
-    return {
-      encoding: 'pcm16bit',
-      sampleRate: audioSettings.captureSampleRate,
-      channels: audioSettings.captureChannels,
-      bitRate: audioSettings.captureBitRate,
-      autoGain: this.effectsEnabled,
-      echoCancel: this.effectsEnabled,
-      noiseSuppress: this.effectsEnabled,
-      audioSource: SOURCE_NAMES[this.watchdog.sourceIndex],
-    };
+    return recorderConfigFor(this.watchdog.sourceIndex, this.effectsEnabled);
   }
 
   requestedCaptureConfig(): string {
-    return (
-      `src=req_${SOURCE_NAMES[this.watchdog.sourceIndex]}|sr=req_${audioSettings.captureSampleRate}` +
-      `|ch=req_${audioSettings.captureChannels}|mask=req_0x10|buf=req_2xmin` +
-      `|zero=peak<=${audioSettings.silentPeak}`
-    );
+    return requestedCaptureConfigText(this.watchdog.sourceIndex);
   }
 
   private onPcmChunk(g: number, chunk: Uint8Array): void {

@@ -1,4 +1,5 @@
 /** The audio engine's limits and the recorder's settings. */
+import type { RecorderConfig } from '@/platform/pcm-recorder';
 
 export const audioSettings = {
   permissionCheckLimitMs: 5000,
@@ -22,3 +23,26 @@ export const audioSettings = {
 export const SOURCE_NAMES = ['voiceCommunication', 'mic', 'defaultSource'] as const;
 /** The same sources as the watchdog's telemetry names them. */
 export const WATCHDOG_SOURCE_LABELS = ['voiceChat', 'mic', 'defaultSource'] as const;
+
+/** What the recorder is asked for with the watchdog's current source and the effects switch. */
+export function recorderConfigFor(sourceIndex: number, effectsEnabled: boolean): RecorderConfig {
+  return {
+    encoding: 'pcm16bit',
+    sampleRate: audioSettings.captureSampleRate,
+    channels: audioSettings.captureChannels,
+    bitRate: audioSettings.captureBitRate,
+    autoGain: effectsEnabled,
+    echoCancel: effectsEnabled,
+    noiseSuppress: effectsEnabled,
+    audioSource: SOURCE_NAMES[sourceIndex],
+  };
+}
+
+/** The requested capture configuration as the capture-health events report it. */
+export function requestedCaptureConfigText(sourceIndex: number): string {
+  return (
+    `src=req_${SOURCE_NAMES[sourceIndex]}|sr=req_${audioSettings.captureSampleRate}` +
+    `|ch=req_${audioSettings.captureChannels}|mask=req_0x10|buf=req_2xmin` +
+    `|zero=peak<=${audioSettings.silentPeak}`
+  );
+}
