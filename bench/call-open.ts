@@ -3,37 +3,12 @@
 // as soon as the list shows; "settled" first lets the page go quiet (the later pages' chunk has
 // been fetched by then). Figures, not pass/fail. BENCH_DIST serves another export instead of
 // dist/ (to compare builds).
-import type { Page } from 'playwright-core';
 
-import { launch, median, percentile, report, runBenchmark, serveBuild } from './support';
-import { fixtureUser, issueToken } from '../test-backend/routes/core';
+import { launch, median, percentile, report, runBenchmark, serveBuild, signIn } from './support';
+import { issueToken } from '../test-backend/routes/core';
 import { startTestBackend } from '../test-backend/start';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-
-async function signIn(page: Page, url: string, token: string) {
-  await page.goto(`${url}/auth`);
-  await page.waitForFunction(() =>
-    (
-      (globalThis as { __kelvaranStartupMarks?: { name: string }[] }).__kelvaranStartupMarks ?? []
-    ).some((m) => m.name === 'runApp_done'),
-  );
-  await page.evaluate(
-    async ({ token, user }) => {
-      const store = (
-        globalThis as {
-          __kelvaranSessionStore?: { write(k: string, v: string): void; whenIdle(): Promise<void> };
-        }
-      ).__kelvaranSessionStore;
-      if (!store) throw new Error('no session store probe');
-      store.write('kelvaran_token', token);
-      store.write('kelvaran_user', JSON.stringify(user));
-      await store.whenIdle();
-      localStorage.setItem('voice_consent_granted_v1', 'true');
-    },
-    { token, user: fixtureUser },
-  );
-}
 
 async function main() {
   const other = process.env.BENCH_DIST;

@@ -8,9 +8,18 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ROOT, launch, median, percentile, report, runBenchmark, serveBuild } from './support';
+import {
+  ROOT,
+  launch,
+  median,
+  percentile,
+  report,
+  runBenchmark,
+  serveBuild,
+  signIn,
+} from './support';
 import { callControls } from '../test-backend/call-ws';
-import { fixtureUser, issueToken } from '../test-backend/routes/core';
+import { issueToken } from '../test-backend/routes/core';
 
 const LIVE_SECONDS = Number(process.env.BENCH_LIVE_SECONDS ?? 6);
 const BACKLOG = Number(process.env.BENCH_TRANSCRIPT_LINES ?? 500);
@@ -159,30 +168,7 @@ async function main() {
     await page.addInitScript(() => {
       (globalThis as { __kelvaranRenderCounts?: Counts }).__kelvaranRenderCounts = {};
     });
-    await page.goto(`${server.url}/auth`);
-    await page.waitForFunction(() =>
-      (
-        (globalThis as { __kelvaranStartupMarks?: { name: string }[] }).__kelvaranStartupMarks ?? []
-      ).some((m) => m.name === 'runApp_done'),
-    );
-    await page.evaluate(
-      async ({ token, user }) => {
-        const store = (
-          globalThis as {
-            __kelvaranSessionStore?: {
-              write(k: string, v: string): void;
-              whenIdle(): Promise<void>;
-            };
-          }
-        ).__kelvaranSessionStore;
-        if (!store) throw new Error('no session store probe');
-        store.write('kelvaran_token', token);
-        store.write('kelvaran_user', JSON.stringify(user));
-        await store.whenIdle();
-        localStorage.setItem('voice_consent_granted_v1', 'true');
-      },
-      { token: issueToken(app), user: fixtureUser },
-    );
+    await signIn(page, server.url, issueToken(app));
     await page.goto(`${server.url}/call/coach-anna`);
     await page.getByTestId('call-timer-running').waitFor({ timeout: 20_000 });
     const sessionId = [...new Set(callControls.frames(app).map((f) => f.sessionId))][0];

@@ -3,10 +3,11 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { BASE_CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { fixtureUser } from '../test-backend/routes/core';
 import { startTestBackend } from '../test-backend/start';
 import type { RunningBackend } from '../test-backend/start';
 
@@ -54,4 +55,29 @@ export function runBenchmark(main: () => Promise<void>): void {
     console.error(error);
     process.exit(1);
   });
+}
+
+/** Signs the fixture user in through the page's session-store probe, with voice consent given. */
+export async function signIn(page: Page, url: string, token: string): Promise<void> {
+  await page.goto(`${url}/auth`);
+  await page.waitForFunction(() =>
+    (
+      (globalThis as { __kelvaranStartupMarks?: { name: string }[] }).__kelvaranStartupMarks ?? []
+    ).some((m) => m.name === 'runApp_done'),
+  );
+  await page.evaluate(
+    async ({ token, user }) => {
+      const store = (
+        globalThis as {
+          __kelvaranSessionStore?: { write(k: string, v: string): void; whenIdle(): Promise<void> };
+        }
+      ).__kelvaranSessionStore;
+      if (!store) throw new Error('no session store probe');
+      store.write('kelvaran_token', token);
+      store.write('kelvaran_user', JSON.stringify(user));
+      await store.whenIdle();
+      localStorage.setItem('voice_consent_granted_v1', 'true');
+    },
+    { token, user: fixtureUser },
+  );
 }
