@@ -243,3 +243,57 @@ test('a coach made in the editor shows at home and in My coaches, is shared and 
   await expect(byId(page, `my-coach-${id}`)).toHaveCount(0);
   expect(requests(app, 'DELETE', `/api/agents/custom/${id}`)).toHaveLength(1);
 });
+
+test('the settings page leads with its first slot, whose top-up CTA opens the top-up dialog', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await setSlots(appUrl, 'settings_row', [
+    {
+      id: 'settings-topup',
+      campaign_id: 'topup',
+      type: 'card',
+      priority: 3,
+      title: 'Double minutes this week',
+      cta: { action: 'purchase', label: 'Top up' },
+    },
+    { id: 'settings-later', campaign_id: 'x', type: 'row', priority: 1, title: 'Not shown' },
+  ]);
+  await openHome(page, backend.backend, appUrl);
+  await page.goto(appUrl('/settings'));
+  const card = byId(page, 'promo-slot-settings-topup');
+  await expect(card).toBeVisible();
+  await expect(byId(page, 'promo-slot-settings-later')).toHaveCount(0);
+  // The slot comes first, above the account section.
+  const [cardBox, accountBox] = [
+    await card.boundingBox(),
+    await byId(page, 'settings-account-section').boundingBox(),
+  ];
+  expect(cardBox!.y + cardBox!.height).toBeLessThanOrEqual(accountBox!.y);
+  await expect(card.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+  expect(promoRequests(backend.backend, 'settings_row')).toHaveLength(1);
+  await shot(page, 'promo-settings-row');
+  await card.getByTestId('promo-cta').click();
+  await expect(byId(page, 'top-up-dialog')).toBeVisible();
+});
+
+test("the report page's coach report carries the call and the learner's turns", async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const app = backend.backend;
+  await signInFixtureUser(page, app, appUrl('/auth'));
+  await page.goto(appUrl('/report/rep-en'));
+  await byId(page, 'report-page-report-entry').click();
+  await expect(byId(page, 'coach-report-screen')).toBeVisible();
+  await byId(page, 'abuse-reason-spam').click();
+  await byId(page, 'abuse-submit-button').click();
+  await expect(byId(page, 'abuse-receipt-title')).toHaveText(l10n.reportSubmitted);
+  const posted = app.requestLog.filter(
+    (r) => r.method === 'POST' && /^\/api\/agents\/[^/]+\/abuse-reports$/.test(r.path),
+  );
+  // The fixture's transcript has three lines of the learner.
+  expect(posted.map((r) => r.body)).toEqual([{ reason: 'spam', detail: '[call:rep-en][turn:3]' }]);
+});

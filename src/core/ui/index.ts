@@ -1,5 +1,6 @@
 export { AppDialog } from '@/core/ui/app-dialog';
 export type { AppDialogProps } from '@/core/ui/app-dialog';
+export { closeButtonLabel } from '@/core/ui/close-label';
 export { BottomSheet, SHEET_RADIUS } from '@/core/ui/bottom-sheet';
 export type { BottomSheetProps } from '@/core/ui/bottom-sheet';
 export { DialogHost, closeDialog, showDialog } from '@/core/ui/dialog-host';

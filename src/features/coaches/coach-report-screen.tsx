@@ -81,20 +81,22 @@ export function CoachReportScreen({
       testID="coach-report-screen"
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
     >
-      <Appbar.Header mode="small" elevated>
-        <Appbar.BackAction testID="coach-report-screen-back" onPress={onClose} />
-        <Appbar.Content title={l10n.reportThisCoach} />
-      </Appbar.Header>
-      {state.receipt === 'form' ? (
-        <ReportForm controller={controller} />
-      ) : (
-        <ReportReceipt
-          receipt={state.receipt}
-          reportRef={state.reportRef}
-          agentHidden={state.agentHidden}
-          onDone={onClose}
-        />
-      )}
+      <View testID="coach-report-page" style={[styles.fill, signedIn ? null : styles.gated]}>
+        <Appbar.Header mode="small" elevated>
+          <Appbar.BackAction testID="coach-report-screen-back" onPress={onClose} />
+          <Appbar.Content title={l10n.reportThisCoach} />
+        </Appbar.Header>
+        {state.receipt === 'form' ? (
+          <ReportForm controller={controller} />
+        ) : (
+          <ReportReceipt
+            receipt={state.receipt}
+            reportRef={state.reportRef}
+            agentHidden={state.agentHidden}
+            onDone={onClose}
+          />
+        )}
+      </View>
       {signedIn ? null : (
         <SignInGate
           onGo={() => {
@@ -311,6 +313,8 @@ function SignInGate({ onGo, onCancel }: { onGo: () => void; onCancel: () => void
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The page behind the sign-in gate is blurred as well as dimmed.
+  gated: { filter: 'blur(6px)' },
   form: { padding: 16, gap: 8 },
   reasonRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 4 },
   reasonLabel: { flexShrink: 1 },

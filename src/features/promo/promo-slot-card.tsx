@@ -17,6 +17,7 @@ import { useL10n } from '@/core/l10n';
 import { openLink } from '@/core/open-link';
 import { rootNavigator } from '@/core/router';
 import { trackEvent } from '@/core/telemetry';
+import { closeButtonLabel } from '@/core/ui/close-label';
 import { withOpacity } from '@/core/ui/colors';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import type { PromoCtaEffect, PromoSlotPalette } from '@/features/promo/promo-look';
@@ -245,10 +246,12 @@ function CloseControl({
   onPress: () => void;
   style?: ViewStyle;
 }) {
+  const l10n = useL10n();
   return (
     <Pressable
       testID="promo-close"
       accessibilityRole="button"
+      accessibilityLabel={closeButtonLabel(l10n.localeName)}
       onPress={onPress}
       hitSlop={6}
       style={[

@@ -28,8 +28,9 @@ import { AppDialog, PageModal, closeSnack, showDialog, showSnack, withOpacity } 
 import { useNotifier, useProvider } from '@/core/use-provider';
 import { voiceConsentStoreProvider } from '@/features/call';
 import { MyFeedbackScreen } from '@/features/feedback';
-import { PromoScene, PromoSlotCard, usePromoSlots } from '@/features/promo';
-import { TopUpHistoryScreen, useCountryPicker } from '@/features/purchase';
+import type { PromoCtaActions } from '@/features/promo';
+import { PromoPlacement, PromoScene } from '@/features/promo';
+import { TopUpHistoryScreen, showTopUpDialog, useCountryPicker } from '@/features/purchase';
 import { processorSummary, providerEntries, providersText } from '@/features/settings/ai-providers';
 import { DeleteAccountFlow } from '@/features/settings/delete-account-screens';
 import { languageDisplayName, languageDisplayTag } from '@/features/settings/interface-languages';
@@ -39,6 +40,10 @@ import { SettingsController } from '@/features/settings/settings-controller';
 import { readPackageInfo } from '@/platform/package-info';
 
 const SNACK_MS = 4000;
+const SETTINGS_PROMO_PADDING = { left: 0, top: 0, right: 0, bottom: 8 };
+const settingsPromoActions: PromoCtaActions = {
+  openTopUp: (source) => void showTopUpDialog({ source }),
+};
 const orange = '#C2410C';
 
 /** How the page leaves: back to the page below, or home when it is the first page. */
@@ -86,7 +91,6 @@ export function SettingsScreenView({ navigation }: { navigation: SettingsNavigat
   const prefs = useProvider(preferencesProvider);
   const consentStore = useProvider(voiceConsentStoreProvider);
   const user = useNotifier(auth, (s) => s.user);
-  const promoSlots = usePromoSlots(PromoScene.settingsRow);
   const { openCountryPicker, picker } = useCountryPicker({ nameLanguage: l10n.localeName });
   const [page, setPage] = useState<SettingsPage>();
   const [canGoBack] = useState(() => navigation.canGoBack());
@@ -170,9 +174,12 @@ export function SettingsScreenView({ navigation }: { navigation: SettingsNavigat
         <Appbar.Content title={l10n.settingsTitle} />
       </Appbar.Header>
       <ScrollView testID="settings-list" contentContainerStyle={styles.list}>
-        {promoSlots.length > 0 ? (
-          <PromoSlotCard scene={PromoScene.settingsRow} slot={promoSlots[0]} compact={false} />
-        ) : null}
+        <PromoPlacement
+          scene={PromoScene.settingsRow}
+          padding={SETTINGS_PROMO_PADDING}
+          compact={false}
+          actions={settingsPromoActions}
+        />
         <AccountSection user={user} onChangeCountry={() => void onChangeCountry()} />
         <LanguageEntry onPress={() => setPage('language')} />
         <List.Item

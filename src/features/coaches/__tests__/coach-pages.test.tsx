@@ -39,6 +39,8 @@ describe('CoachReportScreen', () => {
       r.container,
     );
     await settle();
+    expect(screen.queryByTestId('abuse-signin-gate')).toBeNull();
+    expect(screen.getByTestId('coach-report-page')).not.toHaveStyle({ filter: 'blur(6px)' });
     const submit = screen.getByTestId('abuse-submit-button');
     expect(submit).toBeDisabled();
     fireEvent.press(screen.getByTestId('abuse-reason-violence'));
@@ -93,6 +95,7 @@ describe('CoachReportScreen', () => {
       r.container,
     );
     await settle();
+    expect(screen.getByTestId('coach-report-page')).toHaveStyle({ filter: 'blur(6px)' });
     fireEvent.press(screen.getByTestId('abuse-signin-go'));
     expect(r.onClose).toHaveBeenCalled();
     expect(r.goToLogin).toHaveBeenCalled();

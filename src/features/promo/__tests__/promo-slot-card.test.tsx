@@ -50,6 +50,8 @@ describe('PromoSlotCard', () => {
       { type: 'promo_impression', fields: { step: 'home_top', detail: 'spring', count: 0 } },
     ]);
     expect(screen.getAllByTestId('promo-slot-spring')).toHaveLength(2);
+    // The close control is announced as a button named "Close".
+    expect(screen.getAllByLabelText('Close')).toEqual(screen.getAllByTestId('promo-close'));
     fireEvent.press(screen.getAllByTestId('promo-close')[0]);
     expect(screen.queryAllByTestId('promo-slot-spring')).toHaveLength(0);
   });
