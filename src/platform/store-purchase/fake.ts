@@ -2,6 +2,7 @@
  * A scriptable store plugin for tests: products and answers set by the test, updates emitted by
  * the test, and every complete, consume, acknowledge and finish call recorded.
  */
+import { signedTransactionText } from '@/platform/store-purchase/types';
 import type {
   BillingResponse,
   BuyParams,
@@ -38,7 +39,8 @@ export function storePurchase(
     purchaseId,
     status,
     error: undefined,
-    serverVerificationData: status === 'purchased' ? `cred-${purchaseId ?? 'none'}` : '',
+    serverVerificationData:
+      status === 'purchased' ? signedTransactionText(purchaseId ?? '', productId, 'fake') : '',
     pendingCompletePurchase: status === 'purchased',
     ...extra,
   };

@@ -3,6 +3,7 @@
  * the call-time packs at fixed prices and answers each buy with a pending and then a purchased
  * update, or with what the test asked for through `window.__kelvaranScriptedStore`.
  */
+import { signedTransactionText } from '@/platform/store-purchase/types';
 import type {
   StorePurchaseDetails,
   StorePurchasePlugin,
@@ -53,7 +54,8 @@ function build(): StorePurchasePlugin {
     purchaseId,
     status,
     error: undefined,
-    serverVerificationData: status === 'purchased' ? `scripted-jws-${purchaseId}` : '',
+    serverVerificationData:
+      status === 'purchased' ? signedTransactionText(purchaseId, productId, 'scripted') : '',
     pendingCompletePurchase: status === 'purchased',
   });
   return {

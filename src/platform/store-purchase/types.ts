@@ -140,3 +140,10 @@ export class StoreNotAvailableError extends Error {
     super(`Store purchases are not available on this platform (${platform})`);
   }
 }
+
+/** A signed-transaction-shaped credential whose payload names the purchase and product. */
+export function signedTransactionText(purchaseId: string, productId: string, signature: string) {
+  const part = (o: object) =>
+    btoa(JSON.stringify(o)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return `${part({ alg: 'ES256' })}.${part({ transactionId: purchaseId, productId })}.${signature}`;
+}

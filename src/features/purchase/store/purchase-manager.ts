@@ -9,8 +9,6 @@ import { debugLog } from '@/core/debug-log';
 import type { Scheduler, TimerHandle } from '@/core/scheduler';
 import { systemScheduler } from '@/core/scheduler';
 import { trackPurchaseStep } from '@/core/telemetry';
-import { StorePluginError } from '@/platform/store-purchase';
-
 import { purchaseErrorCode, storeErrorNumber } from '@/features/purchase/store/iap-errors';
 import type { IapProduct, IapPurchaseResult, IapStorePurchase } from '@/features/purchase/store/iap-model';
 import {
@@ -30,6 +28,7 @@ import type {
 import { MAX_VERIFY_ATTEMPTS } from '@/features/purchase/store/pending-purchases';
 import type { IapStoreAdapter } from '@/features/purchase/store/store-adapter';
 import { storeProductIdOf } from '@/features/purchase/store/store-adapter';
+import { StorePluginError } from '@/platform/store-purchase';
 
 export const VERIFY_CONNECT_TIMEOUT_MS = 15_000;
 export const VERIFY_RECEIVE_TIMEOUT_MS = 60_000;

@@ -13,8 +13,6 @@ import { debugLog } from '@/core/debug-log';
 import { provider } from '@/core/providers';
 import { StateNotifier } from '@/core/state-notifier';
 import { trackPurchaseStep } from '@/core/telemetry';
-import { storePurchasePlugin } from '@/platform/store-purchase';
-
 import type { IapProduct, IapStorePurchase } from '@/features/purchase/store/iap-model';
 import { IapFlowState, productOf } from '@/features/purchase/store/iap-model';
 import type {
@@ -32,6 +30,7 @@ import {
   createStoreAdapter,
   storeProductIdOf,
 } from '@/features/purchase/store/store-adapter';
+import { storePurchasePlugin } from '@/platform/store-purchase';
 
 /** What the watcher did in the background since the last dialog read it. */
 export interface WatcherCounts {

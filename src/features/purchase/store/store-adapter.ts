@@ -5,17 +5,6 @@
 import type { EventStream } from '@/core/broadcast';
 import { Broadcast } from '@/core/broadcast';
 import { trackPurchaseStep } from '@/core/telemetry';
-import type {
-  StorePurchaseDetails,
-  StorePurchasePlugin,
-  StoreUpdateSubscription,
-} from '@/platform/store-purchase';
-import {
-  BillingResponse,
-  isStorePurchaseDetails,
-  StorePurchaseStatus,
-} from '@/platform/store-purchase';
-
 import { purchaseErrorCode } from '@/features/purchase/store/iap-errors';
 import type {
   IapProduct,
@@ -23,6 +12,16 @@ import type {
   IapStorePurchaseStatus,
 } from '@/features/purchase/store/iap-model';
 import { productOf, storeProductIds } from '@/features/purchase/store/iap-model';
+import {
+  BillingResponse,
+  isStorePurchaseDetails,
+  StorePurchaseStatus,
+} from '@/platform/store-purchase';
+import type {
+  StorePurchaseDetails,
+  StorePurchasePlugin,
+  StoreUpdateSubscription,
+} from '@/platform/store-purchase';
 
 export type StoreKind = 'play' | 'appStore';
 
