@@ -10,7 +10,11 @@ import type { Scheduler, TimerHandle } from '@/core/scheduler';
 import { systemScheduler } from '@/core/scheduler';
 import { trackPurchaseStep } from '@/core/telemetry';
 import { purchaseErrorCode, storeErrorNumber } from '@/features/purchase/store/iap-errors';
-import type { IapProduct, IapPurchaseResult, IapStorePurchase } from '@/features/purchase/store/iap-model';
+import type {
+  IapProduct,
+  IapPurchaseResult,
+  IapStorePurchase,
+} from '@/features/purchase/store/iap-model';
 import {
   failedWith,
   IapFlowState,
@@ -269,7 +273,9 @@ export class IapPurchaseManager {
       buy = this.newBuy(product);
       this.inFlight.markBuyInFlight(productId);
       const current = buy;
-      subscription = this.adapter.purchaseUpdates.listen((u) => this.onBuyPurchaseUpdate(current, u));
+      subscription = this.adapter.purchaseUpdates.listen((u) =>
+        this.onBuyPurchaseUpdate(current, u),
+      );
 
       if (userId.length === 0 || userId.length > MAX_USER_ID_LENGTH) {
         return failedWith('invalid applicationUserName');
@@ -418,7 +424,8 @@ export class IapPurchaseManager {
           code,
           record.transactionId,
         );
-        if (this.pendingStore.isExhausted(updated)) trackPurchaseStep('verify_retry_exhausted', code);
+        if (this.pendingStore.isExhausted(updated))
+          trackPurchaseStep('verify_retry_exhausted', code);
         continue;
       }
       this.pendingStore.removePendingPurchase(record.transactionId);

@@ -210,22 +210,19 @@ export const iapReplayCreditCountProvider = provider(
 );
 
 /** The one watcher; building it subscribes it and starts following the sign-in. */
-export const iapPurchaseWatcherProvider = provider(
-  'iapPurchaseWatcher',
-  (c) => {
-    const auth = c.read(authProvider);
-    const watcher = new IapPurchaseWatcher({
-      api: c.read(apiClientProvider),
-      adapter: c.read(iapStoreAdapterProvider),
-      pendingStore: c.read(iapPendingStoreProvider),
-      inFlight: c.read(iapInFlightBuysProvider),
-      token: () => auth.state.token,
-      replayCredits: c.read(iapReplayCreditCountProvider),
-    });
-    watcher.followSignIn(auth);
-    return watcher;
-  },
-);
+export const iapPurchaseWatcherProvider = provider('iapPurchaseWatcher', (c) => {
+  const auth = c.read(authProvider);
+  const watcher = new IapPurchaseWatcher({
+    api: c.read(apiClientProvider),
+    adapter: c.read(iapStoreAdapterProvider),
+    pendingStore: c.read(iapPendingStoreProvider),
+    inFlight: c.read(iapInFlightBuysProvider),
+    token: () => auth.state.token,
+    replayCredits: c.read(iapReplayCreditCountProvider),
+  });
+  watcher.followSignIn(auth);
+  return watcher;
+});
 
 /** Runs after the start-up token refresh; nothing is left for it to do. */
 export async function storeStartupHook(

@@ -8,7 +8,10 @@ import { copyWith, StateNotifier } from '@/core/state-notifier';
 import { classifyIapError, IapErrorCode } from '@/features/purchase/store/iap-errors';
 import type { IapProduct, IapPurchaseResult } from '@/features/purchase/store/iap-model';
 import { IapFlowState } from '@/features/purchase/store/iap-model';
-import type { IapPendingPurchaseStore, IapInFlightBuys } from '@/features/purchase/store/pending-purchases';
+import type {
+  IapPendingPurchaseStore,
+  IapInFlightBuys,
+} from '@/features/purchase/store/pending-purchases';
 import { IapPurchaseManager } from '@/features/purchase/store/purchase-manager';
 import type { IapPurchaseWatcher } from '@/features/purchase/store/purchase-watcher';
 
