@@ -81,17 +81,21 @@ export interface StoreSectionDeps {
   readonly pendingStore: IapPendingPurchaseStore;
   readonly inFlight: IapInFlightBuys;
   readonly auth: () => AuthState;
-  /** Called whenever call time was credited. */
-  readonly onPurchased: () => void;
   /** The sign-in is missing: tell the user and go to the sign-in page. */
   readonly onSignInNeeded: () => void;
 }
 
 export class StoreSectionController extends StateNotifier<StoreSectionState> {
   manager: IapPurchaseManager | undefined;
+  /** Called whenever call time was credited (the screen that opened the dialog sets it). */
+  private onPurchased: (() => void) | undefined;
 
   constructor(private readonly deps: StoreSectionDeps) {
     super(initialStoreSectionState);
+  }
+
+  setOnPurchased(onPurchased: (() => void) | undefined): void {
+    this.onPurchased = onPurchased;
   }
 
   private patch(p: Partial<StoreSectionState>): void {
@@ -145,7 +149,7 @@ export class StoreSectionController extends StateNotifier<StoreSectionState> {
   private async replayOnDialogOpen(manager: IapPurchaseManager): Promise<void> {
     try {
       const credited = await manager.replayPendingVerifications();
-      if (credited > 0 && this.mounted) this.deps.onPurchased();
+      if (credited > 0 && this.mounted) this.onPurchased?.();
     } catch {
       // Retried at the next opening and by the sync button.
     }
@@ -207,7 +211,7 @@ export class StoreSectionController extends StateNotifier<StoreSectionState> {
           creditedSeconds: result.creditedSeconds,
           restored: result.restored,
         });
-        this.deps.onPurchased();
+        this.onPurchased?.();
         return;
       case IapFlowState.failed:
       case IapFlowState.pendingRetry: {

@@ -71,8 +71,6 @@ export function StoreSection({ onPurchased }: StoreSectionProps) {
   const l10n = useL10n();
   const auth = useProvider(authProvider);
   const signedIn = useNotifier(auth, isSignedInSelector);
-  const purchased = useRef(onPurchased);
-  purchased.current = onPurchased;
   const [controller] = useState(
     () =>
       new StoreSectionController({
@@ -81,7 +79,6 @@ export function StoreSection({ onPurchased }: StoreSectionProps) {
         pendingStore: container.read(iapPendingStoreProvider),
         inFlight: container.read(iapInFlightBuysProvider),
         auth: () => auth.state,
-        onPurchased: () => purchased.current?.(),
         onSignInNeeded: () => {
           void showSnack(l10n.loginBeforeBuyingCallTime, {
             duration: 4000,
@@ -91,6 +88,9 @@ export function StoreSection({ onPurchased }: StoreSectionProps) {
         },
       }),
   );
+  useEffect(() => {
+    controller.setOnPurchased(onPurchased);
+  }, [controller, onPurchased]);
   useEffect(() => {
     controller.start();
     return () => controller.dispose();

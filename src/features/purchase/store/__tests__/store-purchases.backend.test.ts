@@ -4,14 +4,8 @@
  */
 import { ApiClient } from '@/core/api-client';
 import { AuthNotifier } from '@/core/auth/auth-notifier';
+import { userProfileFromJson } from '@/core/auth/user-profile';
 import { trackPurchaseStep } from '@/core/telemetry';
-import { MemoryPreferences } from '@/platform/preferences/fake';
-import type { FakeStoreFlavour } from '@/platform/store-purchase/fake';
-import { FakeStorePurchasePlugin, storePurchase } from '@/platform/store-purchase/fake';
-import { loopbackAdapter, postJson } from '@/testing/loopback-adapter';
-import { ManualScheduler, settle } from '@/testing/manual-scheduler';
-import { MemorySessionValues } from '@/testing/memory-session-values';
-
 import { storeProductIds } from '@/features/purchase/store/iap-model';
 import {
   IapInFlightBuys,
@@ -21,6 +15,12 @@ import {
 import { IapPurchaseManager } from '@/features/purchase/store/purchase-manager';
 import { IapPurchaseWatcher } from '@/features/purchase/store/purchase-watcher';
 import { createStoreAdapter } from '@/features/purchase/store/store-adapter';
+import { MemoryPreferences } from '@/platform/preferences/fake';
+import type { FakeStoreFlavour } from '@/platform/store-purchase/fake';
+import { FakeStorePurchasePlugin, storePurchase } from '@/platform/store-purchase/fake';
+import { loopbackAdapter, postJson } from '@/testing/loopback-adapter';
+import { ManualScheduler, settle } from '@/testing/manual-scheduler';
+import { MemorySessionValues } from '@/testing/memory-session-values';
 
 import { fixtureUser, issueToken } from '../../../../../test-backend/routes/core';
 import type { RunningBackend } from '../../../../../test-backend/start';
@@ -61,7 +61,7 @@ function rig(flavour: FakeStoreFlavour = 'play', signedIn = true) {
   const auth = new AuthNotifier({ baseUrl: running.url, adapter: loopbackAdapter, store: session });
   const signIn = () => {
     api.token = token;
-    auth.replaceState({ ...auth.state, user: { ...fixtureUser }, token });
+    auth.replaceState({ ...auth.state, user: userProfileFromJson(fixtureUser), token });
   };
   if (signedIn) signIn();
   const inFlight = new IapInFlightBuys(scheduler.clock);
