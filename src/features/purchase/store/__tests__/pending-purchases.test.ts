@@ -10,7 +10,6 @@ import {
 import { MemoryPreferences } from '@/platform/preferences/fake';
 import { ManualScheduler } from '@/testing/manual-scheduler';
 
-
 const HOUR = 3_600_000;
 const P1H = 'com.kelvaran.app.quota.1h';
 

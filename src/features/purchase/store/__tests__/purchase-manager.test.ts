@@ -16,7 +16,6 @@ import type { FakeReply } from '@/testing/fake-http';
 import { FakeHttp } from '@/testing/fake-http';
 import { ManualScheduler, settle } from '@/testing/manual-scheduler';
 
-
 jest.mock('@/core/telemetry', () => ({
   ...jest.requireActual('@/core/telemetry'),
   trackPurchaseStep: jest.fn(),
