@@ -20,7 +20,6 @@ import { FakeHttp } from '@/testing/fake-http';
 import { ManualScheduler, settle } from '@/testing/manual-scheduler';
 import { MemorySessionValues } from '@/testing/memory-session-values';
 
-
 jest.mock('@/core/telemetry', () => ({
   ...jest.requireActual('@/core/telemetry'),
   trackPurchaseStep: jest.fn(),
