@@ -2,7 +2,7 @@
  * A scriptable store plugin for tests: products and answers set by the test, updates emitted by
  * the test, and every complete, consume, acknowledge and finish call recorded.
  */
-import { signedTransactionText } from '@/platform/store-purchase/types';
+import { storePurchaseUpdate } from '@/platform/store-purchase/types';
 import type {
   BillingResponse,
   BuyParams,
@@ -33,17 +33,7 @@ export function storePurchase(
   status: StorePurchaseStatus = 'purchased',
   extra: Partial<StorePurchaseDetails> = {},
 ): StorePurchaseDetails {
-  return {
-    kind: 'store-purchase-details',
-    productId,
-    purchaseId,
-    status,
-    error: undefined,
-    serverVerificationData:
-      status === 'purchased' ? signedTransactionText(purchaseId ?? '', productId, 'fake') : '',
-    pendingCompletePurchase: status === 'purchased',
-    ...extra,
-  };
+  return { ...storePurchaseUpdate(productId, purchaseId, status, 'fake'), ...extra };
 }
 
 export class FakeStorePurchasePlugin implements StorePurchasePlugin {

@@ -3,7 +3,7 @@
  * the call-time packs at fixed prices and answers each buy with a pending and then a purchased
  * update, or with what the test asked for through `window.__kelvaranScriptedStore`.
  */
-import { signedTransactionText } from '@/platform/store-purchase/types';
+import { storePurchaseUpdate } from '@/platform/store-purchase/types';
 import type {
   StorePurchaseDetails,
   StorePurchasePlugin,
@@ -44,20 +44,8 @@ function build(): StorePurchasePlugin {
   const send = (details: StorePurchaseDetails) => {
     for (const listener of Array.from(listeners)) listener([details]);
   };
-  const update = (
-    productId: string,
-    purchaseId: string,
-    status: StorePurchaseStatus,
-  ): StorePurchaseDetails => ({
-    kind: 'store-purchase-details',
-    productId,
-    purchaseId,
-    status,
-    error: undefined,
-    serverVerificationData:
-      status === 'purchased' ? signedTransactionText(purchaseId, productId, 'scripted') : '',
-    pendingCompletePurchase: status === 'purchased',
-  });
+  const update = (productId: string, purchaseId: string, status: StorePurchaseStatus) =>
+    storePurchaseUpdate(productId, purchaseId, status, 'scripted');
   return {
     isAvailable: async () => true,
     async queryProductDetails(ids) {

@@ -147,3 +147,22 @@ export function signedTransactionText(purchaseId: string, productId: string, sig
     btoa(JSON.stringify(o)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
   return `${part({ alg: 'ES256' })}.${part({ transactionId: purchaseId, productId })}.${signature}`;
 }
+
+/** A purchase update as a store sends it; a purchased one carries a signed credential. */
+export function storePurchaseUpdate(
+  productId: string,
+  purchaseId: string | undefined,
+  status: StorePurchaseStatus,
+  signature: string,
+): StorePurchaseDetails {
+  return {
+    kind: 'store-purchase-details',
+    productId,
+    purchaseId,
+    status,
+    error: undefined,
+    serverVerificationData:
+      status === 'purchased' ? signedTransactionText(purchaseId ?? '', productId, signature) : '',
+    pendingCompletePurchase: status === 'purchased',
+  };
+}
