@@ -161,9 +161,12 @@ describe('a buy', () => {
     expect(stored).toMatchObject({ transaction_id: 'GPA.2', product_id: P2H, attempts: 1 });
     expect(r.fake.opsOf('GPA.2')).toEqual([]);
 
-    // The next dialog's manager loads the record and replays it.
+    // The next dialog's manager loads the record and replays it; the store still lists the
+    // purchase as owned, and it is consumed once credited.
+    r.fake.pastPurchases = [storePurchase(P2H, 'GPA.2')];
     const next = r.manager(true, r.newStore());
     await expect(next.replayPendingVerifications()).resolves.toBe(1);
+    expect(r.fake.opsOf('GPA.2')).toEqual(['consume']);
     expect(stepList()).toContainEqual(['retry_success', '2h']);
     await next.pendingStore.whenIdle();
     expect(r.prefs.values.has(`${PENDING_KEY_PREFIX}GPA.2`)).toBe(false);
