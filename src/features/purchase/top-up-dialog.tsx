@@ -38,31 +38,22 @@ export function openTopUpDialogSource(): string | undefined {
 
 function TopUpDialog({ onClose, onPurchased }: { onClose: () => void; onPurchased?: () => void }) {
   const l10n = useL10n();
-  if (appConfig.offerStorePurchases) {
-    return (
-      <AppDialog visible onDismiss={onClose} testID="top-up-dialog">
-        <AppDialog.Icon icon="shopping-outline" />
-        <AppDialog.Title style={{ textAlign: 'center' }}>{l10n.topUpTalkTime}</AppDialog.Title>
+  const store = appConfig.offerStorePurchases;
+  return (
+    <AppDialog visible onDismiss={onClose} testID="top-up-dialog">
+      <AppDialog.Icon icon={store ? 'shopping-outline' : 'progress-wrench'} />
+      <AppDialog.Title style={{ textAlign: 'center' }}>{l10n.topUpTalkTime}</AppDialog.Title>
+      {store ? (
         <AppDialog.ScrollArea>
           <ScrollView style={{ width: 340, maxWidth: '100%' }}>
             <StoreSection onPurchased={onPurchased} />
           </ScrollView>
         </AppDialog.ScrollArea>
-        <AppDialog.Actions>
-          <Button testID="top-up-dialog-close" onPress={onClose}>
-            {l10n.cancel}
-          </Button>
-        </AppDialog.Actions>
-      </AppDialog>
-    );
-  }
-  return (
-    <AppDialog visible onDismiss={onClose} testID="top-up-dialog">
-      <AppDialog.Icon icon="progress-wrench" />
-      <AppDialog.Title style={{ textAlign: 'center' }}>{l10n.topUpTalkTime}</AppDialog.Title>
-      <AppDialog.Content>
-        <Text variant="bodyMedium">Buying call time is not built yet.</Text>
-      </AppDialog.Content>
+      ) : (
+        <AppDialog.Content>
+          <Text variant="bodyMedium">Buying call time is not built yet.</Text>
+        </AppDialog.Content>
+      )}
       <AppDialog.Actions>
         <Button testID="top-up-dialog-close" onPress={onClose}>
           {l10n.cancel}
