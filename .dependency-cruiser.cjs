@@ -24,7 +24,11 @@ module.exports = {
       severity: 'error',
       comment: 'A route file renders a screen from a feature entry, with the core around it.',
       from: { path: '^app/' },
-      to: { path: '^src/', pathNot: ['^src/core/', featureEntry] },
+      to: {
+        path: '^src/',
+        // The store purchases' start-up entry, which the root layout loads lazily.
+        pathNot: ['^src/core/', featureEntry, '^src/features/purchase/store/startup\\.ts$'],
+      },
     },
     {
       name: 'feature-to-feature-only-through-index',

@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: [
       'tsconfig*.json',
       'dist/*',
+      'dist-store/*',
       'node_modules/*',
       'coverage/*',
       'test-results/*',

@@ -32,5 +32,7 @@ export CHROMIUM_PATH="$chromium_path"
 
 step "Web export"
 bash scripts/export-web.sh
+step "Web export (store section, scripted store)"
+bash scripts/export-web.sh --store-test
 step "Browser tests"
 npx playwright test

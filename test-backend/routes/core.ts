@@ -144,6 +144,22 @@ export function grantCallTime(app: TestBackend, userId: string, seconds: number)
   area(app).quota.set(userId, q);
 }
 
+/** Adds paid call time (a purchase) to a user's account. */
+export function creditPaidCallTime(app: TestBackend, userId: string, seconds: number): number {
+  const q = area(app).quota.get(userId) ?? { total: 0, free: 0, paid: 0, lastRefundAt: null };
+  q.paid += seconds;
+  q.total = q.free + q.paid;
+  area(app).quota.set(userId, q);
+  return q.total;
+}
+
+/** Sets (or, with null, clears) the time of the user's last refunded purchase. */
+export function setLastRefundAt(app: TestBackend, userId: string, at: string | null): void {
+  const q = area(app).quota.get(userId) ?? { total: 0, free: 0, paid: 0, lastRefundAt: null };
+  q.lastRefundAt = at;
+  area(app).quota.set(userId, q);
+}
+
 /** Takes call time, free time first; never below zero. */
 export function chargeCallTime(app: TestBackend, userId: string, seconds: number): void {
   const q = area(app).quota.get(userId);

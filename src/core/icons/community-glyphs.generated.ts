@@ -140,6 +140,7 @@ export const communityGlyphs: Readonly<Record<string, number>> = {
   'progress-wrench': 986301,
   radar: 984119,
   radio: 984121,
+  'radiobox-blank': 984125,
   'radiobox-marked': 984126,
   react: 984840,
   receipt: 985124,

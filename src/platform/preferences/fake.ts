@@ -45,4 +45,9 @@ export class MemoryPreferences implements Preferences {
     this.check('remove');
     this.values.delete(key);
   }
+
+  async keys(): Promise<readonly string[]> {
+    this.check('get');
+    return Array.from(this.values.keys());
+  }
 }

@@ -11,6 +11,8 @@ export interface Preferences {
   getBool(key: string): Promise<boolean | null>;
   setBool(key: string, value: boolean): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every stored key (readers of a key family, such as the pending store purchases). */
+  keys(): Promise<readonly string[]>;
 }
 
 type AsyncStorageStatic = typeof AsyncStorageType;
@@ -44,6 +46,7 @@ export const asyncStoragePreferences: Preferences = {
   },
   setBool: (key, value) => store().setItem(key, value ? 'true' : 'false'),
   remove: (key) => store().removeItem(key),
+  keys: () => store().getAllKeys(),
 };
 
 let current: Preferences = asyncStoragePreferences;

@@ -1,0 +1,24 @@
+/**
+ * The store section as the top-up dialog embeds it: its code is a chunk of its own, fetched when
+ * the section is first shown, so the pages that open the dialog do not carry it at start-up.
+ */
+import { ActivityIndicator } from 'react-native-paper';
+
+import { ChunkView, sharedChunk } from '@/core/chunk-loader';
+import type { StoreSectionProps } from '@/features/purchase/store/store-section';
+
+const storeSectionChunk = sharedChunk(
+  'store section',
+  () => import('@/features/purchase/store/store-section'),
+);
+
+export function StoreSection(props: StoreSectionProps) {
+  return (
+    <ChunkView
+      chunk={storeSectionChunk}
+      fallback={<ActivityIndicator testID="iap-chunk-loading" />}
+    >
+      {(m) => <m.StoreSection {...props} />}
+    </ChunkView>
+  );
+}

@@ -1,0 +1,16 @@
+/**
+ * The store purchases' start: the root layout loads this module lazily once the app has started,
+ * builds the watcher in the root container and runs the start-up hook after the token refresh.
+ */
+import type { ProviderContainer } from '@/core/providers';
+import type { SessionTasksHook } from '@/core/startup';
+import {
+  iapPurchaseWatcherProvider,
+  storeStartupHook,
+} from '@/features/purchase/store/purchase-watcher';
+
+/** Builds the one watcher and answers the hook that runs after the start-up refresh. */
+export function startStorePurchases(container: ProviderContainer): SessionTasksHook {
+  const watcher = container.read(iapPurchaseWatcherProvider);
+  return (api, hasSessionToken) => storeStartupHook(api, watcher.adapter, hasSessionToken);
+}
