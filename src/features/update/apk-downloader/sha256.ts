@@ -1,7 +1,6 @@
 /** Incremental SHA-256 (FIPS 180-4) fed chunk by chunk, written as lower-case hexadecimal. */
 import { sha256 } from '@noble/hashes/sha256';
-
-import { hexByte } from '@/core/telemetry';
+import { bytesToHex } from '@noble/hashes/utils';
 
 export class Sha256Digest {
   private readonly hash = sha256.create();
@@ -13,7 +12,7 @@ export class Sha256Digest {
 
   /** The 64-digit digest; the object is spent afterwards. */
   hex(): string {
-    return Array.from(this.hash.digest(), hexByte).join('');
+    return bytesToHex(this.hash.digest());
   }
 }
 
