@@ -173,7 +173,12 @@ export function register(app: TestBackend): void {
     if (state.mode === 'none') {
       // The release this build already is.
       return {
-        body: { ...releaseJson(app, state), versionCode: 1, versionName: '1.0.0', minVersionCode: 1 },
+        body: {
+          ...releaseJson(app, state),
+          versionCode: 1,
+          versionName: '1.0.0',
+          minVersionCode: 1,
+        },
       };
     }
     return { body: releaseJson(app, state) };

@@ -18,7 +18,10 @@ const READY_GREEN = '#1B7F3B';
 
 export function UpdateOverlays({ env }: { env: UpdateEnv }) {
   const release = useNotifier(readyRelease, (value) => value);
-  const task = useNotifier(activeDownloadTask, (value) => value);
+  // The task's `done` is looked at whenever the value is told again.
+  const task = useNotifier(activeDownloadTask, (value) =>
+    value && !value.done ? value : undefined,
+  );
   const insets = useSafeAreaInsets();
   return (
     <>
@@ -27,7 +30,7 @@ export function UpdateOverlays({ env }: { env: UpdateEnv }) {
           <UpdateReadyCard env={env} release={release} />
         </View>
       ) : null}
-      {task && !task.done ? (
+      {task ? (
         <View pointerEvents="box-none" style={[styles.bottom, { bottom: insets.bottom + 16 }]}>
           <UpdateProgressBar task={task} />
         </View>

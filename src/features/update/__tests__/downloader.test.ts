@@ -155,17 +155,20 @@ describe('ApkDownloader', () => {
     ['server', { status: 502 }, 'server'],
     ['network', { status: 404 }, 'network'],
     ['network', new Error('offline'), 'network'],
-  ] as const)('gives up after four failing attempts with the last kind (%s)', async (_l, reply, kind) => {
-    const { env, http, run } = setup();
-    http.reply(reply, reply, reply, reply);
-    const running = run();
-    for (let i = 0; i < 3; i += 1) {
-      await untilWaiting(env);
-      await env.scheduler.advance(env.scheduler.dueIn[0]);
-    }
-    expect(await running).toMatchObject({ phase: 'failed', errorKind: kind });
-    expect(http.requests).toHaveLength(4);
-  });
+  ] as const)(
+    'gives up after four failing attempts with the last kind (%s)',
+    async (_l, reply, kind) => {
+      const { env, http, run } = setup();
+      http.reply(reply, reply, reply, reply);
+      const running = run();
+      for (let i = 0; i < 3; i += 1) {
+        await untilWaiting(env);
+        await env.scheduler.advance(env.scheduler.dueIn[0]);
+      }
+      expect(await running).toMatchObject({ phase: 'failed', errorKind: kind });
+      expect(http.requests).toHaveLength(4);
+    },
+  );
 
   it('stops at once with storage on a full disk, keeping the part file', async () => {
     const { env, http, run } = setup();

@@ -68,12 +68,18 @@ describe('the prefetch of a forced update', () => {
     const { schedulePrefetch } = loadIsolated(env);
     await schedulePrefetch(env, release);
     await env.workScheduler.drain();
-    expect(env.workScheduler.results).toEqual([{ uniqueName: 'apk-prefetch-2.0.0', success: true }]);
+    expect(env.workScheduler.results).toEqual([
+      { uniqueName: 'apk-prefetch-2.0.0', success: true },
+    ]);
     expect(await env.files.size('kelvaran-2.0.0.apk')).toBe(PACKAGE.length);
   });
 
   it.each([
-    ['input without sha256', { versionCode: 50, versionName: '2.0.0', apkUrl: release.apkUrl }, 'wifi'],
+    [
+      'input without sha256',
+      { versionCode: 50, versionName: '2.0.0', apkUrl: release.apkUrl },
+      'wifi',
+    ],
     ['a versionCode given as text', { ...release, versionCode: '50' }, 'wifi'],
     ['no input at all', undefined, 'wifi'],
     ['no network', { ...release }, 'none'],

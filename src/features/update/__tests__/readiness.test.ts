@@ -57,9 +57,17 @@ describe('the ready package', () => {
   });
 
   it.each([
-    ['verified 23 h 59 min ago', { [UpdatePrefKeys.readyAtMs]: String(START - 24 * HOUR + 60_000) }, true],
+    [
+      'verified 23 h 59 min ago',
+      { [UpdatePrefKeys.readyAtMs]: String(START - 24 * HOUR + 60_000) },
+      true,
+    ],
     ['verified exactly 24 h ago', { [UpdatePrefKeys.readyAtMs]: String(START - 24 * HOUR) }, true],
-    ['verified 24 h and 1 ms ago', { [UpdatePrefKeys.readyAtMs]: String(START - 24 * HOUR - 1) }, false],
+    [
+      'verified 24 h and 1 ms ago',
+      { [UpdatePrefKeys.readyAtMs]: String(START - 24 * HOUR - 1) },
+      false,
+    ],
     ['with no verification time', {}, true],
     ['dismissed yesterday', { [UpdatePrefKeys.readyDismissedDay]: '98' }, true],
     ['dismissed today', { [UpdatePrefKeys.readyDismissedDay]: '99' }, false],

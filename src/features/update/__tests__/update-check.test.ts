@@ -43,7 +43,9 @@ describe('checkForUpdate', () => {
     const { env, http } = setup();
     http.reply(reply());
     await checkForUpdate(env, true);
-    expect(http.requests).toEqual([{ url: 'https://api.example.test/api/app/version', headers: {} }]);
+    expect(http.requests).toEqual([
+      { url: 'https://api.example.test/api/app/version', headers: {} },
+    ]);
   });
 
   it.each([
@@ -51,7 +53,13 @@ describe('checkForUpdate', () => {
     ['a build below the floor is forced', { build: '20' }, {}, 'force', true],
     ['the same build is up to date', { build: '43' }, {}, 'silent', true],
     ['a newer build is up to date', { build: '50' }, {}, 'silent', true],
-    ['a floor above the release still forces', { build: '42' }, { minVersionCode: 45 }, 'force', true],
+    [
+      'a floor above the release still forces',
+      { build: '42' },
+      { minVersionCode: 45 },
+      'force',
+      true,
+    ],
     ['a build number that is no integer', { build: '40b' }, {}, 'silent', false],
     ['a fractional versionCode', {}, { versionCode: 42.5 }, 'silent', false],
     ['a versionCode given as text', {}, { versionCode: '43' }, 'optional', true],
@@ -111,8 +119,16 @@ describe('checkForUpdate', () => {
         { [UpdatePrefKeys.lastPromptAt]: String(START - 7 * DAY + 3_600_000) },
         'silent',
       ],
-      ['an offer exactly 7 days ago', { [UpdatePrefKeys.lastPromptAt]: String(START - 7 * DAY) }, 'optional'],
-      ['an offer time in the future', { [UpdatePrefKeys.lastPromptAt]: String(START + DAY) }, 'silent'],
+      [
+        'an offer exactly 7 days ago',
+        { [UpdatePrefKeys.lastPromptAt]: String(START - 7 * DAY) },
+        'optional',
+      ],
+      [
+        'an offer time in the future',
+        { [UpdatePrefKeys.lastPromptAt]: String(START + DAY) },
+        'silent',
+      ],
     ])('%s (%j): automatic %s, manual optional', async (_label, prefs, automatic) => {
       const auto = setup({ prefs });
       auto.http.reply(reply());
@@ -171,9 +187,13 @@ describe('checkForUpdate', () => {
     expect(brief(await checking)).toMatchObject({ state: 'silent', reachable: false });
     expect(signal?.aborted).toBe(true);
     // The reply arriving late still leaves no trace.
-    answer?.({ status: 200, contentLength: undefined, body: (async function* () {
-      yield bytesOf(JSON.stringify(release));
-    })() });
+    answer?.({
+      status: 200,
+      contentLength: undefined,
+      body: (async function* () {
+        yield bytesOf(JSON.stringify(release));
+      })(),
+    });
     await env.scheduler.advance(1000);
     expect(await env.prefs.getString(UpdatePrefKeys.lastPromptAt)).toBeNull();
   });
