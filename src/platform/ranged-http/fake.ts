@@ -23,7 +23,11 @@ export class FakeRangedHttp implements RangedHttpClient {
     return this;
   }
 
-  async get(url: string, headers: Readonly<Record<string, string>>): Promise<RangedHttpResponse> {
+  async get(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    _signal?: AbortSignal,
+  ): Promise<RangedHttpResponse> {
     const request = { url, headers: { ...headers } };
     this.requests.push(request);
     const next = this.replies.shift();

@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { closeDialog, closeSnack } from '@/core/ui';
-import { activeDownloadTask } from '@/features/update/download-task';
 import { UpdateDownloadPage } from '@/features/update/download-page';
+import { activeDownloadTask } from '@/features/update/download-task';
 import { UpdateOverlays } from '@/features/update/overlays';
 import type { ApkRelease } from '@/features/update/release';
 import { fakeUpdateEnv } from '@/features/update/testing/update-env';

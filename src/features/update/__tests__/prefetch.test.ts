@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import type * as PrefetchModule from '@/features/update/prefetch';
 import type { ApkRelease } from '@/features/update/release';
 import type { FakeUpdateEnv } from '@/features/update/testing/update-env';
 import { fakeUpdateEnv } from '@/features/update/testing/update-env';
@@ -17,7 +18,7 @@ const release: ApkRelease = Object.freeze({
   releaseNotesEn: '',
 });
 
-type Prefetch = typeof import('@/features/update/prefetch');
+type Prefetch = typeof PrefetchModule;
 
 /**
  * The background entry point runs in a fresh context: the module is loaded in an isolated
@@ -30,7 +31,7 @@ function loadIsolated(env: FakeUpdateEnv): Prefetch {
       ...jest.requireActual('@/features/update/update-env'),
       platformUpdateEnv: () => env,
     }));
-    loaded = require('@/features/update/prefetch') as Prefetch;
+    loaded = jest.requireActual<Prefetch>('@/features/update/prefetch');
   });
   return loaded as Prefetch;
 }

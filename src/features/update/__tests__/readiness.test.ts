@@ -121,9 +121,11 @@ describe('checkSeenVersion', () => {
   });
 
   it('is none when the version cannot be read', async () => {
-    const env = setup({ [UpdatePrefKeys.seenVersionName]: '1.0.0' });
-    env.currentVersion = async () => {
-      throw new Error('no package information');
+    const env = {
+      ...setup({ [UpdatePrefKeys.seenVersionName]: '1.0.0' }),
+      currentVersion: async () => {
+        throw new Error('no package information');
+      },
     };
     expect(await checkSeenVersion(env)).toBeUndefined();
   });

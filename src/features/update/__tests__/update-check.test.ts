@@ -1,6 +1,6 @@
+import { bytesOf, fakeUpdateEnv } from '@/features/update/testing/update-env';
 import type { UpdateCheckResult } from '@/features/update/update-check';
 import { UpdatePrefKeys, checkForUpdate } from '@/features/update/update-check';
-import { bytesOf, fakeUpdateEnv } from '@/features/update/testing/update-env';
 import { FakeRangedHttp } from '@/platform/ranged-http/fake';
 
 const START = Date.UTC(2026, 3, 10, 9, 0, 0);
@@ -176,7 +176,7 @@ describe('checkForUpdate', () => {
     let signal: AbortSignal | undefined;
     let answer: ((value: Awaited<ReturnType<FakeRangedHttp['get']>>) => void) | undefined;
     jest.spyOn(http, 'get').mockImplementation(
-      (_url, _headers, s) =>
+      (_url: string, _headers: unknown, s?: AbortSignal) =>
         new Promise((resolve) => {
           signal = s;
           answer = resolve;
