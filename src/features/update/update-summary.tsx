@@ -1,6 +1,6 @@
 /** The body the update prompts share: versions, how far behind, notes, verification line. */
 import { StyleSheet, View } from 'react-native';
-import { Chip, Icon, Text, useTheme } from 'react-native-paper';
+import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { nextPatchVersion, versionsBehind } from '@/features/update/release';
@@ -40,9 +40,18 @@ export function UpdateSummary({ result, showQuietLine = false }: UpdateSummaryPr
       )}
       {behind > 1 ? (
         <View style={styles.column}>
-          <Chip compact icon="rocket-launch" testID="update-behind-badge" style={styles.badge}>
-            {l10n.oneShotUpgradeVersions(behind)}
-          </Chip>
+          <View
+            testID="update-behind-badge"
+            style={[styles.badge, { backgroundColor: theme.colors.secondaryContainer }]}
+          >
+            <Icon source="rocket-launch" size={18} color={theme.colors.onSecondaryContainer} />
+            <Text
+              variant="labelLarge"
+              style={[styles.badgeText, { color: theme.colors.onSecondaryContainer }]}
+            >
+              {l10n.oneShotUpgradeVersions(behind)}
+            </Text>
+          </View>
           <Text variant="labelLarge">
             {l10n.whatsNewSince(nextPatchVersion(currentVersionName) ?? release.versionName)}
           </Text>
@@ -71,6 +80,16 @@ const styles = StyleSheet.create({
   versions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   box: { flex: 1, borderRadius: 12, borderWidth: 1, borderColor: 'transparent', padding: 10 },
   emphasis: { fontWeight: '700' },
-  badge: { alignSelf: 'flex-start' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    maxWidth: '100%',
+  },
+  badgeText: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });
