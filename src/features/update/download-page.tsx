@@ -167,11 +167,13 @@ function DownloadingView({
         <Text variant="displaySmall" testID="update-progress-percent" style={styles.percent}>
           {percent ?? 0}%
         </Text>
-        <ProgressBar
-          progress={(percent ?? 0) / 100}
-          indeterminate={percent === undefined}
-          style={styles.bar}
-        />
+        <View style={styles.barBox}>
+          <ProgressBar
+            progress={(percent ?? 0) / 100}
+            indeterminate={percent === undefined}
+            style={styles.bar}
+          />
+        </View>
         <Text variant="bodyMedium" testID="update-progress-amount">
           {progress?.total !== undefined
             ? l10n.downloadProgressMb(formatMiB(received), formatMiB(progress.total))
@@ -233,6 +235,7 @@ const styles = StyleSheet.create({
   block: { gap: 16, alignItems: 'stretch' },
   progress: { gap: 8 },
   percent: { fontWeight: '700' },
-  bar: { height: 8, borderRadius: 4 },
+  barBox: { height: 8, overflow: 'hidden', borderRadius: 4 },
+  bar: { height: 8 },
   panel: { borderRadius: 16, padding: 16, gap: 8 },
 });
