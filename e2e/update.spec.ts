@@ -70,7 +70,9 @@ test('an optional release is offered, downloaded, verified and handed to the ins
   const block = byId(page, 'update-progress-block');
   await expect(block).toBeVisible();
   await expect(byId(page, 'update-progress-amount')).toContainText(/\d+\.\d \/ 3\.0 MB/);
-  await expect(byId(page, 'update-progress-speed')).toContainText(/\d+\.\d MB\/s · About \d+s left/);
+  await expect(byId(page, 'update-progress-speed')).toContainText(
+    /\d+\.\d MB\/s · About \d+s left/,
+  );
   await expect(byId(page, 'update-progress-percent')).toContainText(/^[1-9]\d?%$/);
   await shot(page, 'update-download-page-progress');
 
