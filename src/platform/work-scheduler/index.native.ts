@@ -9,6 +9,7 @@ import * as TaskManager from 'expo-task-manager';
 import { detectNetworkKind } from '@/platform/network-kind';
 import { platformPreferences } from '@/platform/preferences';
 import type { OneOffWork, WorkHandler, WorkScheduler } from '@/platform/work-scheduler/types';
+import { runWork } from '@/platform/work-scheduler/types';
 
 export type {
   OneOffWork,
@@ -45,16 +46,7 @@ async function drain(): Promise<boolean> {
   if ((await detectNetworkKind()) !== 'wifi') return false;
   let allDone = true;
   for (const work of await readQueue()) {
-    running.add(work.uniqueName);
-    let success = false;
-    try {
-      success = await handler(work.taskName, work.inputData);
-    } catch {
-      success = false;
-    } finally {
-      running.delete(work.uniqueName);
-    }
-    if (success) {
+    if (await runWork(handler, work, running)) {
       await writeQueue((await readQueue()).filter((w) => w.uniqueName !== work.uniqueName));
     } else {
       allDone = false;

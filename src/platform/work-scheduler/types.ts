@@ -24,6 +24,22 @@ export interface WorkScheduler {
   registerOneOff(work: OneOffWork): Promise<'queued' | 'kept'>;
 }
 
+/** Runs one task through the handler, holding its unique name meanwhile; never throws. */
+export async function runWork(
+  handler: WorkHandler,
+  work: OneOffWork,
+  running: Set<string>,
+): Promise<boolean> {
+  running.add(work.uniqueName);
+  try {
+    return await handler(work.taskName, work.inputData);
+  } catch {
+    return false;
+  } finally {
+    running.delete(work.uniqueName);
+  }
+}
+
 /**
  * The scheduler's queue in memory: tasks wait until `drain` runs them through the entry point;
  * a finished task frees its unique name.
@@ -57,15 +73,7 @@ export class MemoryWorkScheduler implements WorkScheduler {
     this.queued.clear();
     await Promise.all(
       works.map(async (work) => {
-        this.running.add(work.uniqueName);
-        let success = false;
-        try {
-          success = await handler(work.taskName, work.inputData);
-        } catch {
-          success = false;
-        } finally {
-          this.running.delete(work.uniqueName);
-        }
+        const success = await runWork(handler, work, this.running);
         this.results.push({ uniqueName: work.uniqueName, success });
       }),
     );
