@@ -18,7 +18,13 @@ import type {
   WsHandler,
 } from './types';
 
-const EXPOSED_HEADERS = ['x-site-cache-status', 'x-guest-block-reason', 'content-disposition'];
+const EXPOSED_HEADERS = [
+  'x-site-cache-status',
+  'x-guest-block-reason',
+  'content-disposition',
+  'content-length',
+  'content-range',
+];
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

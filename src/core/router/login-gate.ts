@@ -7,8 +7,14 @@ export const authPath = '/auth';
 export const homePath = '/';
 
 /** Pages a signed-out visitor may open. */
+// The update download page is open too: a forced update must be installable before signing in.
 export function isOpenPath(path: string): boolean {
-  return path === authPath || path === '/pay-result' || path.startsWith('/guest/');
+  return (
+    path === authPath ||
+    path === '/pay-result' ||
+    path === '/update/download' ||
+    path.startsWith('/guest/')
+  );
 }
 
 export interface SplitLocation {

@@ -21,11 +21,10 @@ import {
 import type { AppLocalizations } from '@/core/l10n';
 import { uiLanguageProvider, useL10n } from '@/core/l10n';
 import { openLink } from '@/core/open-link';
-import { PlaceholderScreen } from '@/core/placeholder-page';
 import { preferencesProvider } from '@/core/preferences-provider';
 import { regionProvider } from '@/core/region';
 import { AppDialog, PageModal, closeSnack, showDialog, showSnack, withOpacity } from '@/core/ui';
-import { useNotifier, useProvider } from '@/core/use-provider';
+import { useContainer, useNotifier, useProvider } from '@/core/use-provider';
 import { voiceConsentStoreProvider } from '@/features/call';
 import { MyFeedbackScreen } from '@/features/feedback';
 import type { PromoCtaActions } from '@/features/promo';
@@ -37,6 +36,7 @@ import { languageDisplayName, languageDisplayTag } from '@/features/settings/int
 import { LanguagePickerScreen } from '@/features/settings/language-picker-screen';
 import type { SettingsState } from '@/features/settings/settings-controller';
 import { SettingsController } from '@/features/settings/settings-controller';
+import { runManualUpdateCheck } from '@/features/update';
 import { readPackageInfo } from '@/platform/package-info';
 
 const SNACK_MS = 4000;
@@ -77,7 +77,7 @@ export const routerSettingsNavigation: SettingsNavigation = Object.freeze({
   goHome: () => expoRouter().replace('/'),
 });
 
-type SettingsPage = 'language' | 'delete' | 'feedback' | 'topUpHistory' | 'updateCheck';
+type SettingsPage = 'language' | 'delete' | 'feedback' | 'topUpHistory';
 
 export function SettingsScreen() {
   return <SettingsScreenView navigation={routerSettingsNavigation} />;
@@ -89,6 +89,7 @@ export function SettingsScreenView({ navigation }: { navigation: SettingsNavigat
   const api = useProvider(apiClientProvider);
   const auth = useProvider(authProvider);
   const prefs = useProvider(preferencesProvider);
+  const container = useContainer();
   const consentStore = useProvider(voiceConsentStoreProvider);
   const user = useNotifier(auth, (s) => s.user);
   const { openCountryPicker, picker } = useCountryPicker({ nameLanguage: l10n.localeName });
@@ -187,7 +188,7 @@ export function SettingsScreenView({ navigation }: { navigation: SettingsNavigat
           title={l10n.checkForUpdates}
           description={controller ? <VersionLine controller={controller} /> : undefined}
           left={(props) => <List.Icon {...props} icon="update" />}
-          onPress={() => setPage('updateCheck')}
+          onPress={() => void runManualUpdateCheck(container, () => l10nRef.current)}
         />
         <List.Item
           testID="feedback-mine-entry"
@@ -223,12 +224,6 @@ export function SettingsScreenView({ navigation }: { navigation: SettingsNavigat
           <MyFeedbackScreen onClose={closePage} />
         ) : page === 'topUpHistory' ? (
           <TopUpHistoryScreen onClose={closePage} />
-        ) : page === 'updateCheck' ? (
-          <PlaceholderScreen
-            testID="update-check-screen"
-            title={l10n.checkForUpdates}
-            onClose={closePage}
-          />
         ) : null}
       </PageModal>
     </View>

@@ -18,6 +18,7 @@ describe('routeGuard', () => {
     ['/guest/call', false, undefined],
     ['/pay-result', false, undefined],
     ['/pay-result?order_id=A1', false, undefined],
+    ['/update/download?extras=k1', false, undefined],
     ['/auth', false, undefined],
     ['/auth?returnTo=%2Fprogress', false, undefined],
     ['/auth?returnTo=%2Fapp%2Fprogress', false, undefined],

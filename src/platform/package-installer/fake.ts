@@ -1,0 +1,2 @@
+export { recordingInstaller } from '@/platform/package-installer/recorder';
+export type { RecordingInstaller } from '@/platform/package-installer/recorder';

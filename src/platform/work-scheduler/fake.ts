@@ -1,0 +1,1 @@
+export { MemoryWorkScheduler } from '@/platform/work-scheduler/types';
