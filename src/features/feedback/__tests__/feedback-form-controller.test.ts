@@ -13,8 +13,8 @@ import { AppLocalizationsEn } from '@/l10n/en';
 import { FakeImageCompressor } from '@/platform/image-compressor/fake';
 import { FakeImagePicker } from '@/platform/image-picker/fake';
 import { fakeMultipartEncoder, sentParts } from '@/platform/multipart-upload/fake';
-import type { FakeHandler, FakeReply } from '@/testing/fake-http';
 import { createTestContainer } from '@/testing/container';
+import type { FakeHandler, FakeReply } from '@/testing/fake-http';
 import { HoldGate } from '@/testing/hold-gate';
 import { ManualScheduler, settle } from '@/testing/manual-scheduler';
 

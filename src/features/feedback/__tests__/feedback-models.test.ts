@@ -1,4 +1,3 @@
-import { AppLocalizationsEn } from '@/l10n/en';
 import {
   feedbackKindLabel,
   feedbackStatusColor,
@@ -17,6 +16,7 @@ import {
   parseFeedbackDate,
   rewardMinutes,
 } from '@/features/feedback/feedback-models';
+import { AppLocalizationsEn } from '@/l10n/en';
 
 const l10n = new AppLocalizationsEn();
 const base = { id: 'f1', type: 'text', visible_status: '已采纳' };

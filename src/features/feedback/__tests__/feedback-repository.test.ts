@@ -1,5 +1,5 @@
-import { ApiError } from '@/core/api-error';
 import { apiClientProvider } from '@/core/api-client-provider';
+import { ApiError } from '@/core/api-error';
 import {
   feedbackImageAttachment,
   FeedbackLimitException,
