@@ -4,7 +4,7 @@
  */
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ChunkView, sharedChunk } from '@/core/chunk-loader';
+import { sharedChunk, useChunk } from '@/core/chunk-loader';
 
 const formChunk = sharedChunk(
   'feedback form',
@@ -19,20 +19,16 @@ export interface FeedbackPageProps {
   readonly onClose: () => void;
 }
 
+const waiting = <ActivityIndicator testID="feedback-chunk-loading" style={{ margin: 32 }} />;
+
 /** The feedback sheet's content; `onClose` closes the sheet (after a successful submission). */
 export function FeedbackFormSheet({ onClose }: FeedbackPageProps) {
-  return (
-    <ChunkView chunk={formChunk} fallback={<ActivityIndicator style={{ margin: 32 }} />}>
-      {(m) => <m.FeedbackFormSheet onClose={onClose} />}
-    </ChunkView>
-  );
+  const chunk = useChunk(formChunk);
+  return chunk ? <chunk.FeedbackFormSheet onClose={onClose} /> : waiting;
 }
 
 /** "My feedback": the list and the detail page of one item. */
 export function MyFeedbackScreen({ onClose }: FeedbackPageProps) {
-  return (
-    <ChunkView chunk={listChunk} fallback={<ActivityIndicator style={{ margin: 32 }} />}>
-      {(m) => <m.MyFeedbackScreen onClose={onClose} />}
-    </ChunkView>
-  );
+  const chunk = useChunk(listChunk);
+  return chunk ? <chunk.MyFeedbackScreen onClose={onClose} /> : waiting;
 }
