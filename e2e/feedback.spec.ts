@@ -38,7 +38,10 @@ async function openHome(page: Page, backend: TestBackend, url: (p: string) => st
   await expect(byId(page, 'agents-screen')).toBeVisible();
 }
 
-async function openForm(page: Page) {
+/** With the flag on, signed in, on the home page with the feedback sheet open. */
+async function openForm(page: Page, backend: TestBackend, url: (p: string) => string) {
+  await setFlags(url, true);
+  await openHome(page, backend, url);
   await byId(page, 'account-menu-button').click();
   await byId(page, 'feedback-entry').click();
   await expect(byId(page, 'feedback-form-sheet')).toBeVisible();
@@ -86,9 +89,7 @@ test('a voice message held for two seconds goes out as 48 kHz 16-bit PCM', async
   backend,
 }) => {
   const app = backend.backend;
-  await setFlags(appUrl, true);
-  await openHome(page, app, appUrl);
-  await openForm(page);
+  await openForm(page, app, appUrl);
   await shot(page, 'feedback-voice-tab');
 
   const hold = byId(page, 'feedback-voice-hold');
@@ -127,9 +128,7 @@ test('a text with a PNG sends type, content and a JPEG image', async ({
   backend,
 }) => {
   const app = backend.backend;
-  await setFlags(appUrl, true);
-  await openHome(page, app, appUrl);
-  await openForm(page);
+  await openForm(page, app, appUrl);
   await byId(page, 'feedback-tab-text').click();
   await shot(page, 'feedback-text-tab');
   await byId(page, 'feedback-text-field').fill('  The report page stays empty after a call.\n');
@@ -160,10 +159,8 @@ test('a WebP file is refused and the limit and the 35 s bound keep the text', as
   backend,
 }) => {
   const app = backend.backend;
-  await setFlags(appUrl, true);
   await page.clock.install();
-  await openHome(page, app, appUrl);
-  await openForm(page);
+  await openForm(page, app, appUrl);
   await byId(page, 'feedback-tab-text').click();
   await attach(page, { name: 'photo.webp', mimeType: 'image/webp', buffer: Buffer.from('RIFF') });
   await expect(page.getByText(l10n.imageFormatUnsupported)).toBeVisible();

@@ -68,23 +68,25 @@ export function AttachmentSection({
               {l10n.singleAttachmentCompressed}
             </Chip>
           </View>
-          <Button
-            testID="feedback-attach-replace"
-            mode="text"
-            compact
-            disabled={submitting}
-            onPress={onChooseSource}
-          >
-            {l10n.replaceImage}
-          </Button>
-          <IconButton
-            testID="feedback-attach-delete"
-            icon="close"
-            size={20}
-            disabled={submitting}
-            accessibilityLabel={l10n.delete}
-            onPress={() => controller.removeAttachment()}
-          />
+          <View style={styles.actions}>
+            <IconButton
+              testID="feedback-attach-delete"
+              icon="close"
+              size={20}
+              disabled={submitting}
+              accessibilityLabel={l10n.delete}
+              onPress={() => controller.removeAttachment()}
+            />
+            <Button
+              testID="feedback-attach-replace"
+              mode="text"
+              compact
+              disabled={submitting}
+              onPress={onChooseSource}
+            >
+              {l10n.replaceImage}
+            </Button>
+          </View>
         </View>
       ) : (
         <Pressable
@@ -185,6 +187,7 @@ const styles = StyleSheet.create({
   thumb: { width: 64, height: 64, borderRadius: 8 },
   info: { flex: 1, gap: 4 },
   chip: { alignSelf: 'flex-start' },
+  actions: { alignItems: 'flex-end' },
   chipText: { fontSize: 11 },
   note: { flexDirection: 'row', gap: 8, borderRadius: 12, padding: 12, alignItems: 'flex-start' },
   noteText: { flex: 1 },

@@ -4,16 +4,12 @@
  */
 import type { MultipartEncoder, UploadPart } from '@/platform/multipart-upload/types';
 
+type FilePart = Extract<UploadPart, { kind: 'file' }>;
+
+/** A part as the request carried it: a file's bytes as a list, and their count. */
 export type SentPart =
-  | { readonly kind: 'field'; readonly name: string; readonly value: string }
-  | {
-      readonly kind: 'file';
-      readonly name: string;
-      readonly fileName: string;
-      readonly contentType: string;
-      readonly size: number;
-      readonly bytes: number[];
-    };
+  | Extract<UploadPart, { kind: 'field' }>
+  | (Omit<FilePart, 'bytes'> & { readonly size: number; readonly bytes: number[] });
 
 export class FakeMultipartBody {
   constructor(readonly parts: readonly UploadPart[]) {}
