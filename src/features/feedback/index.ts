@@ -1,2 +1,3 @@
-// User feedback. The form and the list are not built yet: each says so.
-export { FeedbackFormSheet, MyFeedbackScreen } from '@/features/feedback/feedback-form-sheet';
+// User feedback: the form the account menu opens and the list of what was sent.
+export type { FeedbackPageProps } from '@/features/feedback/lazy-pages';
+export { FeedbackFormSheet, MyFeedbackScreen } from '@/features/feedback/lazy-pages';
