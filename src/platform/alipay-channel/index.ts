@@ -1,3 +1,5 @@
 // Contract of the Alipay app payment. Bundlers and Jest resolve index.native.ts or index.web.ts.
+import type { AlipayChannel } from '@/platform/alipay-channel/types';
+
 export * from '@/platform/alipay-channel/types';
-export declare function createAlipayChannel(): import('@/platform/alipay-channel/types').AlipayChannel;
+export declare function createAlipayChannel(): AlipayChannel;

@@ -29,10 +29,7 @@ export function absoluteCheckoutUrl(url: string, baseUrl: string): string {
  * Whether a pay or checkout address may go to another app: https with a host, or http to the
  * configured backend's own origin when that is a trusted loopback test backend.
  */
-export function isHandOverAllowed(
-  url: string,
-  trustedHttpOrigin: string | undefined,
-): boolean {
+export function isHandOverAllowed(url: string, trustedHttpOrigin: string | undefined): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
