@@ -3,7 +3,8 @@
  * install reporting and the quota. Sessions live in memory: a token is "valid", "expired" (the
  * API answers 401, the refresh still accepts it) or unknown. Other route files mint and read
  * sessions through `issueToken` and `sessionOf`, and read and take call time through
- * `callTimeOf`, `grantCallTime` and `chargeCallTime` (free time first, then paid time).
+ * `callTimeOf`, `grantCallTime`, `creditPaidCallTime` and `chargeCallTime` (free time first,
+ * then paid time).
  *
  * Test switches (besides the generic faults of /__test/fault):
  *   POST /test-core/health   {"unit": "sg", "cacheHit": true, "cachedUnit": "cn-shanghai"}
@@ -140,6 +141,14 @@ export function callTimeOf(app: TestBackend, userId: string): Readonly<CallTime>
 export function grantCallTime(app: TestBackend, userId: string, seconds: number): void {
   const q = area(app).quota.get(userId) ?? { total: 0, free: 0, paid: 0, lastRefundAt: null };
   q.free += seconds;
+  q.total = q.free + q.paid;
+  area(app).quota.set(userId, q);
+}
+
+/** Adds bought (paid) call time to a user's account. */
+export function creditPaidCallTime(app: TestBackend, userId: string, seconds: number): void {
+  const q = area(app).quota.get(userId) ?? { total: 0, free: 0, paid: 0, lastRefundAt: null };
+  q.paid += seconds;
   q.total = q.free + q.paid;
   area(app).quota.set(userId, q);
 }
