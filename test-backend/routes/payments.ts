@@ -139,10 +139,14 @@ function area(app: TestBackend): PaymentsArea {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
+/** Currencies without minor units. */
+const WHOLE = new Set(['JPY', 'KRW']);
+
 function priceOf(pack: Pack, currency: string): { price: number; list?: number } {
   const rate = RATES[currency] ?? RATES.USD;
-  const price = currency === 'CNY' ? pack.cny : round2(pack.cny * rate);
-  const list = pack.cnyList === undefined ? undefined : round2(pack.cnyList * rate);
+  const round = WHOLE.has(currency) ? Math.round : round2;
+  const price = currency === 'CNY' ? pack.cny : round(pack.cny * rate);
+  const list = pack.cnyList === undefined ? undefined : round(pack.cnyList * rate);
   return { price, list };
 }
 

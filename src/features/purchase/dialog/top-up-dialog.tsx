@@ -11,11 +11,12 @@ import { authProvider } from '@/core/auth';
 import { appConfig, isLoopbackHttp } from '@/core/config';
 import { applyGeoUpdate, updateGeo } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
+import type { AppNavigator } from '@/core/router';
 import { pendingPaymentReturn, rootNavigator } from '@/core/router';
 import { systemScheduler } from '@/core/scheduler';
 import { AppDialog, showDialog, showSnack, useQuestion } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
-import { useCountryPicker } from '@/features/purchase/country-picker';
+import { useDialogCountryPicker } from '@/features/purchase/dialog/dialog-country-picker';
 import { PackageSection } from '@/features/purchase/dialog/package-section';
 import { QrDialog } from '@/features/purchase/dialog/qr-dialog';
 import { TopUpActions } from '@/features/purchase/dialog/top-up-actions';
@@ -70,19 +71,39 @@ class Latest<T> {
   }
 }
 
+/**
+ * The root navigator for the flows: the dialog lives in the host above every page, so it closes
+ * when a flow moves on to another page (the result page, the sign-in page).
+ */
+function leavingNavigator(close: () => void): AppNavigator {
+  const root = rootNavigator();
+  return {
+    push: (href) => {
+      close();
+      root.push(href);
+    },
+    replace: (href) => {
+      close();
+      root.replace(href);
+    },
+    dismissAll: () => root.dismissAll(),
+  };
+}
+
 /** Dialog state over the app's services; `overrides` lets tests put in fakes. */
 export function useTopUpDialogState(
   source: string,
   pickCountry: () => Promise<string | undefined>,
   showQr: (url: string) => Promise<void>,
+  close: () => void,
   overrides?: Partial<TopUpDialogDeps>,
 ): TopUpDialogState {
   const l10n = useL10n();
   const api = useProvider(apiClientProvider);
   const auth = useProvider(authProvider);
   // The latest page values, read by the flows when they run.
-  const [live] = useState(() => new Latest({ l10n, pickCountry, showQr }));
-  useEffect(() => live.set({ l10n, pickCountry, showQr }));
+  const [live] = useState(() => new Latest({ l10n, pickCountry, showQr, close }));
+  useEffect(() => live.set({ l10n, pickCountry, showQr, close }));
   const [state] = useState(
     () =>
       new TopUpDialogState(
@@ -92,7 +113,7 @@ export function useTopUpDialogState(
           alipay: createAlipayChannel(),
           card: createCardPaymentSdk(),
           launchExternally: openExternalUrl,
-          navigator: rootNavigator(),
+          navigator: leavingNavigator(() => live.value.close()),
           pendingReturn: pendingPaymentReturn(),
           l10n: () => live.value.l10n,
           notify: (text) => void showSnack(text, { duration: NOTICE_MS, testID: 'topup-notice' }),
@@ -117,14 +138,15 @@ export function TopUpDialog(props: {
 }) {
   const { options, onClose, overrides } = props;
   const l10n = useL10n();
-  const { openCountryPicker, picker } = useCountryPicker();
+  const { pickCountry, picker } = useDialogCountryPicker();
   const qr = useQuestion<string, true>();
   const state = useTopUpDialogState(
     options.source,
-    async () => (await openCountryPicker())?.code,
+    pickCountry,
     async (url) => {
       await qr.ask(url);
     },
+    onClose,
     overrides,
   );
   useEffect(() => {

@@ -63,7 +63,9 @@ describe('TopUpHistoryScreen', () => {
     expect(screen.getByTestId('topup-history-summary')).toHaveTextContent(/4/);
     expect(screen.getByTestId('topup-history-total')).toHaveTextContent(/\$19\.90 USD/);
     expect(screen.getByTestId('topup-history-total')).toHaveTextContent(/¥13\.00 CNY/);
-    const ids = screen.getAllByTestId(/^topup-order-(?!status)[^]*(?<!-container|-outline)$/).map((n) => n.props.testID);
+    const ids = screen
+      .getAllByTestId(/^topup-order-(?!status)[^]*(?<!-container|-outline)$/)
+      .map((n) => n.props.testID);
     expect(ids).toEqual([
       'topup-order-new-paid',
       'topup-order-cny',

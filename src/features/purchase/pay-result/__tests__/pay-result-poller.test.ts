@@ -1,5 +1,5 @@
-import { telemetryClient } from '@/core/telemetry';
 import { apiClientProvider } from '@/core/api-client-provider';
+import { telemetryClient } from '@/core/telemetry';
 import {
   MAX_POLLS,
   PayResultPoller,

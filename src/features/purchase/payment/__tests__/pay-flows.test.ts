@@ -1,4 +1,3 @@
-import { MissingPluginError, PlatformError } from '@/platform/method-channel';
 import {
   payDefault,
   payNativeAlipayFallback,
@@ -11,6 +10,7 @@ import {
   l10n,
   servePricing,
 } from '@/features/purchase/testing/dialog-fixture';
+import { MissingPluginError, PlatformError } from '@/platform/method-channel';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -11,8 +11,8 @@ import {
   isHandOverAllowed,
   payResultPath,
 } from '@/features/purchase/payment/payment-urls';
-import { methodChannelAlipay } from '@/platform/alipay-channel/method-channel-alipay';
 import { alipayResultStatus } from '@/platform/alipay-channel';
+import { methodChannelAlipay } from '@/platform/alipay-channel/method-channel-alipay';
 import { cardPaymentSession } from '@/platform/card-payment';
 
 const http = (status: number | undefined, body?: unknown) =>
