@@ -1,17 +1,14 @@
 // Call-time purchases: the top-up dialog and its payment paths, the payment result and the
 // top-up history with receipts.
 export {
-  TopUpDialog,
   openTopUpDialogSource,
-  showStoreSection,
   showTopUpDialog,
-} from '@/features/purchase/dialog/top-up-dialog';
-export type { TopUpDialogOptions } from '@/features/purchase/dialog/top-up-dialog';
+} from '@/features/purchase/dialog/show-top-up-dialog';
+export type { TopUpDialogOptions } from '@/features/purchase/dialog/show-top-up-dialog';
 export type { TopUpPackage } from '@/features/purchase/dialog/pricing';
 export { shortOrderId } from '@/features/purchase/payment/payment-errors';
 export { acceptedOrderId } from '@/features/purchase/payment/payment-urls';
-export { PayResultScreen } from '@/features/purchase/pay-result/pay-result-screen';
-export { TopUpHistoryScreen } from '@/features/purchase/history/top-up-history-screen';
+export { PayResultScreen, TopUpHistoryScreen } from '@/features/purchase/lazy-pages';
 export {
   CountryPickerScreen,
   CountrySegment,

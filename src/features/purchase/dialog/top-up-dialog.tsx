@@ -1,7 +1,4 @@
-/**
- * The one entry through which pages sell call time: `showTopUpDialog` opens the top-up dialog in
- * the app's dialog host and completes when it closes.
- */
+/** The top-up dialog: packages and prices, the country prompt, the promotion and the pay actions. */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
@@ -14,12 +11,13 @@ import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
 import { pendingPaymentReturn, rootNavigator } from '@/core/router';
 import { systemScheduler } from '@/core/scheduler';
-import { AppDialog, showDialog, showSnack, useQuestion } from '@/core/ui';
+import { AppDialog, showSnack, useQuestion } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import { useDialogCountryPicker } from '@/features/purchase/dialog/dialog-country-picker';
 import { PackageSection } from '@/features/purchase/dialog/package-section';
 import { QrDialog } from '@/features/purchase/dialog/qr-dialog';
 import { TopUpActions } from '@/features/purchase/dialog/top-up-actions';
+import type { TopUpDialogOptions } from '@/features/purchase/dialog/top-up-dialog-options';
 import type { TopUpDialogDeps } from '@/features/purchase/dialog/top-up-dialog-state';
 import { TopUpDialogState } from '@/features/purchase/dialog/top-up-dialog-state';
 import { StoreSection } from '@/features/purchase/store';
@@ -27,32 +25,8 @@ import { createAlipayChannel } from '@/platform/alipay-channel';
 import { createCardPaymentSdk } from '@/platform/card-payment';
 import { openExternalUrl } from '@/platform/open-url';
 
-export interface TopUpDialogOptions {
-  /** Where the user came from: "agent_list", "agent_list_banner", "quota_exhausted", ... */
-  readonly source: string;
-  /** Runs after a purchase was credited in the dialog. */
-  readonly onPurchased?: () => void;
-}
-
 /** The store section replaces the packages and payment channels in store builds. */
 export const showStoreSection = appConfig.offerStorePurchases;
-
-let openRequest: TopUpDialogOptions | undefined;
-
-/** Opens the top-up dialog; completes when it closes. A second request replaces the first. */
-export function showTopUpDialog(options: TopUpDialogOptions): Promise<void> {
-  const request = { ...options };
-  const closed = showDialog((close) => <TopUpDialog options={request} onClose={close} />);
-  openRequest = request;
-  return closed.then(() => {
-    if (openRequest === request) openRequest = undefined;
-  });
-}
-
-/** The source of the dialog that is open, if any. */
-export function openTopUpDialogSource(): string | undefined {
-  return openRequest?.source;
-}
 
 /** The http origin payment pages may use: only a trusted loopback test backend's. */
 function trustedHttpOrigin(): string | undefined {

@@ -8,7 +8,7 @@ import { currencySymbol } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
 import { withOpacity } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
-import { showTopUpDialog } from '@/features/purchase/dialog/top-up-dialog';
+import { showTopUpDialog } from '@/features/purchase/dialog/show-top-up-dialog';
 import { ReceiptDownloadButton } from '@/features/purchase/history/receipt-download-button';
 import { TopUpHistoryState } from '@/features/purchase/history/top-up-history-state';
 import type { TopUpOrder } from '@/features/purchase/history/top-up-order';
