@@ -263,10 +263,15 @@ export async function payWithAirwallex(d: Dialog, packageKey: string): Promise<v
     }
     await cardPayment(d, intent, d.state.payment.methods);
   } catch (error) {
-    if (!d.mounted || handlePaymentHttpError(d, error)) return;
-    showStartFailed(d, error);
-    d.patch({ busy: false, ...alipayFallbackShown(d) });
+    failCardFlow(d, error, true);
   }
+}
+
+/** A failed card or WeChat flow: the refusals, else the red notice; the buttons come back. */
+function failCardFlow(d: Dialog, error: unknown, offerAlipay: boolean): void {
+  if (!d.mounted || handlePaymentHttpError(d, error)) return;
+  showStartFailed(d, error);
+  d.patch({ busy: false, ...(offerAlipay ? alipayFallbackShown(d) : {}) });
 }
 
 /** Card through the SDK for other currencies when the backend lists no methods. */
@@ -275,9 +280,7 @@ export async function payWithCard(d: Dialog, packageKey: string): Promise<void> 
     const reply = await createOrderTracked('card', order(d, airwallexOrder(d, packageKey)));
     await cardPayment(d, readIntent(d, reply), undefined);
   } catch (error) {
-    if (!d.mounted || handlePaymentHttpError(d, error)) return;
-    showStartFailed(d, error);
-    d.patch({ busy: false });
+    failCardFlow(d, error, false);
   }
 }
 
@@ -301,54 +304,65 @@ export async function payWithWechatQr(d: Dialog): Promise<void> {
 
 // ---- the buttons ------------------------------------------------------------------------------
 
-/** The main button (unless Alipay is primary) and "pay-other-methods". */
-export async function payDefault(d: Dialog): Promise<void> {
+/**
+ * Runs a flow with busy set for the selected package, which stays the flow's package whatever
+ * tile is tapped meanwhile. A failure the refusal handling does not take goes to `failed`.
+ */
+async function runFlow(
+  d: Dialog,
+  body: (packageKey: string) => Promise<void>,
+  failed: (error: unknown, packageKey: string) => Promise<void> | void,
+): Promise<void> {
   const packageKey = d.state.selectedPackageKey;
   if (packageKey === undefined) return;
   d.patch({ busy: true });
   try {
-    const auth = d.deps.auth.state;
-    if (!auth.user || !auth.token) {
-      if (d.mounted) {
-        d.deps.notify(d.deps.l10n().loginBeforeBuyingCallTime);
-        d.deps.navigator.replace('/auth');
-      }
-      return;
-    }
-    if (hasServerMethods(d.state)) return await payWithAirwallex(d, packageKey);
-    if (d.state.currency !== 'CNY') return await payWithCard(d, packageKey);
-    await payAlipayCny(d, packageKey);
+    await body(packageKey);
   } catch (error) {
     if (!d.mounted || handlePaymentHttpError(d, error)) return;
-    showStartFailed(d, error);
-    d.patch({ busy: false });
+    await failed(error, packageKey);
   }
+}
+
+const reportAndRelease = (d: Dialog) => (error: unknown) => {
+  showStartFailed(d, error);
+  d.patch({ busy: false });
+};
+
+/** The main button (unless Alipay is primary) and "pay-other-methods". */
+export function payDefault(d: Dialog): Promise<void> {
+  return runFlow(
+    d,
+    async (packageKey) => {
+      const auth = d.deps.auth.state;
+      if (!auth.user || !auth.token) {
+        if (d.mounted) {
+          d.deps.notify(d.deps.l10n().loginBeforeBuyingCallTime);
+          d.deps.navigator.replace('/auth');
+        }
+        return;
+      }
+      if (hasServerMethods(d.state)) return await payWithAirwallex(d, packageKey);
+      if (d.state.currency !== 'CNY') return await payWithCard(d, packageKey);
+      await payAlipayCny(d, packageKey);
+    },
+    reportAndRelease(d),
+  );
 }
 
 /** The main button when the backend prefers the Alipay app. */
-export async function payNativeAlipayFirst(d: Dialog): Promise<void> {
-  const packageKey = d.state.selectedPackageKey;
-  if (packageKey === undefined) return;
-  d.patch({ busy: true });
-  try {
-    await payWithAlipay(d, packageKey);
-  } catch (error) {
-    if (!d.mounted || handlePaymentHttpError(d, error)) return;
-    d.deps.notify(d.deps.l10n().alipayUnavailableSwitched);
-    await payWithAirwallex(d, packageKey);
-  }
+export function payNativeAlipayFirst(d: Dialog): Promise<void> {
+  return runFlow(
+    d,
+    (packageKey) => payWithAlipay(d, packageKey),
+    async (_error, packageKey) => {
+      d.deps.notify(d.deps.l10n().alipayUnavailableSwitched);
+      await payWithAirwallex(d, packageKey);
+    },
+  );
 }
 
 /** "pay-native-alipay-fallback", offered after a card or WeChat failure. */
-export async function payNativeAlipayFallback(d: Dialog): Promise<void> {
-  const packageKey = d.state.selectedPackageKey;
-  if (packageKey === undefined) return;
-  d.patch({ busy: true });
-  try {
-    await payWithAlipay(d, packageKey);
-  } catch (error) {
-    if (!d.mounted || handlePaymentHttpError(d, error)) return;
-    showStartFailed(d, error);
-    d.patch({ busy: false });
-  }
+export function payNativeAlipayFallback(d: Dialog): Promise<void> {
+  return runFlow(d, (packageKey) => payWithAlipay(d, packageKey), reportAndRelease(d));
 }
