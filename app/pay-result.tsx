@@ -1,16 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderPage } from '@/core/placeholder-page';
-import { payResultOrderId } from '@/core/router/payment-return-observer';
+import { payResultOrderId } from '@/core/router';
+import { PayResultScreen, acceptedOrderId } from '@/features/purchase';
 
-/** Stands in for the payment-result page until the purchase screens exist. */
 export default function PayResultRoute() {
-  const orderId = payResultOrderId(useLocalSearchParams());
-  return (
-    <PlaceholderPage
-      testID="pay-result-screen"
-      title="Payment result"
-      detail={orderId === undefined ? 'No order' : `Order ${orderId}`}
-    />
-  );
+  return <PayResultScreen orderId={acceptedOrderId(payResultOrderId(useLocalSearchParams()))} />;
 }

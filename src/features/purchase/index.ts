@@ -1,7 +1,14 @@
-// Call-time purchases. The top-up dialog and the top-up history are not built yet: each says so.
-export { openTopUpDialogSource, showTopUpDialog } from '@/features/purchase/top-up-dialog';
-export type { TopUpDialogOptions } from '@/features/purchase/top-up-dialog';
-export { TopUpHistoryScreen } from '@/features/purchase/top-up-history-screen';
+// Call-time purchases: the top-up dialog and its payment paths, the payment result and the
+// top-up history with receipts.
+export {
+  openTopUpDialogSource,
+  showTopUpDialog,
+} from '@/features/purchase/dialog/show-top-up-dialog';
+export type { TopUpDialogOptions } from '@/features/purchase/dialog/show-top-up-dialog';
+export type { TopUpPackage } from '@/features/purchase/dialog/pricing';
+export { shortOrderId } from '@/features/purchase/payment/payment-errors';
+export { acceptedOrderId } from '@/features/purchase/payment/payment-urls';
+export { PayResultScreen, TopUpHistoryScreen } from '@/features/purchase/lazy-pages';
 export {
   CountryPickerScreen,
   CountrySegment,

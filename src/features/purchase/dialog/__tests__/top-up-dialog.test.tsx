@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DialogHost } from '@/core/ui';
-import { openTopUpDialogSource, showTopUpDialog } from '@/features/purchase/top-up-dialog';
+import {
+  openTopUpDialogSource,
+  showTopUpDialog,
+} from '@/features/purchase/dialog/show-top-up-dialog';
 import { renderWithProviders } from '@/testing/render';
 
 /** A page tree with the root's dialog host and `extraHosts` more, as pages stacked over it. */

@@ -1,0 +1,37 @@
+/**
+ * The one entry through which pages sell call time. It is small on purpose: the dialog itself
+ * (prices, payment flows, QR codes) is a chunk of its own, fetched after the first paint, so
+ * that the pages that sell do not carry it in their start-up download.
+ */
+import { ChunkView, prefetchAfterFirstPaint, sharedChunk } from '@/core/chunk-loader';
+import { showDialog } from '@/core/ui';
+import type { TopUpDialogOptions } from '@/features/purchase/dialog/top-up-dialog-options';
+
+export type { TopUpDialogOptions };
+
+const dialogChunk = sharedChunk(
+  'purchase-dialog',
+  () => import('@/features/purchase/dialog/top-up-dialog'),
+);
+prefetchAfterFirstPaint(dialogChunk);
+
+let openRequest: TopUpDialogOptions | undefined;
+
+/** Opens the top-up dialog; completes when it closes. A second request replaces the first. */
+export function showTopUpDialog(options: TopUpDialogOptions): Promise<void> {
+  const request = { ...options };
+  const closed = showDialog((close) => (
+    <ChunkView chunk={dialogChunk}>
+      {({ TopUpDialog }) => <TopUpDialog options={request} onClose={close} />}
+    </ChunkView>
+  ));
+  openRequest = request;
+  return closed.then(() => {
+    if (openRequest === request) openRequest = undefined;
+  });
+}
+
+/** The source of the dialog that is open, if any. */
+export function openTopUpDialogSource(): string | undefined {
+  return openRequest?.source;
+}
