@@ -262,16 +262,25 @@ export class CallSocket {
   }
 
   sendControl(action: string, value?: string): boolean {
+    // A platform that sends microphone chunks ahead of the app stops at the mute itself, not
+    // only once the app's frames lapse.
+    if (action === 'mute') this.connection?.sink?.holdAudio?.();
     return this.sendJson(controlMessage(action, value));
   }
 
   sendAudioFrame(data: string, sequence: number): boolean {
-    return this.sendJson({
+    const sink = this.connection?.sink;
+    if (!sink || this.closed || this.closedByUser) return false;
+    const message: ClientMessage = {
       kind: 'audioFrame',
       timestamp: Math.floor(this.clock.now()),
       data,
       sequence,
-    });
+    };
+    const text = JSON.stringify(clientMessageJson(message));
+    if (sink.sendAudio) sink.sendAudio(text, { data, sequence });
+    else sink.send(text);
+    return true;
   }
 
   private openSocket(): void {
