@@ -16,11 +16,7 @@ import {
   clearWebCaptureFormat,
   setWebCaptureFormat,
 } from '@/platform/pcm-recorder/web-capture-format';
-import type {
-  ChunkInHand,
-  UplinkConsumer,
-  UplinkSource,
-} from '@/platform/pcm-recorder/web-uplink';
+import type { ChunkInHand, UplinkConsumer, UplinkSource } from '@/platform/pcm-recorder/web-uplink';
 import {
   addUplinkSource,
   nextUplinkLinkId,

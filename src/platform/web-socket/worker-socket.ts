@@ -118,12 +118,12 @@ export function createWorkerSocketFactory(options: WorkerSocketOptions): SocketF
     started();
     const socket = new RemoteSocket(nextConn++, post, ended);
     live.set(socket.conn, socket);
-    post({ kind: 'open', conn: socket.conn, url, allowLoopback: options.allowLoopback });
-    setUplinkConsumer(consumer);
     const explain = options.explain;
     const wrapped = wrapStandardWebSocket(socket, handlers, {
       explainHandshakeFailure: explain ? (error) => explain(url, error) : undefined,
     });
+    post({ kind: 'open', conn: socket.conn, url, allowLoopback: options.allowLoopback });
+    setUplinkConsumer(consumer);
     return {
       send: wrapped.send,
       close: wrapped.close,
