@@ -112,10 +112,11 @@ function frameText(data, sequence) {
   return JSON.stringify({ type: 'audio_frame', timestamp: Math.floor(Date.now()), data, sequence });
 }
 
-function record(entry) {
+// Per frame: chunk handed over -> sent, received here -> sent, and 1 if sent ahead of the page.
+function record(entry, ahead) {
   if (!delays) return;
   const sentAt = nowMs();
-  delays.push([sentAt - entry.at, sentAt - entry.receivedAt]);
+  delays.push([sentAt - entry.at, sentAt - entry.receivedAt, ahead ? 1 : 0]);
 }
 
 function setLink(id, port) {
@@ -144,7 +145,7 @@ function onChunk(current, chunk) {
   if (!send(lease.conn, frameText(entry.data, sequence))) return;
   entry.sequence = sequence;
   current.sentThrough = chunk.index;
-  record(entry);
+  record(entry, true);
 }
 
 function onUplink(m) {
@@ -167,7 +168,7 @@ function onUplink(m) {
   current.sentThrough = m.index;
   if (entry) {
     entry.sequence = m.sequence;
-    record(entry);
+    record(entry, false);
   }
   lease =
     entry !== undefined && entry.data === m.data
