@@ -14,6 +14,7 @@ import {
   UPLINK_LEASE_CHUNKS,
   socketWorkerSource,
 } from '@/platform/web-socket/socket-worker-source';
+import { recordingHandlers } from '@/platform/web-socket/testing/recording-handlers';
 import type { SocketConnection } from '@/platform/web-socket/types';
 import type { WorkerEvent, WorkerLike } from '@/platform/web-socket/worker-socket';
 import { createWorkerSocketFactory } from '@/platform/web-socket/worker-socket';
@@ -69,20 +70,6 @@ function spawnWorker(): WorkerLike & { scope: Record<string, unknown> } {
   scope.postMessage = (message: WorkerEvent) => worker.onmessage?.({ data: message });
   new Function('self', 'WebSocket', socketWorkerSource)(scope, FakeSocket);
   return worker;
-}
-
-function listener() {
-  const seen: string[] = [];
-  return {
-    seen,
-    handlers: {
-      onOpen: () => seen.push('open'),
-      onFrame: (f: { kind: string; text?: string }) =>
-        seen.push(f.kind === 'text' ? `text:${f.text}` : 'binary'),
-      onError: (e: Error) => seen.push(`error:${e.message}`),
-      onClose: () => seen.push('close'),
-    },
-  };
 }
 
 const pcm = (index: number) => new Uint8Array([index, 1, 2, 3]).buffer;
@@ -153,7 +140,7 @@ afterEach(() => {
 
 describe('connections through the worker', () => {
   it('opens in the worker, holds early frames, and reports frames and the close', () => {
-    const { seen, handlers } = listener();
+    const { seen, handlers } = recordingHandlers();
     const conn = factory('wss://calls.example/ws/1', handlers);
     const socket = FakeSocket.made[0];
     expect(socket.url).toBe('wss://calls.example/ws/1');
@@ -169,7 +156,7 @@ describe('connections through the worker', () => {
   });
 
   it('closes the worker socket when the page closes, and reports nothing after', () => {
-    const { seen, handlers } = listener();
+    const { seen, handlers } = recordingHandlers();
     const conn = factory('wss://calls.example/ws/1', handlers);
     FakeSocket.made[0].open();
     conn.close();
@@ -184,7 +171,7 @@ describe('connections through the worker', () => {
       allowLoopback: false,
       explain: async (url) => new Error(`status code: 426 for ${url}`),
     });
-    const { seen, handlers } = listener();
+    const { seen, handlers } = recordingHandlers();
     explained('wss://calls.example/ws/2', handlers);
     FakeSocket.made[0].onerror?.();
     FakeSocket.made[0].onclose?.();
@@ -193,7 +180,7 @@ describe('connections through the worker', () => {
   });
 
   it('throws at once for a URL that is no URL', () => {
-    expect(() => factory('not a url', listener().handlers)).toThrow('not a valid URL');
+    expect(() => factory('not a url', recordingHandlers().handlers)).toThrow('not a valid URL');
   });
 
   it.each`
@@ -208,7 +195,7 @@ describe('connections through the worker', () => {
     ${'https://calls.example/ws'}  | ${true}       | ${false}
   `('opens $url with loopback allowed=$allowLoopback: $opens', ({ url, allowLoopback, opens }) => {
     const f = createWorkerSocketFactory({ spawn: spawnWorker, allowLoopback });
-    const { seen, handlers } = listener();
+    const { seen, handlers } = recordingHandlers();
     f(url, handlers);
     expect(FakeSocket.made.length).toBe(opens ? 1 : 0);
     if (!opens) expect(seen).toEqual(['error:Refused an insecure call URL', 'close']);
@@ -218,7 +205,7 @@ describe('connections through the worker', () => {
 describe('the uplink sent ahead of the page', () => {
   function live() {
     const rec = recording();
-    const conn = factory('wss://calls.example/ws/1', listener().handlers);
+    const conn = factory('wss://calls.example/ws/1', recordingHandlers().handlers);
     const socket = FakeSocket.made[0];
     socket.open();
     return { rec, conn, socket };
@@ -227,7 +214,7 @@ describe('the uplink sent ahead of the page', () => {
   it('links the recording only while a connection exists', () => {
     const rec = recording();
     expect(rec.linked).toBe(false);
-    const conn = factory('wss://calls.example/ws/1', listener().handlers);
+    const conn = factory('wss://calls.example/ws/1', recordingHandlers().handlers);
     expect(rec.linked).toBe(true);
     conn.close();
     expect(rec.linked).toBe(false);
