@@ -20,6 +20,7 @@ import {
 } from './support';
 import { callControls } from '../test-backend/call-ws';
 import { issueToken } from '../test-backend/routes/core';
+import type { RunningBackend } from '../test-backend/start';
 
 const LIVE_SECONDS = Number(process.env.BENCH_LIVE_SECONDS ?? 6);
 const BACKLOG = Number(process.env.BENCH_TRANSCRIPT_LINES ?? 500);
@@ -171,6 +172,20 @@ async function measureLiveCall(browser: Browser, page: Page) {
   };
 }
 
+/**
+ * The session of the first call frame the backend heard. The page shows the call running as soon
+ * as it has asked for the connection, so the first frame may still be on its way.
+ */
+async function firstSessionId(app: RunningBackend['backend']): Promise<string> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const sessionId = callControls.frames(app)[0]?.sessionId;
+    if (sessionId !== undefined) return sessionId;
+    if (Date.now() > deadline) throw new Error('the call sent no frame');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const readCounts = (page: Page) =>
   page.evaluate(() => ({
     ...((globalThis as { __kelvaranRenderCounts?: Counts }).__kelvaranRenderCounts ?? {}),
@@ -193,7 +208,7 @@ async function main() {
     await signIn(page, server.url, issueToken(app));
     await page.goto(`${server.url}/call/coach-anna`);
     await page.getByTestId('call-timer-running').waitFor({ timeout: 20_000 });
-    const sessionId = [...new Set(callControls.frames(app).map((f) => f.sessionId))][0];
+    const sessionId = await firstSessionId(app);
 
     // A live call: the coach speaks, the level ticks.
     callControls.speak(app, sessionId, 2);
