@@ -182,7 +182,7 @@ self.onmessage = (event) => {
     case 'open':
       open(m.conn, m.url, m.allowLoopback);
       break;
-    case 'send':
+    case 'write':
       send(m.conn, m.text);
       break;
     case 'close':

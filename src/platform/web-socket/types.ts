@@ -28,7 +28,7 @@ export interface SocketConnection {
   close(): void;
   /**
    * Writes an uplink audio frame (`text`, built from `frame`). Where it exists, the platform may
-   * send the frames of the next microphone chunks itself, ahead of the app; plain `send` otherwise.
+   * send the frames of the next microphone chunks itself, ahead of the app; the same as send(text) otherwise.
    */
   sendAudio?(text: string, frame: UplinkFrame): void;
   /** Stops any such sending ahead until the app sends an audio frame again (the microphone muted). */

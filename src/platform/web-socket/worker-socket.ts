@@ -54,7 +54,7 @@ class RemoteSocket implements StandardWebSocket {
   ) {}
 
   send(text: string): void {
-    this.post({ kind: 'send', conn: this.conn, text });
+    this.post({ kind: 'write', conn: this.conn, text });
   }
 
   close(): void {
