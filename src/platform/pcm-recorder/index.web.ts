@@ -1,6 +1,7 @@
 /**
  * The browser's microphone recorder: getUserMedia into an AudioContext at the requested rate and an
- * AudioWorklet that cuts the samples into 20 ms chunks of 16-bit little-endian PCM.
+ * AudioWorklet that cuts the samples into 20 ms chunks of 16-bit little-endian PCM. A running
+ * recording also hands its chunks to the uplink consumer, if there is one (web-uplink.ts).
  */
 import {
   pcmCaptureProcessorName,

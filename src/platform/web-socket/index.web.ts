@@ -12,7 +12,10 @@ import { wrapStandardWebSocket } from '@/platform/web-socket/standard';
 import type { SocketFactory } from '@/platform/web-socket/types';
 import { WebSocketException, handshakeRefused } from '@/platform/web-socket/types';
 import type { WorkerLike } from '@/platform/web-socket/worker-socket';
-import { createWorkerSocketFactory } from '@/platform/web-socket/worker-socket';
+import {
+  SocketWorkerUnavailable,
+  createWorkerSocketFactory,
+} from '@/platform/web-socket/worker-socket';
 
 export * from '@/platform/web-socket/types';
 
@@ -59,8 +62,19 @@ const openWorkerSocket = createWorkerSocketFactory({
   explain: probeHandshakeStatus,
 });
 
-export const openPlatformSocket: SocketFactory = (url, handlers) =>
-  typeof Worker === 'function' ? openWorkerSocket(url, handlers) : openPageSocket(url, handlers);
+let workerUsable = typeof Worker === 'function';
+
+export const openPlatformSocket: SocketFactory = (url, handlers) => {
+  if (workerUsable) {
+    try {
+      return openWorkerSocket(url, handlers);
+    } catch (error) {
+      if (!(error instanceof SocketWorkerUnavailable)) throw error;
+      workerUsable = false;
+    }
+  }
+  return openPageSocket(url, handlers);
+};
 
 /** The platform's own name, as the call server hears it in the hello. */
 export const socketPlatformName = 'web';

@@ -35,6 +35,14 @@ export interface WorkerSocketOptions extends StandardSocketOptions {
   readonly explain?: (url: string, error: WebSocketException) => Promise<WebSocketException>;
 }
 
+/** The worker could not be started (a policy that forbids workers, say); nothing was opened. */
+export class SocketWorkerUnavailable extends Error {
+  constructor(readonly inner: unknown) {
+    super('The call socket worker could not be started');
+    this.name = 'SocketWorkerUnavailable';
+  }
+}
+
 const CONNECTING = 0;
 const OPEN = 1;
 const CLOSED = 3;
@@ -102,7 +110,12 @@ export function createWorkerSocketFactory(options: WorkerSocketOptions): SocketF
 
   const started = (): WorkerLike => {
     if (worker) return worker;
-    const spawned = options.spawn();
+    let spawned: WorkerLike;
+    try {
+      spawned = options.spawn();
+    } catch (error) {
+      throw new SocketWorkerUnavailable(error);
+    }
     spawned.onmessage = (event) => live.get(event.data.conn)?.receive(event.data);
     worker = spawned;
     if (options.probe?.()) post({ kind: 'probe' });

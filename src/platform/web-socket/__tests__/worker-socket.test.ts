@@ -17,7 +17,10 @@ import {
 import { recordingHandlers } from '@/platform/web-socket/testing/recording-handlers';
 import type { SocketConnection } from '@/platform/web-socket/types';
 import type { WorkerEvent, WorkerLike } from '@/platform/web-socket/worker-socket';
-import { createWorkerSocketFactory } from '@/platform/web-socket/worker-socket';
+import {
+  SocketWorkerUnavailable,
+  createWorkerSocketFactory,
+} from '@/platform/web-socket/worker-socket';
 
 class FakeSocket {
   static made: FakeSocket[] = [];
@@ -179,8 +182,17 @@ describe('connections through the worker', () => {
     expect(seen).toEqual(['error:status code: 426 for wss://calls.example/ws/2', 'close']);
   });
 
-  it('throws at once for a URL that is no URL', () => {
+  it('throws at once for a URL that is no URL, or when the worker cannot start', () => {
     expect(() => factory('not a url', recordingHandlers().handlers)).toThrow('not a valid URL');
+    const refused = createWorkerSocketFactory({
+      spawn: () => {
+        throw new Error('SecurityError');
+      },
+      allowLoopback: false,
+    });
+    expect(() => refused('wss://calls.example/ws', recordingHandlers().handlers)).toThrow(
+      SocketWorkerUnavailable,
+    );
   });
 
   it.each`
