@@ -262,9 +262,10 @@ export class CallSocket {
   }
 
   sendControl(action: string, value?: string): boolean {
-    // A platform that sends microphone chunks ahead of the app stops at the mute itself, not
-    // only once the app's frames lapse.
-    if (action === 'mute') this.connection?.sink?.holdAudio?.();
+    // A platform that sends microphone chunks ahead of the app stops at any control message
+    // (mute, pause, interrupt, the end...), not only once the app's frames lapse: after a
+    // control, only frames the app itself sends leave until its frames flow again.
+    this.connection?.sink?.holdAudio?.();
     return this.sendJson(controlMessage(action, value));
   }
 

@@ -189,7 +189,7 @@ describe('server messages', () => {
 });
 
 describe('audio frames', () => {
-  it('go to a connection that can send the uplink ahead with their data, and a mute holds it', async () => {
+  it('go to a connection that can send the uplink ahead with their data; any control holds it', async () => {
     const sendAudio = jest.fn();
     const holdAudio = jest.fn();
     socket.connectSocket('wss://calls.example/ws/s1');
@@ -201,11 +201,11 @@ describe('audio frames', () => {
       { data: 'AAAA', sequence: 3 },
     );
     expect(holdAudio).not.toHaveBeenCalled();
-    socket.sendControl('unmute');
-    expect(holdAudio).not.toHaveBeenCalled();
     socket.sendControl('mute');
     expect(holdAudio).toHaveBeenCalledTimes(1);
-    expect(sockets.last.sentMessages.map((m) => m.action)).toEqual(['hello', 'unmute', 'mute']);
+    socket.sendControl('interrupt');
+    expect(holdAudio).toHaveBeenCalledTimes(2);
+    expect(sockets.last.sentMessages.map((m) => m.action)).toEqual(['hello', 'mute', 'interrupt']);
   });
 
   it('are written as text elsewhere, and dropped once the socket is closed', () => {
