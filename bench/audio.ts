@@ -1,5 +1,6 @@
 // Audio benchmark, in Chromium against the test backend: the time from a captured chunk leaving
-// the worklet to its frame being sent on the socket; and, for coach speech delivered in turns at
+// the worklet to its frame being sent on the harness page's own socket (the engine's path on a
+// quiet page; the call page's uplink, sent from the socket worker, is in call-screen.ts); and, for coach speech delivered in turns at
 // real-time pace with ±0, ±20 and ±40 ms of jitter, each part of a coach frame's way to the
 // speaker apart (the client's processing, the wait behind queued audio and the lead that covers
 // the jitter, the device's output latency) and the underruns. Figures, not pass/fail.
@@ -50,8 +51,8 @@ async function main() {
 
     report('audio', {
       'uplink frames measured': uplink.length,
-      'chunk captured -> frame sent, median (ms)': median(uplink),
-      'chunk captured -> frame sent, p95 (ms)': percentile(uplink, 95),
+      'chunk captured -> frame sent by the page, quiet page, median (ms)': median(uplink),
+      'chunk captured -> frame sent by the page, quiet page, p95 (ms)': percentile(uplink, 95),
     });
 
     for (const jitterMs of JITTERS_MS) {

@@ -20,6 +20,7 @@ import {
 } from './support';
 import { callControls } from '../test-backend/call-ws';
 import { issueToken } from '../test-backend/routes/core';
+import type { RunningBackend } from '../test-backend/start';
 
 const LIVE_SECONDS = Number(process.env.BENCH_LIVE_SECONDS ?? 6);
 const BACKLOG = Number(process.env.BENCH_TRANSCRIPT_LINES ?? 500);
@@ -98,7 +99,8 @@ export function mainThreadShare(
 
 /**
  * Wraps the page's WebSocket send before the app loads: each uplink audio frame's delay from the
- * end of its recorder chunk (stamped by the recorder into the probe) to send returning.
+ * end of its recorder chunk (stamped by the recorder into the probe) to send returning. The probe's
+ * presence also tells the app's socket worker to keep the same figures for its own sends.
  */
 async function installUplinkProbe(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -125,15 +127,35 @@ async function installUplinkProbe(page: Page): Promise<void> {
   });
 }
 
-const readDelays = (page: Page) =>
-  page.evaluate(() => [
-    ...((globalThis as { __kelvaranUplinkDelays?: [number, number][] }).__kelvaranUplinkDelays ??
-      []),
-  ]);
+/**
+ * Uplink delays so far: [chunk end -> sent, handling -> sent, sent ahead of the page]. Frames sent
+ * by the page's own socket come from the page's probe; where the socket lives in a worker, the
+ * worker keeps them (its clock is the page's: both count from the page's time origin).
+ */
+async function readDelays(page: Page): Promise<[number, number, number][][]> {
+  const onPage = await page.evaluate(() =>
+    (
+      (globalThis as { __kelvaranUplinkDelays?: [number, number][] }).__kelvaranUplinkDelays ?? []
+    ).map(([total, handling]) => [total, handling, 0] as [number, number, number]),
+  );
+  const inWorkers = await Promise.all(
+    page
+      .workers()
+      .map((worker) =>
+        worker
+          .evaluate(() => [
+            ...((globalThis as { __kelvaranUplinkDelays?: [number, number, number][] })
+              .__kelvaranUplinkDelays ?? []),
+          ])
+          .catch(() => [] as [number, number, number][]),
+      ),
+  );
+  return [onPage, ...inWorkers];
+}
 
 /** A minute (by default) of the live call as it goes on: coach and learner turns, level ticks. */
 async function measureLiveCall(browser: Browser, page: Page) {
-  const delaysBefore = (await readDelays(page)).length;
+  const delaysBefore = (await readDelays(page)).map((d) => d.length);
   await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
   await page.evaluate(() => performance.mark('bench-live-call-start'));
   await page.waitForTimeout(CALL_SECONDS * 1000);
@@ -141,12 +163,27 @@ async function measureLiveCall(browser: Browser, page: Page) {
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
     traceEvents: TraceEvent[];
   };
-  const measured = (await readDelays(page)).slice(delaysBefore);
+  const measured = (await readDelays(page)).flatMap((d, k) => d.slice(delaysBefore[k] ?? 0));
   return {
     main: mainThreadShare(trace.traceEvents, 'bench-live-call-start', 'bench-live-call-end'),
     delays: measured.map(([total]) => total),
     handling: measured.map(([, handling]) => handling),
+    ahead: measured.filter(([, , ahead]) => ahead === 1).length,
   };
+}
+
+/**
+ * The session of the first call frame the backend heard. The page shows the call running as soon
+ * as it has asked for the connection, so the first frame may still be on its way.
+ */
+async function firstSessionId(app: RunningBackend['backend']): Promise<string> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const sessionId = callControls.frames(app)[0]?.sessionId;
+    if (sessionId !== undefined) return sessionId;
+    if (Date.now() > deadline) throw new Error('the call sent no frame');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 const readCounts = (page: Page) =>
@@ -171,7 +208,7 @@ async function main() {
     await signIn(page, server.url, issueToken(app));
     await page.goto(`${server.url}/call/coach-anna`);
     await page.getByTestId('call-timer-running').waitFor({ timeout: 20_000 });
-    const sessionId = [...new Set(callControls.frames(app).map((f) => f.sessionId))][0];
+    const sessionId = await firstSessionId(app);
 
     // A live call: the coach speaks, the level ticks.
     callControls.speak(app, sessionId, 2);
@@ -268,7 +305,8 @@ async function main() {
       'uplink chunk end -> frame sent, live call, worst (ms)': live.delays.length
         ? Math.max(...live.delays)
         : NaN,
-      'uplink of which the page handling the chunk, p95 (ms)': percentile(live.handling, 95),
+      'uplink frames sent by the socket worker ahead of the page': live.ahead,
+      'uplink of which the sender handling the chunk, p95 (ms)': percentile(live.handling, 95),
       'transcript lines before appending': BACKLOG,
       'backlog lines drawn per second': BACKLOG / backlogSeconds,
       'append to screen (ms, median)': median(appendMs),

@@ -1,6 +1,7 @@
 /**
  * The browser's microphone recorder: getUserMedia into an AudioContext at the requested rate and an
- * AudioWorklet that cuts the samples into 20 ms chunks of 16-bit little-endian PCM.
+ * AudioWorklet that cuts the samples into 20 ms chunks of 16-bit little-endian PCM. A running
+ * recording also hands its chunks to the uplink consumer, if there is one (web-uplink.ts).
  */
 import {
   pcmCaptureProcessorName,
@@ -16,6 +17,12 @@ import {
   clearWebCaptureFormat,
   setWebCaptureFormat,
 } from '@/platform/pcm-recorder/web-capture-format';
+import type { ChunkInHand, UplinkConsumer, UplinkSource } from '@/platform/pcm-recorder/web-uplink';
+import {
+  addUplinkSource,
+  nextUplinkLinkId,
+  withChunkInHand,
+} from '@/platform/pcm-recorder/web-uplink';
 
 export * from '@/platform/pcm-recorder/types';
 
@@ -152,11 +159,19 @@ export class WebPcmRecorder implements PcmRecorder {
   }
 }
 
-class WebPcmRecording implements PcmRecording {
+interface WorkletChunk {
+  readonly pcm: ArrayBuffer;
+  readonly at: number;
+  readonly index: number;
+}
+
+class WebPcmRecording implements PcmRecording, UplinkSource {
   private onChunk: ((chunk: Uint8Array) => void) | null = null;
   private onError: ((error: unknown) => void) | null = null;
-  private early: Uint8Array[] = [];
+  private early: { chunk: Uint8Array; hand: ChunkInHand | null }[] = [];
   private stopped = false;
+  private linkId: number | null = null;
+  private readonly removeSource: () => void;
 
   constructor(
     private readonly stream: MediaStream,
@@ -165,7 +180,7 @@ class WebPcmRecording implements PcmRecording {
     private readonly node: AudioWorkletNode,
     private readonly onStopped: () => void,
   ) {
-    node.port.onmessage = (event: MessageEvent<{ pcm: ArrayBuffer; at: number }>) => {
+    node.port.onmessage = (event: MessageEvent<WorkletChunk>) => {
       if (this.stopped) return;
       lastChunkCapturedAt = event.data.at - performance.timeOrigin;
       const probe = (globalThis as { __kelvaranUplinkProbe?: UplinkProbe }).__kelvaranUplinkProbe;
@@ -174,9 +189,12 @@ class WebPcmRecording implements PcmRecording {
         probe.chunkHandledAt = performance.now();
       }
       const chunk = new Uint8Array(event.data.pcm);
-      if (this.onChunk) this.onChunk(chunk);
-      else this.early.push(chunk);
+      const hand = this.linkId !== null ? { link: this.linkId, index: event.data.index } : null;
+      const onChunk = this.onChunk;
+      if (onChunk) withChunkInHand(hand, () => onChunk(chunk));
+      else this.early.push({ chunk, hand });
     };
+    this.removeSource = addUplinkSource(this);
     for (const track of stream.getAudioTracks()) {
       track.addEventListener('ended', () => {
         if (!this.stopped) this.onError?.(new Error('The microphone track ended'));
@@ -192,7 +210,7 @@ class WebPcmRecording implements PcmRecording {
     this.onError = onError ?? null;
     const early = this.early;
     this.early = [];
-    for (const chunk of early) onChunk(chunk);
+    for (const { chunk, hand } of early) withChunkInHand(hand, () => onChunk(chunk));
     return {
       cancel: async () => {
         if (this.onChunk === onChunk) {
@@ -203,8 +221,28 @@ class WebPcmRecording implements PcmRecording {
     };
   }
 
+  link(consumer: UplinkConsumer): void {
+    if (this.stopped) return;
+    const channel = new MessageChannel();
+    const id = nextUplinkLinkId();
+    this.node.port.postMessage({ kind: 'uplink', port: channel.port1 }, [channel.port1]);
+    this.linkId = id;
+    consumer({ id, port: channel.port2 });
+  }
+
+  unlink(): void {
+    if (this.linkId === null) return;
+    this.linkId = null;
+    try {
+      this.node.port.postMessage({ kind: 'uplink' });
+    } catch {
+      // The worklet is gone, and its port with it.
+    }
+  }
+
   async stop(): Promise<void> {
     if (this.stopped) return;
+    this.removeSource();
     this.stopped = true;
     this.onChunk = null;
     this.onError = null;

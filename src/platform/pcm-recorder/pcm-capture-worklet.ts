@@ -2,6 +2,9 @@
  * Source of the AudioWorklet processor that turns microphone samples into chunks of 16-bit
  * little-endian PCM (interleaved across the input's channels), 20 ms per chunk. It is kept as a
  * string and loaded from a Blob URL, so the web export needs no separate asset.
+ *
+ * Chunks are numbered per stream. When the page links an uplink port ({ kind: 'uplink', port }),
+ * each chunk also goes there (see web-uplink.ts); { kind: 'uplink' } without a port unlinks it.
  */
 
 export const pcmCaptureProcessorName = 'kelvaran-pcm-capture';
@@ -15,10 +18,20 @@ class KelvaranPcmCapture extends AudioWorkletProcessor {
     this.channels = opts.channels || 1;
     this.fill = 0;
     this.stopped = false;
+    this.index = 0;
+    this.uplink = null;
     this.newChunk();
     this.port.onmessage = (event) => {
-      if (event.data === 'stop') this.stopped = true;
+      const data = event.data;
+      if (data === 'stop') {
+        this.stopped = true;
+        this.setUplink(null);
+      } else if (data && data.kind === 'uplink') this.setUplink(data.port || null);
     };
+  }
+  setUplink(port) {
+    if (this.uplink) this.uplink.close();
+    this.uplink = port;
   }
   newChunk() {
     this.buffer = new ArrayBuffer(this.frames * this.channels * 2);
@@ -41,8 +54,15 @@ class KelvaranPcmCapture extends AudioWorkletProcessor {
       }
       this.fill += 1;
       if (this.fill === this.frames) {
-        // at: wall-clock time of the hand-over, for latency figures.
-        this.port.postMessage({ pcm: this.buffer, at: Date.now() }, [this.buffer]);
+        // at: wall-clock time of the hand-over, for latency figures. A linked uplink gets its own
+        // copy first, so the frame can leave without waiting for the page.
+        const at = Date.now();
+        const index = this.index++;
+        if (this.uplink) {
+          const copy = this.buffer.slice(0);
+          this.uplink.postMessage({ pcm: copy, at, index }, [copy]);
+        }
+        this.port.postMessage({ pcm: this.buffer, at, index }, [this.buffer]);
         this.newChunk();
       }
     }

@@ -1,12 +1,21 @@
 /**
- * The call WebSocket in the browser. The browser's client hides the HTTP status of a refused
+ * The call WebSocket in the browser, held by a dedicated worker (worker-socket.ts) so the
+ * microphone's frames leave without waiting for the page's main thread; the page's own client
+ * where the browser has no workers. The browser's client hides the HTTP status of a refused
  * handshake, so after a handshake fails we ask the same URL once with a plain request and report
  * the status it answers with.
  */
+import { appConfig } from '@/core/config';
+import { socketWorkerSource } from '@/platform/web-socket/socket-worker-source';
 import type { StandardWebSocket } from '@/platform/web-socket/standard';
 import { wrapStandardWebSocket } from '@/platform/web-socket/standard';
 import type { SocketFactory } from '@/platform/web-socket/types';
 import { WebSocketException, handshakeRefused } from '@/platform/web-socket/types';
+import type { WorkerLike } from '@/platform/web-socket/worker-socket';
+import {
+  SocketWorkerUnavailable,
+  createWorkerSocketFactory,
+} from '@/platform/web-socket/worker-socket';
 
 export * from '@/platform/web-socket/types';
 
@@ -32,12 +41,39 @@ export async function probeHandshakeStatus(
   }
 }
 
-export const openPlatformSocket: SocketFactory = (url, handlers) => {
+const openPageSocket: SocketFactory = (url, handlers) => {
   const Client = (globalThis as { WebSocket?: WebSocketClass }).WebSocket;
   if (!Client) throw new WebSocketException('WebSocket is not available in this browser');
   return wrapStandardWebSocket(new Client(url), handlers, {
     explainHandshakeFailure: (error) => probeHandshakeStatus(url, error),
   });
+};
+
+function spawnSocketWorker(): WorkerLike {
+  const blob = new Blob([socketWorkerSource], { type: 'application/javascript' });
+  const worker = new Worker(URL.createObjectURL(blob), { name: 'kelvaran-call-socket' });
+  return worker as unknown as WorkerLike;
+}
+
+const openWorkerSocket = createWorkerSocketFactory({
+  spawn: spawnSocketWorker,
+  allowLoopback: appConfig.allowInsecureLoopbackSockets,
+  probe: () => '__kelvaranUplinkProbe' in globalThis,
+  explain: probeHandshakeStatus,
+});
+
+let workerUsable = typeof Worker === 'function';
+
+export const openPlatformSocket: SocketFactory = (url, handlers) => {
+  if (workerUsable) {
+    try {
+      return openWorkerSocket(url, handlers);
+    } catch (error) {
+      if (!(error instanceof SocketWorkerUnavailable)) throw error;
+      workerUsable = false;
+    }
+  }
+  return openPageSocket(url, handlers);
 };
 
 /** The platform's own name, as the call server hears it in the hello. */

@@ -26,6 +26,19 @@ export interface SocketConnection {
   send(text: string): void;
   /** Closes the connection; no handler is called afterwards. */
   close(): void;
+  /**
+   * Writes an uplink audio frame (`text`, built from `frame`). Where it exists, the platform may
+   * send the frames of the next microphone chunks itself, ahead of the app; the same as send(text) otherwise.
+   */
+  sendAudio?(text: string, frame: UplinkFrame): void;
+  /** Stops any such sending ahead until the app sends an audio frame again (the microphone muted). */
+  holdAudio?(): void;
+}
+
+export interface UplinkFrame {
+  /** Base64 of the chunk's 16-bit PCM as sent. */
+  readonly data: string;
+  readonly sequence: number;
 }
 
 /**

@@ -262,16 +262,26 @@ export class CallSocket {
   }
 
   sendControl(action: string, value?: string): boolean {
+    // A platform that sends microphone chunks ahead of the app stops at any control message
+    // (mute, pause, interrupt, the end...), not only once the app's frames lapse: after a
+    // control, only frames the app itself sends leave until its frames flow again.
+    this.connection?.sink?.holdAudio?.();
     return this.sendJson(controlMessage(action, value));
   }
 
   sendAudioFrame(data: string, sequence: number): boolean {
-    return this.sendJson({
+    const sink = this.connection?.sink;
+    if (!sink || this.closed || this.closedByUser) return false;
+    const message: ClientMessage = {
       kind: 'audioFrame',
       timestamp: Math.floor(this.clock.now()),
       data,
       sequence,
-    });
+    };
+    const text = JSON.stringify(clientMessageJson(message));
+    if (sink.sendAudio) sink.sendAudio(text, { data, sequence });
+    else sink.send(text);
+    return true;
   }
 
   private openSocket(): void {

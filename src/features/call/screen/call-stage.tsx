@@ -3,8 +3,8 @@
  * one-line call status and the three preparation dots (the voice meter is in level-bars).
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useEffect, useId, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useId, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
@@ -23,7 +23,7 @@ import { BreathingView } from '@/features/call/screen/avatar-breathing';
 import { callStatusOf } from '@/features/call/screen/call-status';
 import { prepareDotStates } from '@/features/call/screen/prepare-steps';
 import { countRender } from '@/features/call/screen/render-counter';
-import { useAnimatedValue } from '@/features/call/screen/use-animated-value';
+import { StatusFade } from '@/features/call/screen/status-fade';
 
 // ---- AvatarHalo ---------------------------------------------------------------------------
 
@@ -176,24 +176,8 @@ function CallStatusLineView({ phase, reconnecting }: { phase: CallPhase; reconne
   const l10n = useL10n();
   const theme = useTheme();
   const { text, tone } = callStatusOf(l10n, phase, reconnecting);
-  const fade = useAnimatedValue(1);
-  const shown = useRef(text);
-  useEffect(() => {
-    if (shown.current === text) return;
-    shown.current = text;
-    fade.setValue(0);
-    const anim = Animated.timing(fade, {
-      toValue: 1,
-      duration: 300,
-      easing: Easing.linear,
-      useNativeDriver: true,
-      isInteraction: false,
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [text, fade]);
   return (
-    <Animated.View style={{ opacity: fade }} testID="call-status-line">
+    <StatusFade changeKey={text} testID="call-status-line">
       <Text
         testID={text === '' ? 'call-status-empty' : text}
         variant="bodyMedium"
@@ -201,7 +185,7 @@ function CallStatusLineView({ phase, reconnecting }: { phase: CallPhase; reconne
       >
         {text}
       </Text>
-    </Animated.View>
+    </StatusFade>
   );
 }
 

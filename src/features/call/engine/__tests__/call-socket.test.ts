@@ -188,6 +188,37 @@ describe('server messages', () => {
   });
 });
 
+describe('audio frames', () => {
+  it('go to a connection that can send the uplink ahead with their data; any control holds it', async () => {
+    const sendAudio = jest.fn();
+    const holdAudio = jest.fn();
+    socket.connectSocket('wss://calls.example/ws/s1');
+    Object.assign(sockets.last, { sendAudio, holdAudio });
+    sockets.last.open();
+    expect(socket.sendAudioFrame('AAAA', 3)).toBe(true);
+    expect(sendAudio).toHaveBeenCalledWith(
+      `{"type":"audio_frame","timestamp":${Date.now()},"data":"AAAA","sequence":3}`,
+      { data: 'AAAA', sequence: 3 },
+    );
+    expect(holdAudio).not.toHaveBeenCalled();
+    socket.sendControl('mute');
+    expect(holdAudio).toHaveBeenCalledTimes(1);
+    socket.sendControl('interrupt');
+    expect(holdAudio).toHaveBeenCalledTimes(2);
+    expect(sockets.last.sentMessages.map((m) => m.action)).toEqual(['hello', 'mute', 'interrupt']);
+  });
+
+  it('are written as text elsewhere, and dropped once the socket is closed', () => {
+    socket.connectSocket('wss://calls.example/ws/s1');
+    const conn = sockets.last;
+    expect(socket.sendAudioFrame('AAAA', 0)).toBe(true);
+    expect(conn.sentMessages[1]).toMatchObject({ type: 'audio_frame', data: 'AAAA', sequence: 0 });
+    socket.closeSocket();
+    expect(socket.sendAudioFrame('BBBB', 1)).toBe(false);
+    expect(conn.sent).toHaveLength(2);
+  });
+});
+
 describe('reconnects', () => {
   it('gives up at the sixth end after five reconnects without a valid message', async () => {
     socket.connectSocket('wss://h.example/ws/s1');

@@ -1,6 +1,7 @@
 /** The wrapper around the platform's standard WebSocket class (browser and React Native). */
 import type { StandardWebSocket } from '@/platform/web-socket/standard';
 import { wrapStandardWebSocket } from '@/platform/web-socket/standard';
+import { recordingHandlers } from '@/platform/web-socket/testing/recording-handlers';
 import { describeTransportError } from '@/platform/web-socket/types';
 
 class FakeStandardSocket implements StandardWebSocket {
@@ -21,23 +22,9 @@ class FakeStandardSocket implements StandardWebSocket {
   }
 }
 
-function handlers() {
-  const seen: string[] = [];
-  return {
-    seen,
-    handlers: {
-      onOpen: () => seen.push('open'),
-      onFrame: (f: { kind: string; text?: string }) =>
-        seen.push(f.kind === 'text' ? `text:${f.text}` : 'binary'),
-      onError: (e: Error) => seen.push(`error:${e.message}`),
-      onClose: () => seen.push('close'),
-    },
-  };
-}
-
 it('holds frames written while connecting and sends them once open', () => {
   const raw = new FakeStandardSocket();
-  const { seen, handlers: h } = handlers();
+  const { seen, handlers: h } = recordingHandlers();
   const conn = wrapStandardWebSocket(raw, h);
   conn.send('hello');
   raw.readyState = 1;
@@ -52,7 +39,7 @@ it('holds frames written while connecting and sends them once open', () => {
 
 it('reports the explained status of a failed handshake, then one close', async () => {
   const raw = new FakeStandardSocket();
-  const { seen, handlers: h } = handlers();
+  const { seen, handlers: h } = recordingHandlers();
   wrapStandardWebSocket(raw, h, {
     explainHandshakeFailure: async () => describeTransportError(new Error("but was '426 Upgrade'")),
   });
@@ -67,7 +54,7 @@ it('reports the explained status of a failed handshake, then one close', async (
 
 it('calls no handler after close', () => {
   const raw = new FakeStandardSocket();
-  const { seen, handlers: h } = handlers();
+  const { seen, handlers: h } = recordingHandlers();
   const conn = wrapStandardWebSocket(raw, h);
   conn.close();
   expect(raw.closedWith).toBe(1000);
