@@ -49,7 +49,9 @@ class HtmlUrlAudioPlayer extends UrlAudioPlayerEvents implements UrlAudioPlayer 
       this.active = false;
       throw error;
     }
-    this.log(`playing ${this.audio.duration > 0 ? `${this.audio.duration.toFixed(3)}s` : 'source'}`);
+    this.log(
+      `playing ${this.audio.duration > 0 ? `${this.audio.duration.toFixed(3)}s` : 'source'}`,
+    );
   }
 
   async seek(positionMs: number): Promise<void> {

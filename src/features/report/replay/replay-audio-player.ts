@@ -5,7 +5,11 @@
 import { debugLog } from '@/core/debug-log';
 import type { Scheduler, TimerHandle } from '@/core/scheduler';
 import { systemScheduler, withTimeout } from '@/core/scheduler';
-import { addAudioBreadcrumb, maskQueries, truncateErrorText } from '@/features/report/replay/replay-info';
+import {
+  addAudioBreadcrumb,
+  maskQueries,
+  truncateErrorText,
+} from '@/features/report/replay/replay-info';
 import type { UrlAudioPlayer } from '@/platform/url-audio-player';
 
 export class AudioReplayException extends Error {

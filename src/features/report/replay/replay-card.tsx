@@ -73,8 +73,11 @@ export function ReplayCard({
   };
 
   return (
-    <ReportSectionCard title={l10n.conversationReplay} icon="play-circle"
-      testID={ReportSection.replay}>
+    <ReportSectionCard
+      title={l10n.conversationReplay}
+      icon="play-circle"
+      testID={ReportSection.replay}
+    >
       {body()}
     </ReportSectionCard>
   );

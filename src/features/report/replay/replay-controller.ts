@@ -134,10 +134,7 @@ export class ReplayController extends StateNotifier<ReplayState> {
       timer.cancel();
       if (this.pending === wait) this.pending = undefined;
       if (fired) {
-        debugLog(
-          'ReplayController',
-          `segment ${j} watchdog fired (${durationText(watchdogMs)})`,
-        );
+        debugLog('ReplayController', `segment ${j} watchdog fired (${durationText(watchdogMs)})`);
         addAudioBreadcrumb('replay_segment_watchdog', {
           segment_index: j,
           speaker: segment.speaker,

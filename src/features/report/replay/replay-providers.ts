@@ -52,7 +52,8 @@ export function refreshPlaybackUrl(
     const unsubscribe = urls.subscribe((state) => {
       if (state.refreshing || state.snapshot.kind === 'loading') return;
       unsubscribe();
-      if (state.snapshot.kind === 'data') resolve(resolveAudioUrl(state.snapshot.value[key], baseUrl));
+      if (state.snapshot.kind === 'data')
+        resolve(resolveAudioUrl(state.snapshot.value[key], baseUrl));
       else reject(state.snapshot.error);
     });
     urls.reload();
