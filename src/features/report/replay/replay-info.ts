@@ -16,11 +16,6 @@ export type AudioUrlKey = typeof USER_AUDIO_KEY | typeof AGENT_AUDIO_KEY;
 
 export type PlaybackUrls = Readonly<Record<AudioUrlKey, string | null>>;
 
-export const noPlaybackUrls: PlaybackUrls = Object.freeze({
-  [USER_AUDIO_KEY]: null,
-  [AGENT_AUDIO_KEY]: null,
-});
-
 export interface ReplaySegment {
   readonly speaker: string;
   readonly text: string;
@@ -87,7 +82,10 @@ function audioPath(sessionId: string, tail: string): string {
   return `/api/audio/${encodeURIComponent(sessionId)}/${tail}`;
 }
 
-/** Both URLs, each none when absent; any failure gives both as none. */
+/**
+ * Both URLs, each none when absent. A failed request fails: the card tells "audio unavailable"
+ * apart from a call that recorded nothing.
+ */
 export async function fetchPlaybackUrls(api: ApiClient, sessionId: string): Promise<PlaybackUrls> {
   try {
     const json = asJsonObject(await api.get(audioPath(sessionId, 'playback')), 'playback reply');
@@ -97,7 +95,7 @@ export async function fetchPlaybackUrls(api: ApiClient, sessionId: string): Prom
     });
   } catch (error) {
     debugLog('ReplayApi', 'fetchPlaybackUrls failed', maskQueries(errorLine(error)));
-    return noPlaybackUrls;
+    throw error;
   }
 }
 
