@@ -3,7 +3,7 @@
  * the learning center's recommendation and call history, with their switches.
  */
 import { keepCoachLine, keepLearnerLine, keepUplink } from '../call-recording';
-import { callArea, newCallSession } from '../call-ws';
+import { newCallSession } from '../call-ws';
 import type { CallSession } from '../call-ws';
 import { fixtureUser, issueToken } from '../routes/core';
 import { byteRange } from '../routes/replay';

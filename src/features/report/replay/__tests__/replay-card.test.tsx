@@ -48,7 +48,7 @@ function rig(playback: object | null, segmentReply: object | null) {
     <>
       <ReplayCard
         sessionId="s1"
-        transcript={[{ speaker: 'user', text: 'Transcript line', startMs: 0 }]}
+        transcript={[{ speaker: 'user', text: 'Transcript line', startSec: 0 }]}
       />
       <UiHosts />
     </>,
