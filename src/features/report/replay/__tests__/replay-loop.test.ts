@@ -52,7 +52,8 @@ function rig() {
   const controller = new ReplayController(service, BASE, scheduler);
   const states: ReplayState[] = [];
   controller.subscribe((s) => states.push(s));
-  const crumbs = () => reporter.breadcrumbs.map((b) => ({ name: b.message, ...b.data }));
+  const crumbs = (): Record<string, string>[] =>
+    reporter.breadcrumbs.map((b) => ({ name: b.message, ...b.data }));
   return { scheduler, player, controller, states, crumbs };
 }
 
