@@ -3,8 +3,8 @@
  * that drop overtaken results, metric switches, and dropping a user's figures when the user
  * changes.
  */
-import { ApiError } from '@/core/api-error';
 import { ApiClient } from '@/core/api-client';
+import { ApiError } from '@/core/api-error';
 import { authProvider } from '@/core/auth/auth-provider';
 import type { ProgressReads } from '@/features/progress/progress-controller';
 import {
