@@ -2,7 +2,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, IconButton, List, Text, useTheme } from 'react-native-paper';
+import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { useL10n } from '@/core/l10n';
@@ -246,6 +246,7 @@ export function FullTrackRow({
   url: string;
 }) {
   const l10n = useL10n();
+  const theme = useTheme();
   const container = useContainer();
   const service = useProvider(replayServiceProvider);
   const mounted = useRef(true);
@@ -267,21 +268,21 @@ export function FullTrackRow({
       void showSnack(l10n.audioUnavailable, { duration: 4000, testID: 'replay-snackbar' });
     }
   };
+  const kind = urlKey === USER_AUDIO_KEY ? 'user' : 'agent';
+  // A plain row: a pressable list item would take the taps of its play button.
   return (
-    <List.Item
-      style={styles.row}
-      title={label}
-      testID={`replay-track-${urlKey === USER_AUDIO_KEY ? 'user' : 'agent'}`}
-      left={(props) => <List.Icon {...props} icon={icon} />}
-      right={() => (
-        <IconButton
-          icon="play"
-          accessibilityLabel={l10n.play}
-          onPress={() => void playFullTrack()}
-          testID={`replay-track-play-${urlKey === USER_AUDIO_KEY ? 'user' : 'agent'}`}
-        />
-      )}
-    />
+    <View style={styles.row} testID={`replay-track-${kind}`}>
+      <MaterialCommunityIcons name={icon} size={22} color={theme.colors.onSurfaceVariant} />
+      <Text variant="bodyLarge" style={styles.fill}>
+        {label}
+      </Text>
+      <IconButton
+        icon="play"
+        accessibilityLabel={l10n.play}
+        onPress={() => void playFullTrack()}
+        testID={`replay-track-play-${kind}`}
+      />
+    </View>
   );
 }
 
@@ -302,5 +303,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   bubbleText: { flexShrink: 1 },
-  row: { paddingVertical: 0, paddingHorizontal: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
