@@ -3,7 +3,12 @@
  * the coach's speech as it was sent (16 kHz), and the lines of both in the order they were said,
  * each with its byte range in its recording.
  */
-import type { CallSession } from './call-ws';
+
+/** What the recording needs of a call session (kept structural: the call socket imports this). */
+export interface RecordedSession {
+  readonly ended: boolean;
+  readonly pausedSince?: number;
+}
 
 export const UPLINK_SAMPLE_RATE = 48000;
 export const COACH_SAMPLE_RATE = 16000;
@@ -25,9 +30,9 @@ export interface CallRecording {
   speechStart?: number;
 }
 
-const recordings = new WeakMap<CallSession, CallRecording>();
+const recordings = new WeakMap<RecordedSession, CallRecording>();
 
-export function recordingOf(session: CallSession): CallRecording {
+export function recordingOf(session: RecordedSession): CallRecording {
   let recording = recordings.get(session);
   if (!recording) {
     recording = { uplink: [], uplinkBytes: 0, coach: [], coachBytes: 0, lines: [] };
@@ -37,7 +42,7 @@ export function recordingOf(session: CallSession): CallRecording {
 }
 
 /** Keeps one uplink chunk; `loud` marks the start of the learner's turn. */
-export function keepUplink(session: CallSession, pcm: Buffer, loud: boolean): void {
+export function keepUplink(session: RecordedSession, pcm: Buffer, loud: boolean): void {
   if (session.ended || session.pausedSince !== undefined) return;
   const r = recordingOf(session);
   if (loud && r.speechStart === undefined) r.speechStart = r.uplinkBytes;
@@ -46,14 +51,14 @@ export function keepUplink(session: CallSession, pcm: Buffer, loud: boolean): vo
 }
 
 /** The learner's turn ended: it spans from where it grew loud to the uplink's end so far. */
-export function keepLearnerLine(session: CallSession, text: string): void {
+export function keepLearnerLine(session: RecordedSession, text: string): void {
   const r = recordingOf(session);
   const start = r.speechStart ?? r.uplinkBytes;
   r.speechStart = undefined;
   r.lines.push({ speaker: 'user', text, byteStart: start, byteEnd: r.uplinkBytes });
 }
 
-export function keepCoachLine(session: CallSession, text: string, pcm: Buffer): void {
+export function keepCoachLine(session: RecordedSession, text: string, pcm: Buffer): void {
   const r = recordingOf(session);
   r.lines.push({
     speaker: 'agent',
