@@ -126,15 +126,13 @@ test.describe('after a call', () => {
     await page.reload();
     await byId(page, 'replay-card').scrollIntoViewIfNeeded();
     await expect(byId(page, 'replay-tracks')).toBeVisible();
-    const playbackReads = requests(app, 'GET', `/api/audio/${sid}/playback`).length;
+    const count = (tail: string) => requests(app, 'GET', `/api/audio/${sid}/${tail}`).length;
+    const before = { playback: count('playback'), download: count('download/user') };
     await byId(page, 'replay-track-play-user').click();
-    await expect
-      .poll(() => requests(app, 'GET', `/api/audio/${sid}/download/user`).length)
-      .toBeGreaterThan(0);
-    expect(requests(app, 'GET', `/api/audio/${sid}/download/expired-user`).length).toBeGreaterThan(
-      0,
-    );
-    expect(requests(app, 'GET', `/api/audio/${sid}/playback`)).toHaveLength(playbackReads + 1);
+    // The expired URL fails, a fresh read gives it again, and the download address plays.
+    await expect.poll(() => count('download/user')).toBeGreaterThan(before.download);
+    expect(count('download/expired-user')).toBeGreaterThan(0);
+    expect(count('playback')).toBe(before.playback + 1);
     await expect(byId(page, 'replay-snackbar')).toHaveCount(0);
     await screenshot(page, 'replay-full-tracks');
     expect(realErrors(consoleErrors)).toEqual([]);

@@ -1,6 +1,5 @@
 /** The dashboard's cards below its headline figures. */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   Avatar,
@@ -33,36 +32,19 @@ import type {
   RecommendedCoach,
 } from '@/features/progress/progress-models';
 import { ProgressMetric, progressMetrics } from '@/features/progress/progress-models';
-import { TrendChart, reportHref, scoreColor } from '@/features/report';
+import type { SectionIcon } from '@/features/report';
+import {
+  ReportSectionCard,
+  TrendChart,
+  reportHref,
+  roundHalfAway,
+  scoreColor,
+} from '@/features/report';
 
-export type DashboardIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type DashboardIcon = SectionIcon;
 
-export function DashboardSectionCard({
-  title,
-  icon,
-  children,
-  testID,
-}: {
-  title: string;
-  icon: DashboardIcon;
-  children: ReactNode;
-  testID?: string;
-}) {
-  const theme = useTheme();
-  return (
-    <Card mode="elevated" style={styles.card} testID={testID}>
-      <View style={styles.cardContent}>
-        <View style={styles.header}>
-          <MaterialCommunityIcons name={icon} size={22} color={theme.colors.primary} />
-          <Text variant="titleMedium" style={styles.fill}>
-            {title}
-          </Text>
-        </View>
-        {children}
-      </View>
-    </Card>
-  );
-}
+/** The dashboard's titled cards share the report's section frame. */
+export const DashboardSectionCard = ReportSectionCard;
 
 export const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
@@ -239,7 +221,7 @@ export function CallHistoryRow({ call, onTap }: { call: CallHistoryItem; onTap?:
         {call.score > 0 ? (
           <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.15) }]}>
             <Text style={[styles.bold, { color }]} testID="recent-call-score">
-              {String(Math.sign(call.score) * Math.round(Math.abs(call.score)))}
+              {String(roundHalfAway(call.score))}
             </Text>
           </View>
         ) : null}

@@ -1,6 +1,7 @@
 /** The dashboard's figures as texts and the choices its cards make. */
 import type { AppLocalizations } from '@/core/l10n';
-import type { ProgressSummary, PhonemeStat } from '@/features/report';
+import type { PhonemeStat, ProgressSummary } from '@/features/report';
+import { monthAbbreviation } from '@/features/report';
 
 export interface SkillScore {
   readonly name: string;
@@ -105,41 +106,10 @@ export function isStreakDay(
 
 export { sameDate as isSameCalendarDate };
 
-type MonthTexts = Pick<
-  AppLocalizations,
-  | 'monthJan'
-  | 'monthFeb'
-  | 'monthMar'
-  | 'monthApr'
-  | 'monthMay'
-  | 'monthJun'
-  | 'monthJul'
-  | 'monthAug'
-  | 'monthSep'
-  | 'monthOct'
-  | 'monthNov'
-  | 'monthDec'
->;
-
-const MONTH_KEYS: readonly (keyof MonthTexts)[] = [
-  'monthJan',
-  'monthFeb',
-  'monthMar',
-  'monthApr',
-  'monthMay',
-  'monthJun',
-  'monthJul',
-  'monthAug',
-  'monthSep',
-  'monthOct',
-  'monthNov',
-  'monthDec',
-];
-
 /** "Mar 1, 9:30 AM" in local time, with the catalogue's month names (no Intl on Android). */
-export function formatStartedAt(date: Date, l10n: MonthTexts): string {
+export function formatStartedAt(date: Date, l10n: Parameters<typeof monthAbbreviation>[1]): string {
   const hours = date.getHours();
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
   const minutes = String(date.getMinutes()).padStart(2, '0');
-  return `${l10n[MONTH_KEYS[date.getMonth()]]} ${date.getDate()}, ${hour12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${monthAbbreviation(date, l10n)} ${date.getDate()}, ${hour12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }

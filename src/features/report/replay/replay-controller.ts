@@ -13,6 +13,7 @@ import {
   segmentSeconds,
   truncateErrorText,
 } from '@/features/report/replay/replay-info';
+import { roundHalfAway } from '@/features/report/report-mode';
 
 export interface ReplayState {
   readonly playing: boolean;
@@ -52,10 +53,6 @@ export function durationText(ms: number): string {
   const totalSec = Math.floor(totalMicros / 1_000_000);
   const pad = (n: number, w: number) => String(n).padStart(w, '0');
   return `${Math.floor(totalSec / 3600)}:${pad(Math.floor(totalSec / 60) % 60, 2)}:${pad(totalSec % 60, 2)}.${pad(micros, 6)}`;
-}
-
-function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
 }
 
 function stackHead(error: unknown): string {
