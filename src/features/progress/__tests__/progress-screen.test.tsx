@@ -2,7 +2,7 @@
  * The learning center page: its reads against a scripted backend, the three bodies, the cards a
  * state shows, and where its rows and buttons lead.
  */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { authProvider } from '@/core/auth/auth-provider';
 import { setRootNavigatorForTesting } from '@/core/router';
@@ -271,7 +271,7 @@ describe('ProgressScreen', () => {
     await settle();
     const controller = rig.container.read(progressControllerProvider);
     expect(controller.state.summary?.totalCalls).toBe(2);
-    rig.container.read(authProvider).signOut();
+    act(() => rig.container.read(authProvider).signOut());
     expect(controller.state).toBe(initialProgressState);
   });
 });
