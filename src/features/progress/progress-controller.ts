@@ -41,6 +41,12 @@ export const initialProgressState: ProgressState = Object.freeze({
   error: undefined,
 });
 
+/** The state before the first load of a user has finished. */
+export const awaitingProgressState: ProgressState = Object.freeze({
+  ...initialProgressState,
+  isLoading: true,
+});
+
 export type ProgressPatch = Partial<Omit<ProgressState, 'error'>> & {
   readonly error?: string;
   readonly clearError?: boolean;
@@ -106,7 +112,8 @@ export class ProgressController extends StateNotifier<ProgressState> {
       // Another user's figures must never show: drop them and what is still on its way.
       this.loadNumber += 1;
       this.stale = true;
-      this.setState(initialProgressState);
+      // Waiting for the next user's load, which the next visit starts.
+      this.setState(awaitingProgressState);
     });
   }
 
@@ -174,11 +181,11 @@ export class ProgressController extends StateNotifier<ProgressState> {
 }
 
 /** Kept for the app's life: a later visit shows what was loaded without asking again. */
-export const progressControllerProvider = provider(
-  'progressController',
-  (container) =>
-    new ProgressController(
-      apiProgressReads(container.read(apiClientProvider)),
-      container.read(authProvider),
-    ),
-);
+export const progressControllerProvider = provider('progressController', (container) => {
+  const controller = new ProgressController(
+    apiProgressReads(container.read(apiClientProvider)),
+    container.read(authProvider),
+  );
+  void controller.loadProgress();
+  return controller;
+});

@@ -11,6 +11,7 @@ import {
   ProgressController,
   apiProgressReads,
   copyProgressState,
+  awaitingProgressState,
   initialProgressState,
   progressErrorText,
 } from '@/features/progress/progress-controller';
@@ -198,7 +199,7 @@ describe('another user', () => {
     await first;
     const pending = r.controller.loadProgress();
     r.auth.signOut();
-    expect(r.controller.state).toBe(initialProgressState);
+    expect(r.controller.state).toBe(awaitingProgressState);
     r.summaries[1].resolve(summary(5));
     r.series[1].resolve(points(5));
     await pending;

@@ -9,6 +9,7 @@ import { setRootNavigatorForTesting } from '@/core/router';
 import type { ProgressState } from '@/features/progress/progress-controller';
 import {
   copyProgressState,
+  awaitingProgressState,
   initialProgressState,
   progressControllerProvider,
 } from '@/features/progress/progress-controller';
@@ -272,6 +273,6 @@ describe('ProgressScreen', () => {
     const controller = rig.container.read(progressControllerProvider);
     expect(controller.state.summary?.totalCalls).toBe(2);
     act(() => rig.container.read(authProvider).signOut());
-    expect(controller.state).toBe(initialProgressState);
+    expect(controller.state).toBe(awaitingProgressState);
   });
 });
