@@ -207,26 +207,24 @@ export function FullTrackReplay({
   transcript: Transcript;
 }) {
   const l10n = useL10n();
+  const tracks = [
+    { key: USER_AUDIO_KEY, label: l10n.yourVoice, icon: 'microphone', url: userUrl },
+    { key: AGENT_AUDIO_KEY, label: l10n.agentLabel, icon: 'account-voice', url: agentUrl },
+  ] as const;
   return (
     <View style={styles.column} testID="replay-tracks">
-      {userUrl !== '' ? (
-        <FullTrackRow
-          sessionId={sessionId}
-          urlKey={USER_AUDIO_KEY}
-          label={l10n.yourVoice}
-          icon="microphone"
-          url={userUrl}
-        />
-      ) : null}
-      {agentUrl !== '' ? (
-        <FullTrackRow
-          sessionId={sessionId}
-          urlKey={AGENT_AUDIO_KEY}
-          label={l10n.agentLabel}
-          icon="account-voice"
-          url={agentUrl}
-        />
-      ) : null}
+      {tracks
+        .filter((track) => track.url !== '')
+        .map((track) => (
+          <FullTrackRow
+            key={track.key}
+            sessionId={sessionId}
+            urlKey={track.key}
+            label={track.label}
+            icon={track.icon}
+            url={track.url}
+          />
+        ))}
       {transcript.length > 0 ? <ReportTranscriptList turns={transcript} /> : null}
     </View>
   );
