@@ -16,3 +16,10 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual('@/testing/mock-material-icons'),
 );
+
+// The native audio module has no Jest binding; replay tests play through the fake URL player.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => {
+    throw new Error('expo-audio is not available in Jest');
+  },
+}));

@@ -16,6 +16,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { WebSocket } from 'ws';
 
+import { keepCoachLine, keepLearnerLine, keepUplink } from './call-recording';
 import type { SpokenLanguage } from './coach-script';
 import { SCRIPT_LENGTH, coachLine } from './coach-script';
 import { fixturePcm, peakOf } from './pcm-fixtures';
@@ -377,6 +378,7 @@ class LiveConnection {
   }
 
   private onUplink(pcm: Buffer): void {
+    keepUplink(this.session, pcm, peakOf(pcm) >= SPEECH_PEAK);
     if (this.speaking || this.session.pausedSince !== undefined || this.session.ended) return;
     const ms = (pcm.length / 2 / UPLINK_RATE) * 1000;
     if (peakOf(pcm) >= SPEECH_PEAK) {
@@ -391,6 +393,7 @@ class LiveConnection {
     this.heardSpeech = false;
     this.quietMs = 0;
     this.turns += 1;
+    keepLearnerLine(this.session, `Learner turn ${this.turns}`);
     this.send({
       type: 'subtitle',
       speaker: 'user',
@@ -416,6 +419,7 @@ class LiveConnection {
       is_partial: true,
     });
     const pcm = fixturePcm(line.wav);
+    keepCoachLine(this.session, line.text, pcm);
     const chunkBytes = (SAMPLE_RATE * 2 * CHUNK_MS) / 1000;
     let sequence = 0;
     for (let offset = 0; offset < pcm.length; offset += chunkBytes) {

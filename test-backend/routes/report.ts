@@ -238,7 +238,7 @@ function utterancesFor(sessionId: string): Json {
 
 const LANG_TAGS: Readonly<Record<string, string>> = { en: 'en-US', zh: 'zh-CN' };
 
-function coachName(id: string): string {
+export function coachName(id: string): string {
   const coach = id === ANNA_CARD.id ? ANNA_CARD : catalogueCoach(id);
   const name = coach?.display_name ?? coach?.name;
   return typeof name === 'string' ? name : id;

@@ -21,6 +21,7 @@ import {
   VocabularySuggestionList,
 } from '@/features/report/feedback-views';
 import { NextPracticeCard } from '@/features/report/next-practice-card';
+import { ReplayCard } from '@/features/report/replay/replay-card';
 import { ReportHeaderCard } from '@/features/report/report-header-card';
 import {
   ReportMode,
@@ -47,11 +48,6 @@ import {
 } from '@/features/report/score-views';
 import { useAsyncValue } from '@/features/report/use-async-value';
 import { PronunciationDetailPanel } from '@/features/report/utterance-panel';
-
-/** The replay of the recorded call takes this place in the page once it exists. */
-export function ReplayCard(_props: { sessionId: string; transcript: CallReport['transcript'] }) {
-  return <View testID={ReportSection.replay} />;
-}
 
 export function ReportBody({
   report,

@@ -26,10 +26,18 @@ const monthKeys = [
   'monthDec',
 ] as const;
 
+/** The catalogue's abbreviated name of the date's local month ("Mar"). */
+export function monthAbbreviation(
+  date: Date,
+  l10n: Pick<AppLocalizations, (typeof monthKeys)[number]>,
+): string {
+  return l10n[monthKeys[date.getMonth()]];
+}
+
 /** "Mar 1, 2025" in local time with the catalogue's month names; "—" without a date. */
 export function formatReportDate(date: Date | undefined, l10n: AppLocalizations): string {
   if (date === undefined) return '—';
-  return `${l10n[monthKeys[date.getMonth()]]} ${date.getDate()}, ${date.getFullYear()}`;
+  return `${monthAbbreviation(date, l10n)} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
 /** "mm:ss" of a transcript turn's start, rounded to whole seconds; "00:00" without one. */

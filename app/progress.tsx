@@ -1,0 +1,6 @@
+import { ProgressScreen } from '@/features/progress';
+
+/** "/progress": the learning center. */
+export default function ProgressRoute() {
+  return <ProgressScreen />;
+}

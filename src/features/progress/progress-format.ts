@@ -1,0 +1,115 @@
+/** The dashboard's figures as texts and the choices its cards make. */
+import type { AppLocalizations } from '@/core/l10n';
+import type { PhonemeStat, ProgressSummary } from '@/features/report';
+import { monthAbbreviation } from '@/features/report';
+
+export interface SkillScore {
+  readonly name: string;
+  readonly value: number;
+}
+
+const RADAR_SKILLS: readonly (readonly [string, string])[] = [
+  ['fluency', 'Fluency'],
+  ['grammar', 'Grammar'],
+  ['vocabulary', 'Vocabulary'],
+  ['pronunciation', 'Pronunciation'],
+  ['confidence', 'Confidence'],
+];
+
+/** The radar's five axes; their English names are the same in every interface language. */
+export function skillRadarItems(summary: ProgressSummary): SkillScore[] {
+  return RADAR_SKILLS.map(([key, name]) => ({ name, value: summary.skillRadar.get(key) ?? 0 }));
+}
+
+/** Weakest first. */
+export function sortedPhonemeStats(summary: ProgressSummary): PhonemeStat[] {
+  return [...summary.phonemeHeatmap.values()].sort((a, b) => a.score - b.score);
+}
+
+type CompactTexts = Pick<
+  AppLocalizations,
+  'zeroMinutesCompact' | 'hoursCompact' | 'minutesCompact' | 'secondsCompact'
+>;
+
+/** Total practice as its largest unit only: "1h", "59m", "59s", "0m". */
+export function formatPracticeTime(seconds: number, l10n: CompactTexts): string {
+  if (seconds <= 0) return l10n.zeroMinutesCompact;
+  const hours = Math.floor(seconds / 3600);
+  if (hours >= 1) return l10n.hoursCompact(hours);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  if (minutes >= 1) return l10n.minutesCompact(minutes);
+  return l10n.secondsCompact(seconds);
+}
+
+/** A call's length: "2m 5s", "45s", "—". */
+export function formatCallDuration(seconds: number): string {
+  if (seconds < 1) return '—';
+  const m = Math.floor(seconds / 60);
+  const s = seconds % 60;
+  return m >= 1 ? `${m}m ${s}s` : `${s}s`;
+}
+
+export function agentInitials(name: string): string {
+  if (name === '') return '?';
+  const parts = name.split(' ');
+  if (parts.length < 2) return name.charAt(0).toUpperCase();
+  // A leading or doubled space leaves an empty part; it just adds nothing.
+  return `${parts[0].charAt(0)}${parts[1].charAt(0)}`.toUpperCase() || '?';
+}
+
+/** "grammar-coach-anna" as "Grammar Coach Anna". */
+export function prettifyAgentName(name: string): string {
+  if (name === '') return 'Practice Agent';
+  return name
+    .split('-')
+    .map((part) => (part === '' ? part : part.charAt(0).toUpperCase() + part.slice(1)))
+    .join(' ');
+}
+
+export function difficultyRangeLabel(range: ReadonlyMap<string, string>): string {
+  return `${range.get('min') ?? 'A1'} – ${range.get('max') ?? 'C2'}`;
+}
+
+function sameDate(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+/** The local calendar day `days` before `from` (a daylight-saving change neither skips nor repeats one). */
+export function daysBefore(from: Date, days: number): Date {
+  return new Date(from.getFullYear(), from.getMonth(), from.getDate() - days, 12);
+}
+
+/** The seven days the calendar shows, oldest first, today last. */
+export function streakWeek(now: Date): Date[] {
+  return [6, 5, 4, 3, 2, 1, 0].map((j) => daysBefore(now, j));
+}
+
+/** Whether the streak covers `day`: the streak's days run back from the last call (or today). */
+export function isStreakDay(
+  day: Date,
+  streakDays: number,
+  lastCallAt: Date | undefined,
+  now: Date,
+): boolean {
+  if (streakDays <= 0) return false;
+  const anchor = lastCallAt ?? now;
+  for (let j = 0; j < streakDays; j += 1) {
+    const covered = daysBefore(anchor, j);
+    if (sameDate(covered, day)) return true;
+  }
+  return false;
+}
+
+export { sameDate as isSameCalendarDate };
+
+/** "Mar 1, 9:30 AM" in local time, with the catalogue's month names (no Intl on Android). */
+export function formatStartedAt(date: Date, l10n: Parameters<typeof monthAbbreviation>[1]): string {
+  const hours = date.getHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${monthAbbreviation(date, l10n)} ${date.getDate()}, ${hour12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+}
