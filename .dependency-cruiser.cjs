@@ -18,7 +18,13 @@ const featureEntry = '^src/features/[^/]+/index\\.tsx?$';
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'A cycle through a lazily fetched chunk (import()) does not run at load time.',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
     {
       name: 'routes-render-screens',
       severity: 'error',

@@ -52,6 +52,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon set ('@expo/vector-icons/MaterialIcons'): the package index bundles every set's glyph map.",
+            },
+          ],
           patterns: [
             {
               regex: '^\\.\\.?/(?!(\\.\\./)*test-backend/)',

@@ -1,6 +1,6 @@
 // Metro, as Expo sets it up, with two changes for the size of the download:
-// - the MaterialCommunityIcons set is the app's subset of it (src/core/icons), so the full glyph
-//   map is not bundled;
+// - the MaterialCommunityIcons and MaterialIcons sets are the app's subsets of them
+//   (src/core/icons), so their full glyph maps are not bundled;
 // - the minifier keeps non-ASCII text as UTF-8 instead of \uXXXX escapes (the catalogues).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -8,15 +8,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const communityIcons = path.join(__dirname, 'src/core/icons/material-community-icons.ts');
-// The UI toolkit asks for the set under both names (the second is an alias of the first).
-const communityIconNames = new Set([
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
+const materialIcons = path.join(__dirname, 'src/core/icons/material-icons.ts');
+// The UI toolkit asks for the community set under both names (the second is an alias).
+const iconSubsets = new Map([
+  ['@expo/vector-icons/MaterialCommunityIcons', communityIcons],
+  ['react-native-vector-icons/MaterialCommunityIcons', communityIcons],
+  ['@expo/vector-icons/MaterialIcons', materialIcons],
 ]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (communityIconNames.has(moduleName)) {
-    return { type: 'sourceFile', filePath: communityIcons };
+  const subset = iconSubsets.get(moduleName);
+  if (subset && context.originModulePath !== subset) {
+    return { type: 'sourceFile', filePath: subset };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

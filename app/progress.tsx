@@ -1,6 +1,12 @@
-import { ProgressScreen } from '@/features/progress';
+import { ChunkView, prefetchAfterFirstPaint, sharedChunk } from '@/core/chunk-loader';
+
+// The learning center and the call report are one chunk, fetched once the first page is drawn.
+const progressFeature = sharedChunk('look-back pages', () => import('@/features/progress'));
+prefetchAfterFirstPaint(progressFeature);
 
 /** "/progress": the learning center. */
 export default function ProgressRoute() {
-  return <ProgressScreen />;
+  return (
+    <ChunkView chunk={progressFeature}>{({ ProgressScreen }) => <ProgressScreen />}</ChunkView>
+  );
 }

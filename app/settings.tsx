@@ -1,5 +1,12 @@
-import { SettingsScreen } from '@/features/settings';
+import { ChunkView, prefetchAfterFirstPaint, sharedChunk } from '@/core/chunk-loader';
+
+// The settings page is its own chunk (it reaches into the call feature for the voice consent),
+// fetched once the first page is drawn.
+const settingsFeature = sharedChunk('settings page', () => import('@/features/settings'));
+prefetchAfterFirstPaint(settingsFeature);
 
 export default function SettingsRoute() {
-  return <SettingsScreen />;
+  return (
+    <ChunkView chunk={settingsFeature}>{({ SettingsScreen }) => <SettingsScreen />}</ChunkView>
+  );
 }

@@ -1,10 +1,18 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ReportScreen } from '@/features/report';
+import { ChunkView, prefetchAfterFirstPaint, sharedChunk } from '@/core/chunk-loader';
+
+// The call report and the learning center are one chunk, fetched once the first page is drawn.
+const reportFeature = sharedChunk('look-back pages', () => import('@/features/progress'));
+prefetchAfterFirstPaint(reportFeature);
 
 /** "/report/:sessionId": one call's report. */
 export default function ReportRoute() {
   const { sessionId } = useLocalSearchParams<{ sessionId: string }>();
   const id = Array.isArray(sessionId) ? (sessionId[0] ?? '') : (sessionId ?? '');
-  return <ReportScreen key={id} sessionId={id} />;
+  return (
+    <ChunkView chunk={reportFeature}>
+      {({ ReportScreen }) => <ReportScreen key={id} sessionId={id} />}
+    </ChunkView>
+  );
 }

@@ -3,7 +3,7 @@
  * pending report of this user on the coach shows its receipt at once; signed out, a gate covers
  * the page.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import {

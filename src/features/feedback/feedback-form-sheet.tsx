@@ -14,7 +14,7 @@ import { apiClientProvider } from '@/core/api-client-provider';
 import { useL10n } from '@/core/l10n';
 import { showSnack } from '@/core/ui';
 import { useContainer, useNotifier } from '@/core/use-provider';
-import { audioServiceProvider } from '@/features/call';
+import type { audioServiceProvider } from '@/features/call';
 import {
   AttachmentSection,
   ImageSourceSheet,
@@ -37,7 +37,13 @@ const GREEN = '#4CAF50';
 
 type Tab = 'voice' | 'text';
 
-export function FeedbackFormSheet({ onClose }: { onClose: () => void }) {
+export interface FeedbackFormSheetProps {
+  readonly onClose: () => void;
+  /** The app-wide audio service the voice message records through. */
+  readonly audio: typeof audioServiceProvider;
+}
+
+export function FeedbackFormSheet({ onClose, audio }: FeedbackFormSheetProps) {
   const container = useContainer();
   const l10n = useL10n();
   const l10nRef = useRef(l10n);
@@ -49,7 +55,7 @@ export function FeedbackFormSheet({ onClose }: { onClose: () => void }) {
   const [controller, setController] = useState<FeedbackFormController>();
   useEffect(() => {
     const next = new FeedbackFormController({
-      capture: container.read(audioServiceProvider),
+      capture: container.read(audio),
       repository: () =>
         new FeedbackRepository(
           container.read(apiClientProvider),
@@ -63,7 +69,7 @@ export function FeedbackFormSheet({ onClose }: { onClose: () => void }) {
     });
     setController(next);
     return () => next.dispose();
-  }, [container]);
+  }, [container, audio]);
   return controller ? <FormBody controller={controller} /> : null;
 }
 

@@ -1,5 +1,5 @@
 /** The dashboard's cards below its headline figures. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   Avatar,

@@ -2,7 +2,7 @@
  * One promotion slot at one placement: records its impression once per run, closes for the run,
  * and carries out its call to action. `PromoPlacement` embeds the card for its scene's first slot.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';

@@ -1,19 +1,11 @@
-/** The purchase pages as chunks of their own: the routes and pages that show them load them. */
-import { ChunkView, sharedChunk } from '@/core/chunk-loader';
+/** The purchase pages from their chunk: the routes and pages that show them load it. */
+import { ChunkView } from '@/core/chunk-loader';
 import type { Scheduler } from '@/core/scheduler';
-
-const historyChunk = sharedChunk(
-  'purchase-history',
-  () => import('@/features/purchase/history/top-up-history-screen'),
-);
-const payResultChunk = sharedChunk(
-  'purchase-pay-result',
-  () => import('@/features/purchase/pay-result/pay-result-screen'),
-);
+import { purchasePages } from '@/features/purchase/purchase-chunk';
 
 export function TopUpHistoryScreen(props: { onClose: () => void }) {
   return (
-    <ChunkView chunk={historyChunk}>
+    <ChunkView chunk={purchasePages}>
       {({ TopUpHistoryScreen: Screen }) => <Screen {...props} />}
     </ChunkView>
   );
@@ -21,7 +13,7 @@ export function TopUpHistoryScreen(props: { onClose: () => void }) {
 
 export function PayResultScreen(props: { orderId: string | undefined; scheduler?: Scheduler }) {
   return (
-    <ChunkView chunk={payResultChunk}>
+    <ChunkView chunk={purchasePages}>
       {({ PayResultScreen: Screen }) => <Screen {...props} />}
     </ChunkView>
   );

@@ -3,7 +3,7 @@
  * line and the phoneme heatmap. They read no provider and no catalogue: every text is passed in
  * or fixed here.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';

@@ -3,7 +3,7 @@
  * by the server, or completed later), the basic suggestions shown when it failed, the three
  * lists, the 30-day trend card and the transcript bubbles. Server texts are shown as plain text.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Chip, Divider, Text, useTheme } from 'react-native-paper';

@@ -1,5 +1,5 @@
 /** The report's header: coach, date, duration and the score (or why there is none). */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Avatar, Card, Divider, Text, useTheme } from 'react-native-paper';
 

@@ -3,7 +3,7 @@
  * dimension rows with their weight tags, the capability checklist, the coverage views and the
  * notices for calls without scores. Plain views of values the report already holds.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';

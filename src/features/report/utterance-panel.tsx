@@ -2,7 +2,7 @@
  * The collapsible per-utterance detail. The first expansion loads the scores; the list then
  * stays mounted (hidden while collapsed) so that collapsing never asks the backend again.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';

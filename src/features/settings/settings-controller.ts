@@ -4,8 +4,8 @@
  */
 import { debugLog } from '@/core/debug-log';
 import { StateNotifier, copyWith } from '@/core/state-notifier';
-import type { VoiceConsentStore } from '@/features/call';
-import { withdrawVoiceConsent } from '@/features/settings/voice-consent';
+import type { VoiceConsentStore } from '@/core/voice-consent';
+import { withdrawVoiceConsent } from '@/core/voice-consent';
 import type { PackageInfo } from '@/platform/package-info';
 import type { Preferences } from '@/platform/preferences';
 

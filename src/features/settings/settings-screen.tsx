@@ -25,7 +25,7 @@ import { preferencesProvider } from '@/core/preferences-provider';
 import { regionProvider } from '@/core/region';
 import { AppDialog, PageModal, closeSnack, showDialog, showSnack, withOpacity } from '@/core/ui';
 import { useContainer, useNotifier, useProvider } from '@/core/use-provider';
-import { voiceConsentStoreProvider } from '@/features/call';
+import { voiceConsentStoreProvider } from '@/core/voice-consent';
 import { MyFeedbackScreen } from '@/features/feedback';
 import type { PromoCtaActions } from '@/features/promo';
 import { PromoPlacement, PromoScene } from '@/features/promo';

@@ -1,28 +1,15 @@
 /** The call's stored choices: voice-data consent and the translation switch. */
+import { VOICE_CONSENT_KEY } from '@/core/voice-consent';
 import type { Preferences } from '@/platform/preferences';
 
+export type { VoiceConsentStore } from '@/core/voice-consent';
+export { PreferencesVoiceConsentStore } from '@/core/voice-consent';
+
 export const CallPrefKeys = {
-  voiceConsent: 'voice_consent_granted_v1',
+  voiceConsent: VOICE_CONSENT_KEY,
   translationOn: 'call_translation_on',
   translationFirstOpenDone: 'call_translation_first_open_done',
 } as const;
-
-export interface VoiceConsentStore {
-  readVoiceConsent(): Promise<boolean>;
-  grantVoiceConsent(): Promise<void>;
-}
-
-export class PreferencesVoiceConsentStore implements VoiceConsentStore {
-  constructor(private readonly prefs: () => Preferences) {}
-
-  async readVoiceConsent(): Promise<boolean> {
-    return (await this.prefs().getBool(CallPrefKeys.voiceConsent)) ?? false;
-  }
-
-  async grantVoiceConsent(): Promise<void> {
-    await this.prefs().setBool(CallPrefKeys.voiceConsent, true);
-  }
-}
 
 export interface TranslationPrefs {
   readonly translationOn: boolean;

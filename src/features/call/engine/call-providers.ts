@@ -16,14 +16,13 @@ import { family, provider } from '@/core/providers';
 import type { Clock } from '@/core/scheduler';
 import { systemClock } from '@/core/scheduler';
 import { telemetryClient } from '@/core/telemetry';
+import { voiceConsentStoreProvider } from '@/core/voice-consent';
 import type { GuestController, GuestSession } from '@/features/auth/guest';
 import { createAudioService } from '@/features/call/engine/audio/audio-engine';
 import type { AudioService } from '@/features/call/engine/audio/audio-service';
 import { CaptureDiagnostics } from '@/features/call/engine/audio/capture-diagnostics';
 import { ChannelForegroundCallService } from '@/features/call/engine/audio/foreground-call-service';
 import { CallController } from '@/features/call/engine/call-controller';
-import type { VoiceConsentStore } from '@/features/call/engine/call-preferences';
-import { PreferencesVoiceConsentStore } from '@/features/call/engine/call-preferences';
 import { CallSocket, currentCallSocket } from '@/features/call/engine/call-socket';
 import type { ForegroundCallService } from '@/features/call/engine/foreground-service';
 import { alertSound } from '@/platform/alert-sound';
@@ -58,14 +57,8 @@ export const foregroundCallServiceProvider = provider<ForegroundCallService>(
   { dispose: () => {} },
 );
 
-export const voiceConsentStoreProvider = provider<VoiceConsentStore | undefined>(
-  'voiceConsentStore',
-  (container) => {
-    const prefs = container.read(preferencesProvider);
-    return new PreferencesVoiceConsentStore(() => prefs);
-  },
-  { dispose: () => {} },
-);
+// The consent store is the app's (the settings page withdraws it); calls read it from there.
+export { voiceConsentStoreProvider };
 
 export const callClockProvider = provider<Clock>('callClock', () => systemClock, {
   dispose: () => {},

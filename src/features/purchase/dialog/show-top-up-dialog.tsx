@@ -1,19 +1,16 @@
 /**
  * The one entry through which pages sell call time. It is small on purpose: the dialog itself
- * (prices, payment flows, QR codes) is a chunk of its own, fetched after the first paint, so
+ * (prices, payment flows, QR codes) is in the purchase pages' chunk, fetched after the first paint, so
  * that the pages that sell do not carry it in their start-up download.
  */
-import { ChunkView, prefetchAfterFirstPaint, sharedChunk } from '@/core/chunk-loader';
+import { ChunkView, prefetchAfterFirstPaint } from '@/core/chunk-loader';
 import { showDialog } from '@/core/ui';
 import type { TopUpDialogOptions } from '@/features/purchase/dialog/top-up-dialog-options';
+import { purchasePages } from '@/features/purchase/purchase-chunk';
 
 export type { TopUpDialogOptions };
 
-const dialogChunk = sharedChunk(
-  'purchase-dialog',
-  () => import('@/features/purchase/dialog/top-up-dialog'),
-);
-prefetchAfterFirstPaint(dialogChunk);
+prefetchAfterFirstPaint(purchasePages);
 
 let openRequest: TopUpDialogOptions | undefined;
 
@@ -21,7 +18,7 @@ let openRequest: TopUpDialogOptions | undefined;
 export function showTopUpDialog(options: TopUpDialogOptions): Promise<void> {
   const request = { ...options };
   const closed = showDialog((close) => (
-    <ChunkView chunk={dialogChunk}>
+    <ChunkView chunk={purchasePages}>
       {({ TopUpDialog }) => <TopUpDialog options={request} onClose={close} />}
     </ChunkView>
   ));

@@ -1,6 +1,7 @@
 /**
- * The store section as the top-up dialog embeds it: its code is a chunk of its own, fetched when
- * the section is first shown, so the pages that open the dialog do not carry it at start-up.
+ * The store section as the top-up dialog embeds it: its code is in the store purchases' chunk
+ * (with the watcher's start, which the root layout fetches), so the pages that open the dialog
+ * do not carry it at start-up.
  */
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -8,8 +9,8 @@ import { ChunkView, sharedChunk } from '@/core/chunk-loader';
 import type { StoreSectionProps } from '@/features/purchase/store/store-section';
 
 const storeSectionChunk = sharedChunk(
-  'store section',
-  () => import('@/features/purchase/store/store-section'),
+  'store purchases',
+  () => import('@/features/purchase/store/startup'),
 );
 
 export function StoreSection(props: StoreSectionProps) {

@@ -8,6 +8,8 @@ import {
   iapPurchaseWatcherProvider,
   storeStartupHook,
 } from '@/features/purchase/store/purchase-watcher';
+// The store section is in the same chunk: it shares the manager and the pending store.
+export { StoreSection } from '@/features/purchase/store/store-section';
 
 /** Builds the one watcher and answers the hook that runs after the start-up refresh. */
 export function startStorePurchases(container: ProviderContainer): SessionTasksHook {

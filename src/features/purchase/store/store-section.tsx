@@ -2,7 +2,7 @@
  * The top-up dialog's store section: the six packs as app-store purchases, the buy and sync
  * buttons, and the notices of purchases credited, waiting or refunded.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';

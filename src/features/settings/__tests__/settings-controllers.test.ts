@@ -1,4 +1,4 @@
-import { PreferencesVoiceConsentStore } from '@/features/call';
+import { PreferencesVoiceConsentStore } from '@/core/voice-consent';
 import type { DeleteAccountDeps } from '@/features/settings/delete-account-controller';
 import { DeleteAccountController, canDelete } from '@/features/settings/delete-account-controller';
 import { SettingsController } from '@/features/settings/settings-controller';

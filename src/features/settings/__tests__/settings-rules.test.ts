@@ -1,13 +1,13 @@
 import { ApiClient } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { JsonReadError } from '@/core/json-readers';
+import { withdrawVoiceConsent } from '@/core/voice-consent';
 import {
   deleteAccount,
   formatRequestedAt,
   makeDeletionReference,
 } from '@/features/settings/account-deletion';
 import { processorSummary, providerEntries, providersText } from '@/features/settings/ai-providers';
-import { withdrawVoiceConsent } from '@/features/settings/voice-consent';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { MemoryPreferences } from '@/platform/preferences/fake';
 import { FakeHttp } from '@/testing/fake-http';
