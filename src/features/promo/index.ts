@@ -1,5 +1,5 @@
-// Promotion slots: the scenes, the slots of each scene and the card every placement embeds.
-export { PromoPlacement, PromoSlotCard, PromoSlotView } from '@/features/promo/promo-slot-card';
+// Promotion slots: the scenes, the slots of each scene and the placement that embeds the card.
+export { PromoPlacement } from '@/features/promo/promo-placement';
 export type {
   PromoCtaActions,
   PromoPadding,

@@ -29,7 +29,6 @@ import {
 } from '@/features/promo/promo-look';
 import { promoSeenProvider } from '@/features/promo/promo-seen';
 import type { PromoScene, PromoSlot } from '@/features/promo/promo-slot';
-import { usePromoSlots } from '@/features/promo/promo-slots';
 
 /** The outside pages a CTA opens; the placement's feature hands them in. */
 export interface PromoCtaActions {
@@ -150,13 +149,6 @@ export function PromoSlotCard(props: PromoSlotCardProps) {
 }
 
 export type PromoPlacementProps = Omit<PromoSlotCardProps, 'slot'>;
-
-/** The card for the first slot of a scene; nothing while the scene loads or has none. */
-export function PromoPlacement(props: PromoPlacementProps) {
-  const slots = usePromoSlots(props.scene);
-  if (slots.length === 0) return null;
-  return <PromoSlotCard key={slots[0].id} {...props} slot={slots[0]} />;
-}
 
 export interface PromoSlotViewProps {
   readonly slot: PromoSlot;

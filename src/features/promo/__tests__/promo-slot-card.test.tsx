@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { telemetryClient } from '@/core/telemetry';
 import type { PromoSlot } from '@/features/promo';
-import { PromoSlotCard } from '@/features/promo';
+import { PromoSlotCard } from '@/features/promo/promo-slot-card';
 import { createTestContainer, signedInSession } from '@/testing/container';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/ticks';
