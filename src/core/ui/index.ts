@@ -16,8 +16,14 @@ export { PageColumn, PageModal } from '@/core/ui/page-column';
 export type { PageModalProps } from '@/core/ui/page-column';
 export { OverlayStore } from '@/core/ui/overlay-store';
 export type { OverlayEntry, OverlaySnapshot } from '@/core/ui/overlay-store';
-export { SnackHost, closeSnack, showSnack, shownSnackText } from '@/core/ui/snack-host';
-export type { SnackOptions } from '@/core/ui/snack-host';
+export {
+  SnackHost,
+  closeSnack,
+  showSnack,
+  shownSnackText,
+  snackToneColor,
+} from '@/core/ui/snack-host';
+export type { SnackOptions, SnackTone } from '@/core/ui/snack-host';
 export { UiHosts } from '@/core/ui/ui-hosts';
 export { useOverlayHost } from '@/core/ui/use-overlay-host';
 export type { HostedOverlay } from '@/core/ui/use-overlay-host';

@@ -4,15 +4,20 @@
  * any more is dropped.
  */
 import { useWindowDimensions } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+import { Portal, Snackbar, useTheme } from 'react-native-paper';
 
 import { overlayColumn } from '@/core/ui/overlay-column';
 import { OverlayStore } from '@/core/ui/overlay-store';
 import { useOverlayHost } from '@/core/ui/use-overlay-host';
 
+/** A notice's colour: the default, a warning (orange) or a failure (red). */
+export type SnackTone = 'default' | 'warning' | 'error';
+
 export interface SnackOptions {
   /** How long it shows, in milliseconds (Paper's 7 s by default). */
   readonly duration?: number;
+  readonly tone?: SnackTone;
   /** The key tests find it by ("home-snackbar", ...). */
   readonly testID?: string;
 }
@@ -38,11 +43,20 @@ export function shownSnackText(): string | undefined {
   return snacks.current?.text;
 }
 
+/** The background of a tone; none keeps the toolkit's own. */
+export function snackToneColor(tone: SnackTone | undefined, theme: MD3Theme): string | undefined {
+  if (tone === 'warning') return theme.dark ? '#FB923C' : '#C2410C';
+  if (tone === 'error') return theme.colors.error;
+  return undefined;
+}
+
 export function SnackHost() {
   const { open, entry: snack } = useOverlayHost(snacks);
   const { width } = useWindowDimensions();
+  const theme = useTheme();
   if (!snack) return null;
   const column = overlayColumn('snack', width);
+  const background = snackToneColor(snack.value.tone, theme);
   return (
     <Portal>
       <Snackbar
@@ -52,6 +66,8 @@ export function SnackHost() {
         duration={snack.value.duration}
         onDismiss={snack.close}
         wrapperStyle={{ width: column.width, left: column.left }}
+        style={background ? { backgroundColor: background } : undefined}
+        theme={background ? { colors: { inverseOnSurface: '#FFFFFF' } } : undefined}
       >
         {snack.value.text}
       </Snackbar>

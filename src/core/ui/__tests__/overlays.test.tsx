@@ -4,6 +4,7 @@ import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { lightTheme } from '@/core/theme';
 import {
   AppDialog,
   BottomSheet,
@@ -234,5 +235,16 @@ describe('snack bars', () => {
     expect(shownSnackText()).toBe('Timed');
     act(() => jest.advanceTimersByTime(200));
     expect(shownSnackText()).toBeUndefined();
+  });
+
+  it.each([
+    ['warning', '#C2410C'],
+    ['error', lightTheme.colors.error],
+  ] as const)('shows a %s on its own background', async (tone, color) => {
+    show(page);
+    await act(async () => {
+      void showSnack('Heads up', { testID: 'test-snack', tone });
+    });
+    expect(screen.getByTestId('test-snack')).toHaveStyle({ backgroundColor: color });
   });
 });

@@ -10,6 +10,7 @@ import type { AppNavigator, PendingPaymentReturn } from '@/core/router';
 import type { Scheduler, TimerHandle } from '@/core/scheduler';
 import { StateNotifier, copyWith } from '@/core/state-notifier';
 import { flushOnPurchaseStep, trackPayFunnel } from '@/core/telemetry';
+import type { SnackTone } from '@/core/ui';
 import type { PaymentMethodSettings, TopUpPackage } from '@/features/purchase/dialog/pricing';
 import {
   DEFAULT_PAYMENT_METHODS,
@@ -62,7 +63,8 @@ export interface TopUpDialogDeps {
   readonly pendingReturn: PendingPaymentReturn;
   readonly l10n: () => AppLocalizations;
   /** A 4-second notice of the dialog's page. */
-  readonly notify: (text: string) => void;
+  /** A notice below the dialog, orange for a warning and red for a failure. */
+  readonly notify: (text: string, tone?: SnackTone) => void;
   /** Shows the QR dialog of a checkout address; completes when it closes. */
   readonly showQr: (url: string) => Promise<void>;
   /** The country picker; none when the user went back. */

@@ -90,7 +90,8 @@ export function useTopUpDialogState(
           navigator: leavingNavigator(() => live.value.close()),
           pendingReturn: pendingPaymentReturn(),
           l10n: () => live.value.l10n,
-          notify: (text) => void showSnack(text, { duration: NOTICE_MS, testID: 'topup-notice' }),
+          notify: (text, tone) =>
+            void showSnack(text, { duration: NOTICE_MS, testID: 'topup-notice', tone }),
           showQr: (url) => live.value.showQr(url),
           pickCountry: () => live.value.pickCountry(),
           saveCountry: async (code) => applyGeoUpdate(auth, await updateGeo(api, code)),

@@ -80,14 +80,14 @@ export function handlePaymentHttpError(d: Dialog, error: unknown): boolean {
   if (refusal === 'signIn') {
     d.deps.auth.signOut();
     if (d.mounted) {
-      d.deps.notify(d.deps.l10n().loginBeforeBuyingCallTime);
+      d.deps.notify(d.deps.l10n().loginBeforeBuyingCallTime, 'warning');
       d.deps.navigator.replace('/auth');
     }
     return true;
   }
   if (refusal === 'cardRefused') {
     if (d.mounted) {
-      d.deps.notify(d.deps.l10n().cardPaymentNotAvailableUseAlipay);
+      d.deps.notify(d.deps.l10n().cardPaymentNotAvailableUseAlipay, 'warning');
       d.patch({ busy: false, ...alipayFallbackShown(d) });
     }
     return true;
@@ -100,7 +100,7 @@ function alipayFallbackShown(d: Dialog): { showNativeAlipayFallback?: boolean } 
 }
 
 function showStartFailed(d: Dialog, error: unknown): void {
-  d.deps.notify(d.deps.l10n().paymentStartFailed(failureDescription(error)));
+  d.deps.notify(d.deps.l10n().paymentStartFailed(failureDescription(error)), 'error');
 }
 
 /** Hands a payment page to another app, recording the order so the return opens its result. */
@@ -337,7 +337,7 @@ export function payDefault(d: Dialog): Promise<void> {
       const auth = d.deps.auth.state;
       if (!auth.user || !auth.token) {
         if (d.mounted) {
-          d.deps.notify(d.deps.l10n().loginBeforeBuyingCallTime);
+          d.deps.notify(d.deps.l10n().loginBeforeBuyingCallTime, 'warning');
           d.deps.navigator.replace('/auth');
         }
         return;

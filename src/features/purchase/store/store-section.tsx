@@ -83,6 +83,7 @@ export function StoreSection({ onPurchased }: StoreSectionProps) {
           void showSnack(l10n.loginBeforeBuyingCallTime, {
             duration: 4000,
             testID: 'iap-login-snack',
+            tone: 'warning',
           });
           rootNavigator().replace('/auth');
         },

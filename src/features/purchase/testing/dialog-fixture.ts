@@ -3,6 +3,7 @@ import { apiClientProvider } from '@/core/api-client-provider';
 import { authProvider } from '@/core/auth';
 import { PendingPaymentReturn } from '@/core/router';
 import { telemetryClient } from '@/core/telemetry';
+import type { SnackTone } from '@/core/ui';
 import { TopUpDialogState } from '@/features/purchase/dialog/top-up-dialog-state';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { FakeAlipayChannel } from '@/platform/alipay-channel/fake';
@@ -37,6 +38,7 @@ export function dialogFixture(options: FixtureOptions = {}) {
   const card = new FakeCardPaymentSdk(options.cardAvailable ?? true);
   const launched: string[] = [];
   const notices: string[] = [];
+  const tones: (SnackTone | undefined)[] = [];
   const pushed: string[] = [];
   const replaced: string[] = [];
   const qr: string[] = [];
@@ -63,7 +65,10 @@ export function dialogFixture(options: FixtureOptions = {}) {
       },
       pendingReturn,
       l10n: () => l10n,
-      notify: (text) => void notices.push(text),
+      notify: (text, tone) => {
+        notices.push(text);
+        tones.push(tone);
+      },
       showQr: async (url) => void qr.push(url),
       pickCountry: async () => undefined,
       saveCountry: async () => {},
@@ -110,6 +115,7 @@ export function dialogFixture(options: FixtureOptions = {}) {
     card,
     launched,
     notices,
+    tones,
     pushed,
     replaced,
     qr,

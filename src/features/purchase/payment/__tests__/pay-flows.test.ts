@@ -29,6 +29,7 @@ describe('payDefault picks the channel', () => {
     await ready(f, 'EUR');
     await payDefault(f.state);
     expect(f.notices).toEqual([l10n.loginBeforeBuyingCallTime]);
+    expect(f.tones).toEqual(['warning']);
     expect(f.replaced).toEqual(['/auth']);
     expect(f.orders()).toEqual([]);
     expect(f.state.state.busy).toBe(true);
@@ -150,6 +151,7 @@ describe('the CNY path through Alipay', () => {
     f.http.on('POST', '/api/quota/order', { body: { order_id: 'o', pay_url: '' } });
     await payDefault(f.state);
     expect(f.notices).toEqual([l10n.paymentStartFailed(l10n.paymentUrlEmpty)]);
+    expect(f.tones).toEqual(['error']);
     expect(f.state.state.busy).toBe(false);
   });
 
