@@ -1,58 +1,28 @@
 /**
- * One value loaded when the view is made and again on request. Only the newest load's result is
- * applied, and nothing is applied once the view is gone.
+ * One value loaded when the view is made and again on request, in the shape the feedback pages
+ * draw: loading (a reload included), failed, or the value. The loading itself is the core's
+ * `AsyncValue` (only the newest load's result is applied).
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { StateNotifier } from '@/core/state-notifier';
+import type { AsyncValueState } from '@/core/async-value';
+import { AsyncValue } from '@/core/async-value';
 import { useNotifier } from '@/core/use-provider';
 
 export interface LoadState<T> {
   readonly loading: boolean;
   readonly failed: boolean;
-  /** The last value loaded; kept while a later load runs or has failed. */
   readonly value?: T;
 }
 
-const initial: LoadState<never> = Object.freeze({ loading: true, failed: false });
-
-export class Loader<T> extends StateNotifier<LoadState<T>> {
-  private generation = 0;
-  /** False while no view shows the value: results that arrive then are dropped. */
-  private attached = false;
-
-  /** A view shows the value from now until the returned detach. */
-  attach(): () => void {
-    this.attached = true;
-    return () => {
-      this.attached = false;
-    };
-  }
-
-  constructor(private readonly fetch: () => Promise<T>) {
-    super(initial);
-  }
-
-  async load(): Promise<void> {
-    const mine = ++this.generation;
-    this.setState({ ...this.state, loading: true, failed: false });
-    const current = () => this.attached && mine === this.generation;
-    try {
-      const value = await this.fetch();
-      if (current()) this.setState({ loading: false, failed: false, value });
-    } catch {
-      if (current()) this.setState({ ...this.state, loading: false, failed: true });
-    }
-  }
+function loadState<T>({ snapshot, refreshing }: AsyncValueState<T>): LoadState<T> {
+  if (snapshot.kind === 'loading' || refreshing) return { loading: true, failed: false };
+  if (snapshot.kind === 'error') return { loading: false, failed: true };
+  return { loading: false, failed: false, value: snapshot.value };
 }
 
 export function useLoad<T>(fetch: () => Promise<T>): { state: LoadState<T>; reload: () => void } {
-  const [loader] = useState(() => new Loader(fetch));
-  useEffect(() => {
-    const detach = loader.attach();
-    void loader.load();
-    return detach;
-  }, [loader]);
-  const state = useNotifier(loader, (s: LoadState<T>) => s);
-  return { state, reload: () => void loader.load() };
+  const [loader] = useState(() => new AsyncValue(fetch));
+  const state = useNotifier(loader, loadState<T>);
+  return { state, reload: () => loader.reload() };
 }

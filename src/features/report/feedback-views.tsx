@@ -8,8 +8,8 @@ import { Fragment } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Chip, Divider, Text, useTheme } from 'react-native-paper';
 
+import type { AsyncSnapshot } from '@/core/async-value';
 import { isRtlLocale, localeFromTag, useL10n } from '@/core/l10n';
-import type { AsyncSnapshot } from '@/features/report/async-value';
 import type {
   GrammarError,
   ImprovementItem,

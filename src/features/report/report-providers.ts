@@ -4,11 +4,11 @@
  * another user (or none) drops what was loaded and loads afresh.
  */
 import { apiClientProvider } from '@/core/api-client-provider';
+import { AsyncValue } from '@/core/async-value';
 import { authProvider } from '@/core/auth/auth-provider';
 import type { AuthState } from '@/core/auth/auth-state';
 import type { ProviderContainer } from '@/core/providers';
 import { family, provider } from '@/core/providers';
-import { AsyncValue } from '@/features/report/async-value';
 import type { CallReport } from '@/features/report/call-report';
 import type { ProgressSummary, TrendPoint } from '@/features/report/progress-figures';
 import {

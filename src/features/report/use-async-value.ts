@@ -1,6 +1,6 @@
+import type { AsyncValue, AsyncValueState } from '@/core/async-value';
 import type { Provider } from '@/core/providers';
 import { useNotifier, useProvider } from '@/core/use-provider';
-import type { AsyncValue, AsyncValueState } from '@/features/report/async-value';
 
 /** Watches a loaded value and holds it while the component is mounted. */
 export function useAsyncValue<T>(p: Provider<AsyncValue<T>>): {

@@ -1,5 +1,5 @@
+import type { AsyncValue } from '@/core/async-value';
 import { authProvider } from '@/core/auth/auth-provider';
-import type { AsyncValue } from '@/features/report/async-value';
 import {
   callReportProvider,
   progressSummaryProvider,

@@ -1,8 +1,8 @@
 /** The replay's loaded values per session, its one player, and a controller per session. */
 import { apiClientProvider } from '@/core/api-client-provider';
+import { AsyncValue } from '@/core/async-value';
 import type { ProviderContainer } from '@/core/providers';
 import { family, provider } from '@/core/providers';
-import { AsyncValue } from '@/features/report/async-value';
 import { ReplayAudioPlayer, ReplayService } from '@/features/report/replay/replay-audio-player';
 import { ReplayController } from '@/features/report/replay/replay-controller';
 import type { AudioUrlKey, PlaybackUrls, ReplayInfo } from '@/features/report/replay/replay-info';
