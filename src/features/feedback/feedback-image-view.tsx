@@ -6,10 +6,10 @@ import { ActivityIndicator, Button, Icon, Text, useTheme } from 'react-native-pa
 import { apiClientProvider } from '@/core/api-client-provider';
 import { useL10n } from '@/core/l10n';
 import { withOpacity } from '@/core/ui';
+import { useLoad } from '@/core/use-load';
 import { useContainer } from '@/core/use-provider';
 import { FeedbackRepository } from '@/features/feedback/feedback-repository';
 import { imageDataUri } from '@/features/feedback/image-data-uri';
-import { useLoad } from '@/features/feedback/use-load';
 
 export interface FeedbackImageViewProps {
   readonly itemId: string;

@@ -15,6 +15,8 @@ import {
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { useL10n } from '@/core/l10n';
+import type { LoadState } from '@/core/use-load';
+import { useLoad } from '@/core/use-load';
 import { useContainer } from '@/core/use-provider';
 import { FeedbackDetailScreen } from '@/features/feedback/feedback-detail-screen';
 import { FeedbackImageView } from '@/features/feedback/feedback-image-view';
@@ -29,8 +31,6 @@ import {
   rewardMinutes,
 } from '@/features/feedback/feedback-models';
 import { FeedbackRepository } from '@/features/feedback/feedback-repository';
-import type { LoadState } from '@/features/feedback/use-load';
-import { useLoad } from '@/features/feedback/use-load';
 
 const GREEN = '#4CAF50';
 

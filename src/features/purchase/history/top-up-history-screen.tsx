@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Card, Icon, Text, useTheme } from 'react-native-paper';
 
@@ -7,12 +7,13 @@ import { apiClientProvider } from '@/core/api-client-provider';
 import { currencySymbol } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
 import { withOpacity } from '@/core/ui';
-import { useNotifier, useProvider } from '@/core/use-provider';
+import { useLoad } from '@/core/use-load';
+import { useProvider } from '@/core/use-provider';
 import { showTopUpDialog } from '@/features/purchase/dialog/show-top-up-dialog';
 import { ReceiptDownloadButton } from '@/features/purchase/history/receipt-download-button';
-import { TopUpHistoryState } from '@/features/purchase/history/top-up-history-state';
 import type { TopUpOrder } from '@/features/purchase/history/top-up-order';
 import {
+  readHistory,
   formatOrderTime,
   historySummary,
   isPaidStatus,
@@ -20,6 +21,7 @@ import {
   orderStatusLabel,
   paymentChannelLabel,
 } from '@/features/purchase/history/top-up-order';
+import { fetchOrders } from '@/features/purchase/payment/purchase-api';
 import type { ReceiptSaver } from '@/platform/receipt-saver';
 import { createReceiptSaver } from '@/platform/receipt-saver';
 
@@ -33,13 +35,8 @@ export function TopUpHistoryScreen(props: { onClose: () => void; saver?: Receipt
   const theme = useTheme();
   const api = useProvider(apiClientProvider);
   const [saver] = useState(() => props.saver ?? createReceiptSaver());
-  const [holder] = useState(() => new TopUpHistoryState(api));
-  useEffect(() => {
-    void holder.load();
-    return () => holder.dispose();
-  }, [holder]);
-  const view = useNotifier(holder, (v) => v);
-  const load = () => holder.load();
+  // Only the newest load is applied.
+  const { state: view, reload: load } = useLoad(async () => readHistory(await fetchOrders(api)));
 
   const openTopUp = () =>
     void showTopUpDialog({ source: 'topup_history', onPurchased: () => void load() });
@@ -52,7 +49,7 @@ export function TopUpHistoryScreen(props: { onClose: () => void; saver?: Receipt
         <Text>{l10n.loadingTopUpHistory}</Text>
       </View>
     );
-  } else if (view.error) {
+  } else if (view.failed) {
     body = (
       <View style={styles.center} testID="topup-history-error">
         <Text style={{ color: theme.colors.error }}>{l10n.ordersLoadFailed}</Text>
@@ -63,7 +60,7 @@ export function TopUpHistoryScreen(props: { onClose: () => void; saver?: Receipt
         <Button onPress={onClose}>{l10n.backToSettings}</Button>
       </View>
     );
-  } else if (view.entries.length === 0) {
+  } else if ((view.value ?? []).length === 0) {
     body = (
       <View style={styles.center} testID="topup-history-empty">
         <View style={[styles.circle, { backgroundColor: withOpacity(theme.colors.primary, 0.12) }]}>
@@ -77,7 +74,7 @@ export function TopUpHistoryScreen(props: { onClose: () => void; saver?: Receipt
       </View>
     );
   } else {
-    const entries = view.entries;
+    const entries = view.value ?? [];
     const createdAtById = new Map(entries.map((e) => [e.order.orderId, e.createdAt]));
     body = (
       <FlatList

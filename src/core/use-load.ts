@@ -1,7 +1,7 @@
 /**
- * One value loaded when the view is made and again on request, in the shape the feedback pages
- * draw: loading (a reload included), failed, or the value. The loading itself is the core's
- * `AsyncValue` (only the newest load's result is applied).
+ * One value loaded when the view is made and again on request, in the shape a page draws:
+ * loading (a reload included), failed, or the value. The loading itself is `AsyncValue`, so only
+ * the newest load's result is applied.
  */
 import { useState } from 'react';
 
