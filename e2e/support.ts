@@ -14,6 +14,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, ConsoleMessage, Page } from '@playwright/test';
 import { test as base, chromium, expect } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { BASE_CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { RunningBackend } from '../test-backend/start';
@@ -47,6 +48,8 @@ interface TestFixtures {
   appUrl: (path?: string) => string;
   /** Console errors and page errors seen so far in this test. */
   consoleErrors: string[];
+  /** The accessibility check of the page a test ends on (see e2e/axe.ts). */
+  accessibleAtEnd: void;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -74,6 +77,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     backend.backend.reset();
     await use((path = '/') => `${backend.url}${path}`);
   },
+  accessibleAtEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      if (page.isClosed() || !/^https?:/.test(page.url())) return;
+      await expectAccessible(page, `${new URL(page.url()).pathname}, where the test ended`);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (m: ConsoleMessage) => {

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Icon, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppBarBack } from '@/core/ui/app-bar-back';
+
 /** A plain page standing in for a screen that is not built yet; it says which one it is. */
 export function PlaceholderPage({
   testID,
@@ -36,7 +38,7 @@ export function PlaceholderScreen({
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header mode="small" elevated>
-        <Appbar.BackAction testID={`${testID}-back`} onPress={onClose} />
+        <AppBarBack testID={`${testID}-back`} onPress={onClose} />
         <Appbar.Content title={title} />
       </Appbar.Header>
       <View style={styles.screenBody}>

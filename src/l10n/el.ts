@@ -797,6 +797,7 @@ export class AppLocalizationsEl extends AppLocalizations {
     'Μενού, κουμπιά και ετικέτες της εφαρμογής — ανεξάρτητα από τη γλώσσα εξάσκησης';
   readonly interfaceLanguageChanged = 'Η γλώσσα περιβάλλοντος άλλαξε';
   readonly searchLanguage = 'Αναζήτηση γλώσσας';
+  readonly clearSearch = 'Εκκαθάριση αναζήτησης';
   readonly regionEuropeAmericas = 'Ευρώπη και Αμερική';
   readonly regionAsiaPacific = 'Ασία-Ειρηνικός';
   readonly regionMiddleEast = 'Μέση Ανατολή';
@@ -1021,6 +1022,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly done = 'Τέλος';
   readonly termsAndPrivacy = 'Όροι χρήσης και Πολιτική απορρήτου';
   readonly downloading = 'Λήψη…';
+  readonly loadingLabel = 'Φόρτωση';
   deleteFailed(error: string): string {
     return `Η διαγραφή απέτυχε: ${error}`;
   }

@@ -769,6 +769,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly interfaceLanguageHint = 'ऐप के मेनू, बटन और लेबल — आपकी अभ्यास भाषा से अलग';
   readonly interfaceLanguageChanged = 'इंटरफ़ेस भाषा बदल दी गई';
   readonly searchLanguage = 'भाषा खोजें';
+  readonly clearSearch = 'खोज साफ़ करें';
   readonly regionEuropeAmericas = 'यूरोप और अमेरिका';
   readonly regionAsiaPacific = 'एशिया प्रशांत';
   readonly regionMiddleEast = 'मध्य पूर्व';
@@ -986,6 +987,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly done = 'हो गया';
   readonly termsAndPrivacy = 'सेवा की शर्तें और गोपनीयता नीति';
   readonly downloading = 'डाउनलोड हो रहा है…';
+  readonly loadingLabel = 'लोड हो रहा है';
   deleteFailed(error: string): string {
     return `हटाना विफल रहा: ${error}`;
   }

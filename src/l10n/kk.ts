@@ -783,6 +783,7 @@ export class AppLocalizationsKk extends AppLocalizations {
     'Қолданба мәзірлері, түймелері мен белгілері — жаттығу тіліңізге тәуелсіз';
   readonly interfaceLanguageChanged = 'Интерфейс тілі өзгертілді';
   readonly searchLanguage = 'Тілді іздеу';
+  readonly clearSearch = 'Іздеуді тазалау';
   readonly regionEuropeAmericas = 'Еуропа және Америка';
   readonly regionAsiaPacific = 'Азия-Тынық мұхиты';
   readonly regionMiddleEast = 'Таяу Шығыс';
@@ -1003,6 +1004,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly done = 'Дайын';
   readonly termsAndPrivacy = 'Қызмет көрсету шарттары және Құпиялық саясаты';
   readonly downloading = 'Жүктелуде…';
+  readonly loadingLabel = 'Жүктелуде';
   deleteFailed(error: string): string {
     return `Жою сәтсіз: ${error}`;
   }

@@ -789,6 +789,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     'Uygulama menüleri, düğmeleri ve etiketleri — pratik dilinizden bağımsızdır';
   readonly interfaceLanguageChanged = 'Arayüz dili değiştirildi';
   readonly searchLanguage = 'Dil ara';
+  readonly clearSearch = 'Aramayı temizle';
   readonly regionEuropeAmericas = 'Avrupa ve Amerika';
   readonly regionAsiaPacific = 'Asya Pasifik';
   readonly regionMiddleEast = 'Orta Doğu';
@@ -1008,6 +1009,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly done = 'Bitti';
   readonly termsAndPrivacy = 'Hizmet Şartları ve Gizlilik Politikası';
   readonly downloading = 'İndiriliyor…';
+  readonly loadingLabel = 'Yükleniyor';
   deleteFailed(error: string): string {
     return `Silinemedi: ${error}`;
   }

@@ -3,9 +3,9 @@
  * The form records through the call engine's app-wide audio service, which it takes from the
  * call page's chunk (a chunk of its own would duplicate the engine into start-up's shared code).
  */
-import { ActivityIndicator } from 'react-native-paper';
 
 import { sharedChunk, useChunk } from '@/core/chunk-loader';
+import { Spinner } from '@/core/ui';
 
 const pages = sharedChunk('feedback pages', () => import('@/features/feedback/feedback-pages'));
 // The same chunk the call routes load.
@@ -15,7 +15,7 @@ export interface FeedbackPageProps {
   readonly onClose: () => void;
 }
 
-const waiting = <ActivityIndicator testID="feedback-chunk-loading" style={{ margin: 32 }} />;
+const waiting = <Spinner testID="feedback-chunk-loading" style={{ margin: 32 }} />;
 
 /** The feedback sheet's content; `onClose` closes the sheet (after a successful submission). */
 export function FeedbackFormSheet({ onClose }: FeedbackPageProps) {

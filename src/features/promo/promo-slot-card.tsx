@@ -327,6 +327,7 @@ function BannerStyle(p: StyleParts) {
       {p.ctaLabel ? (
         <Pressable
           testID="promo-cta"
+          accessibilityRole="button"
           onPress={p.onCta}
           style={[styles.pill, { backgroundColor: palette.accent, height: compact ? 26 : 32 }]}
         >
@@ -349,12 +350,16 @@ function BannerStyle(p: StyleParts) {
   return <SurfaceTap parts={p}>{body}</SurfaceTap>;
 }
 
-/** Banners and cards react to a tap anywhere only when their CTA has a label. */
+/**
+ * Banners and cards react to a tap anywhere only when their CTA has a label. The surface is a
+ * pointer target only: the CTA button inside is the one control that screen readers and the
+ * keyboard reach, so no control sits inside another.
+ */
 function SurfaceTap({ parts, children }: { parts: StyleParts; children: ReactNode }) {
   return (
     <View testID={parts.testID}>
       {parts.ctaLabel ? (
-        <Pressable onPress={parts.onCta} accessibilityRole="button">
+        <Pressable onPress={parts.onCta} accessible={false} focusable={false}>
           {children}
         </Pressable>
       ) : (
@@ -392,6 +397,7 @@ function CardStyle(p: StyleParts) {
         {p.ctaLabel ? (
           <Pressable
             testID="promo-cta"
+            accessibilityRole="button"
             onPress={p.onCta}
             style={[styles.cardButton, { backgroundColor: palette.accent }]}
           >
@@ -413,7 +419,8 @@ function RowStyle(p: StyleParts) {
   const narrow = width !== undefined && width < 300;
   return (
     <View testID={p.testID} style={frame(palette, 12)} onLayout={onLayout}>
-      <TouchableRipple onPress={p.onCta} style={styles.row} accessibilityRole="button">
+      {/* The whole row is a pointer target; its CTA is the control assistive tech reaches. */}
+      <TouchableRipple onPress={p.onCta} style={styles.row} accessible={false} focusable={false}>
         <View style={styles.rowInner}>
           <View style={[styles.thumb, { backgroundColor: palette.background }]}>
             {hasImage(p.slot) ? (
@@ -437,14 +444,20 @@ function RowStyle(p: StyleParts) {
             />
           </View>
           {p.slot.cta ? (
-            <View testID="promo-cta" style={styles.rowCta}>
+            <Pressable
+              testID="promo-cta"
+              accessibilityRole="button"
+              accessibilityLabel={p.ctaLabel || undefined}
+              onPress={p.onCta}
+              style={styles.rowCta}
+            >
               {p.ctaLabel && !narrow ? (
                 <Text numberOfLines={1} style={[styles.rowCtaText, { color: palette.accent }]}>
                   {p.ctaLabel}
                 </Text>
               ) : null}
               <MaterialIcons name="chevron-right" size={20} color={palette.accent} />
-            </View>
+            </Pressable>
           ) : null}
           <CloseControl
             size={28}

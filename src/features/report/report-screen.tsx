@@ -1,12 +1,13 @@
 /** The report page of one call: "/report/:sessionId". */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text, useTheme } from 'react-native-paper';
+import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 
 import { ApiError } from '@/core/api-error';
 import { useL10n } from '@/core/l10n';
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import { errorText } from '@/core/text';
+import { Spinner } from '@/core/ui';
 import { userErrorText } from '@/core/user-error-text';
 import { BackArrowIcon } from '@/core/widgets/back-arrow-icon';
 import { ReportBody } from '@/features/report/report-body';
@@ -34,7 +35,7 @@ export function ReportScreen({ sessionId, navigator = routerReportNavigator }: R
       <Appbar.Header>
         <Appbar.Action
           icon={({ size, color }) => <BackArrowIcon size={size} color={color} />}
-          accessibilityLabel="Back"
+          accessibilityLabel={l10n.goBack}
           onPress={() => navigator.go('/')}
           testID="report-back"
         />
@@ -42,7 +43,7 @@ export function ReportScreen({ sessionId, navigator = routerReportNavigator }: R
       </Appbar.Header>
       {snapshot.kind === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="report-loading" />
+          <Spinner testID="report-loading" />
         </View>
       ) : null}
       {snapshot.kind === 'error' ? (

@@ -23,7 +23,16 @@ import { uiLanguageProvider, useL10n } from '@/core/l10n';
 import { openLink } from '@/core/open-link';
 import { preferencesProvider } from '@/core/preferences-provider';
 import { regionProvider } from '@/core/region';
-import { AppDialog, PageModal, closeSnack, showDialog, showSnack, withOpacity } from '@/core/ui';
+import {
+  AppBarBack,
+  AppDialog,
+  PageModal,
+  closeButtonLabel,
+  closeSnack,
+  showDialog,
+  showSnack,
+  withOpacity,
+} from '@/core/ui';
 import { useContainer, useNotifier, useProvider } from '@/core/use-provider';
 import { voiceConsentStoreProvider } from '@/core/voice-consent';
 import { MyFeedbackScreen } from '@/features/feedback';
@@ -164,11 +173,12 @@ export function SettingsScreenView({ navigation }: { navigation: SettingsNavigat
     >
       <Appbar.Header mode="small" elevated>
         {canGoBack ? (
-          <Appbar.BackAction testID="settings-back" onPress={() => navigation.back()} />
+          <AppBarBack testID="settings-back" onPress={() => navigation.back()} />
         ) : (
           <Appbar.Action
             testID="settings-home"
             icon="home-outline"
+            accessibilityLabel={l10n.home}
             onPress={() => navigation.goHome()}
           />
         )}
@@ -385,6 +395,7 @@ function PrivacySection({ controller }: { controller: SettingsController }) {
         right={() => (
           <Switch
             testID="privacy-voice-consent-switch"
+            accessibilityLabel={l10n.voiceDataConsent}
             value={consent}
             onValueChange={(on) => void controller.onVoiceConsentChanged(on)}
           />
@@ -428,6 +439,7 @@ function ProvidersDialog({
   close: () => void;
 }) {
   const theme = useTheme();
+  const l10n = useL10n();
   return (
     <AppDialog visible onDismiss={close} testID="privacy-providers-dialog">
       <View style={styles.dialogTitle}>
@@ -435,7 +447,12 @@ function ProvidersDialog({
         <Text variant="titleMedium" style={styles.flex}>
           {title}
         </Text>
-        <IconButton testID="privacy-providers-dialog-close" icon="close" onPress={close} />
+        <IconButton
+          testID="privacy-providers-dialog-close"
+          icon="close"
+          accessibilityLabel={closeButtonLabel(l10n.localeName)}
+          onPress={close}
+        />
       </View>
       <AppDialog.ScrollArea>
         <ScrollView contentContainerStyle={styles.dialogList}>

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Icon, Text, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Icon, Text, useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import {
   useCountryTable,
 } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
+import { TextField, AppBarBack } from '@/core/ui';
 import { isHexColor, withOpacity } from '@/core/ui/colors';
 import {
   CountrySegment,
@@ -60,7 +61,7 @@ export function CountryPickerScreen({
       testID="country-picker-screen"
     >
       <Appbar.Header statusBarHeight={0} style={{ backgroundColor: theme.colors.background }}>
-        <Appbar.BackAction onPress={onBack} testID="country-picker-back" />
+        <AppBarBack onPress={onBack} testID="country-picker-back" />
         <Appbar.Content title={l10n.selectCountryOrRegion} />
       </Appbar.Header>
       <View
@@ -102,14 +103,14 @@ export function CountryPickerScreen({
           );
         })}
       </View>
-      <TextInput
+      <TextField
         testID="country-search-field"
         mode="outlined"
         dense
         value={query}
         onChangeText={setQuery}
         placeholder={l10n.countrySearchFormatHint}
-        left={<TextInput.Icon icon="magnify" />}
+        left={<TextField.Icon icon="magnify" />}
         autoCorrect={false}
         autoCapitalize="none"
         style={styles.search}

@@ -27,7 +27,7 @@ export function PackageTile(props: { pack: TopUpPackage; selected: boolean; onPr
     <Pressable
       testID={`topup-package-${pack.packageKey}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={[
         styles.tile,

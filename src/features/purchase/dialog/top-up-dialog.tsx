@@ -1,6 +1,6 @@
 /** The top-up dialog: packages and prices, the country prompt, the promotion and the pay actions. */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
@@ -11,7 +11,7 @@ import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
 import { pendingPaymentReturn, rootNavigator } from '@/core/router';
 import { systemScheduler } from '@/core/scheduler';
-import { AppDialog, showSnack, useQuestion } from '@/core/ui';
+import { AppDialog, showSnack, useQuestion, Spinner } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import { useDialogCountryPicker } from '@/features/purchase/dialog/dialog-country-picker';
 import { PackageSection } from '@/features/purchase/dialog/package-section';
@@ -192,7 +192,7 @@ function TopUpContent({ state }: { state: TopUpDialogState }) {
     return (
       <AppDialog.Content>
         <View style={styles.loading} testID="topup-loading">
-          <ActivityIndicator />
+          <Spinner />
         </View>
       </AppDialog.Content>
     );

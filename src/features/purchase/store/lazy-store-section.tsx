@@ -3,9 +3,9 @@
  * (with the watcher's start, which the root layout fetches), so the pages that open the dialog
  * do not carry it at start-up.
  */
-import { ActivityIndicator } from 'react-native-paper';
 
 import { ChunkView, sharedChunk } from '@/core/chunk-loader';
+import { Spinner } from '@/core/ui';
 import type { StoreSectionProps } from '@/features/purchase/store/store-section';
 
 const storeSectionChunk = sharedChunk(
@@ -15,10 +15,7 @@ const storeSectionChunk = sharedChunk(
 
 export function StoreSection(props: StoreSectionProps) {
   return (
-    <ChunkView
-      chunk={storeSectionChunk}
-      fallback={<ActivityIndicator testID="iap-chunk-loading" />}
-    >
+    <ChunkView chunk={storeSectionChunk} fallback={<Spinner testID="iap-chunk-loading" />}>
       {(m) => <m.StoreSection {...props} />}
     </ChunkView>
   );
