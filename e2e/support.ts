@@ -82,6 +82,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await use();
       if (testInfo.status !== testInfo.expectedStatus) return;
       if (page.isClosed() || !/^https?:/.test(page.url())) return;
+      // Test rigs served beside the app (the audio harness) are not pages of the app.
+      if (new URL(page.url()).pathname.startsWith('/__')) return;
       await expectAccessible(page, `${new URL(page.url()).pathname}, where the test ended`);
     },
     { auto: true },

@@ -12,6 +12,8 @@ import { indigo } from '@/features/report/chart-geometry';
 import { skillLabelOf } from '@/features/report/report-mode';
 
 const orange = '#F97316';
+// The practise button's fill: white text on the lighter orange falls under AA contrast.
+const buttonOrange = '#C2410C';
 const slate = '#64748B';
 const ICON = 18;
 
@@ -176,7 +178,7 @@ export function NextPracticeCard({ report, onPractise }: NextPracticeCardProps) 
             </LabelledBox>
           ) : null}
           <PractiseButton
-            colour={orange}
+            colour={buttonOrange}
             title={l10n.startCallWith(name)}
             subtitle={l10n.sameFriendWarmUp}
             onPress={onPractise}

@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   offer: { fontSize: 12 },
   end: { alignItems: 'flex-end' },
   price: { fontSize: 18, fontWeight: '700', color: '#C2410C' },
-  listPrice: { fontSize: 11, color: '#808080', textDecorationLine: 'line-through' },
+  listPrice: { fontSize: 11, color: '#616161', textDecorationLine: 'line-through' },
 });
