@@ -70,6 +70,15 @@ export async function a11yViolations(page: Page): Promise<A11yViolation[]> {
           })
         : v.nodes;
     if (nodes.length === 0) continue;
+    // Where each finding sits, by the nearest test id, so a failure names the widget.
+    const places = await page.evaluate(
+      (targets) =>
+        targets.map((t) => {
+          const el = document.querySelector(t);
+          return el?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
+        }),
+      nodes.map((n) => String(n.target[n.target.length - 1])),
+    );
     found.push({
       rule: v.id,
       impact: v.impact,

@@ -118,6 +118,7 @@ function ReportForm({ controller }: { controller: CoachReportController }) {
             onPress={() => controller.chooseReason(reason)}
             accessibilityRole="radio"
             accessibilityState={{ checked: state.reason === reason }}
+            aria-checked={state.reason === reason}
           >
             <View style={styles.reasonRow}>
               {/* The row is the radio control; the circle only shows its state. */}

@@ -165,6 +165,7 @@ function TabButton(props: {
       testID={props.testID}
       accessibilityRole="tab"
       accessibilityState={{ selected: props.active }}
+      aria-selected={props.active}
       onPress={props.onPress}
       style={[styles.tab, props.active ? { borderBottomColor: color } : null]}
     >

@@ -43,6 +43,7 @@ export function PronunciationDetailPanel({
         testID="utterance-details-toggle"
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => {
           setExpanded((e) => !e);
           setOpened(true);

@@ -40,6 +40,8 @@ export function PlaybackSpeedSelector({
             testID={`speed-chip-${speed}`}
             accessibilityRole="button"
             accessibilityState={{ selected, disabled: onChanged === undefined }}
+            aria-selected={selected}
+            aria-disabled={onChanged === undefined}
             disabled={onChanged === undefined}
             onPress={() => onChanged?.(speed)}
             style={[
@@ -104,6 +106,8 @@ export function CallControlButton({
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ disabled, selected: active }}
+          aria-disabled={disabled}
+          aria-selected={active}
           disabled={disabled}
           onPress={onPressed}
           borderless

@@ -82,6 +82,7 @@ export function CountryPickerScreen({
               testID={`country-segment-${s}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setSegment(s)}
               style={[
                 styles.segment,
@@ -162,6 +163,7 @@ const CountryRow = memo(function CountryRow({ entry, name, selected, onPress }: 
       testID={`country-row-${entry.alpha2}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

@@ -28,6 +28,7 @@ export function PackageTile(props: { pack: TopUpPackage; selected: boolean; onPr
       testID={`topup-package-${pack.packageKey}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.tile,

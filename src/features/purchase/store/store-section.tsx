@@ -190,6 +190,7 @@ function StoreTile({
       testID={`iap-pack-${product.packageKey}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.tile,
