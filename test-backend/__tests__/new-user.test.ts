@@ -141,6 +141,21 @@ describe('display texts', () => {
   });
 });
 
+describe('recommendation reasons', () => {
+  it.each([
+    ['en-US', 'Good for beginners'],
+    ['zh-CN', '适合初学者'],
+    ['ar', 'مناسب للمبتدئين'],
+  ])('are worded for %s in a list and for one coach', async (language, reason) => {
+    const { body } = await api('/api/agents?language=zh', { token: fixtureToken, language });
+    const liwei = (body as Body[]).find((c) => c.id === 'coach-liwei');
+    expect(liwei).toMatchObject({ recommended: true, recommend_reason: reason });
+    const one = (await api('/api/agents/coach-liwei', { language })).body as Body;
+    expect(one.recommend_reason).toBe(reason);
+    expect(Object.keys(one)).not.toContain('reason_phrase');
+  });
+});
+
 describe('a new account', () => {
   it('starts with no calls and no progress; the demo learner keeps its past', async () => {
     const { token, userId } = await register();

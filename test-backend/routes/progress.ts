@@ -66,7 +66,7 @@ export function register(app: TestBackend): void {
         recommended_agents: [{ ...anna, assessment_focus: ['past tense', 'linking words'] }],
         focus_phonemes: ['θ', 'r'],
         focus_categories: ['grammar', 'fluency'],
-        rationale: 'Your past tenses slip when you speak fast. Tell Anna about your week.',
+        rationale: say(req, PHRASES.demoLearnerAdvice),
       },
     };
   });
