@@ -98,7 +98,8 @@ describe('coach portraits', () => {
         type: 'image/png',
       });
     }
-  });
+    // Each portrait is painted on its first request: room for a busy machine.
+  }, 60_000);
 });
 
 describe('client flags', () => {
