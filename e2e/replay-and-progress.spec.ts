@@ -200,7 +200,8 @@ test.describe('after a call', () => {
     await byId(page, 'menu-learning-center').click();
     await expect(byId(page, 'dashboard-body')).toBeVisible();
     await expect(byId(page, 'no-recent-calls')).toBeVisible();
-    await expect(byId(page, 'stat-calls-value')).toHaveText('12');
+    // Only the first demo account comes with earlier calls; this one has none.
+    await expect(byId(page, 'stat-calls-value')).toHaveText('0');
     await expect(byId(page, 'recent-call-row')).toHaveCount(0);
     await expect(page.getByText('Anna (Berlin)')).toHaveCount(1);
   });

@@ -12,6 +12,8 @@ export {
   overlayColumns,
 } from '@/core/ui/overlay-column';
 export type { OverlayColumn } from '@/core/ui/overlay-column';
+export { ListRow } from '@/core/ui/list-row';
+export type { ListRowProps } from '@/core/ui/list-row';
 export { PageColumn, PageModal } from '@/core/ui/page-column';
 export type { PageModalProps } from '@/core/ui/page-column';
 export { OverlayStore } from '@/core/ui/overlay-store';

@@ -8,13 +8,13 @@ import {
   Button,
   Divider,
   Icon,
-  List,
   Text,
   useTheme,
 } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { useL10n } from '@/core/l10n';
+import { ListRow } from '@/core/ui';
 import type { LoadState } from '@/core/use-load';
 import { useLoad } from '@/core/use-load';
 import { useContainer } from '@/core/use-provider';
@@ -123,7 +123,7 @@ function FeedbackTile({
   const grey = theme.colors.onSurfaceVariant;
   const kindIcon = item.type === 'voice' ? 'microphone' : legacy ? 'image' : 'chat-outline';
   return (
-    <List.Item
+    <ListRow
       testID={`feedback-tile-${item.id}`}
       style={legacy ? styles.faded : undefined}
       onPress={() => onOpen(item)}

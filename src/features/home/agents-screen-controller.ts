@@ -11,11 +11,11 @@ import type { Agent } from '@/core/models/agent';
 import type { CallScope } from '@/core/models/call-scope';
 import type { QuotaInfo } from '@/core/models/quota';
 import { featuresFor } from '@/core/models/scope-features';
+import { callPageHref } from '@/core/router/page-hrefs';
 import { StateNotifier, copyWith } from '@/core/state-notifier';
 import { userErrorText } from '@/core/user-error-text';
 import type { GuestController, GuestSession } from '@/features/auth';
 import { GuestFailure, GuestFailureKind, guestFailureFromError } from '@/features/auth';
-import { coachCallHref } from '@/features/home/agents-api';
 import type { HomeTelemetry } from '@/features/home/home-telemetry';
 import { trackTrialStart } from '@/features/home/home-telemetry';
 import { practiceLanguageName } from '@/features/home/practice-languages';
@@ -323,7 +323,12 @@ export class AgentsScreenController extends StateNotifier<AgentsScreenState> {
   // ---- actions --------------------------------------------------------------------------------
 
   openAgentCall(agent: Agent): void {
-    this.deps.navigator.go(coachCallHref(agent.id));
+    const href = callPageHref(agent.id);
+    if (href === undefined) {
+      debugLog('AgentsScreen', 'openAgentCall', 'coach id cannot be a route');
+      return;
+    }
+    this.deps.navigator.go(href);
   }
 
   async onAgentMore(agent: Agent): Promise<void> {

@@ -13,7 +13,7 @@ import {
 } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { rootNavigator } from '@/core/router';
+import { callPageHref, reportPageHref, rootNavigator } from '@/core/router';
 import { withOpacity } from '@/core/ui';
 import type { ProgressState } from '@/features/progress/progress-controller';
 import {
@@ -33,13 +33,7 @@ import type {
 } from '@/features/progress/progress-models';
 import { ProgressMetric, progressMetrics } from '@/features/progress/progress-models';
 import type { SectionIcon } from '@/features/report';
-import {
-  ReportSectionCard,
-  TrendChart,
-  reportHref,
-  roundHalfAway,
-  scoreColor,
-} from '@/features/report';
+import { ReportSectionCard, TrendChart, roundHalfAway, scoreColor } from '@/features/report';
 
 export type DashboardIcon = SectionIcon;
 
@@ -174,14 +168,7 @@ export function RecentCallsList({ history }: { history: readonly CallHistoryItem
       {history.map((call, i) => (
         <View key={`${call.sessionId}-${i}`}>
           {i > 0 ? <Divider /> : null}
-          <CallHistoryRow
-            call={call}
-            onTap={
-              call.sessionId === ''
-                ? undefined
-                : () => rootNavigator().push(reportHref(call.sessionId))
-            }
-          />
+          <CallHistoryRow call={call} onTap={openReport(reportPageHref(call.sessionId))} />
         </View>
       ))}
     </View>
@@ -230,9 +217,13 @@ export function CallHistoryRow({ call, onTap }: { call: CallHistoryItem; onTap?:
   );
 }
 
+function openReport(href: string | undefined): (() => void) | undefined {
+  return href === undefined ? undefined : () => rootNavigator().push(href);
+}
+
 function startRecommended(recommendation: AdaptiveRecommendation): void {
   const id = recommendation.recommendedAgents[0]?.id;
-  rootNavigator().push(id !== undefined && id !== '' ? `/call/${encodeURIComponent(id)}` : '/');
+  rootNavigator().push((id !== undefined ? callPageHref(id) : undefined) ?? '/');
 }
 
 export function NextCallCard({ recommendation }: { recommendation: AdaptiveRecommendation }) {

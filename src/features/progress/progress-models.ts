@@ -5,6 +5,7 @@
 import type { ApiClient } from '@/core/api-client';
 import type { JsonObject } from '@/core/json-readers';
 import { asJsonObject, optList, optObject, optString, pick } from '@/core/json-readers';
+import { idPath } from '@/core/path-segment';
 import { parseDateTime, toScore, optWhole } from '@/features/report';
 
 export const ProgressMetric = {
@@ -117,7 +118,7 @@ export async function fetchRecommendation(
   api: ApiClient,
   userId: string,
 ): Promise<AdaptiveRecommendation> {
-  const body = await api.get(`/api/adaptive/${encodeURIComponent(userId)}/recommendation`);
+  const body = await api.get(idPath`/api/adaptive/${userId}/recommendation`);
   return parseAdaptiveRecommendation(body);
 }
 

@@ -1,7 +1,6 @@
 // The call report: its page, and the models and charts the progress page shares.
 export { ReportScreen } from '@/features/report/report-screen';
 export type { ReportScreenProps } from '@/features/report/report-screen';
-export { reportHref } from '@/features/report/report-navigation';
 export type { CallReport, PhonemeScore } from '@/features/report/call-report';
 export { parseCallReport } from '@/features/report/call-report';
 export { ReportMode, reportModeOf } from '@/features/report/report-mode';

@@ -13,6 +13,7 @@ import {
   optString,
   pick,
 } from '@/core/json-readers';
+import { idPath } from '@/core/path-segment';
 import { optWhole, parseDateTime, toScore } from '@/features/report/report-json';
 
 export interface PhonemeStat {
@@ -92,7 +93,7 @@ export function parseProgressSeries(body: unknown): TrendPoint[] {
 
 /** The user's profile path; the id travels as one path segment. */
 export function profilePath(userId: string): string {
-  return `/api/profile/${encodeURIComponent(userId)}`;
+  return idPath`/api/profile/${userId}`;
 }
 
 export async function fetchProfileSummary(

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
+import { callPageHref } from '@/core/router/page-hrefs';
 import { PageModal } from '@/core/ui';
 import { CoachReportScreen } from '@/features/coaches';
 import type { CallReport } from '@/features/report/call-report';
@@ -34,7 +35,7 @@ import {
   skillScoreItems,
 } from '@/features/report/report-mode';
 import type { ReportNavigator } from '@/features/report/report-navigation';
-import { callPath, coachReportPrefix } from '@/features/report/report-navigation';
+import { coachReportPrefix } from '@/features/report/report-navigation';
 import { trendPointsProvider } from '@/features/report/report-providers';
 import { ReportSectionCard } from '@/features/report/report-section-card';
 import { ReportSection, reportSections } from '@/features/report/report-sections';
@@ -68,6 +69,7 @@ export function ReportBody({
   const a = report.analysis;
   const p = report.pronunciation;
   const agentId = report.agentId;
+  const practiseHref = agentId !== undefined ? callPageHref(agentId) : undefined;
   const muted = { color: theme.colors.onSurfaceVariant };
 
   const view = (section: ReportSection): ReactNode => {
@@ -97,8 +99,8 @@ export function ReportBody({
       case ReportSection.header:
         return <ReportHeaderCard report={report} mode={mode} covered={covered} />;
       case ReportSection.nextPractice:
-        return agentId !== undefined ? (
-          <NextPracticeCard report={report} onPractise={() => navigator.go(callPath(agentId))} />
+        return practiseHref !== undefined ? (
+          <NextPracticeCard report={report} onPractise={() => navigator.go(practiseHref)} />
         ) : null;
       case ReportSection.whyNoScore:
         return (
