@@ -138,9 +138,9 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `تم الاسترداد: ${seconds} ث`;
   }
   readonly callEnded = 'انتهت المكالمة';
-  readonly ringing = 'جارٍ الرنين...';
-  readonly connecting = 'جارٍ الاتصال...';
-  readonly loadingAgent = 'جارٍ تحميل المدرّب...';
+  readonly ringing = 'جارٍ الرنين…';
+  readonly connecting = 'جارٍ الاتصال…';
+  readonly loadingAgent = 'جارٍ تحميل المدرّب…';
   readonly notCountedAsPractice = 'لا تُحتسب تدريبًا';
   readonly quotaDeductedThisCall = 'الرصيد المخصوم في هذه المكالمة';
   readonly agentLabel = 'المدرّب';
@@ -151,9 +151,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly backToAgents = 'العودة إلى المدرّبين';
   readonly connected = 'متصل';
   readonly agentIsSpeaking = 'المدرّب يتحدث';
-  readonly listening = 'جارٍ الاستماع...';
+  readonly listening = 'جارٍ الاستماع…';
   readonly error = 'خطأ';
-  readonly reconnectingStatus = 'جارٍ إعادة الاتصال...';
+  readonly reconnectingStatus = 'جارٍ إعادة الاتصال…';
   readonly pausedWaitingForYou = 'متوقفة مؤقتًا · في انتظارك';
   readonly mute = 'كتم الصوت';
   readonly unmute = 'إلغاء الكتم';

@@ -137,9 +137,9 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Vráceno: ${seconds} s`;
   }
   readonly callEnded = 'Hovor ukončen';
-  readonly ringing = 'Vyzvání...';
-  readonly connecting = 'Připojování...';
-  readonly loadingAgent = 'Načítání trenéra...';
+  readonly ringing = 'Vyzvání…';
+  readonly connecting = 'Připojování…';
+  readonly loadingAgent = 'Načítání trenéra…';
   readonly notCountedAsPractice = 'Nepočítá se jako procvičování';
   readonly quotaDeductedThisCall = 'Odečteno za tento hovor';
   readonly agentLabel = 'Trenér';
@@ -150,9 +150,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly backToAgents = 'Zpět k trenérům';
   readonly connected = 'Připojeno';
   readonly agentIsSpeaking = 'Trenér mluví';
-  readonly listening = 'Poslouchám...';
+  readonly listening = 'Poslouchám…';
   readonly error = 'Chyba';
-  readonly reconnectingStatus = 'Obnovování spojení...';
+  readonly reconnectingStatus = 'Obnovování spojení…';
   readonly pausedWaitingForYou = 'Pozastaveno · čekáme na vás';
   readonly mute = 'Ztlumit';
   readonly unmute = 'Zrušit ztlumení';

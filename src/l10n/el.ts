@@ -139,9 +139,9 @@ export class AppLocalizationsEl extends AppLocalizations {
     return `Επιστροφή: ${seconds} δευτ.`;
   }
   readonly callEnded = 'Η κλήση τερματίστηκε';
-  readonly ringing = 'Κουδουνίζει...';
-  readonly connecting = 'Σύνδεση...';
-  readonly loadingAgent = 'Φόρτωση προπονητή...';
+  readonly ringing = 'Κουδουνίζει…';
+  readonly connecting = 'Σύνδεση…';
+  readonly loadingAgent = 'Φόρτωση προπονητή…';
   readonly notCountedAsPractice = 'Δεν μετράει ως εξάσκηση';
   readonly quotaDeductedThisCall = 'Χρέωση αυτής της κλήσης';
   readonly agentLabel = 'Προπονητής';
@@ -152,9 +152,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly backToAgents = 'Πίσω στους προπονητές';
   readonly connected = 'Συνδέθηκε';
   readonly agentIsSpeaking = 'Ο προπονητής μιλάει';
-  readonly listening = 'Ακούω...';
+  readonly listening = 'Ακούω…';
   readonly error = 'Σφάλμα';
-  readonly reconnectingStatus = 'Επανασύνδεση...';
+  readonly reconnectingStatus = 'Επανασύνδεση…';
   readonly pausedWaitingForYou = 'Σε παύση · σας περιμένουμε';
   readonly mute = 'Σίγαση';
   readonly unmute = 'Κατάργηση σίγασης';

@@ -141,9 +141,9 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Reembolsado: ${seconds} s`;
   }
   readonly callEnded: string = 'Llamada finalizada';
-  readonly ringing: string = 'Llamando...';
-  readonly connecting: string = 'Conectando...';
-  readonly loadingAgent: string = 'Cargando coach...';
+  readonly ringing: string = 'Llamando…';
+  readonly connecting: string = 'Conectando…';
+  readonly loadingAgent: string = 'Cargando coach…';
   readonly notCountedAsPractice: string = 'No cuenta como práctica';
   readonly quotaDeductedThisCall: string = 'Saldo descontado en esta llamada';
   readonly agentLabel: string = 'Coach';
@@ -154,9 +154,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly backToAgents: string = 'Volver a los coaches';
   readonly connected: string = 'Conectado';
   readonly agentIsSpeaking: string = 'El coach está hablando';
-  readonly listening: string = 'Escuchando...';
+  readonly listening: string = 'Escuchando…';
   readonly error: string = 'Error';
-  readonly reconnectingStatus: string = 'Reconectando...';
+  readonly reconnectingStatus: string = 'Reconectando…';
   readonly pausedWaitingForYou: string = 'En pausa · esperándote';
   readonly mute: string = 'Silenciar';
   readonly unmute: string = 'Activar sonido';

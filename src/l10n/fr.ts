@@ -140,9 +140,9 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Remboursé\u00A0: ${seconds} s`;
   }
   readonly callEnded = 'Appel terminé';
-  readonly ringing = 'Ça sonne...';
-  readonly connecting = 'Connexion...';
-  readonly loadingAgent = 'Chargement du coach...';
+  readonly ringing = 'Ça sonne…';
+  readonly connecting = 'Connexion…';
+  readonly loadingAgent = 'Chargement du coach…';
   readonly notCountedAsPractice = 'Non compté comme pratique';
   readonly quotaDeductedThisCall = 'Crédit décompté pour cet appel';
   readonly agentLabel = 'Coach';
@@ -153,9 +153,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly backToAgents = 'Retour aux coachs';
   readonly connected = 'Connecté';
   readonly agentIsSpeaking = 'Le coach parle';
-  readonly listening = "À l'écoute...";
+  readonly listening = "À l'écoute…";
   readonly error = 'Erreur';
-  readonly reconnectingStatus = 'Reconnexion...';
+  readonly reconnectingStatus = 'Reconnexion…';
   readonly pausedWaitingForYou = 'En pause · le coach vous attend';
   readonly mute = 'Couper le micro';
   readonly unmute = 'Réactiver le micro';

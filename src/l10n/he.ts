@@ -137,9 +137,9 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `זיכוי: ${seconds} שנ׳`;
   }
   readonly callEnded = 'השיחה הסתיימה';
-  readonly ringing = 'מצלצל...';
-  readonly connecting = 'מתחבר...';
-  readonly loadingAgent = 'טוען את המאמן...';
+  readonly ringing = 'מצלצל…';
+  readonly connecting = 'מתחבר…';
+  readonly loadingAgent = 'טוען את המאמן…';
   readonly notCountedAsPractice = 'לא נחשב כתרגול';
   readonly quotaDeductedThisCall = 'המכסה שנוכתה בשיחה זו';
   readonly agentLabel = 'מאמן';
@@ -150,9 +150,9 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly backToAgents = 'חזרה למאמנים';
   readonly connected = 'מחובר';
   readonly agentIsSpeaking = 'המאמן מדבר';
-  readonly listening = 'מקשיב...';
+  readonly listening = 'מקשיב…';
   readonly error = 'שגיאה';
-  readonly reconnectingStatus = 'מתחבר מחדש...';
+  readonly reconnectingStatus = 'מתחבר מחדש…';
   readonly pausedWaitingForYou = 'מושהה · מחכים לך';
   readonly mute = 'השתקה';
   readonly unmute = 'ביטול השתקה';

@@ -138,9 +138,9 @@ export class AppLocalizationsHi extends AppLocalizations {
     return `वापस किया गया: ${seconds} से`;
   }
   readonly callEnded = 'कॉल समाप्त';
-  readonly ringing = 'घंटी बज रही है...';
-  readonly connecting = 'कनेक्ट हो रहा है...';
-  readonly loadingAgent = 'कोच लोड हो रहा है...';
+  readonly ringing = 'घंटी बज रही है…';
+  readonly connecting = 'कनेक्ट हो रहा है…';
+  readonly loadingAgent = 'कोच लोड हो रहा है…';
   readonly notCountedAsPractice = 'अभ्यास में नहीं गिना गया';
   readonly quotaDeductedThisCall = 'इस कॉल में कटा कोटा';
   readonly agentLabel = 'कोच';
@@ -151,9 +151,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly backToAgents = 'कोच पर वापस जाएँ';
   readonly connected = 'कनेक्ट हो गया';
   readonly agentIsSpeaking = 'कोच बोल रहा है';
-  readonly listening = 'सुन रहा है...';
+  readonly listening = 'सुन रहा है…';
   readonly error = 'त्रुटि';
-  readonly reconnectingStatus = 'फिर से कनेक्ट हो रहा है...';
+  readonly reconnectingStatus = 'फिर से कनेक्ट हो रहा है…';
   readonly pausedWaitingForYou = 'रुका हुआ · आपका इंतज़ार है';
   readonly mute = 'म्यूट करें';
   readonly unmute = 'अनम्यूट करें';

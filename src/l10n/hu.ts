@@ -139,9 +139,9 @@ export class AppLocalizationsHu extends AppLocalizations {
     return `Visszatérítve: ${seconds} mp`;
   }
   readonly callEnded = 'Hívás vége';
-  readonly ringing = 'Kicsengés...';
-  readonly connecting = 'Kapcsolódás...';
-  readonly loadingAgent = 'Edző betöltése...';
+  readonly ringing = 'Kicsengés…';
+  readonly connecting = 'Kapcsolódás…';
+  readonly loadingAgent = 'Edző betöltése…';
   readonly notCountedAsPractice = 'Nem számít gyakorlásnak';
   readonly quotaDeductedThisCall = 'Levont idő ebben a hívásban';
   readonly agentLabel = 'Edző';
@@ -152,9 +152,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly backToAgents = 'Vissza az edzőkhöz';
   readonly connected = 'Kapcsolódva';
   readonly agentIsSpeaking = 'Az edző beszél';
-  readonly listening = 'Figyelek...';
+  readonly listening = 'Figyelek…';
   readonly error = 'Hiba';
-  readonly reconnectingStatus = 'Újrakapcsolódás...';
+  readonly reconnectingStatus = 'Újrakapcsolódás…';
   readonly pausedWaitingForYou = 'Szüneteltetve · rád várunk';
   readonly mute = 'Némítás';
   readonly unmute = 'Némítás feloldása';

@@ -139,9 +139,9 @@ export class AppLocalizationsId extends AppLocalizations {
     return `Dikembalikan: ${seconds} dtk`;
   }
   readonly callEnded = 'Panggilan berakhir';
-  readonly ringing = 'Berdering...';
-  readonly connecting = 'Menghubungkan...';
-  readonly loadingAgent = 'Memuat pelatih...';
+  readonly ringing = 'Berdering…';
+  readonly connecting = 'Menghubungkan…';
+  readonly loadingAgent = 'Memuat pelatih…';
   readonly notCountedAsPractice = 'Tidak dihitung sebagai latihan';
   readonly quotaDeductedThisCall = 'Kuota yang terpotong pada panggilan ini';
   readonly agentLabel = 'Pelatih';
@@ -152,9 +152,9 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly backToAgents = 'Kembali ke daftar pelatih';
   readonly connected = 'Terhubung';
   readonly agentIsSpeaking = 'Pelatih sedang berbicara';
-  readonly listening = 'Mendengarkan...';
+  readonly listening = 'Mendengarkan…';
   readonly error = 'Kesalahan';
-  readonly reconnectingStatus = 'Menghubungkan ulang...';
+  readonly reconnectingStatus = 'Menghubungkan ulang…';
   readonly pausedWaitingForYou = 'Dijeda · menunggu Anda';
   readonly mute = 'Bisukan';
   readonly unmute = 'Aktifkan suara';

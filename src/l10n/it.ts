@@ -139,9 +139,9 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Rimborso: ${seconds} s`;
   }
   readonly callEnded = 'Chiamata terminata';
-  readonly ringing = 'Squilla...';
-  readonly connecting = 'Connessione in corso...';
-  readonly loadingAgent = 'Caricamento del coach...';
+  readonly ringing = 'Squilla…';
+  readonly connecting = 'Connessione in corso…';
+  readonly loadingAgent = 'Caricamento del coach…';
   readonly notCountedAsPractice = 'Non conta come pratica';
   readonly quotaDeductedThisCall = 'Credito scalato per questa chiamata';
   readonly agentLabel = 'Coach';
@@ -152,9 +152,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly backToAgents = 'Torna ai coach';
   readonly connected = 'Connesso';
   readonly agentIsSpeaking = 'Il coach sta parlando';
-  readonly listening = 'In ascolto...';
+  readonly listening = 'In ascolto…';
   readonly error = 'Errore';
-  readonly reconnectingStatus = 'Riconnessione in corso...';
+  readonly reconnectingStatus = 'Riconnessione in corso…';
   readonly pausedWaitingForYou = 'In pausa · in attesa di te';
   readonly mute = 'Disattiva audio';
   readonly unmute = 'Riattiva audio';

@@ -139,9 +139,9 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `返還：${seconds}秒`;
   }
   readonly callEnded = '通話終了';
-  readonly ringing = '呼び出し中...';
-  readonly connecting = '接続中...';
-  readonly loadingAgent = 'コーチを読み込み中...';
+  readonly ringing = '呼び出し中…';
+  readonly connecting = '接続中…';
+  readonly loadingAgent = 'コーチを読み込み中…';
   readonly notCountedAsPractice = '練習としてカウントされません';
   readonly quotaDeductedThisCall = '今回の通話で消費した時間';
   readonly agentLabel = 'コーチ';
@@ -152,9 +152,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly backToAgents = 'コーチ一覧に戻る';
   readonly connected = '接続しました';
   readonly agentIsSpeaking = 'コーチが話しています';
-  readonly listening = '聞き取り中...';
+  readonly listening = '聞き取り中…';
   readonly error = 'エラー';
-  readonly reconnectingStatus = '再接続中...';
+  readonly reconnectingStatus = '再接続中…';
   readonly pausedWaitingForYou = '一時停止中 · あなたを待っています';
   readonly mute = 'ミュート';
   readonly unmute = 'ミュート解除';

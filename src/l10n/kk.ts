@@ -138,9 +138,9 @@ export class AppLocalizationsKk extends AppLocalizations {
     return `Қайтарылды: ${seconds} с`;
   }
   readonly callEnded = 'Қоңырау аяқталды';
-  readonly ringing = 'Шалынуда...';
-  readonly connecting = 'Қосылуда...';
-  readonly loadingAgent = 'Жаттықтырушы жүктелуде...';
+  readonly ringing = 'Шалынуда…';
+  readonly connecting = 'Қосылуда…';
+  readonly loadingAgent = 'Жаттықтырушы жүктелуде…';
   readonly notCountedAsPractice = 'Жаттығу ретінде есептелмейді';
   readonly quotaDeductedThisCall = 'Осы қоңырауда шегерілген квота';
   readonly agentLabel = 'Жаттықтырушы';
@@ -151,9 +151,9 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly backToAgents = 'Жаттықтырушыларға оралу';
   readonly connected = 'Қосылды';
   readonly agentIsSpeaking = 'Жаттықтырушы сөйлеп жатыр';
-  readonly listening = 'Тыңдалуда...';
+  readonly listening = 'Тыңдалуда…';
   readonly error = 'Қате';
-  readonly reconnectingStatus = 'Қайта қосылуда...';
+  readonly reconnectingStatus = 'Қайта қосылуда…';
   readonly pausedWaitingForYou = 'Кідіртілді · сізді күтіп тұр';
   readonly mute = 'Дыбысты өшіру';
   readonly unmute = 'Дыбысты қосу';

@@ -139,9 +139,9 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `환불됨: ${seconds}초`;
   }
   readonly callEnded = '통화가 종료되었습니다';
-  readonly ringing = '연결음 울리는 중...';
-  readonly connecting = '연결 중...';
-  readonly loadingAgent = '코치 불러오는 중...';
+  readonly ringing = '연결음 울리는 중…';
+  readonly connecting = '연결 중…';
+  readonly loadingAgent = '코치 불러오는 중…';
   readonly notCountedAsPractice = '연습으로 집계되지 않음';
   readonly quotaDeductedThisCall = '이번 통화에서 차감된 시간';
   readonly agentLabel = '코치';
@@ -152,9 +152,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly backToAgents = '코치 목록으로 돌아가기';
   readonly connected = '연결됨';
   readonly agentIsSpeaking = '코치가 말하는 중';
-  readonly listening = '듣는 중...';
+  readonly listening = '듣는 중…';
   readonly error = '오류';
-  readonly reconnectingStatus = '다시 연결하는 중...';
+  readonly reconnectingStatus = '다시 연결하는 중…';
   readonly pausedWaitingForYou = '일시정지됨 · 회원님을 기다리는 중';
   readonly mute = '음소거';
   readonly unmute = '음소거 해제';

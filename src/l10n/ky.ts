@@ -138,9 +138,9 @@ export class AppLocalizationsKy extends AppLocalizations {
     return `Кайтарылды: ${seconds} сек`;
   }
   readonly callEnded = 'Чалуу аяктады';
-  readonly ringing = 'Шыңгырап жатат...';
-  readonly connecting = 'Туташууда...';
-  readonly loadingAgent = 'Машыктыруучу жүктөлүүдө...';
+  readonly ringing = 'Шыңгырап жатат…';
+  readonly connecting = 'Туташууда…';
+  readonly loadingAgent = 'Машыктыруучу жүктөлүүдө…';
   readonly notCountedAsPractice = 'Машыгуу катары эсептелбейт';
   readonly quotaDeductedThisCall = 'Бул чалууда кармалган квота';
   readonly agentLabel = 'Машыктыруучу';
@@ -151,9 +151,9 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly backToAgents = 'Машыктыруучуларга кайтуу';
   readonly connected = 'Туташты';
   readonly agentIsSpeaking = 'Машыктыруучу сүйлөп жатат';
-  readonly listening = 'Угуп жатат...';
+  readonly listening = 'Угуп жатат…';
   readonly error = 'Ката';
-  readonly reconnectingStatus = 'Кайра туташууда...';
+  readonly reconnectingStatus = 'Кайра туташууда…';
   readonly pausedWaitingForYou = 'Тындырылды · сизди күтүүдө';
   readonly mute = 'Үндү өчүрүү';
   readonly unmute = 'Үндү күйгүзүү';

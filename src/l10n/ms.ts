@@ -139,9 +139,9 @@ export class AppLocalizationsMs extends AppLocalizations {
     return `Dikembalikan: ${seconds} saat`;
   }
   readonly callEnded = 'Panggilan tamat';
-  readonly ringing = 'Berdering...';
-  readonly connecting = 'Menyambung...';
-  readonly loadingAgent = 'Memuatkan jurulatih...';
+  readonly ringing = 'Berdering…';
+  readonly connecting = 'Menyambung…';
+  readonly loadingAgent = 'Memuatkan jurulatih…';
   readonly notCountedAsPractice = 'Tidak dikira sebagai latihan';
   readonly quotaDeductedThisCall = 'Kuota ditolak untuk panggilan ini';
   readonly agentLabel = 'Jurulatih';
@@ -152,9 +152,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly backToAgents = 'Kembali ke senarai jurulatih';
   readonly connected = 'Disambungkan';
   readonly agentIsSpeaking = 'Jurulatih sedang bercakap';
-  readonly listening = 'Mendengar...';
+  readonly listening = 'Mendengar…';
   readonly error = 'Ralat';
-  readonly reconnectingStatus = 'Menyambung semula...';
+  readonly reconnectingStatus = 'Menyambung semula…';
   readonly pausedWaitingForYou = 'Dijeda · menunggu anda';
   readonly mute = 'Senyap';
   readonly unmute = 'Nyahsenyap';

@@ -139,9 +139,9 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Terugbetaald: ${seconds} s`;
   }
   readonly callEnded = 'Gesprek beëindigd';
-  readonly ringing = 'Gaat over...';
-  readonly connecting = 'Verbinden...';
-  readonly loadingAgent = 'Coach laden...';
+  readonly ringing = 'Gaat over…';
+  readonly connecting = 'Verbinden…';
+  readonly loadingAgent = 'Coach laden…';
   readonly notCountedAsPractice = 'Telt niet als oefening';
   readonly quotaDeductedThisCall = 'Afgeschreven tegoed voor dit gesprek';
   readonly agentLabel = 'Coach';
@@ -152,9 +152,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly backToAgents = 'Terug naar coaches';
   readonly connected = 'Verbonden';
   readonly agentIsSpeaking = 'Coach spreekt';
-  readonly listening = 'Luistert...';
+  readonly listening = 'Luistert…';
   readonly error = 'Fout';
-  readonly reconnectingStatus = 'Opnieuw verbinden...';
+  readonly reconnectingStatus = 'Opnieuw verbinden…';
   readonly pausedWaitingForYou = 'Gepauzeerd · wacht op jou';
   readonly mute = 'Dempen';
   readonly unmute = 'Dempen opheffen';

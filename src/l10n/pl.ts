@@ -137,9 +137,9 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `Zwrócono: ${seconds} s`;
   }
   readonly callEnded = 'Rozmowa zakończona';
-  readonly ringing = 'Dzwonię...';
-  readonly connecting = 'Łączenie...';
-  readonly loadingAgent = 'Wczytywanie trenera...';
+  readonly ringing = 'Dzwonię…';
+  readonly connecting = 'Łączenie…';
+  readonly loadingAgent = 'Wczytywanie trenera…';
   readonly notCountedAsPractice = 'Nie liczy się jako ćwiczenie';
   readonly quotaDeductedThisCall = 'Pobrano za tę rozmowę';
   readonly agentLabel = 'Trener';
@@ -150,9 +150,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly backToAgents = 'Wróć do trenerów';
   readonly connected = 'Połączono';
   readonly agentIsSpeaking = 'Trener mówi';
-  readonly listening = 'Słucham...';
+  readonly listening = 'Słucham…';
   readonly error = 'Błąd';
-  readonly reconnectingStatus = 'Ponowne łączenie...';
+  readonly reconnectingStatus = 'Ponowne łączenie…';
   readonly pausedWaitingForYou = 'Pauza · czekamy na ciebie';
   readonly mute = 'Wycisz';
   readonly unmute = 'Włącz dźwięk';

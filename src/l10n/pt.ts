@@ -141,9 +141,9 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Reembolsado: ${seconds} s`;
   }
   readonly callEnded: string = 'Chamada encerrada';
-  readonly ringing: string = 'Chamando...';
-  readonly connecting: string = 'Conectando...';
-  readonly loadingAgent: string = 'Carregando o coach...';
+  readonly ringing: string = 'Chamando…';
+  readonly connecting: string = 'Conectando…';
+  readonly loadingAgent: string = 'Carregando o coach…';
   readonly notCountedAsPractice: string = 'Não conta como prática';
   readonly quotaDeductedThisCall: string = 'Saldo descontado nesta chamada';
   readonly agentLabel: string = 'Coach';
@@ -154,9 +154,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly backToAgents: string = 'Voltar aos coaches';
   readonly connected: string = 'Conectado';
   readonly agentIsSpeaking: string = 'O coach está falando';
-  readonly listening: string = 'Ouvindo...';
+  readonly listening: string = 'Ouvindo…';
   readonly error: string = 'Erro';
-  readonly reconnectingStatus: string = 'Reconectando...';
+  readonly reconnectingStatus: string = 'Reconectando…';
   readonly pausedWaitingForYou: string = 'Pausado · esperando por você';
   readonly mute: string = 'Silenciar';
   readonly unmute: string = 'Ativar som';

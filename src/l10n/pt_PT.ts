@@ -84,13 +84,13 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly noVoiceNoQuotaUsed =
     'Não ouvimos a sua voz durante esta chamada, por isso não foi usado saldo e não conta como sessão de prática. O tempo em pausa também é gratuito.';
   override readonly callEnded = 'Chamada terminada';
-  override readonly ringing = 'A chamar...';
-  override readonly connecting = 'A ligar...';
-  override readonly loadingAgent = 'A carregar o coach...';
+  override readonly ringing = 'A chamar…';
+  override readonly connecting = 'A ligar…';
+  override readonly loadingAgent = 'A carregar o coach…';
   override readonly connected = 'Ligado';
   override readonly agentIsSpeaking = 'O coach está a falar';
-  override readonly listening = 'A ouvir...';
-  override readonly reconnectingStatus = 'A restabelecer a ligação...';
+  override readonly listening = 'A ouvir…';
+  override readonly reconnectingStatus = 'A restabelecer a ligação…';
   override readonly pausedWaitingForYou = 'Em pausa · à sua espera';
   override readonly topUpToContinue = 'Recarregue para continuar a praticar.';
   override readonly voiceDataUsageTitle = 'Como são usados os seus dados de voz';

@@ -140,9 +140,9 @@ export class AppLocalizationsRo extends AppLocalizations {
     return `Rambursat: ${seconds} s`;
   }
   readonly callEnded = 'Apel încheiat';
-  readonly ringing = 'Sună...';
-  readonly connecting = 'Se conectează...';
-  readonly loadingAgent = 'Se încarcă antrenorul...';
+  readonly ringing = 'Sună…';
+  readonly connecting = 'Se conectează…';
+  readonly loadingAgent = 'Se încarcă antrenorul…';
   readonly notCountedAsPractice = 'Nu contează ca exersare';
   readonly quotaDeductedThisCall = 'Consumat în acest apel';
   readonly agentLabel = 'Antrenor';
@@ -153,9 +153,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly backToAgents = 'Înapoi la antrenori';
   readonly connected = 'Conectat';
   readonly agentIsSpeaking = 'Antrenorul vorbește';
-  readonly listening = 'Ascult...';
+  readonly listening = 'Ascult…';
   readonly error = 'Eroare';
-  readonly reconnectingStatus = 'Se reconectează...';
+  readonly reconnectingStatus = 'Se reconectează…';
   readonly pausedWaitingForYou = 'Pauză · vă așteptăm';
   readonly mute = 'Dezactivați sunetul';
   readonly unmute = 'Activați sunetul';

@@ -137,9 +137,9 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Возвращено: ${seconds} с`;
   }
   readonly callEnded = 'Звонок завершён';
-  readonly ringing = 'Вызов...';
-  readonly connecting = 'Подключение...';
-  readonly loadingAgent = 'Загрузка тренера...';
+  readonly ringing = 'Вызов…';
+  readonly connecting = 'Подключение…';
+  readonly loadingAgent = 'Загрузка тренера…';
   readonly notCountedAsPractice = 'Не засчитано как практика';
   readonly quotaDeductedThisCall = 'Списано за звонок';
   readonly agentLabel = 'Тренер';
@@ -150,9 +150,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly backToAgents = 'К тренерам';
   readonly connected = 'Подключено';
   readonly agentIsSpeaking = 'Тренер говорит';
-  readonly listening = 'Слушаю...';
+  readonly listening = 'Слушаю…';
   readonly error = 'Ошибка';
-  readonly reconnectingStatus = 'Переподключение...';
+  readonly reconnectingStatus = 'Переподключение…';
   readonly pausedWaitingForYou = 'Пауза · ждём вас';
   readonly mute = 'Выкл. звук';
   readonly unmute = 'Вкл. звук';

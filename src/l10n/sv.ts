@@ -139,9 +139,9 @@ export class AppLocalizationsSv extends AppLocalizations {
     return `Återbetalt: ${seconds} s`;
   }
   readonly callEnded = 'Samtalet avslutat';
-  readonly ringing = 'Ringer...';
-  readonly connecting = 'Ansluter...';
-  readonly loadingAgent = 'Läser in coachen...';
+  readonly ringing = 'Ringer…';
+  readonly connecting = 'Ansluter…';
+  readonly loadingAgent = 'Läser in coachen…';
   readonly notCountedAsPractice = 'Räknas inte som övning';
   readonly quotaDeductedThisCall = 'Saldo som drogs för samtalet';
   readonly agentLabel = 'Coach';
@@ -152,9 +152,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly backToAgents = 'Tillbaka till coacherna';
   readonly connected = 'Ansluten';
   readonly agentIsSpeaking = 'Coachen pratar';
-  readonly listening = 'Lyssnar...';
+  readonly listening = 'Lyssnar…';
   readonly error = 'Fel';
-  readonly reconnectingStatus = 'Återansluter...';
+  readonly reconnectingStatus = 'Återansluter…';
   readonly pausedWaitingForYou = 'Pausat · väntar på dig';
   readonly mute = 'Ljud av';
   readonly unmute = 'Ljud på';

@@ -141,9 +141,9 @@ export class AppLocalizationsTg extends AppLocalizations {
     return `Баргардонида шуд: ${seconds} сон`;
   }
   readonly callEnded = 'Занг анҷом ёфт';
-  readonly ringing = 'Занг мезанад...';
-  readonly connecting = 'Пайваст шуда истодааст...';
-  readonly loadingAgent = 'Мураббӣ бор шуда истодааст...';
+  readonly ringing = 'Занг мезанад…';
+  readonly connecting = 'Пайваст шуда истодааст…';
+  readonly loadingAgent = 'Мураббӣ бор шуда истодааст…';
   readonly notCountedAsPractice = 'Ҳамчун машқ ҳисоб намешавад';
   readonly quotaDeductedThisCall = 'Квотаи дар ин занг харҷшуда';
   readonly agentLabel = 'Мураббӣ';
@@ -154,9 +154,9 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly backToAgents = 'Бозгашт ба мураббиён';
   readonly connected = 'Пайваст шуд';
   readonly agentIsSpeaking = 'Мураббӣ гап мезанад';
-  readonly listening = 'Гӯш карда истодааст...';
+  readonly listening = 'Гӯш карда истодааст…';
   readonly error = 'Хато';
-  readonly reconnectingStatus = 'Аз нав пайваст шуда истодааст...';
+  readonly reconnectingStatus = 'Аз нав пайваст шуда истодааст…';
   readonly pausedWaitingForYou = 'Таваққуф · шуморо интизор аст';
   readonly mute = 'Хомӯш кардани садо';
   readonly unmute = 'Фаъол кардани садо';

@@ -136,9 +136,9 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `คืนเวลาแล้ว: ${seconds} วินาที`;
   }
   readonly callEnded = 'วางสายแล้ว';
-  readonly ringing = 'กำลังเรียก...';
-  readonly connecting = 'กำลังเชื่อมต่อ...';
-  readonly loadingAgent = 'กำลังโหลดโค้ช...';
+  readonly ringing = 'กำลังเรียก…';
+  readonly connecting = 'กำลังเชื่อมต่อ…';
+  readonly loadingAgent = 'กำลังโหลดโค้ช…';
   readonly notCountedAsPractice = 'ไม่นับเป็นการฝึก';
   readonly quotaDeductedThisCall = 'เวลาที่หักในการโทรครั้งนี้';
   readonly agentLabel = 'โค้ช';
@@ -149,9 +149,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly backToAgents = 'กลับไปที่รายชื่อโค้ช';
   readonly connected = 'เชื่อมต่อแล้ว';
   readonly agentIsSpeaking = 'โค้ชกำลังพูด';
-  readonly listening = 'กำลังฟัง...';
+  readonly listening = 'กำลังฟัง…';
   readonly error = 'ข้อผิดพลาด';
-  readonly reconnectingStatus = 'กำลังเชื่อมต่อใหม่...';
+  readonly reconnectingStatus = 'กำลังเชื่อมต่อใหม่…';
   readonly pausedWaitingForYou = 'หยุดชั่วคราว · กำลังรอคุณอยู่';
   readonly mute = 'ปิดเสียง';
   readonly unmute = 'เปิดเสียง';

@@ -139,9 +139,9 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `İade edildi: ${seconds} sn`;
   }
   readonly callEnded = 'Görüşme sona erdi';
-  readonly ringing = 'Çalıyor...';
-  readonly connecting = 'Bağlanıyor...';
-  readonly loadingAgent = 'Koç yükleniyor...';
+  readonly ringing = 'Çalıyor…';
+  readonly connecting = 'Bağlanıyor…';
+  readonly loadingAgent = 'Koç yükleniyor…';
   readonly notCountedAsPractice = 'Pratik olarak sayılmadı';
   readonly quotaDeductedThisCall = 'Bu görüşmede düşülen kota';
   readonly agentLabel = 'Koç';
@@ -152,9 +152,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly backToAgents = 'Koçlara dön';
   readonly connected = 'Bağlandı';
   readonly agentIsSpeaking = 'Koç konuşuyor';
-  readonly listening = 'Dinleniyor...';
+  readonly listening = 'Dinleniyor…';
   readonly error = 'Hata';
-  readonly reconnectingStatus = 'Yeniden bağlanıyor...';
+  readonly reconnectingStatus = 'Yeniden bağlanıyor…';
   readonly pausedWaitingForYou = 'Duraklatıldı · sizi bekliyor';
   readonly mute = 'Sesi kapat';
   readonly unmute = 'Sesi aç';

@@ -137,9 +137,9 @@ export class AppLocalizationsUk extends AppLocalizations {
     return `Повернено: ${seconds} с`;
   }
   readonly callEnded = 'Дзвінок завершено';
-  readonly ringing = 'Виклик...';
-  readonly connecting = "З'єднання...";
-  readonly loadingAgent = 'Завантаження тренера...';
+  readonly ringing = 'Виклик…';
+  readonly connecting = "З'єднання…";
+  readonly loadingAgent = 'Завантаження тренера…';
   readonly notCountedAsPractice = 'Не зараховано як практику';
   readonly quotaDeductedThisCall = 'Списано за дзвінок';
   readonly agentLabel = 'Тренер';
@@ -150,9 +150,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly backToAgents = 'До тренерів';
   readonly connected = "З'єднано";
   readonly agentIsSpeaking = 'Тренер говорить';
-  readonly listening = 'Слухаю...';
+  readonly listening = 'Слухаю…';
   readonly error = 'Помилка';
-  readonly reconnectingStatus = "Повторне з'єднання...";
+  readonly reconnectingStatus = "Повторне з'єднання…";
   readonly pausedWaitingForYou = 'Пауза · чекаємо на вас';
   readonly mute = 'Вимк. звук';
   readonly unmute = 'Увімк. звук';

@@ -139,9 +139,9 @@ export class AppLocalizationsVi extends AppLocalizations {
     return `Đã hoàn lại: ${seconds} giây`;
   }
   readonly callEnded = 'Cuộc gọi đã kết thúc';
-  readonly ringing = 'Đang đổ chuông...';
-  readonly connecting = 'Đang kết nối...';
-  readonly loadingAgent = 'Đang tải gia sư...';
+  readonly ringing = 'Đang đổ chuông…';
+  readonly connecting = 'Đang kết nối…';
+  readonly loadingAgent = 'Đang tải gia sư…';
   readonly notCountedAsPractice = 'Không tính là buổi luyện tập';
   readonly quotaDeductedThisCall = 'Thời gian bị trừ trong cuộc gọi này';
   readonly agentLabel = 'Gia sư';
@@ -152,9 +152,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly backToAgents = 'Quay lại danh sách gia sư';
   readonly connected = 'Đã kết nối';
   readonly agentIsSpeaking = 'Gia sư đang nói';
-  readonly listening = 'Đang lắng nghe...';
+  readonly listening = 'Đang lắng nghe…';
   readonly error = 'Lỗi';
-  readonly reconnectingStatus = 'Đang kết nối lại...';
+  readonly reconnectingStatus = 'Đang kết nối lại…';
   readonly pausedWaitingForYou = 'Đã tạm dừng · đang chờ bạn';
   readonly mute = 'Tắt tiếng';
   readonly unmute = 'Bật tiếng';

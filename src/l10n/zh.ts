@@ -136,9 +136,9 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `已退还：${seconds} 秒`;
   }
   readonly callEnded: string = '通话已结束';
-  readonly ringing: string = '正在呼叫...';
-  readonly connecting: string = '正在连接...';
-  readonly loadingAgent: string = '正在加载教练...';
+  readonly ringing: string = '正在呼叫…';
+  readonly connecting: string = '正在连接…';
+  readonly loadingAgent: string = '正在加载教练…';
   readonly notCountedAsPractice: string = '不计入练习';
   readonly quotaDeductedThisCall: string = '本次通话扣除时长';
   readonly agentLabel: string = '教练';
@@ -149,9 +149,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly backToAgents: string = '返回教练列表';
   readonly connected: string = '已接通';
   readonly agentIsSpeaking: string = '教练正在说话';
-  readonly listening: string = '正在聆听...';
+  readonly listening: string = '正在聆听…';
   readonly error: string = '出错了';
-  readonly reconnectingStatus: string = '正在重新连接...';
+  readonly reconnectingStatus: string = '正在重新连接…';
   readonly pausedWaitingForYou: string = '已暂停 · 等你回来';
   readonly mute: string = '静音';
   readonly unmute: string = '取消静音';

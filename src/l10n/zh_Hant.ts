@@ -130,8 +130,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return `已退還：${seconds} 秒`;
   }
   override readonly callEnded = '通話已結束';
-  override readonly connecting = '正在連線...';
-  override readonly loadingAgent = '正在載入教練...';
+  override readonly connecting = '正在連線…';
+  override readonly loadingAgent = '正在載入教練…';
   override readonly notCountedAsPractice = '不計入練習';
   override readonly quotaDeductedThisCall = '本次通話扣除時間';
   override readonly agentLabel = '教練';
@@ -140,9 +140,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override readonly backToAgents = '返回教練列表';
   override readonly agentIsSpeaking = '教練正在說話';
-  override readonly listening = '正在聆聽...';
+  override readonly listening = '正在聆聽…';
   override readonly error = '出錯了';
-  override readonly reconnectingStatus = '正在重新連線...';
+  override readonly reconnectingStatus = '正在重新連線…';
   override readonly pausedWaitingForYou = '已暫停 · 等你回來';
   override readonly mute = '靜音';
   override readonly unmute = '取消靜音';
