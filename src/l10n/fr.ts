@@ -560,7 +560,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     "Capture d'écran de l'ancienne application · affichée pour compatibilité";
   readonly imageAttachment = 'Image jointe';
   readonly imageTooLargeAfterCompression =
-    "L'image dépasse 10MB même après compression. Veuillez choisir une autre image";
+    "L'image dépasse 10 Mo même après compression. Veuillez choisir une autre image";
   readonly feedbackImagePrivacyNote =
     "Les images peuvent contenir des informations personnelles. Vérifiez-les avant l'envoi. Les images jointes aux retours servent uniquement au dépannage et ne seront pas rendues publiques.";
   readonly feedbackSentThanks = 'Retour envoyé — merci\u202F!';
@@ -581,7 +581,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly replaceImage = "Remplacer l'image";
   readonly addImage = 'Ajouter une image';
   readonly imageRulesHint =
-    'Unique · facultative · PNG / JPEG · compressée automatiquement à ≤10MB';
+    'Unique · facultative · PNG / JPEG · compressée automatiquement à ≤10 Mo';
   readonly chooseFromLibrary = 'Choisir dans la photothèque';
   readonly chooseScreenshotHint = "Choisissez une capture d'écran que vous avez prise (1 maximum)";
   readonly takePhoto = 'Prendre une photo';
@@ -812,7 +812,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Retiré\u00A0: votre accord vous sera redemandé avant votre prochain appel';
   readonly withdrawConsentTitle = 'Retirer le consentement aux données vocales\u202F?';
   readonly withdrawConsentMessage =
-    'Après le retrait, votre consentement vous sera redemandé avant votre prochain appel.';
+    'Après le retrait de votre consentement, il vous sera redemandé avant votre prochain appel.';
   readonly withdraw = 'Retirer';
 
   // Interface-language names
@@ -936,7 +936,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly autoVerifiedAfterDownload = 'Vérifiée automatiquement après le téléchargement';
   readonly readyInstallNow = 'Prête · Installer maintenant';
   downloadProgressMb(received: string, total: string): string {
-    return `${received} / ${total} MB`;
+    return `${received} / ${total} Mo`;
   }
   downloadSpeed(speed: string): string {
     return `${speed}/s`;

@@ -135,7 +135,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly noVoiceNoQuotaUsed =
     'इस कॉल के दौरान हमें आपकी आवाज़ सुनाई नहीं दी, इसलिए कोई कोटा इस्तेमाल नहीं हुआ और इसे अभ्यास सत्र नहीं गिना गया। रोका गया समय भी मुफ़्त है।';
   refundedSeconds(seconds: number): string {
-    return `वापस किया गया: ${seconds} से`;
+    return `वापस किया गया: ${seconds} सेकंड`;
   }
   readonly callEnded = 'कॉल समाप्त';
   readonly ringing = 'घंटी बज रही है…';
@@ -231,7 +231,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly realPracticeBilled =
     'हमें इस कॉल में असली अभ्यास मिला, इसलिए असल बातचीत के समय का बिल बनाया गया। रुका हुआ समय मुफ़्त है।';
   deductedSecondsNothingUsed(seconds: number): string {
-    return `इस कॉल में कटा: ${seconds} से (कुछ इस्तेमाल नहीं हुआ)`;
+    return `इस कॉल में कटा: ${seconds} सेकंड (कुछ इस्तेमाल नहीं हुआ)`;
   }
   readonly callEndedAutomatically = 'कॉल अपने-आप खत्म हुई';
   readonly talkTimeNet = 'बातचीत का समय (शुद्ध)';
@@ -363,9 +363,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly turnSkippedTooShort = 'छोड़ा गया — 3 से कम शब्द या 1 सेकंड से कम, मूल्यांकन नहीं हुआ';
   readonly callNotAssessedForPronunciation = 'इस कॉल में उच्चारण का मूल्यांकन नहीं हुआ';
   readonly noAssessableSpeech = 'मूल्यांकन योग्य कोई स्पष्ट आवाज़ नहीं मिली।';
-  readonly notAssessedNoSpeech = 'मूल्यांकन नहीं हुआ · कोई प्रभावी आवाज़ नहीं';
+  readonly notAssessedNoSpeech = 'मूल्यांकन नहीं हुआ · कोई उपयोगी आवाज़ नहीं मिली';
   readonly whyNoPronunciationScore = 'उच्चारण स्कोर क्यों नहीं है?';
-  readonly callNoEffectiveSpeech = 'इस कॉल में कोई प्रभावी आवाज़ नहीं थी';
+  readonly callNoEffectiveSpeech = 'इस कॉल में कोई उपयोगी आवाज़ नहीं थी';
   readonly silenceDetectedExplanation =
     'सिस्टम ने इस कॉल का ऑडियो जाँचा: लगभग पूरा ऑडियो खामोशी या आसपास का शोर था, मूल्यांकन योग्य कोई स्पष्ट आवाज़ नहीं थी। इसलिए न कोई उच्चारण स्कोर बना, न फ़ोनीम-स्तर की प्रतिक्रिया।';
   readonly stayCloseToMicTip =
@@ -379,7 +379,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly missingPhonemeHeatmap = 'फ़ोनीम हीटमैप और कमज़ोर फ़ोनीम बैज';
   readonly missingPerUtteranceDetail = 'हर वाक्य का उच्चारण विवरण';
   readonly noPerUtteranceScores = 'दिखाने के लिए हर वाक्य के स्कोर नहीं हैं';
-  readonly detailEntryUnavailable = 'किसी प्रभावी आवाज़ का मूल्यांकन नहीं हुआ — विवरण उपलब्ध नहीं है';
+  readonly detailEntryUnavailable = 'किसी उपयोगी आवाज़ का मूल्यांकन नहीं हुआ — विवरण उपलब्ध नहीं है';
   readonly assessmentCoveredAllSpeech = '✓ इस मूल्यांकन में आपकी पूरी बातचीत शामिल थी';
   sessionScoreAggregatesTurns(turns: number): string {
     return `सत्र का स्कोर योग्य वाक्यों (कुल: ${turns}) को उनकी बोलने की अवधि के भार से जोड़कर बनता है`;
@@ -969,15 +969,15 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly monthOct = 'अक्तू॰';
   readonly monthNov = 'नव॰';
   readonly monthDec = 'दिस॰';
-  readonly zeroMinutesCompact = '0 मि';
+  readonly zeroMinutesCompact = '0 मि.';
   hoursCompact(hours: number): string {
-    return `${hours} घं`;
+    return `${hours} घं.`;
   }
   minutesCompact(minutes: number): string {
-    return `${minutes} मि`;
+    return `${minutes} मि.`;
   }
   secondsCompact(seconds: number): string {
-    return `${seconds} से`;
+    return `${seconds} सेकंड`;
   }
   readonly loadFailedCheckNetwork = 'लोड नहीं हो सका, कृपया अपना नेटवर्क जाँचें';
   readonly appTagline = 'Kelvaran With Me.';

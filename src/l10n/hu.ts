@@ -355,10 +355,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prozódia`;
   }
-  readonly weightLowestDimension = 'súly 0.4 (a leggyengébb szempont kapja a legnagyobb súlyt)';
-  readonly weightOtherDimension = 'súly 0.2';
+  readonly weightLowestDimension = 'súly 0,4 (a leggyengébb szempont kapja a legnagyobb súlyt)';
+  readonly weightOtherDimension = 'súly 0,2';
   readonly weightedFormulaExplanation =
-    'A pontszámok súlyozott képlettel készülnek: a legalacsonyabb pontszámú szempont kapja a legnagyobb súlyt (0.4–0.6), és ez határozza meg leginkább az összpontszámot. A többi szempont súlya egyenként 0.2.';
+    'A pontszámok súlyozott képlettel készülnek: a legalacsonyabb pontszámú szempont kapja a legnagyobb súlyt (0,4–0,6), és ez határozza meg leginkább az összpontszámot. A többi szempont súlya egyenként 0,2.';
   readonly fullHeatmap = 'Teljes hőtérkép';
   readonly noAudioAssessmentRan =
     'Ennél a hívásnál nem futott hangalapú kiejtésértékelés, ezért nincs kiejtési pontszám. A nyelvtani javításokat és javaslatokat ez nem érinti. Az új hívások automatikusan megkapják a pontszámokat és a fonéma-hőtérképet, amint az értékelő szolgáltatás helyreáll.';

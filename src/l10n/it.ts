@@ -360,10 +360,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodia`;
   }
-  readonly weightLowestDimension = 'peso 0.4 (peso maggiore alla dimensione più bassa)';
-  readonly weightOtherDimension = 'peso 0.2';
+  readonly weightLowestDimension = 'peso 0,4 (peso maggiore alla dimensione più bassa)';
+  readonly weightOtherDimension = 'peso 0,2';
   readonly weightedFormulaExplanation =
-    'I punteggi usano una formula ponderata: la dimensione con il punteggio più basso ha il peso maggiore (0.4–0.6) ed è quella che incide di più sul punteggio complessivo. Le altre dimensioni pesano 0.2 ciascuna.';
+    'I punteggi usano una formula ponderata: la dimensione con il punteggio più basso ha il peso maggiore (0,4–0,6) ed è quella che incide di più sul punteggio complessivo. Le altre dimensioni pesano 0,2 ciascuna.';
   readonly fullHeatmap = 'Mappa di calore completa';
   readonly noAudioAssessmentRan =
     "Per questa chiamata non è stata eseguita alcuna valutazione della pronuncia basata sull'audio, quindi non ci sono punteggi di pronuncia. Le correzioni grammaticali e i suggerimenti non sono interessati. Le nuove chiamate riceveranno automaticamente i punteggi e la mappa di calore dei fonemi non appena il servizio di valutazione sarà ripristinato.";

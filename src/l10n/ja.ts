@@ -784,7 +784,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly consentGrantedStatus = '同意済み：音声は音声認識と発音評価に使用されます';
   readonly consentWithdrawnStatus = '撤回済み：次の通話の前に再度確認します';
   readonly withdrawConsentTitle = '音声データの利用への同意を撤回しますか？';
-  readonly withdrawConsentMessage = '撤回すると、次の通話の前に再度同意を求められます。';
+  readonly withdrawConsentMessage = '同意を撤回すると、次の通話の前に再度同意を求められます。';
   readonly withdraw = '撤回する';
 
   // Interface-language names

@@ -419,7 +419,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     '생성에 실패하여 기록되었습니다. 발음 점수는 여전히 유효합니다. 피드백은 자동으로 채워질 예정입니다 — 별도 조치가 필요 없습니다.';
   readonly aiFeedbackGenerating = 'AI 피드백 생성 중… 자동 재시도';
   aiFeedbackAttempt(attempt: number, _max: number): string {
-    return `${attempt}/3번째 시도`;
+    return `시도 ${attempt}/3`;
   }
   readonly aiFeedbackBackfilled = 'AI 피드백이 채워졌습니다';
   aiFeedbackBackfilledAt(time: string): string {
@@ -782,7 +782,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly consentGrantedStatus = '동의함: 음성은 음성 인식 및 발음 평가에 사용됩니다';
   readonly consentWithdrawnStatus = '철회함: 다음 통화 전에 다시 묻습니다';
   readonly withdrawConsentTitle = '음성 데이터 사용 동의를 철회할까요?';
-  readonly withdrawConsentMessage = '철회하면 다음 통화 전에 다시 동의를 요청합니다.';
+  readonly withdrawConsentMessage = '동의를 철회하면 다음 통화 전에 다시 동의를 요청합니다.';
   readonly withdraw = '철회';
 
   // Interface-language names

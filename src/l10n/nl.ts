@@ -357,10 +357,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodie`;
   }
-  readonly weightLowestDimension = 'gewicht 0.4 (laagste dimensie gewogen)';
-  readonly weightOtherDimension = 'gewicht 0.2';
+  readonly weightLowestDimension = 'gewicht 0,4 (laagste dimensie gewogen)';
+  readonly weightOtherDimension = 'gewicht 0,2';
   readonly weightedFormulaExplanation =
-    'Scores gebruiken een gewogen formule: de dimensie met de laagste score krijgt het hoogste gewicht (0.4–0.6) en bepaalt de totaalscore het sterkst. De andere dimensies wegen elk 0.2.';
+    'Scores gebruiken een gewogen formule: de dimensie met de laagste score krijgt het hoogste gewicht (0,4–0,6) en bepaalt de totaalscore het sterkst. De andere dimensies wegen elk 0,2.';
   readonly fullHeatmap = 'Volledige heatmap';
   readonly noAudioAssessmentRan =
     'Voor dit gesprek is geen uitspraakbeoordeling op basis van audio uitgevoerd, dus er zijn geen uitspraakscores. Grammaticacorrecties en suggesties blijven gewoon beschikbaar. Nieuwe gesprekken krijgen automatisch scores en de foneem-heatmap zodra de beoordelingsdienst weer werkt.';

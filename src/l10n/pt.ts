@@ -71,7 +71,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Seu teste de 3 minutos acabou. Cadastre-se para continuar praticando com o mesmo coach e ganhe mais 30 minutos.';
   readonly tryBeforeSigningUp: string = 'Experimentar antes de se cadastrar';
   trialMinutesLeft(minutes: number): string {
-    return `Restam ${minutes} min de teste grátis · ganhe mais 30 ao se cadastrar`;
+    return `Teste grátis restante: ${minutes} min · ganhe mais 30 ao se cadastrar`;
   }
   readonly thirtySecondsLeft: string = 'Restam 30 segundos';
   readonly networkTrialsUsedUp: string = 'Os testes grátis desta rede acabaram';
@@ -365,10 +365,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosódia`;
   }
-  readonly weightLowestDimension: string = 'peso 0.4 (dimensão mais baixa ponderada)';
-  readonly weightOtherDimension: string = 'peso 0.2';
+  readonly weightLowestDimension: string = 'peso 0,4 (dimensão mais baixa ponderada)';
+  readonly weightOtherDimension: string = 'peso 0,2';
   readonly weightedFormulaExplanation: string =
-    'As pontuações usam uma fórmula ponderada: a dimensão com a menor pontuação tem o maior peso (0.4–0.6) e é a que mais influencia a pontuação geral. As demais dimensões pesam 0.2 cada.';
+    'As pontuações usam uma fórmula ponderada: a dimensão com a menor pontuação tem o maior peso (0,4–0,6) e é a que mais influencia a pontuação geral. As demais dimensões pesam 0,2 cada.';
   readonly fullHeatmap: string = 'Mapa de calor completo';
   readonly noAudioAssessmentRan: string =
     'Nenhuma avaliação de pronúncia baseada em áudio foi feita nesta chamada, então não há pontuações de pronúncia. As correções gramaticais e as sugestões não são afetadas. As novas chamadas receberão automaticamente as pontuações e o mapa de calor dos fonemas assim que o serviço de avaliação voltar.';
@@ -818,7 +818,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Retirado: vamos perguntar de novo antes da sua próxima chamada';
   readonly withdrawConsentTitle: string = 'Retirar o consentimento de dados de voz?';
   readonly withdrawConsentMessage: string =
-    'Depois de retirar, pediremos seu consentimento de novo antes da próxima chamada.';
+    'Se você retirar o consentimento, vamos pedi-lo de novo antes da próxima chamada.';
   readonly withdraw: string = 'Retirar';
 
   // Interface-language names

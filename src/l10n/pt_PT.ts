@@ -53,7 +53,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
     'O seu teste de 3 minutos terminou. Registe-se para continuar a praticar com o mesmo coach e receba mais 30 minutos.';
   override readonly tryBeforeSigningUp = 'Experimentar antes de se registar';
   override trialMinutesLeft(minutes: number): string {
-    return `Restam ${minutes} min de teste grátis · receba mais 30 ao registar-se`;
+    return `Teste grátis restante: ${minutes} min · receba mais 30 ao registar-se`;
   }
   override readonly networkTrialsUsedUp = 'Os testes grátis desta rede terminaram';
   override readonly networkTrialsUsedUpSignUp =
@@ -399,7 +399,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly consentWithdrawnStatus =
     'Retirado: voltaremos a perguntar antes da sua próxima chamada';
   override readonly withdrawConsentMessage =
-    'Depois de retirar, voltaremos a pedir o seu consentimento antes da próxima chamada.';
+    'Se retirar o consentimento, voltaremos a pedi-lo antes da próxima chamada.';
 
   // Account deletion
   override readonly deletionRequested = 'Eliminação pedida';

@@ -68,7 +68,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     'Ваш 3-минутный пробный звонок израсходован. Зарегистрируйтесь, чтобы продолжить практику с тем же тренером и получить ещё 30 минут.';
   readonly tryBeforeSigningUp = 'Попробовать без регистрации';
   trialMinutesLeft(minutes: number): string {
-    return `Осталось ${minutes} мин пробного времени · ещё 30 при регистрации`;
+    return `Остаток пробного времени: ${minutes} мин · ещё 30 при регистрации`;
   }
   readonly thirtySecondsLeft = 'Осталось 30 секунд';
   readonly networkTrialsUsedUp = 'Бесплатные пробные звонки из этой сети закончились';
@@ -352,10 +352,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Просодия`;
   }
-  readonly weightLowestDimension = 'вес 0.4 (самый слабый показатель)';
-  readonly weightOtherDimension = 'вес 0.2';
+  readonly weightLowestDimension = 'вес 0,4 (самый слабый показатель)';
+  readonly weightOtherDimension = 'вес 0,2';
   readonly weightedFormulaExplanation =
-    'Оценка считается по взвешенной формуле: самый слабый показатель получает наибольший вес (0.4–0.6) и сильнее всего влияет на общую оценку. Остальные показатели весят по 0.2.';
+    'Оценка считается по взвешенной формуле: самый слабый показатель получает наибольший вес (0,4–0,6) и сильнее всего влияет на общую оценку. Остальные показатели весят по 0,2.';
   readonly fullHeatmap = 'Вся тепловая карта';
   readonly noAudioAssessmentRan =
     'Для этого звонка оценка произношения по аудио не проводилась, поэтому оценок произношения нет. Исправления грамматики и советы это не затрагивает. Новые звонки автоматически получат оценки и тепловую карту фонем, когда сервис оценки восстановится.';
@@ -585,7 +585,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly feedbackInputHint = 'Напишите ваше предложение или проблему…';
   readonly reRecord = 'Перезаписать';
   recordedSizeKb(kilobytes: string): string {
-    return `Записано (${kilobytes} KB)`;
+    return `Записано (${kilobytes} КБ)`;
   }
   readonly holdToTalk = 'Удерживайте, чтобы говорить';
   readonly recordingReleaseToStop = 'Запись… отпустите, чтобы остановить';
@@ -790,7 +790,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly consentWithdrawnStatus = 'Отозвано: мы спросим снова перед следующим звонком';
   readonly withdrawConsentTitle = 'Отозвать согласие на обработку голоса?';
   readonly withdrawConsentMessage =
-    'После отзыва мы снова попросим согласие перед следующим звонком.';
+    'После отзыва согласия мы снова попросим его перед следующим звонком.';
   readonly withdraw = 'Отозвать';
 
   // Interface-language names

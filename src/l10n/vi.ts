@@ -355,10 +355,10 @@ export class AppLocalizationsVi extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Ngữ điệu`;
   }
-  readonly weightLowestDimension = 'trọng số 0.4 (ưu tiên tiêu chí thấp nhất)';
-  readonly weightOtherDimension = 'trọng số 0.2';
+  readonly weightLowestDimension = 'trọng số 0,4 (ưu tiên tiêu chí thấp nhất)';
+  readonly weightOtherDimension = 'trọng số 0,2';
   readonly weightedFormulaExplanation =
-    'Điểm được tính theo công thức có trọng số: tiêu chí có điểm thấp nhất mang trọng số cao nhất (0.4–0.6) và là yếu tố chính quyết định điểm tổng. Mỗi tiêu chí còn lại có trọng số 0.2.';
+    'Điểm được tính theo công thức có trọng số: tiêu chí có điểm thấp nhất mang trọng số cao nhất (0,4–0,6) và là yếu tố chính quyết định điểm tổng. Mỗi tiêu chí còn lại có trọng số 0,2.';
   readonly fullHeatmap = 'Bản đồ nhiệt đầy đủ';
   readonly noAudioAssessmentRan =
     'Cuộc gọi này chưa được đánh giá phát âm dựa trên âm thanh nên không có điểm phát âm. Phần sửa lỗi ngữ pháp và gợi ý không bị ảnh hưởng. Khi dịch vụ đánh giá hoạt động trở lại, các cuộc gọi mới sẽ tự động có điểm và bản đồ nhiệt âm vị.';
@@ -796,7 +796,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly consentWithdrawnStatus = 'Đã rút lại: bạn sẽ được hỏi lại trước cuộc gọi tiếp theo';
   readonly withdrawConsentTitle = 'Rút lại sự đồng ý sử dụng dữ liệu giọng nói?';
   readonly withdrawConsentMessage =
-    'Sau khi rút lại, bạn sẽ được yêu cầu đồng ý lại trước cuộc gọi tiếp theo.';
+    'Sau khi rút lại sự đồng ý, bạn sẽ được yêu cầu đồng ý lại trước cuộc gọi tiếp theo.';
   readonly withdraw = 'Rút lại';
 
   // Interface-language names
@@ -985,7 +985,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly monthJun = 'Thg 6';
   readonly monthJul = 'Thg 7';
   readonly monthAug = 'Thg 8';
-  readonly monthSep = 'T9';
+  readonly monthSep = 'Thg 9';
   readonly monthOct = 'Thg 10';
   readonly monthNov = 'Thg 11';
   readonly monthDec = 'Thg 12';

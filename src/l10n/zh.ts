@@ -762,7 +762,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly consentGrantedStatus: string = '已同意：语音将用于语音识别和发音评测';
   readonly consentWithdrawnStatus: string = '已撤回：下次通话前会再次征求你的同意';
   readonly withdrawConsentTitle: string = '撤回语音数据授权？';
-  readonly withdrawConsentMessage: string = '撤回后，下次通话前会再次请你同意。';
+  readonly withdrawConsentMessage: string = '撤回同意后，下次通话前会再次征求你的同意。';
   readonly withdraw: string = '撤回';
 
   // Interface-language names

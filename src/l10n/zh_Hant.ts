@@ -729,7 +729,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly consentGrantedStatus = '已同意：語音將用於語音辨識和發音評估';
   override readonly consentWithdrawnStatus = '已撤回：下次通話前會再次徵求你的同意';
   override readonly withdrawConsentTitle = '撤回語音資料授權？';
-  override readonly withdrawConsentMessage = '撤回後，下次通話前會再次請你同意。';
+  override readonly withdrawConsentMessage = '撤回同意後，下次通話前會再次徵求你的同意。';
 
   // Interface-language names
   override readonly languageNotInAssessmentCoverage =
