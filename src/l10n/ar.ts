@@ -775,7 +775,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly consentGrantedStatus = 'ممنوحة: يُستخدم الصوت للتعرّف على الكلام وتقييم النطق';
   readonly consentWithdrawnStatus = 'مسحوبة: سنطلب موافقتك مجددًا قبل مكالمتك التالية';
   readonly withdrawConsentTitle = 'هل تريد سحب الموافقة على البيانات الصوتية؟';
-  readonly withdrawConsentMessage = 'بعد سحب موافقتك، سيُطلب منك الموافقة مجددًا قبل مكالمتك التالية.';
+  readonly withdrawConsentMessage =
+    'بعد سحب موافقتك، سيُطلب منك الموافقة مجددًا قبل مكالمتك التالية.';
   readonly withdraw = 'سحب';
 
   // Interface-language names

@@ -384,7 +384,8 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly missingPhonemeHeatmap = 'Фонемалардың жылу картасы және әлсіз фонема белгілері';
   readonly missingPerUtteranceDetail = 'Әр сөйлем бойынша айтылым мәліметі';
   readonly noPerUtteranceScores = 'Көрсетуге сөйлем бойынша ұпайлар жоқ';
-  readonly detailEntryUnavailable = 'Бағалауға жарамды сөйлеу табылмады — толық мәлімет қолжетімсіз';
+  readonly detailEntryUnavailable =
+    'Бағалауға жарамды сөйлеу табылмады — толық мәлімет қолжетімсіз';
   readonly assessmentCoveredAllSpeech = '✓ Бұл бағалау сіздің барлық сөйлеуіңізді қамтыды';
   sessionScoreAggregatesTurns(turns: number): string {
     return `Сеанс ұпайы жарамды ${turns} сөйлемді олардың сөйлеу ұзақтығы бойынша салмақтап біріктіреді`;

@@ -763,7 +763,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly consentGrantedStatus = 'ให้ความยินยอมแล้ว: เสียงใช้สำหรับการรู้จำเสียงพูดและการประเมินการออกเสียง';
   readonly consentWithdrawnStatus = 'ถอนความยินยอมแล้ว: ระบบจะถามอีกครั้งก่อนการโทรครั้งถัดไป';
   readonly withdrawConsentTitle = 'ถอนความยินยอมด้านข้อมูลเสียงใช่ไหม?';
-  readonly withdrawConsentMessage = 'หลังจากถอนความยินยอม ระบบจะขอความยินยอมจากคุณอีกครั้งก่อนการโทรครั้งถัดไป';
+  readonly withdrawConsentMessage =
+    'หลังจากถอนความยินยอม ระบบจะขอความยินยอมจากคุณอีกครั้งก่อนการโทรครั้งถัดไป';
   readonly withdraw = 'ถอน';
 
   // Interface-language names
