@@ -359,8 +359,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly noScoreSuffix = '— بلا درجة';
   readonly callNotScored = 'لم تُقيَّم هذه المكالمة بدرجة';
   readonly weakestLine = 'العبارة الأضعف';
-  readonly notAssessed = 'لم يُقيَّم';
-  readonly turnSkippedTooShort = 'تم التخطي — أقل من 3 كلمات أو أقل من ثانية، لم يُقيَّم';
+  readonly notAssessed = 'لم تُقيَّم';
+  readonly turnSkippedTooShort = 'تم التخطي — أقل من 3 كلمات أو أقل من ثانية، لم تُقيَّم';
   readonly callNotAssessedForPronunciation = 'لم يُقيَّم النطق في هذه المكالمة';
   readonly noAssessableSpeech = 'لم يُكتشف كلام واضح قابل للتقييم.';
   readonly notAssessedNoSpeech = 'لم يُقيَّم · لا يوجد كلام قابل للتقييم';
@@ -585,7 +585,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly feedback = 'الملاحظات';
 
   // Buying call time: the top-up dialog, store purchases and the payment result
-  readonly payWithAlipayButton = 'ادفع عبر Alipay';
+  readonly payWithAlipayButton = 'ادفع عبر أليباي';
   readonly alreadyCredited = 'أُضيف مسبقًا';
   minutesCredited(minutes: number): string {
     return `أُضيف إلى رصيدك: +${minutes} د`;
@@ -600,9 +600,9 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `${price} / ساعة`;
   }
   readonly otherPaymentMethods = 'طرق دفع أخرى';
-  readonly alipayUnavailableSwitched = 'Alipay غير متاح — تم التبديل إلى طرق دفع أخرى';
+  readonly alipayUnavailableSwitched = 'أليباي غير متاح — تم التبديل إلى طرق دفع أخرى';
   readonly cardPaymentNotAvailableUseAlipay =
-    'الدفع بالبطاقة غير متاح لحسابك بعد — يُرجى الدفع عبر Alipay';
+    'الدفع بالبطاقة غير متاح لحسابك بعد — يُرجى الدفع عبر أليباي';
   readonly paymentResult = 'نتيجة الدفع';
   readonly paymentBackToHome = 'العودة إلى الصفحة الرئيسية';
   readonly confirmingPayment = 'جارٍ تأكيد الدفع…';

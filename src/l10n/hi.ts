@@ -69,7 +69,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     'आपका 3 मिनट का ट्रायल खत्म हो गया है। उसी कोच के साथ अभ्यास जारी रखने और 30 मिनट और पाने के लिए साइन अप करें।';
   readonly tryBeforeSigningUp = 'साइन अप से पहले आज़माएँ';
   trialMinutesLeft(minutes: number): string {
-    return `${minutes} मिनट का मुफ़्त ट्रायल बाकी · साइन अप करने पर 30 और पाएँ`;
+    return `${minutes} मिनट का मुफ़्त ट्रायल बाकी है · साइन अप करने पर 30 और पाएँ`;
   }
   readonly thirtySecondsLeft = '30 सेकंड बाकी';
   readonly networkTrialsUsedUp = 'इस नेटवर्क से मुफ़्त ट्रायल खत्म हो गए हैं';
@@ -93,7 +93,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly loadingCoaches = 'कोच लोड हो रहे हैं…';
   readonly switchingPracticeLanguage = 'अभ्यास की भाषा बदली जा रही है…';
   readonly agentsLoadFailed = 'कोच लोड नहीं हो सके';
-  readonly noAgentsAvailable = 'कोई कोच उपलब्ध नहीं';
+  readonly noAgentsAvailable = 'कोई कोच उपलब्ध नहीं है';
   wordsPerMinute(wpm: number | string): string {
     return `${wpm} wpm`;
   }
@@ -176,7 +176,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly consentNeverSold =
     'कभी विज्ञापन के लिए इस्तेमाल नहीं किया जाता और कभी बेचा नहीं जाता। पूरी जानकारी गोपनीयता नीति में है।';
   readonly privacyPolicy = 'गोपनीयता नीति';
-  readonly agreeAndStart = 'सहमत हूँ और शुरू करें';
+  readonly agreeAndStart = 'सहमति दें और शुरू करें';
   readonly withdrawConsentHint = 'आप कभी भी सेटिंग्स → गोपनीयता और डेटा में जाकर सहमति वापस ले सकते हैं';
   readonly coachSpeaking = 'कोच बोल रहा है';
   readonly idleHaventHeard = 'काफ़ी देर से आपकी आवाज़ नहीं सुनी…';
@@ -195,7 +195,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly pausedTimeFreeExplanation =
     'रुके हुए समय में आपका कॉल क्रेडिट खर्च नहीं होगा। "बातचीत जारी रखें" पर टैप करते ही समय फिर से गिना जाएगा।';
   readonly continueConversation = 'बातचीत जारी रखें';
-  readonly letsEndHere = 'यहीं खत्म करते हैं';
+  readonly letsEndHere = 'यहीं खत्म करें';
   autoHangUpRule(pauses: number): string {
     return `बिना पुष्टि के 30 मिनट बाद कॉल अपने-आप कट जाएगी, इस्तेमाल किए गए समय का बिल बनेगा · इस कॉल में विराम: ${pauses}`;
   }
@@ -262,7 +262,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly redialSelfCheck = 'खुद जाँच के लिए फिर से कॉल करें';
   readonly redialSelfCheckDetail =
     'अगर फिर भी "मुझे आपकी आवाज़ नहीं सुनाई दे रही" दिखे, तो इस कॉल का कोई अतिरिक्त समय नहीं कटेगा।';
-  readonly checkedRedialNow = 'जाँच लिया, अभी फिर से कॉल करें';
+  readonly checkedRedialNow = 'जाँच पूरी, अभी फिर से कॉल करें';
   readonly maybeLaterShort = 'शायद बाद में';
   readonly preparingMicrophone = 'आपका माइक्रोफ़ोन तैयार हो रहा है…';
   readonly preparingMicDetail =

@@ -155,7 +155,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly listening = '聞き取り中…';
   readonly error = 'エラー';
   readonly reconnectingStatus = '再接続中…';
-  readonly pausedWaitingForYou = '一時停止中 · あなたを待っています';
+  readonly pausedWaitingForYou = '一時停止中 · 再開をお待ちしています';
   readonly mute = 'ミュート';
   readonly unmute = 'ミュート解除';
   readonly subtitles = '字幕';
@@ -165,7 +165,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly buyCallTimeShort = '通話時間を購入';
   readonly voiceDataUsageTitle = '音声データの利用について';
   readonly voiceConsentIntro =
-    '最初の通話の前に、音声データの取り扱いをご確認ください。マイクがオンの間、あなたの音声は Kelvaran のサーバーにアップロードされ、以下の AI サービス提供者と共有されます — レッスンを行う目的にのみ使用されます。';
+    '最初の通話の前に、音声データの取り扱いをご確認ください。マイクがオンの間、音声は Kelvaran のサーバーにアップロードされ、以下の AI サービス提供者と共有されます — レッスンを行う目的にのみ使用されます。';
   readonly consentSpeechRecognitionChina =
     '音声認識 — Deepgram（米国）または Alibaba Cloud DashScope（中国本土）';
   readonly consentSpeechRecognitionSingapore =
@@ -185,11 +185,11 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `呼びかけ ${nudge}/4`;
   }
   idlePauseSoon(_minutes: number): string {
-    return `約2分後にタイマーを一時停止し、あなたの確認を待ちます。`;
+    return `約2分後にタイマーを一時停止し、確認をお待ちします。`;
   }
   readonly callPaused = '通話を一時停止中';
   readonly idlePausedAfter10Min =
-    '10分間お声が聞こえていません。タイマーは一時停止中です — コーチはあなたが戻るのを待っています。';
+    '10分間お声が聞こえていません。タイマーは一時停止中です — コーチはお戻りをお待ちしています。';
   noChargeWhilePaused(elapsed: string): string {
     return `一時停止中は無料 · ${elapsed}`;
   }
@@ -243,14 +243,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   readonly captureAnomalyThisCall = 'この通話で音声の取得に異常が発生しています';
   readonly recoveryAttemptsFailed =
-    '何度か復旧を試みましたが失敗しました。あなたの声がコーチに届いていない可能性があります。';
+    '何度か復旧を試みましたが失敗しました。声がコーチに届いていない可能性があります。';
   readonly retryCapture = '音声の取得を再試行';
   readonly endThisCall = 'この通話を終了';
   readonly audioRecovered = '音声が復旧しました';
   readonly captureAnomalyTitle = '音声取得の異常';
   readonly retryCallButton = 'もう一度かける';
   readonly noSoundChecklistIntro =
-    'あなたの音声を受信できませんでした。次の4つの手順を確認してからもう一度かけてください — 通常1分もかかりません。';
+    '音声を受信できませんでした。次の4つの手順を確認してからもう一度かけてください — 通常1分もかかりません。';
   readonly checkMuteSwitch = '消音スイッチと音量を確認';
   readonly checkMuteSwitchDetail =
     'iPhone の消音スイッチがオンになっていないか、メディアの音量が最小になっていないか確認してください。';
@@ -282,11 +282,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly translating = '翻訳中…';
   readonly liveTranslationHint = 'コーチの返答に、表示言語での翻訳が表示されます。';
   bargeInHandingFloor(coachName: string): string {
-    return `割り込みました — ${coachName} があなたに話す番を譲っています`;
+    return `割り込みました — ${coachName} が話す番を譲っています`;
   }
   readonly openSettings = '設定を開く';
   readonly micPermissionRationale =
-    'コーチがあなたの声を聞けるよう、Kelvaran にはマイクへのアクセスが必要です。システム設定でマイクの権限を許可してから、再試行してください。';
+    'コーチが声を聞き取れるよう、Kelvaran にはマイクへのアクセスが必要です。システム設定でマイクの権限を許可してから、再試行してください。';
   readonly realtimeCallsUnsupportedNetwork =
     'このネットワークではリアルタイム通話を利用できません。プロキシ/VPN をオフにするか、ネットワークを切り替えてもう一度お試しください。';
   readonly unknownError = '不明なエラー';
@@ -341,9 +341,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly playConversation = '会話を再生';
   readonly stop = '停止';
   readonly noTranscript = '文字起こしはありません';
-  readonly playingYourVoice = '再生中：あなたの声';
+  readonly playingYourVoice = '再生中：自分の声';
   readonly playingAgent = '再生中：コーチ';
-  readonly yourVoice = 'あなたの声';
+  readonly yourVoice = '自分の声';
   readonly play = '再生';
   readonly dimensionAccuracy = '正確さ';
   readonly dimensionFluency = '流暢さ';
@@ -382,7 +382,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly missingPerUtteranceDetail = '発話ごとの発音の詳細';
   readonly noPerUtteranceScores = '表示できる発話ごとのスコアがありません';
   readonly detailEntryUnavailable = '有効な音声が評価されていません — 詳細は表示できません';
-  readonly assessmentCoveredAllSpeech = '✓ 今回の評価はあなたの発話すべてを対象にしています';
+  readonly assessmentCoveredAllSpeech = '✓ 今回の評価は発話のすべてを対象にしています';
   sessionScoreAggregatesTurns(turns: number): string {
     return `通話全体のスコアは、条件を満たす${turns}件の発話を発話時間で重み付けして集計しています`;
   }
@@ -437,15 +437,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   readonly sameFriendWarmUp = '同じ相手 · 5分のウォームアップがおすすめ';
   readonly noFocusFromCall =
-    'この通話からは重点を選べませんでした — あなたの声が十分に聞き取れなかったためです。もう1回通話すれば、練習すべき点が見つかります。';
+    'この通話からは重点を選べませんでした — 声が十分に聞き取れなかったためです。もう1回通話すれば、練習すべき点が見つかります。';
   readonly holdMicCloseTip = 'ヒント：マイクボタンを口元に近づけて、はっきり話しましょう';
 
   // Progress dashboard
   readonly noProgressDataYet = '学習データはまだありません';
   readonly learningCenter = '学習センター';
-  readonly makeCallToUnlockReport = '通話すると、あなた専用の学習レポートが表示されます';
+  readonly makeCallToUnlockReport = '通話すると、専用の学習レポートが表示されます';
   readonly learningCenterStartCall = '通話を始める';
-  readonly yourLearningCenter = 'あなたの学習センター';
+  readonly yourLearningCenter = 'マイ学習センター';
   readonly weeklyStreak = '週間連続記録';
   readonly skillBreakdown = 'スキル別の内訳';
   readonly phonemeFocus = '重点音素';
@@ -607,7 +607,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly otherPaymentMethods = 'その他の支払い方法';
   readonly alipayUnavailableSwitched = 'Alipay は利用できません — 他の支払い方法に切り替えました';
   readonly cardPaymentNotAvailableUseAlipay =
-    'お客様のアカウントではまだカード払いをご利用いただけません — Alipay でお支払いください';
+    'このアカウントではまだカード払いをご利用いただけません — Alipay でお支払いください';
   readonly paymentResult = 'お支払い結果';
   readonly paymentBackToHome = 'ホームに戻る';
   readonly confirmingPayment = 'お支払いを確認中…';
@@ -750,11 +750,11 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `国・地域を ${country} (${countryCode}) に設定しました · 価格は ${currencyCode} (${currencySymbol}) で表示されます`;
   }
   currencyNotSupportedChargedIn(chargeCurrency: string, localCurrency: string): string {
-    return `お客様の通貨には対応していません — ${chargeCurrency}で請求されます（${localCurrency}ではありません）`;
+    return `お使いの通貨には対応していません — ${chargeCurrency}で請求されます（${localCurrency}ではありません）`;
   }
   readonly helpShowPricesInCurrency = 'お住まいの通貨で価格を表示するためにご協力ください';
   readonly accountPredatesCountrySelection =
-    'お客様のアカウントは国・地域の選択機能が導入される前に作成されました。今設定すると、現地通貨での価格が表示されるようになります。';
+    'このアカウントは国・地域の選択機能が導入される前に作成されました。今設定すると、現地通貨での価格が表示されるようになります。';
   readonly currencyMatchesCountryExplanation =
     '通貨は常に国・地域に連動します — 国・地域を変更すると、価格は新しい国・地域の公式通貨で表示されます。ご利用プランや残りの通話時間は変わりません。';
   readonly setCountryInSettings = '変更するには、設定で国・地域を設定してください。';

@@ -177,7 +177,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly consentNeverSold =
     'Эч качан жарнама үчүн колдонулбайт жана эч качан сатылбайт. Толук маалымат Купуялык саясатында.';
   readonly privacyPolicy = 'Купуялык саясаты';
-  readonly agreeAndStart = 'Макулмун, баштоо';
+  readonly agreeAndStart = 'Макул болуу жана баштоо';
   readonly withdrawConsentHint =
     'Макулдукту каалаган убакта Жөндөөлөр → Купуялык жана маалыматтар бөлүмүндө кайтарып ала аласыз';
   readonly coachSpeaking = 'Машыктыруучу сүйлөп жатат';
@@ -197,7 +197,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly pausedTimeFreeExplanation =
     'Тыныгуу убактысы чалуу балансыңыздан коротулбайт. «Маекти улантуу» баскычын басканда убакыт кайра эсептеле баштайт.';
   readonly continueConversation = 'Маекти улантуу';
-  readonly letsEndHere = 'Ушуну менен бүтүрөлү';
+  readonly letsEndHere = 'Ушуну менен бүтүрүү';
   autoHangUpRule(pauses: number): string {
     return `Ырастоосуз 30 мүнөттөн кийин автоматтык түрдө аяктайт, колдонулган убакытка акы алынат · бул чалууда ${pauses} тыныгуу`;
   }
@@ -264,7 +264,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly redialSelfCheck = 'Өзүн-өзү текшерүү үчүн кайра чалыңыз';
   readonly redialSelfCheckDetail =
     'Эгер дагы эле «Сизди укпай жатам» деп чыкса, бул чалуу кошумча убакыт коротпойт.';
-  readonly checkedRedialNow = 'Текшердим, азыр кайра чалуу';
+  readonly checkedRedialNow = 'Текшерилди, азыр кайра чалуу';
   readonly maybeLaterShort = 'Кийин';
   readonly preparingMicrophone = 'Микрофонуңуз даярдалууда…';
   readonly preparingMicDetail =

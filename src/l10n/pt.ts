@@ -375,7 +375,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly noScoreSuffix: string = '— sem pontuação';
   readonly callNotScored: string = 'Esta chamada não recebeu pontuação';
   readonly weakestLine: string = 'Fala mais fraca';
-  readonly notAssessed: string = 'Não avaliado';
+  readonly notAssessed: string = 'Não avaliada';
   readonly turnSkippedTooShort: string =
     'Ignorada — menos de 3 palavras ou menos de 1s, não avaliada';
   readonly callNotAssessedForPronunciation: string = 'A pronúncia desta chamada não foi avaliada';

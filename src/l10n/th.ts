@@ -576,7 +576,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly feedback = 'ความคิดเห็น';
 
   // Buying call time: the top-up dialog, store purchases and the payment result
-  readonly payWithAlipayButton = 'ชำระด้วย Alipay';
+  readonly payWithAlipayButton = 'ชำระด้วยอาลีเพย์';
   readonly alreadyCredited = 'เติมเข้าบัญชีแล้ว';
   minutesCredited(minutes: number): string {
     return `เติมแล้ว +${minutes} นาที`;
@@ -591,8 +591,8 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `${price} / ชั่วโมง`;
   }
   readonly otherPaymentMethods = 'วิธีชำระเงินอื่น';
-  readonly alipayUnavailableSwitched = 'Alipay ใช้งานไม่ได้ — เปลี่ยนไปใช้วิธีชำระเงินอื่นแล้ว';
-  readonly cardPaymentNotAvailableUseAlipay = 'บัญชีของคุณยังชำระด้วยบัตรไม่ได้ — กรุณาชำระด้วย Alipay';
+  readonly alipayUnavailableSwitched = 'อาลีเพย์ใช้งานไม่ได้ — เปลี่ยนไปใช้วิธีชำระเงินอื่นแล้ว';
+  readonly cardPaymentNotAvailableUseAlipay = 'บัญชีของคุณยังชำระด้วยบัตรไม่ได้ — กรุณาชำระด้วยอาลีเพย์';
   readonly paymentResult = 'ผลการชำระเงิน';
   readonly paymentBackToHome = 'กลับสู่หน้าแรก';
   readonly confirmingPayment = 'กำลังยืนยันการชำระเงิน…';

@@ -102,7 +102,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly limitedTimeOffer = 'Ưu đãi có thời hạn';
   readonly lowTalkTime = 'Sắp hết thời gian gọi';
   callNeedsMinutesTopUp(minutes: number): string {
-    return `Cuộc gọi này cần khoảng ${minutes} phút — nạp thêm trước nhé?`;
+    return `Cuộc gọi này cần khoảng ${minutes} phút — nạp thêm trước không?`;
   }
   readonly myCoachesShort = 'Gia sư của tôi';
   readonly continuePractice = 'Tiếp tục';
@@ -199,7 +199,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly pausedTimeFreeExplanation =
     'Thời gian tạm dừng không trừ vào thời gian gọi của bạn. Việc tính giờ sẽ tiếp tục khi bạn chạm "Tiếp tục trò chuyện".';
   readonly continueConversation = 'Tiếp tục trò chuyện';
-  readonly letsEndHere = 'Dừng ở đây nhé';
+  readonly letsEndHere = 'Dừng tại đây';
   autoHangUpRule(pauses: number): string {
     return `Tự động gác máy sau 30 phút nếu không xác nhận, tính phí theo thời gian đã dùng · đã tạm dừng ${pauses} lần trong cuộc gọi này`;
   }
@@ -279,7 +279,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly micBusyDetail =
     'Chúng tôi đã chờ nhưng không nghe thấy giọng bạn — micro có thể đang bận hoặc bị ứng dụng khác chiếm dụng. Không có bản ghi cuộc gọi nào được tạo và không bị trừ thời gian.';
   readonly micStartRetry = 'Thử lại';
-  readonly maybeLater = 'Để sau nhé';
+  readonly maybeLater = 'Để sau';
   readonly liveTranslation = 'Dịch trực tiếp';
   readonly translate = 'Dịch';
   readonly translating = 'Đang dịch…';
@@ -625,7 +625,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly confirmingOrderWithProvider =
     'Vui lòng chờ — đang xác nhận đơn hàng với nhà cung cấp thanh toán';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Đã cộng khoảng ${minutes} phút gọi. Hãy luyện tập với gia sư AI của bạn nhé!`;
+    return `Đã cộng khoảng ${minutes} phút gọi. Hãy luyện tập với gia sư AI của bạn!`;
   }
   readonly noSuccessfulPaymentFound =
     'Không tìm thấy thanh toán thành công. Nếu bạn đã thanh toán, hãy kiểm tra lại thời gian gọi sau;\nliên hệ bộ phận hỗ trợ nếu có thắc mắc.';

@@ -574,7 +574,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly feedback: string = '反馈';
 
   // Buying call time: the top-up dialog, store purchases and the payment result
-  readonly payWithAlipayButton: string = '使用 Alipay 支付';
+  readonly payWithAlipayButton: string = '使用支付宝支付';
   readonly alreadyCredited: string = '已到账';
   minutesCredited(minutes: number): string {
     return `+${minutes} 分钟已到账`;
@@ -589,9 +589,9 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `${price} 元 / 小时`;
   }
   readonly otherPaymentMethods: string = '其他支付方式';
-  readonly alipayUnavailableSwitched: string = 'Alipay 暂不可用——已切换到其他支付方式';
+  readonly alipayUnavailableSwitched: string = '支付宝暂不可用——已切换到其他支付方式';
   readonly cardPaymentNotAvailableUseAlipay: string =
-    '你的账号暂不支持银行卡支付——请使用 Alipay 支付';
+    '你的账号暂不支持银行卡支付——请使用支付宝支付';
   readonly paymentResult: string = '支付结果';
   readonly paymentBackToHome: string = '返回首页';
   readonly confirmingPayment: string = '正在确认支付…';

@@ -542,7 +542,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly feedback = '回饋';
 
   // Buying call time: the top-up dialog, store purchases and the payment result
-  override readonly payWithAlipayButton = '使用 Alipay 付款';
+  override readonly payWithAlipayButton = '使用支付寶付款';
   override readonly alreadyCredited = '已入帳';
   override minutesCredited(minutes: number): string {
     return `+${minutes} 分鐘已入帳`;
@@ -557,9 +557,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return `${price} 元 / 小時`;
   }
   override readonly otherPaymentMethods = '其他付款方式';
-  override readonly alipayUnavailableSwitched = 'Alipay 暫時無法使用——已切換到其他付款方式';
+  override readonly alipayUnavailableSwitched = '支付寶暫時無法使用——已切換到其他付款方式';
   override readonly cardPaymentNotAvailableUseAlipay =
-    '你的帳號目前不支援信用卡付款——請使用 Alipay 付款';
+    '你的帳號目前不支援信用卡付款——請使用支付寶付款';
   override readonly paymentResult = '付款結果';
   override readonly paymentBackToHome = '返回首頁';
   override readonly confirmingPayment = '正在確認付款…';

@@ -645,15 +645,19 @@ const EXCEPTIONS: Record<string, Record<string, readonly string[]>> = {
   allowMicAccessDetail: { ar: ['→'], he: ['→'] },
   // The Chinese brand name stands in the footer; the exact texts are in the table above.
   siteFooter: { zh: ['Kelvaran'], zh_Hant: ['Kelvaran'], vi: ['Kelvaran'] },
-  // The order history names Alipay in the locale's script (rows above); every other text keeps
-  // the Latin name.
-  paymentMethodAlipay: {
-    ar: ['Alipay'],
-    ko: ['Alipay'],
-    th: ['Alipay'],
-    zh: ['Alipay'],
-    zh_Hant: ['Alipay'],
-  },
+  // The order history names Alipay in the locale's script (rows above), and the payment texts
+  // spell it the same way.
+  ...Object.fromEntries(
+    [
+      'paymentMethodAlipay',
+      'payWithAlipayButton',
+      'alipayUnavailableSwitched',
+      'cardPaymentNotAvailableUseAlipay',
+    ].map((k) => [
+      k,
+      { ar: ['Alipay'], ko: ['Alipay'], th: ['Alipay'], zh: ['Alipay'], zh_Hant: ['Alipay'] },
+    ]),
+  ),
   wordsPerMinute: { he: ['wpm'], ms: ['wpm'], uk: ['wpm'], zh: ['wpm'], zh_Hant: ['wpm'] },
   // Turkish writes the percent sign before the number.
   mostTurnsNotIncludedExplanation: { tr: ['9872%'] },
@@ -1025,6 +1029,18 @@ describe('wording a native speaker would stop at', () => {
       expect(faults).toEqual([]);
     },
   );
+
+  eachLocale(REVIEWED, '%s spells Alipay on the pay button as in the order history', (_c, cls) => {
+    const texts = textsOf(cls);
+    // The Japanese order history adds the Chinese name in brackets after the brand.
+    const brand = texts.paymentMethodAlipay.replace(/（[^）]*）$/u, '');
+    const keys = [
+      'payWithAlipayButton',
+      'alipayUnavailableSwitched',
+      'cardPaymentNotAvailableUseAlipay',
+    ];
+    expect(keys.filter((k) => !texts[k].includes(brand))).toEqual([]);
+  });
 
   eachLocale(REVIEWED, '%s writes the ellipsis as the one character …', (code, cls) => {
     const texts = textsOf(cls);
