@@ -553,7 +553,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly feedbackScreenshot = 'لقطة الشاشة';
   readonly statusTimeline = 'تسلسل الحالة';
   readonly addImageOptional = 'أضف صورة (اختياري)';
-  readonly addImageHint = 'أضف لقطة شاشة أو صورة واحدة · PNG / JPEG · تُضغط تلقائيًا';
+  readonly addImageHint = 'أضف لقطة شاشة أو صورة (واحدة فقط) · PNG / JPEG · تُضغط تلقائيًا';
   readonly singleAttachmentCompressed = 'مرفق واحد · مضغوط';
   readonly replaceImage = 'استبدال الصورة';
   readonly addImage = 'أضف صورة';

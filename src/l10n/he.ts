@@ -545,7 +545,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly feedbackScreenshot = 'צילום מסך';
   readonly statusTimeline = 'ציר זמן של הסטטוס';
   readonly addImageOptional = 'הוספת תמונה (לא חובה)';
-  readonly addImageHint = 'אפשר להוסיף צילום מסך או תמונה אחת · PNG / JPEG · נדחס אוטומטית';
+  readonly addImageHint = 'אפשר להוסיף צילום מסך או תמונה (פריט אחד) · PNG / JPEG · נדחס אוטומטית';
   readonly singleAttachmentCompressed = 'קובץ מצורף יחיד · דחוס';
   readonly replaceImage = 'החלפת התמונה';
   readonly addImage = 'הוספת תמונה';

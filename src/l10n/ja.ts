@@ -443,7 +443,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   // Progress dashboard
   readonly noProgressDataYet = '学習データはまだありません';
   readonly learningCenter = '学習センター';
-  readonly makeCallToUnlockReport = '通話すると、専用の学習レポートが表示されます';
+  readonly makeCallToUnlockReport = '通話すると、自分専用の学習レポートが表示されます';
   readonly learningCenterStartCall = '通話を始める';
   readonly yourLearningCenter = 'マイ学習センター';
   readonly weeklyStreak = '週間連続記録';

@@ -177,7 +177,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly consentNeverSold =
     'Эч качан жарнама үчүн колдонулбайт жана эч качан сатылбайт. Толук маалымат Купуялык саясатында.';
   readonly privacyPolicy = 'Купуялык саясаты';
-  readonly agreeAndStart = 'Макул болуу жана баштоо';
+  readonly agreeAndStart = 'Макулдук берүү жана баштоо';
   readonly withdrawConsentHint =
     'Макулдукту каалаган убакта Жөндөөлөр → Купуялык жана маалыматтар бөлүмүндө кайтарып ала аласыз';
   readonly coachSpeaking = 'Машыктыруучу сүйлөп жатат';

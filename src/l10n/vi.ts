@@ -102,7 +102,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly limitedTimeOffer = 'Ưu đãi có thời hạn';
   readonly lowTalkTime = 'Sắp hết thời gian gọi';
   callNeedsMinutesTopUp(minutes: number): string {
-    return `Cuộc gọi này cần khoảng ${minutes} phút — nạp thêm trước không?`;
+    return `Cuộc gọi này cần khoảng ${minutes} phút — bạn có muốn nạp thêm trước không?`;
   }
   readonly myCoachesShort = 'Gia sư của tôi';
   readonly continuePractice = 'Tiếp tục';
