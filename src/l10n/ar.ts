@@ -157,7 +157,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly pausedWaitingForYou = 'متوقفة مؤقتًا · في انتظارك';
   readonly mute = 'كتم الصوت';
   readonly unmute = 'إلغاء الكتم';
-  readonly subtitles = 'الترجمة النصية';
+  readonly subtitles = 'التسميات التوضيحية';
   readonly interruptButton = 'مقاطعة';
   readonly hangUpLabel = 'إنهاء المكالمة';
   readonly topUpToContinue = 'اشحن رصيدك لمواصلة التدريب.';
@@ -373,7 +373,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly stillProvidedThisTime = 'ما زال متوفرًا هذه المرة';
   readonly notAffected = 'غير متأثر';
   readonly providedSummaryAndFeedback = 'ملخص المحادثة وملاحظات المدرّب';
-  readonly providedConversationReplay = 'إعادة تشغيل المحادثة (صوت + ترجمة نصية)';
+  readonly providedConversationReplay = 'إعادة تشغيل المحادثة (صوت + تسميات توضيحية)';
   readonly notProvidedThisTime = 'غير متوفر هذه المرة';
   readonly missingOverallAndDimensionScores = 'درجة النطق الإجمالية ودرجات الأبعاد الأربعة';
   readonly missingPhonemeHeatmap = 'خريطة الفونيمات الحرارية وشارات الفونيمات الضعيفة';

@@ -303,7 +303,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly capabilityPhonemeNames = 'फ़ोनीम के नाम';
   readonly capabilityPhonemeScores = 'फ़ोनीम स्कोर';
   readonly noPronunciationAssessmentForLanguage = 'इस भाषा के लिए उच्चारण मूल्यांकन उपलब्ध नहीं है';
-  readonly noPhonemeFeedbackYet = 'अभी तक फ़ोनीम-स्तर की कोई प्रतिक्रिया नहीं';
+  readonly noPhonemeFeedbackYet = 'अभी तक फ़ोनीम-स्तर की कोई प्रतिक्रिया नहीं है';
   readonly utteranceDetails = 'वाक्यों का विवरण';
   readonly utteranceDetailsScopeHint =
     'केवल ≥3 शब्दों और ≥1 सेकंड वाले उपयोगकर्ता वाक्यों का मूल्यांकन होता है · समय के अनुसार क्रमबद्ध';
@@ -329,7 +329,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly aiAssessed = 'AI द्वारा मूल्यांकित';
   readonly derivedFromPronunciation = 'उच्चारण विश्लेषण से प्राप्त';
   readonly progressUnavailable = 'प्रगति उपलब्ध नहीं है';
-  readonly noProgressLast30Days = 'पिछले 30 दिनों में अभी तक प्रगति का कोई डेटा नहीं';
+  readonly noProgressLast30Days = 'पिछले 30 दिनों में अभी तक प्रगति का कोई डेटा नहीं है';
   readonly oneMoreCallFor30DayCurve = 'अपना 30 दिनों का ग्राफ़ देखने के लिए एक और कॉल में अभ्यास करें';
   readonly reportLoadFailed = 'रिपोर्ट लोड नहीं हो सकी';
   readonly goHomeButton = 'होम पर जाएँ';
@@ -338,7 +338,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly noAudioRecorded = 'इस कॉल के लिए कोई ऑडियो रिकॉर्ड नहीं हुआ';
   readonly playConversation = 'बातचीत चलाएँ';
   readonly stop = 'रोकें';
-  readonly noTranscript = 'कोई ट्रांसक्रिप्ट उपलब्ध नहीं';
+  readonly noTranscript = 'कोई ट्रांसक्रिप्ट उपलब्ध नहीं है';
   readonly playingYourVoice = 'चल रहा है: आपकी आवाज़';
   readonly playingAgent = 'चल रहा है: कोच';
   readonly yourVoice = 'आपकी आवाज़';
@@ -439,7 +439,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly holdMicCloseTip = 'सुझाव: माइक बटन को पास रखें और ज़ोर से बोलें';
 
   // Progress dashboard
-  readonly noProgressDataYet = 'अभी तक प्रगति का कोई डेटा नहीं';
+  readonly noProgressDataYet = 'अभी तक प्रगति का कोई डेटा नहीं है';
   readonly learningCenter = 'लर्निंग सेंटर';
   readonly makeCallToUnlockReport = 'अपनी व्यक्तिगत लर्निंग रिपोर्ट अनलॉक करने के लिए एक कॉल करें';
   readonly learningCenterStartCall = 'कॉल शुरू करें';
@@ -459,7 +459,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly skillFluency = 'प्रवाह';
   readonly recommendedTraining = 'सुझाया गया अभ्यास';
   readonly startPractice = 'अभ्यास शुरू करें';
-  readonly noCallsYet = 'अभी तक कोई कॉल नहीं';
+  readonly noCallsYet = 'अभी तक कोई कॉल नहीं हुई';
   readonly startPracticeCallHint = 'यहाँ देखने के लिए एक अभ्यास कॉल शुरू करें!';
 
   // My coaches, the coach editor and reporting a coach
@@ -508,7 +508,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly shareStatusRejected = 'समीक्षा में अस्वीकृत';
   readonly shareStatusInReview = 'समीक्षा में';
   readonly myCoaches = 'मेरे कोच';
-  readonly noCustomCoachesYet = 'अभी तक कोई कस्टम कोच नहीं';
+  readonly noCustomCoachesYet = 'अभी तक कोई कस्टम कोच नहीं है';
   readonly sharePublicly = 'सार्वजनिक रूप से साझा करें';
   readonly coachUpdated = 'कोच अपडेट हो गया';
   readonly coachCreated = 'कोच बन गया';
@@ -706,7 +706,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return `${minutes} मिनट`;
   }
   readonly loadingTopUpHistory = 'आपका टॉप-अप इतिहास लोड हो रहा है…';
-  readonly noTopUpsYet = 'अभी तक कोई टॉप-अप नहीं';
+  readonly noTopUpsYet = 'अभी तक कोई टॉप-अप नहीं हुआ';
   readonly receiptsSentToEmail = 'भुगतान के बाद आपकी रसीदें आपके पंजीकृत ईमेल पर भेजी जाएँगी।';
   readonly topUp = 'टॉप-अप करें';
   readonly ordersLoadFailed = 'ऑर्डर लोड नहीं हो सके';
@@ -727,7 +727,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly countrySearchFormatHint = 'नाम · JP · JPN';
   readonly allLabel = 'सभी';
   readonly countryPopular = 'लोकप्रिय';
-  readonly noMatchingCountry = 'कोई मेल खाता देश नहीं';
+  readonly noMatchingCountry = 'कोई मेल खाता देश नहीं मिला';
   readonly unknownLabel = 'अज्ञात';
   readonly pricesInCountryCurrency = 'कीमतें आपके देश की मुद्रा में दिखाई जाती हैं';
   currencyFollowsCountry(currencyCode: string, currencySymbol: string): string {
@@ -772,7 +772,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly regionEuropeAmericas = 'यूरोप और अमेरिका';
   readonly regionAsiaPacific = 'एशिया प्रशांत';
   readonly regionMiddleEast = 'मध्य पूर्व';
-  readonly noMatchingLanguage = 'कोई मेल खाती भाषा नहीं';
+  readonly noMatchingLanguage = 'कोई मेल खाती भाषा नहीं मिली';
   readonly voiceDataConsent = 'वॉइस डेटा के लिए सहमति';
   readonly consentGrantedStatus = 'दी गई: आवाज़ का उपयोग वाक् पहचान और उच्चारण मूल्यांकन के लिए होता है';
   readonly consentWithdrawnStatus = 'वापस ली गई: आपकी अगली कॉल से पहले फिर से पूछा जाएगा';
