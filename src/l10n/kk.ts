@@ -264,7 +264,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly redialSelfCheck = 'Өзін-өзі тексеру үшін қайта қоңырау шалыңыз';
   readonly redialSelfCheckDetail =
     'Егер әлі де «Сізді естімей тұрмын» деп көрсетілсе, бұл қоңырау қосымша уақыт жұмсамайды.';
-  readonly checkedRedialNow = 'Тексердім, қазір қайта шалу';
+  readonly checkedRedialNow = 'Тексерілді, қазір қайта шалу';
   readonly maybeLaterShort = 'Мүмкін кейін';
   readonly preparingMicrophone = 'Микрофоныңыз дайындалуда…';
   readonly preparingMicDetail =
@@ -429,7 +429,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   }
   readonly basicSuggestions = 'Негізгі ұсыныстар (қоңырау мәтіні мен айтылымнан)';
   readonly notAiFeedback = 'ЖИ кері байланысы емес';
-  readonly nextCallPracticeThis = 'Келесі қоңырауыңыз: осыны жаттықтырыңыз';
+  readonly nextCallPracticeThis = 'Келесі қоңырауда: осыны жаттығыңыз';
   readonly tryOneMoreCall = 'Тағы бір қоңырау жасап көрейік';
   readonly focusSkill = 'Назардағы дағды';
   readonly wordsToUse = 'Қолдануға арналған сөздер';

@@ -429,7 +429,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   }
   readonly basicSuggestions = 'Негизги сунуштар (чалуунун тексти жана айтылыштан)';
   readonly notAiFeedback = 'ЖИ пикири эмес';
-  readonly nextCallPracticeThis = 'Кийинки чалууңуз: муну машыктырыңыз';
+  readonly nextCallPracticeThis = 'Кийинки чалууда: муну машыгыңыз';
   readonly tryOneMoreCall = 'Дагы бир чалуу жасап көрөлү';
   readonly focusSkill = 'Көңүл бурулчу көндүм';
   readonly wordsToUse = 'Колдонула турган сөздөр';
