@@ -1042,6 +1042,27 @@ describe('wording a native speaker would stop at', () => {
     expect(keys.filter((k) => !texts[k].includes(brand))).toEqual([]);
   });
 
+  // One form of address per locale: Japanese leaves the reader unnamed, Korean keeps the formal
+  // polite endings, Vietnamese system texts carry no chatty particles.
+  const OFF_REGISTER: Record<string, readonly string[]> = {
+    ja: ['あなた', 'お客様'],
+    ko: ['어요', '아요', '해요', '예요', '게요', '봐요'],
+    vi: [' nhé', ' nha', ' nhỉ'],
+  };
+  eachLocale(
+    REVIEWED.filter(([code]) => code in OFF_REGISTER),
+    '%s keeps one register',
+    (code, cls) => {
+      const texts = textsOf(cls);
+      const faults = ALL_KEYS.flatMap((k) =>
+        OFF_REGISTER[code]
+          .filter((w) => texts[k].includes(w))
+          .map((w) => `${code} ${k}: ${JSON.stringify(texts[k])} has "${w.trim()}"`),
+      );
+      expect(faults).toEqual([]);
+    },
+  );
+
   eachLocale(REVIEWED, '%s writes the ellipsis as the one character …', (code, cls) => {
     const texts = textsOf(cls);
     const faults = ALL_KEYS.filter((k) => texts[k].includes('...')).map(
