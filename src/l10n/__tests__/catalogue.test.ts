@@ -572,6 +572,13 @@ describe('fixed texts', () => {
     expect(checkRows(code, cls, true)).toEqual([]);
   });
 
+  test('the decimal-comma locales are those whose number format writes 0,4', () => {
+    const separator = (code: string) =>
+      new Intl.NumberFormat(code.replace('_', '-'), { numberingSystem: 'latn' }).format(0.4)[1];
+    const comma = LOCALES.map(([code]) => code).filter((code) => separator(code) === ',');
+    expect(comma).toEqual(DECIMAL_COMMA);
+  });
+
   test('at most one Latin-script locale writes the download amounts without spaces', () => {
     const compact = LOCALES.filter(
       ([code, cls]) =>
