@@ -268,7 +268,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly redialSelfCheck = 'Καλέστε ξανά για αυτοέλεγχο';
   readonly redialSelfCheckDetail =
     'Αν εμφανιστεί ξανά το «Δεν σας ακούω», αυτή η κλήση δεν θα σας κοστίσει επιπλέον χρόνο.';
-  readonly checkedRedialNow = 'Έλεγξα, νέα κλήση τώρα';
+  readonly checkedRedialNow = 'Ελέγχθηκε, νέα κλήση τώρα';
   readonly maybeLaterShort = 'Ίσως αργότερα';
   readonly preparingMicrophone = 'Προετοιμασία μικροφώνου…';
   readonly preparingMicDetail =

@@ -256,7 +256,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     'הגדרות ← Kelvaran ← מיקרופון ← לאפשר; ב-iOS כדאי גם לנסות לכבות את "בידוד קול".';
   readonly redialSelfCheck = 'חיוג חוזר לבדיקה עצמית';
   readonly redialSelfCheckDetail = 'אם עדיין מופיע "אני לא שומע אותך", השיחה הזו לא תעלה זמן נוסף.';
-  readonly checkedRedialNow = 'בדקתי, לחייג עכשיו';
+  readonly checkedRedialNow = 'נבדק, לחייג עכשיו';
   readonly maybeLaterShort = 'אולי אחר כך';
   readonly preparingMicrophone = 'מכין את המיקרופון…';
   readonly preparingMicDetail =

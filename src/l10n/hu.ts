@@ -265,7 +265,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly redialSelfCheck = 'Hívj újra ellenőrzésként';
   readonly redialSelfCheckDetail =
     'Ha továbbra is a „Nem hallak” üzenet jelenik meg, ez a hívás nem kerül plusz időbe.';
-  readonly checkedRedialNow = 'Ellenőriztem, újrahívás';
+  readonly checkedRedialNow = 'Ellenőrizve, újrahívás';
   readonly maybeLaterShort = 'Talán később';
   readonly preparingMicrophone = 'A mikrofon előkészítése…';
   readonly preparingMicDetail =

@@ -181,7 +181,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly consentNeverSold =
     'Ҳеҷ гоҳ барои реклама истифода намешавад ва ҳеҷ гоҳ фурӯхта намешавад. Тафсилоти пурра дар Сиёсати махфият.';
   readonly privacyPolicy = 'Сиёсати махфият';
-  readonly agreeAndStart = 'Розӣ ҳастам, оғоз';
+  readonly agreeAndStart = 'Розӣ шудан ва оғоз кардан';
   readonly withdrawConsentHint =
     'Шумо метавонед розигиро ҳар вақт дар Танзимот → Махфият ва маълумот бозпас гиред';
   readonly coachSpeaking = 'Мураббӣ гап мезанад';
@@ -269,7 +269,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly redialSelfCheck = 'Барои худсанҷӣ боз занг занед';
   readonly redialSelfCheckDetail =
     'Агар боз «Ман шуморо намешунавам» навишта шавад, ин занг вақти иловагӣ сарф намекунад.';
-  readonly checkedRedialNow = 'Санҷидам, ҳозир боз занг занам';
+  readonly checkedRedialNow = 'Санҷида шуд, ҳозир боз занг задан';
   readonly maybeLaterShort = 'Баъдтар';
   readonly preparingMicrophone = 'Микрофони шумо омода шуда истодааст…';
   readonly preparingMicDetail =

@@ -265,7 +265,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     'Ayarlar → Kelvaran → Mikrofon → İzin Ver; iOS\'ta ayrıca "Ses Yalıtımı"nı kapatmayı deneyin.';
   readonly redialSelfCheck = 'Kendi kendine kontrol için yeniden arayın';
   readonly redialSelfCheckDetail = 'Hâlâ "Sizi duyamıyorum" yazıyorsa bu görüşme ek süre harcamaz.';
-  readonly checkedRedialNow = 'Kontrol ettim, şimdi ara';
+  readonly checkedRedialNow = 'Kontrol edildi, şimdi ara';
   readonly maybeLaterShort = 'Sonra';
   readonly preparingMicrophone = 'Mikrofonunuz hazırlanıyor…';
   readonly preparingMicDetail =
