@@ -63,6 +63,8 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
   override routeRebuildFailed(attempt: number, max: number): string {
     return `No se pudo reconstruir la ruta de audio · intento ${attempt}/${max}`;
   }
+  override readonly recoveryAttemptsFailed =
+    'Fallaron varios intentos de recuperación. Es posible que tu voz no le llegue al coach.';
   override readonly noSoundChecklistIntro =
     'No recibimos ningún sonido tuyo. Sigue estos 4 pasos y vuelve a llamar — normalmente toma menos de un minuto.';
   override readonly checkMuteSwitch = 'Revisa el interruptor de silencio y el volumen';
@@ -239,6 +241,8 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
   override readonly checkingStatus = 'Verificando…';
 
   // Shared: buttons, errors, dates and durations used on several pages
+  override readonly checkBackLaterOrContactSupport =
+    'Vuelve a intentarlo más tarde o comunícate con soporte.';
   override readonly loadFailedCheckNetwork = 'No se pudo cargar. Revisa tu conexión';
   override deleteFailed(error: string): string {
     return `No se pudo eliminar: ${error}`;
