@@ -77,7 +77,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly networkTrialsUsedUpSignUp =
     'Les essais gratuits sur ce réseau sont épuisés — inscrivez-vous pour continuer';
   readonly trialCallInProgress = "Un appel d'essai est déjà en cours";
-  readonly dailyTrialsTaken = 'Les essais gratuits du jour sont tous pris';
+  readonly dailyTrialsTaken = 'Tous les essais gratuits du jour ont été utilisés';
 
   // Home: the coach list, the account menu, call time and the practice language
   readonly loginBeforeBuyingCallTime =
@@ -857,7 +857,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly deleteAccountButton = 'Supprimer le compte';
   readonly actionIsPermanent = 'Cette action est définitive';
   readonly deleteAccountWarning =
-    "Une fois votre compte supprimé, aucun retour en arrière n'est possible. Soyez-en certain.";
+    "Une fois votre compte supprimé, aucun retour en arrière n'est possible. Assurez-vous de votre choix.";
   readonly deletedWithAccount = 'Supprimé avec votre compte';
   readonly deletedProfileData = 'Toutes les données personnelles du profil';
   readonly deletedVoiceRecordings = 'Enregistrements vocaux et historique des conversations';
@@ -921,7 +921,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly importantUpdateAvailable = 'Mise à jour importante disponible';
   readonly forcedUpdateMessage =
-    "Cette version corrige des problèmes d'appels vocaux et de connexion. Vous devez la mettre à jour pour continuer. Vous devrez peut-être d'abord autoriser l'installation d'applications inconnues.";
+    "Cette version corrige des problèmes d'appels vocaux et de connexion. Vous devez mettre à jour l'application pour continuer. Vous devrez peut-être d'abord autoriser l'installation d'applications inconnues.";
   readonly updateLater = 'Plus tard';
   readonly skipThisVersionButton = 'Ignorer cette version';
   readonly newVersionAvailable = 'Nouvelle version disponible';
@@ -966,7 +966,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly alreadyDownloadedVerified =
     'Téléchargée et vérifiée. Pas besoin de la télécharger à nouveau';
   upgradedOldPackageCleaned(version: string): string {
-    return `Mise à jour vers la v${version} · ancien paquet supprimé`;
+    return `Application mise à jour vers la v${version} · ancien paquet supprimé`;
   }
   laterQuietForDays(days: number): string {
     return `Plus tard · sans rappel pendant ${days} j`;
