@@ -409,9 +409,9 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly deleteAccountSubtitle = 'Remover permanentemente a sua conta e os seus dados';
   override readonly deleteAccountButton = 'Eliminar conta';
   override readonly deleteAccountWarning =
-    'Depois de eliminar a sua conta, não há volta atrás. Tenha a certeza.';
+    'Depois de eliminar a sua conta, não há volta atrás. Certifique-se de que é isso que pretende.';
   override readonly deletedWithAccount = 'Eliminado juntamente com a sua conta';
-  override readonly deletedCustomCoaches = 'Definições de coaches personalizados';
+  override readonly deletedCustomCoaches = 'Configurações dos coaches personalizados';
   override readonly keptSecurityLogs =
     'Registos de segurança do servidor (mantidos por obrigação legal)';
   override readonly keptStoreSubscriptions =
