@@ -228,7 +228,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly realPracticeBilled: string =
     '我们检测到本次通话中有真实练习，因此按实际通话时长计费。暂停时间免费。';
   deductedSecondsNothingUsed(seconds: number): string {
-    return `本次通话扣除：${seconds} 秒（未使用）`;
+    return `本次通话扣除：${seconds} 秒（未消耗时长）`;
   }
   readonly callEndedAutomatically: string = '通话已自动结束';
   readonly talkTimeNet: string = '通话时长（净）';
@@ -424,10 +424,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   tryAgainWith(coachName: string): string {
     return `再和 ${coachName} 练一次`;
   }
-  readonly sameFriendWarmUp: string = '同一位伙伴 · 建议热身 5 分钟';
+  readonly sameFriendWarmUp: string = '同一位教练 · 建议热身 5 分钟';
   readonly noFocusFromCall: string =
     '我们没能从这次通话中选出练习重点——听到你的声音太少了。再通话一次，我们就能找到要练习的内容。';
-  readonly holdMicCloseTip: string = '小贴士：把麦克风按钮靠近一些，大声说出来';
+  readonly holdMicCloseTip: string = '小贴士：把麦克风按钮靠近一些，说话大声一点';
 
   // Progress dashboard
   readonly noProgressDataYet: string = '暂无学习数据';

@@ -215,7 +215,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly realPracticeBilled =
     '我們檢測到本次通話中有真實練習，因此依實際通話時間計費。暫停時間免費。';
   override deductedSecondsNothingUsed(seconds: number): string {
-    return `本次通話扣除：${seconds} 秒（未使用）`;
+    return `本次通話扣除：${seconds} 秒（未消耗時數）`;
   }
   override readonly callEndedAutomatically = '通話已自動結束';
   override readonly talkTimeNet = '通話時間（淨）';
@@ -248,7 +248,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly maybeLaterShort = '稍後';
   override readonly preparingMicrophone = '正在準備麥克風…';
   override readonly preparingMicDetail = '麥克風就緒後教練才會開始說話——通常只需幾秒鐘。';
-  override readonly preparingNotBilled = '準備期間不計通話時長 · 不會生成通話記錄';
+  override readonly preparingNotBilled = '準備期間不計通話時數 · 不會生成通話記錄';
   override readonly micDidNotStart = '麥克風未能啟動——未發起通話，不計費';
   override readonly recorderStartFailedDetail =
     '錄音功能未能正常啟動。請檢查耳機或 Bluetooth 裝置是否佔用了麥克風，然後重試。';
@@ -401,10 +401,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override tryAgainWith(coachName: string): string {
     return `再和 ${coachName} 練一次`;
   }
-  override readonly sameFriendWarmUp = '同一位夥伴 · 建議暖身 5 分鐘';
+  override readonly sameFriendWarmUp = '同一位教練 · 建議暖身 5 分鐘';
   override readonly noFocusFromCall =
     '我們沒能從這次通話中選出練習重點——聽到你的聲音太少了。再通話一次，我們就能找到要練習的內容。';
-  override readonly holdMicCloseTip = '小提示：把麥克風按鈕靠近一些，大聲說出來';
+  override readonly holdMicCloseTip = '小提示：把麥克風按鈕靠近一些，說話大聲一點';
 
   // Progress dashboard
   override readonly noProgressDataYet = '尚無學習資料';
