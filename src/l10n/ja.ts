@@ -727,7 +727,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly countryRegion = '国・地域';
   readonly setNow = '今すぐ設定';
   officialCurrencyInfo(currency: string): string {
-    return `公式通貨：${currency} — 価格はこの通貨で表示されます。`;
+    return `法定通貨：${currency} — 価格はこの通貨で表示されます。`;
   }
   readonly selectCountryOrRegion = '国・地域を選択';
   readonly countrySearchFormatHint = '国名 · JP · JPN';
@@ -740,7 +740,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `${currencyCode} (${currencySymbol}) · 国・地域に連動`;
   }
   readonly tapCountryToApply =
-    '国・地域をタップするとすぐに適用されます — 価格はその国・地域の公式通貨で表示されます。';
+    '国・地域をタップするとすぐに適用されます — 価格はその国・地域の法定通貨で表示されます。';
   countrySetPricesNow(
     country: string,
     countryCode: string,
@@ -756,10 +756,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly accountPredatesCountrySelection =
     'このアカウントは国・地域の選択機能が導入される前に作成されました。今設定すると、現地通貨での価格が表示されるようになります。';
   readonly currencyMatchesCountryExplanation =
-    '通貨は常に国・地域に連動します — 国・地域を変更すると、価格は新しい国・地域の公式通貨で表示されます。ご利用プランや残りの通話時間は変わりません。';
+    '通貨は常に国・地域に連動します — 国・地域を変更すると、価格は新しい国・地域の法定通貨で表示されます。ご利用プランや残りの通話時間は変わりません。';
   readonly setCountryInSettings = '変更するには、設定で国・地域を設定してください。';
   readonly setCountryForLocalPrices =
-    '国・地域を設定すると現地通貨で価格が表示されます — 公式通貨は自動的に適用されます。';
+    '国・地域を設定すると現地通貨で価格が表示されます — 法定通貨は自動的に適用されます。';
 
   // Settings, the interface language and the privacy section
   readonly followSystem = 'システム設定に従う';
@@ -848,9 +848,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly deletionFailedContact =
     '削除に失敗しました — もう一度お試しいただくか、support@kelvaran.app までお問い合わせください';
   readonly deletionRequestReceivedDetail =
-    'アカウント削除のリクエストを受け付けました。アカウントとデータは30日以内に完全に削除されます。';
-  readonly requestSubmitted = 'リクエスト送信済み';
-  readonly deletionRequestReceived = '削除リクエストを受け付けました';
+    'アカウント削除の申請を受け付けました。アカウントとデータは30日以内に完全に削除されます。';
+  readonly requestSubmitted = '申請済み';
+  readonly deletionRequestReceived = '削除の申請を受け付けました';
   readonly accountDisabled = 'アカウントは無効化されました';
   readonly accountDisabledDetail =
     'アカウントにはアクセスできなくなりました。ログインすることはできません。';
