@@ -727,7 +727,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly countryRegion = '국가 / 지역';
   readonly setNow = '지금 설정';
   officialCurrencyInfo(currency: string): string {
-    return `공식 통화: ${currency} — 가격이 이 통화로 표시됩니다.`;
+    return `법정 통화: ${currency} — 가격이 이 통화로 표시됩니다.`;
   }
   readonly selectCountryOrRegion = '국가 또는 지역 선택';
   readonly countrySearchFormatHint = '이름 · JP · JPN';
@@ -740,7 +740,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `${currencyCode} (${currencySymbol}) · 국가에 따름`;
   }
   readonly tapCountryToApply =
-    '국가를 누르면 바로 적용됩니다 — 가격이 해당 국가의 공식 통화로 바뀝니다.';
+    '국가를 누르면 바로 적용됩니다 — 가격이 해당 국가의 법정 통화로 바뀝니다.';
   countrySetPricesNow(
     country: string,
     countryCode: string,
@@ -756,10 +756,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly accountPredatesCountrySelection =
     '회원님의 계정은 국가 선택 기능이 도입되기 전에 만들어졌습니다. 지금 설정하면 현지 통화 가격을 이용할 수 있습니다.';
   readonly currencyMatchesCountryExplanation =
-    '통화는 항상 국가에 맞춰집니다 — 국가를 바꾸면 가격이 새 국가의 공식 통화로 바뀝니다. 요금제와 남은 통화 시간은 변하지 않습니다.';
+    '통화는 항상 국가에 맞춰집니다 — 국가를 바꾸면 가격이 새 국가의 법정 통화로 바뀝니다. 요금제와 남은 통화 시간은 변하지 않습니다.';
   readonly setCountryInSettings = '변경하려면 설정에서 국가를 지정해 주세요.';
   readonly setCountryForLocalPrices =
-    '국가를 설정하면 현지 통화로 가격을 볼 수 있습니다 — 공식 통화가 자동으로 적용됩니다.';
+    '국가를 설정하면 현지 통화로 가격을 볼 수 있습니다 — 법정 통화가 자동으로 적용됩니다.';
 
   // Settings, the interface language and the privacy section
   readonly followSystem = '시스템 설정 따르기';
