@@ -68,7 +68,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     'Vaše 3minutová zkušební doba vypršela. Zaregistrujte se, procvičujte dál se stejným trenérem a získejte dalších 30 minut.';
   readonly tryBeforeSigningUp = 'Vyzkoušet bez registrace';
   trialMinutesLeft(minutes: number): string {
-    return `Zbývá ${minutes} min zkušební doby zdarma · dalších 30 po registraci`;
+    return `Zbývající zkušební doba zdarma: ${minutes} min · dalších 30 po registraci`;
   }
   readonly thirtySecondsLeft = 'Zbývá 30 sekund';
   readonly networkTrialsUsedUp = 'Zkušební hovory zdarma z této sítě jsou vyčerpány';
@@ -137,9 +137,9 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Vráceno: ${seconds} s`;
   }
   readonly callEnded = 'Hovor ukončen';
-  readonly ringing = 'Vyzvání...';
-  readonly connecting = 'Připojování...';
-  readonly loadingAgent = 'Načítání trenéra...';
+  readonly ringing = 'Vyzvání…';
+  readonly connecting = 'Připojování…';
+  readonly loadingAgent = 'Načítání trenéra…';
   readonly notCountedAsPractice = 'Nepočítá se jako procvičování';
   readonly quotaDeductedThisCall = 'Odečteno za tento hovor';
   readonly agentLabel = 'Trenér';
@@ -150,9 +150,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly backToAgents = 'Zpět k trenérům';
   readonly connected = 'Připojeno';
   readonly agentIsSpeaking = 'Trenér mluví';
-  readonly listening = 'Poslouchám...';
+  readonly listening = 'Poslouchám…';
   readonly error = 'Chyba';
-  readonly reconnectingStatus = 'Obnovování spojení...';
+  readonly reconnectingStatus = 'Obnovování spojení…';
   readonly pausedWaitingForYou = 'Pozastaveno · čekáme na vás';
   readonly mute = 'Ztlumit';
   readonly unmute = 'Zrušit ztlumení';
@@ -350,10 +350,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prozódie`;
   }
-  readonly weightLowestDimension = 'váha 0.4 (nejslabší dimenze má vyšší váhu)';
-  readonly weightOtherDimension = 'váha 0.2';
+  readonly weightLowestDimension = 'váha 0,4 (nejslabší dimenze má vyšší váhu)';
+  readonly weightOtherDimension = 'váha 0,2';
   readonly weightedFormulaExplanation =
-    'Skóre se počítá váženým vzorcem: dimenze s nejnižším skóre má nejvyšší váhu (0.4–0.6) a nejvíc ovlivňuje celkové skóre. Ostatní dimenze mají váhu po 0.2.';
+    'Skóre se počítá váženým vzorcem: dimenze s nejnižším skóre má nejvyšší váhu (0,4–0,6) a nejvíc ovlivňuje celkové skóre. Ostatní dimenze mají váhu po 0,2.';
   readonly fullHeatmap = 'Celá tepelná mapa';
   readonly noAudioAssessmentRan =
     'U tohoto hovoru neproběhlo hodnocení výslovnosti ze zvuku, takže skóre výslovnosti chybí. Gramatických oprav a tipů se to netýká. Nové hovory dostanou skóre i tepelnou mapu fonémů automaticky, jakmile bude služba hodnocení opět v provozu.';
@@ -617,7 +617,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly paymentResultPending = 'Čeká se na výsledek';
   readonly confirmingOrderWithProvider = 'Okamžik — potvrzujeme objednávku u poskytovatele platby';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Přidáno zhruba ${minutes} min hovorů. Jděte si procvičovat s AI trenérem!`;
+    return `Přidaný čas hovorů: zhruba ${minutes} min — jděte si procvičovat s AI trenérem!`;
   }
   readonly noSuccessfulPaymentFound =
     'Nenašli jsme žádnou úspěšnou platbu. Pokud jste již zaplatili, zkontrolujte čas hovorů později;\ns dotazy se obraťte na podporu.';

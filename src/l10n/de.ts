@@ -140,9 +140,9 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Erstattet: ${seconds} s`;
   }
   readonly callEnded = 'Anruf beendet';
-  readonly ringing = 'Es klingelt...';
-  readonly connecting = 'Verbindung wird hergestellt...';
-  readonly loadingAgent = 'Coach wird geladen...';
+  readonly ringing = 'Es klingelt…';
+  readonly connecting = 'Verbindung wird hergestellt…';
+  readonly loadingAgent = 'Coach wird geladen…';
   readonly notCountedAsPractice = 'Zählt nicht als Übung';
   readonly quotaDeductedThisCall = 'Abgezogenes Guthaben für diesen Anruf';
   readonly agentLabel = 'Coach';
@@ -153,9 +153,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly backToAgents = 'Zurück zu den Coaches';
   readonly connected = 'Verbunden';
   readonly agentIsSpeaking = 'Coach spricht';
-  readonly listening = 'Hört zu...';
+  readonly listening = 'Hört zu…';
   readonly error = 'Fehler';
-  readonly reconnectingStatus = 'Verbindung wird wiederhergestellt...';
+  readonly reconnectingStatus = 'Verbindung wird wiederhergestellt…';
   readonly pausedWaitingForYou = 'Pausiert · wartet auf dich';
   readonly mute = 'Stumm';
   readonly unmute = 'Ton an';

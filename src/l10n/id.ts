@@ -139,9 +139,9 @@ export class AppLocalizationsId extends AppLocalizations {
     return `Dikembalikan: ${seconds} dtk`;
   }
   readonly callEnded = 'Panggilan berakhir';
-  readonly ringing = 'Berdering...';
-  readonly connecting = 'Menghubungkan...';
-  readonly loadingAgent = 'Memuat pelatih...';
+  readonly ringing = 'Berdering…';
+  readonly connecting = 'Menghubungkan…';
+  readonly loadingAgent = 'Memuat pelatih…';
   readonly notCountedAsPractice = 'Tidak dihitung sebagai latihan';
   readonly quotaDeductedThisCall = 'Kuota yang terpotong pada panggilan ini';
   readonly agentLabel = 'Pelatih';
@@ -152,9 +152,9 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly backToAgents = 'Kembali ke daftar pelatih';
   readonly connected = 'Terhubung';
   readonly agentIsSpeaking = 'Pelatih sedang berbicara';
-  readonly listening = 'Mendengarkan...';
+  readonly listening = 'Mendengarkan…';
   readonly error = 'Kesalahan';
-  readonly reconnectingStatus = 'Menghubungkan ulang...';
+  readonly reconnectingStatus = 'Menghubungkan ulang…';
   readonly pausedWaitingForYou = 'Dijeda · menunggu Anda';
   readonly mute = 'Bisukan';
   readonly unmute = 'Aktifkan suara';
@@ -356,10 +356,10 @@ export class AppLocalizationsId extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodi`;
   }
-  readonly weightLowestDimension = 'bobot 0.4 (dimensi terendah diberi bobot tertinggi)';
-  readonly weightOtherDimension = 'bobot 0.2';
+  readonly weightLowestDimension = 'bobot 0,4 (dimensi terendah diberi bobot tertinggi)';
+  readonly weightOtherDimension = 'bobot 0,2';
   readonly weightedFormulaExplanation =
-    'Skor menggunakan rumus berbobot: dimensi dengan skor terendah memiliki bobot tertinggi (0.4–0.6) dan paling menentukan skor keseluruhan. Dimensi lainnya masing-masing berbobot 0.2.';
+    'Skor menggunakan rumus berbobot: dimensi dengan skor terendah memiliki bobot tertinggi (0,4–0,6) dan paling menentukan skor keseluruhan. Dimensi lainnya masing-masing berbobot 0,2.';
   readonly fullHeatmap = 'Peta panas lengkap';
   readonly noAudioAssessmentRan =
     'Penilaian pelafalan berbasis audio tidak berjalan untuk panggilan ini, jadi tidak ada skor pelafalan. Koreksi tata bahasa dan saran tidak terpengaruh. Panggilan baru akan otomatis mendapatkan skor dan peta panas fonem setelah layanan penilaian pulih.';
@@ -370,9 +370,9 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly turnSkippedTooShort = 'Dilewati — kurang dari 3 kata atau di bawah 1 dtk, tidak dinilai';
   readonly callNotAssessedForPronunciation = 'Pelafalan pada panggilan ini tidak dinilai';
   readonly noAssessableSpeech = 'Tidak terdeteksi ucapan jelas yang dapat dinilai.';
-  readonly notAssessedNoSpeech = 'Tidak dinilai · tidak ada ucapan efektif';
+  readonly notAssessedNoSpeech = 'Tidak dinilai · tidak ada ucapan yang dapat dinilai';
   readonly whyNoPronunciationScore = 'Mengapa tidak ada skor pelafalan?';
-  readonly callNoEffectiveSpeech = 'Panggilan ini tidak berisi ucapan efektif';
+  readonly callNoEffectiveSpeech = 'Panggilan ini tidak berisi ucapan yang dapat dinilai';
   readonly silenceDetectedExplanation =
     'Sistem telah memeriksa audio panggilan ini: hampir seluruhnya berupa keheningan atau kebisingan sekitar, tanpa ucapan jelas yang dapat dinilai. Karena itu tidak ada skor pelafalan maupun masukan tingkat fonem.';
   readonly stayCloseToMicTip =
@@ -387,7 +387,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly missingPerUtteranceDetail = 'Detail pelafalan per ucapan';
   readonly noPerUtteranceScores = 'Tidak ada skor per ucapan untuk ditampilkan';
   readonly detailEntryUnavailable =
-    'Tidak ada ucapan efektif yang dinilai — detail tidak dapat dibuka';
+    'Tidak ada ucapan yang dapat dinilai — detail tidak dapat dibuka';
   readonly assessmentCoveredAllSpeech = '✓ Penilaian ini mencakup seluruh ucapan Anda';
   sessionScoreAggregatesTurns(turns: number): string {
     return `Skor sesi menggabungkan ${turns} giliran yang memenuhi syarat, dibobot menurut durasi bicaranya`;

@@ -139,9 +139,9 @@ export class AppLocalizationsMs extends AppLocalizations {
     return `Dikembalikan: ${seconds} saat`;
   }
   readonly callEnded = 'Panggilan tamat';
-  readonly ringing = 'Berdering...';
-  readonly connecting = 'Menyambung...';
-  readonly loadingAgent = 'Memuatkan jurulatih...';
+  readonly ringing = 'Berdering…';
+  readonly connecting = 'Menyambung…';
+  readonly loadingAgent = 'Memuatkan jurulatih…';
   readonly notCountedAsPractice = 'Tidak dikira sebagai latihan';
   readonly quotaDeductedThisCall = 'Kuota ditolak untuk panggilan ini';
   readonly agentLabel = 'Jurulatih';
@@ -152,9 +152,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly backToAgents = 'Kembali ke senarai jurulatih';
   readonly connected = 'Disambungkan';
   readonly agentIsSpeaking = 'Jurulatih sedang bercakap';
-  readonly listening = 'Mendengar...';
+  readonly listening = 'Mendengar…';
   readonly error = 'Ralat';
-  readonly reconnectingStatus = 'Menyambung semula...';
+  readonly reconnectingStatus = 'Menyambung semula…';
   readonly pausedWaitingForYou = 'Dijeda · menunggu anda';
   readonly mute = 'Senyap';
   readonly unmute = 'Nyahsenyap';
@@ -371,9 +371,9 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Dilangkau — kurang daripada 3 perkataan atau bawah 1 saat, tidak dinilai';
   readonly callNotAssessedForPronunciation = 'Sebutan dalam panggilan ini tidak dinilai';
   readonly noAssessableSpeech = 'Tiada pertuturan jelas yang boleh dinilai dikesan.';
-  readonly notAssessedNoSpeech = 'Tidak dinilai · tiada pertuturan berkesan';
+  readonly notAssessedNoSpeech = 'Tidak dinilai · tiada pertuturan yang boleh dinilai';
   readonly whyNoPronunciationScore = 'Mengapa tiada skor sebutan?';
-  readonly callNoEffectiveSpeech = 'Panggilan ini tidak mengandungi pertuturan berkesan';
+  readonly callNoEffectiveSpeech = 'Panggilan ini tidak mengandungi pertuturan yang boleh dinilai';
   readonly silenceDetectedExplanation =
     'Sistem telah menyemak audio panggilan ini: hampir kesemuanya senyap atau bunyi persekitaran, tanpa pertuturan jelas yang boleh dinilai. Oleh itu tiada skor sebutan dihasilkan, dan tiada maklum balas peringkat fonem.';
   readonly stayCloseToMicTip =
@@ -388,7 +388,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly missingPerUtteranceDetail = 'Butiran sebutan setiap ujaran';
   readonly noPerUtteranceScores = 'Tiada skor setiap ujaran untuk dipaparkan';
   readonly detailEntryUnavailable =
-    'Tiada pertuturan berkesan dinilai — butiran tidak dapat dibuka';
+    'Tiada pertuturan yang boleh dinilai — butiran tidak dapat dibuka';
   readonly assessmentCoveredAllSpeech = '✓ Penilaian ini meliputi semua pertuturan anda';
   sessionScoreAggregatesTurns(turns: number): string {
     return `Skor sesi menggabungkan ${turns} giliran yang layak, diberi pemberat mengikut tempoh pertuturan`;
@@ -801,7 +801,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Ditarik balik: anda akan ditanya semula sebelum panggilan seterusnya';
   readonly withdrawConsentTitle = 'Tarik balik persetujuan data suara?';
   readonly withdrawConsentMessage =
-    'Selepas menarik balik, anda akan diminta memberi persetujuan semula sebelum panggilan seterusnya.';
+    'Selepas menarik balik persetujuan, anda akan diminta memberi persetujuan semula sebelum panggilan seterusnya.';
   readonly withdraw = 'Tarik balik';
 
   // Interface-language names

@@ -139,9 +139,9 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Terugbetaald: ${seconds} s`;
   }
   readonly callEnded = 'Gesprek beëindigd';
-  readonly ringing = 'Gaat over...';
-  readonly connecting = 'Verbinden...';
-  readonly loadingAgent = 'Coach laden...';
+  readonly ringing = 'Gaat over…';
+  readonly connecting = 'Verbinden…';
+  readonly loadingAgent = 'Coach laden…';
   readonly notCountedAsPractice = 'Telt niet als oefening';
   readonly quotaDeductedThisCall = 'Afgeschreven tegoed voor dit gesprek';
   readonly agentLabel = 'Coach';
@@ -152,9 +152,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly backToAgents = 'Terug naar coaches';
   readonly connected = 'Verbonden';
   readonly agentIsSpeaking = 'Coach spreekt';
-  readonly listening = 'Luistert...';
+  readonly listening = 'Luistert…';
   readonly error = 'Fout';
-  readonly reconnectingStatus = 'Opnieuw verbinden...';
+  readonly reconnectingStatus = 'Opnieuw verbinden…';
   readonly pausedWaitingForYou = 'Gepauzeerd · wacht op jou';
   readonly mute = 'Dempen';
   readonly unmute = 'Dempen opheffen';
@@ -357,10 +357,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodie`;
   }
-  readonly weightLowestDimension = 'gewicht 0.4 (laagste dimensie gewogen)';
-  readonly weightOtherDimension = 'gewicht 0.2';
+  readonly weightLowestDimension = 'gewicht 0,4 (laagste dimensie gewogen)';
+  readonly weightOtherDimension = 'gewicht 0,2';
   readonly weightedFormulaExplanation =
-    'Scores gebruiken een gewogen formule: de dimensie met de laagste score krijgt het hoogste gewicht (0.4–0.6) en bepaalt de totaalscore het sterkst. De andere dimensies wegen elk 0.2.';
+    'Scores gebruiken een gewogen formule: de dimensie met de laagste score krijgt het hoogste gewicht (0,4–0,6) en bepaalt de totaalscore het sterkst. De andere dimensies wegen elk 0,2.';
   readonly fullHeatmap = 'Volledige heatmap';
   readonly noAudioAssessmentRan =
     'Voor dit gesprek is geen uitspraakbeoordeling op basis van audio uitgevoerd, dus er zijn geen uitspraakscores. Grammaticacorrecties en suggesties blijven gewoon beschikbaar. Nieuwe gesprekken krijgen automatisch scores en de foneem-heatmap zodra de beoordelingsdienst weer werkt.';

@@ -68,7 +68,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     'Twoja 3-minutowa rozmowa próbna się skończyła. Zarejestruj się, aby dalej ćwiczyć z tym samym trenerem i dostać kolejne 30 minut.';
   readonly tryBeforeSigningUp = 'Wypróbuj bez rejestracji';
   trialMinutesLeft(minutes: number): string {
-    return `Pozostało ${minutes} min darmowej próby · kolejne 30 po rejestracji`;
+    return `Pozostały czas darmowej próby: ${minutes} min · kolejne 30 po rejestracji`;
   }
   readonly thirtySecondsLeft = 'Zostało 30 sekund';
   readonly networkTrialsUsedUp = 'Darmowe rozmowy próbne z tej sieci zostały wykorzystane';
@@ -137,9 +137,9 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `Zwrócono: ${seconds} s`;
   }
   readonly callEnded = 'Rozmowa zakończona';
-  readonly ringing = 'Dzwonię...';
-  readonly connecting = 'Łączenie...';
-  readonly loadingAgent = 'Wczytywanie trenera...';
+  readonly ringing = 'Dzwonię…';
+  readonly connecting = 'Łączenie…';
+  readonly loadingAgent = 'Wczytywanie trenera…';
   readonly notCountedAsPractice = 'Nie liczy się jako ćwiczenie';
   readonly quotaDeductedThisCall = 'Pobrano za tę rozmowę';
   readonly agentLabel = 'Trener';
@@ -150,9 +150,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly backToAgents = 'Wróć do trenerów';
   readonly connected = 'Połączono';
   readonly agentIsSpeaking = 'Trener mówi';
-  readonly listening = 'Słucham...';
+  readonly listening = 'Słucham…';
   readonly error = 'Błąd';
-  readonly reconnectingStatus = 'Ponowne łączenie...';
+  readonly reconnectingStatus = 'Ponowne łączenie…';
   readonly pausedWaitingForYou = 'Pauza · czekamy na ciebie';
   readonly mute = 'Wycisz';
   readonly unmute = 'Włącz dźwięk';
@@ -352,10 +352,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prozodia`;
   }
-  readonly weightLowestDimension = 'waga 0.4 (najsłabszy wymiar ważony)';
-  readonly weightOtherDimension = 'waga 0.2';
+  readonly weightLowestDimension = 'waga 0,4 (najsłabszy wymiar ważony)';
+  readonly weightOtherDimension = 'waga 0,2';
   readonly weightedFormulaExplanation =
-    'Wyniki liczone są według wzoru ważonego: wymiar z najniższym wynikiem ma największą wagę (0.4–0.6) i najmocniej wpływa na wynik ogólny. Pozostałe wymiary mają wagę po 0.2.';
+    'Wyniki liczone są według wzoru ważonego: wymiar z najniższym wynikiem ma największą wagę (0,4–0,6) i najmocniej wpływa na wynik ogólny. Pozostałe wymiary mają wagę po 0,2.';
   readonly fullHeatmap = 'Pełna mapa cieplna';
   readonly noAudioAssessmentRan =
     'Dla tej rozmowy nie przeprowadzono oceny wymowy na podstawie nagrania, więc nie ma wyników wymowy. Poprawki gramatyczne i wskazówki pozostają bez zmian. Nowe rozmowy automatycznie otrzymają wyniki i mapę cieplną fonemów, gdy usługa oceny znów zadziała.';
@@ -544,7 +544,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     'Zrzut ekranu ze starej wersji aplikacji · pokazany dla zgodności';
   readonly imageAttachment = 'Załączony obraz';
   readonly imageTooLargeAfterCompression =
-    'Obraz nawet po kompresji przekracza 10MB. Wybierz inny obraz';
+    'Obraz nawet po kompresji przekracza 10 MB. Wybierz inny obraz';
   readonly feedbackImagePrivacyNote =
     'Obrazy mogą zawierać dane osobowe. Sprawdź je przed wysłaniem. Obrazy z opinii służą wyłącznie do diagnozowania problemów i nie będą publikowane.';
   readonly feedbackSentThanks = 'Opinia wysłana — dziękujemy!';
@@ -563,7 +563,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly singleAttachmentCompressed = 'Jeden załącznik · skompresowany';
   readonly replaceImage = 'Zmień obraz';
   readonly addImage = 'Dodaj obraz';
-  readonly imageRulesHint = 'Jeden · opcjonalny · PNG / JPEG · automatyczna kompresja do ≤10MB';
+  readonly imageRulesHint = 'Jeden · opcjonalny · PNG / JPEG · automatyczna kompresja do ≤10 MB';
   readonly chooseFromLibrary = 'Wybierz z galerii';
   readonly chooseScreenshotHint = 'Wybierz zrobiony zrzut ekranu (maks. 1)';
   readonly takePhoto = 'Zrób zdjęcie';

@@ -140,9 +140,9 @@ export class AppLocalizationsRo extends AppLocalizations {
     return `Rambursat: ${seconds} s`;
   }
   readonly callEnded = 'Apel încheiat';
-  readonly ringing = 'Sună...';
-  readonly connecting = 'Se conectează...';
-  readonly loadingAgent = 'Se încarcă antrenorul...';
+  readonly ringing = 'Sună…';
+  readonly connecting = 'Se conectează…';
+  readonly loadingAgent = 'Se încarcă antrenorul…';
   readonly notCountedAsPractice = 'Nu contează ca exersare';
   readonly quotaDeductedThisCall = 'Consumat în acest apel';
   readonly agentLabel = 'Antrenor';
@@ -153,9 +153,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly backToAgents = 'Înapoi la antrenori';
   readonly connected = 'Conectat';
   readonly agentIsSpeaking = 'Antrenorul vorbește';
-  readonly listening = 'Ascult...';
+  readonly listening = 'Ascult…';
   readonly error = 'Eroare';
-  readonly reconnectingStatus = 'Se reconectează...';
+  readonly reconnectingStatus = 'Se reconectează…';
   readonly pausedWaitingForYou = 'Pauză · vă așteptăm';
   readonly mute = 'Dezactivați sunetul';
   readonly unmute = 'Activați sunetul';
@@ -357,10 +357,10 @@ export class AppLocalizationsRo extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prozodie`;
   }
-  readonly weightLowestDimension = 'pondere 0.4 (dimensiunea cea mai slabă ponderată)';
-  readonly weightOtherDimension = 'pondere 0.2';
+  readonly weightLowestDimension = 'pondere 0,4 (dimensiunea cea mai slabă ponderată)';
+  readonly weightOtherDimension = 'pondere 0,2';
   readonly weightedFormulaExplanation =
-    'Scorurile folosesc o formulă ponderată: dimensiunea cu cel mai mic scor are ponderea cea mai mare (0.4–0.6) și influențează cel mai mult scorul general. Celelalte dimensiuni au fiecare ponderea 0.2.';
+    'Scorurile folosesc o formulă ponderată: dimensiunea cu cel mai mic scor are ponderea cea mai mare (0,4–0,6) și influențează cel mai mult scorul general. Celelalte dimensiuni au fiecare ponderea 0,2.';
   readonly fullHeatmap = 'Harta termică completă';
   readonly noAudioAssessmentRan =
     'Pentru acest apel nu s-a făcut evaluarea pronunției pe baza înregistrării, deci nu există scoruri de pronunție. Corecturile gramaticale și sugestiile nu sunt afectate. Apelurile noi vor primi automat scoruri și harta termică a fonemelor după ce serviciul de evaluare își revine.';
@@ -800,7 +800,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly consentWithdrawnStatus = 'Retras: vă vom întreba din nou înainte de următorul apel';
   readonly withdrawConsentTitle = 'Retrageți consimțământul pentru datele vocale?';
   readonly withdrawConsentMessage =
-    'După retragere, vi se va cere din nou consimțământul înainte de următorul apel.';
+    'După retragerea consimțământului, vi se va cere din nou înainte de următorul apel.';
   readonly withdraw = 'Retrageți';
 
   // Interface-language names

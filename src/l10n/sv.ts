@@ -139,9 +139,9 @@ export class AppLocalizationsSv extends AppLocalizations {
     return `Återbetalt: ${seconds} s`;
   }
   readonly callEnded = 'Samtalet avslutat';
-  readonly ringing = 'Ringer...';
-  readonly connecting = 'Ansluter...';
-  readonly loadingAgent = 'Läser in coachen...';
+  readonly ringing = 'Ringer…';
+  readonly connecting = 'Ansluter…';
+  readonly loadingAgent = 'Läser in coachen…';
   readonly notCountedAsPractice = 'Räknas inte som övning';
   readonly quotaDeductedThisCall = 'Saldo som drogs för samtalet';
   readonly agentLabel = 'Coach';
@@ -152,9 +152,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly backToAgents = 'Tillbaka till coacherna';
   readonly connected = 'Ansluten';
   readonly agentIsSpeaking = 'Coachen pratar';
-  readonly listening = 'Lyssnar...';
+  readonly listening = 'Lyssnar…';
   readonly error = 'Fel';
-  readonly reconnectingStatus = 'Återansluter...';
+  readonly reconnectingStatus = 'Återansluter…';
   readonly pausedWaitingForYou = 'Pausat · väntar på dig';
   readonly mute = 'Ljud av';
   readonly unmute = 'Ljud på';
@@ -353,10 +353,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodi`;
   }
-  readonly weightLowestDimension = 'vikt 0.4 (lägsta dimensionen viktad)';
-  readonly weightOtherDimension = 'vikt 0.2';
+  readonly weightLowestDimension = 'vikt 0,4 (lägsta dimensionen viktad)';
+  readonly weightOtherDimension = 'vikt 0,2';
   readonly weightedFormulaExplanation =
-    'Poängen beräknas med en viktad formel: dimensionen med lägst poäng får högst vikt (0.4–0.6) och påverkar totalpoängen mest. Övriga dimensioner väger 0.2 var.';
+    'Poängen beräknas med en viktad formel: dimensionen med lägst poäng får högst vikt (0,4–0,6) och påverkar totalpoängen mest. Övriga dimensioner väger 0,2 var.';
   readonly fullHeatmap = 'Hela värmekartan';
   readonly noAudioAssessmentRan =
     'Ingen ljudbaserad uttalsbedömning gjordes för det här samtalet, så det finns inga uttalspoäng. Grammatikrättelser och förslag påverkas inte. Nya samtal får automatiskt poäng och fonemvärmekartan när bedömningstjänsten fungerar igen.';

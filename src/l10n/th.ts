@@ -136,9 +136,9 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `คืนเวลาแล้ว: ${seconds} วินาที`;
   }
   readonly callEnded = 'วางสายแล้ว';
-  readonly ringing = 'กำลังเรียก...';
-  readonly connecting = 'กำลังเชื่อมต่อ...';
-  readonly loadingAgent = 'กำลังโหลดโค้ช...';
+  readonly ringing = 'กำลังเรียก…';
+  readonly connecting = 'กำลังเชื่อมต่อ…';
+  readonly loadingAgent = 'กำลังโหลดโค้ช…';
   readonly notCountedAsPractice = 'ไม่นับเป็นการฝึก';
   readonly quotaDeductedThisCall = 'เวลาที่หักในการโทรครั้งนี้';
   readonly agentLabel = 'โค้ช';
@@ -149,9 +149,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly backToAgents = 'กลับไปที่รายชื่อโค้ช';
   readonly connected = 'เชื่อมต่อแล้ว';
   readonly agentIsSpeaking = 'โค้ชกำลังพูด';
-  readonly listening = 'กำลังฟัง...';
+  readonly listening = 'กำลังฟัง…';
   readonly error = 'ข้อผิดพลาด';
-  readonly reconnectingStatus = 'กำลังเชื่อมต่อใหม่...';
+  readonly reconnectingStatus = 'กำลังเชื่อมต่อใหม่…';
   readonly pausedWaitingForYou = 'หยุดชั่วคราว · กำลังรอคุณอยู่';
   readonly mute = 'ปิดเสียง';
   readonly unmute = 'เปิดเสียง';
@@ -576,7 +576,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly feedback = 'ความคิดเห็น';
 
   // Buying call time: the top-up dialog, store purchases and the payment result
-  readonly payWithAlipayButton = 'ชำระด้วย Alipay';
+  readonly payWithAlipayButton = 'ชำระด้วยอาลีเพย์';
   readonly alreadyCredited = 'เติมเข้าบัญชีแล้ว';
   minutesCredited(minutes: number): string {
     return `เติมแล้ว +${minutes} นาที`;
@@ -591,8 +591,8 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `${price} / ชั่วโมง`;
   }
   readonly otherPaymentMethods = 'วิธีชำระเงินอื่น';
-  readonly alipayUnavailableSwitched = 'Alipay ใช้งานไม่ได้ — เปลี่ยนไปใช้วิธีชำระเงินอื่นแล้ว';
-  readonly cardPaymentNotAvailableUseAlipay = 'บัญชีของคุณยังชำระด้วยบัตรไม่ได้ — กรุณาชำระด้วย Alipay';
+  readonly alipayUnavailableSwitched = 'อาลีเพย์ใช้งานไม่ได้ — เปลี่ยนไปใช้วิธีชำระเงินอื่นแล้ว';
+  readonly cardPaymentNotAvailableUseAlipay = 'บัญชีของคุณยังชำระด้วยบัตรไม่ได้ — กรุณาชำระด้วยอาลีเพย์';
   readonly paymentResult = 'ผลการชำระเงิน';
   readonly paymentBackToHome = 'กลับสู่หน้าแรก';
   readonly confirmingPayment = 'กำลังยืนยันการชำระเงิน…';
@@ -763,7 +763,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly consentGrantedStatus = 'ให้ความยินยอมแล้ว: เสียงใช้สำหรับการรู้จำเสียงพูดและการประเมินการออกเสียง';
   readonly consentWithdrawnStatus = 'ถอนความยินยอมแล้ว: ระบบจะถามอีกครั้งก่อนการโทรครั้งถัดไป';
   readonly withdrawConsentTitle = 'ถอนความยินยอมด้านข้อมูลเสียงใช่ไหม?';
-  readonly withdrawConsentMessage = 'หลังจากถอน ระบบจะขอความยินยอมจากคุณอีกครั้งก่อนการโทรครั้งถัดไป';
+  readonly withdrawConsentMessage =
+    'หลังจากถอนความยินยอม ระบบจะขอความยินยอมจากคุณอีกครั้งก่อนการโทรครั้งถัดไป';
   readonly withdraw = 'ถอน';
 
   // Interface-language names

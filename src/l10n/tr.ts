@@ -139,9 +139,9 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `İade edildi: ${seconds} sn`;
   }
   readonly callEnded = 'Görüşme sona erdi';
-  readonly ringing = 'Çalıyor...';
-  readonly connecting = 'Bağlanıyor...';
-  readonly loadingAgent = 'Koç yükleniyor...';
+  readonly ringing = 'Çalıyor…';
+  readonly connecting = 'Bağlanıyor…';
+  readonly loadingAgent = 'Koç yükleniyor…';
   readonly notCountedAsPractice = 'Pratik olarak sayılmadı';
   readonly quotaDeductedThisCall = 'Bu görüşmede düşülen kota';
   readonly agentLabel = 'Koç';
@@ -152,9 +152,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly backToAgents = 'Koçlara dön';
   readonly connected = 'Bağlandı';
   readonly agentIsSpeaking = 'Koç konuşuyor';
-  readonly listening = 'Dinleniyor...';
+  readonly listening = 'Dinleniyor…';
   readonly error = 'Hata';
-  readonly reconnectingStatus = 'Yeniden bağlanıyor...';
+  readonly reconnectingStatus = 'Yeniden bağlanıyor…';
   readonly pausedWaitingForYou = 'Duraklatıldı · sizi bekliyor';
   readonly mute = 'Sesi kapat';
   readonly unmute = 'Sesi aç';
@@ -265,7 +265,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     'Ayarlar → Kelvaran → Mikrofon → İzin Ver; iOS\'ta ayrıca "Ses Yalıtımı"nı kapatmayı deneyin.';
   readonly redialSelfCheck = 'Kendi kendine kontrol için yeniden arayın';
   readonly redialSelfCheckDetail = 'Hâlâ "Sizi duyamıyorum" yazıyorsa bu görüşme ek süre harcamaz.';
-  readonly checkedRedialNow = 'Kontrol ettim, şimdi ara';
+  readonly checkedRedialNow = 'Kontrol edildi, şimdi ara';
   readonly maybeLaterShort = 'Sonra';
   readonly preparingMicrophone = 'Mikrofonunuz hazırlanıyor…';
   readonly preparingMicDetail =
@@ -354,10 +354,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prozodi`;
   }
-  readonly weightLowestDimension = 'ağırlık 0.4 (en düşük boyut ağırlıklı)';
-  readonly weightOtherDimension = 'ağırlık 0.2';
+  readonly weightLowestDimension = 'ağırlık 0,4 (en düşük boyut ağırlıklı)';
+  readonly weightOtherDimension = 'ağırlık 0,2';
   readonly weightedFormulaExplanation =
-    "Puanlar ağırlıklı bir formülle hesaplanır: en düşük puanlı boyut en yüksek ağırlığı (0.4–0.6) taşır ve genel puanı en çok o belirler. Diğer boyutların her birinin ağırlığı 0.2'dir.";
+    "Puanlar ağırlıklı bir formülle hesaplanır: en düşük puanlı boyut en yüksek ağırlığı (0,4–0,6) taşır ve genel puanı en çok o belirler. Diğer boyutların her birinin ağırlığı 0,2'dir.";
   readonly fullHeatmap = 'Tam ısı haritası';
   readonly noAudioAssessmentRan =
     'Bu görüşme için sese dayalı telaffuz değerlendirmesi çalışmadı, bu yüzden telaffuz puanı yok. Dil bilgisi düzeltmeleri ve öneriler etkilenmez. Değerlendirme hizmeti yeniden çalışınca yeni görüşmeler puanları ve fonem ısı haritasını otomatik olarak alacak.';
@@ -368,9 +368,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly turnSkippedTooShort = "Atlandı — 3 kelimeden az veya 1 sn'den kısa, değerlendirilmedi";
   readonly callNotAssessedForPronunciation = 'Bu görüşmede telaffuz değerlendirilmedi';
   readonly noAssessableSpeech = 'Değerlendirilebilir net bir konuşma algılanmadı.';
-  readonly notAssessedNoSpeech = 'Değerlendirilmedi · etkili konuşma yok';
+  readonly notAssessedNoSpeech = 'Değerlendirilmedi · değerlendirilebilir konuşma yok';
   readonly whyNoPronunciationScore = 'Telaffuz puanı neden yok?';
-  readonly callNoEffectiveSpeech = 'Bu görüşmede etkili konuşma yoktu';
+  readonly callNoEffectiveSpeech = 'Bu görüşmede değerlendirilebilir konuşma yoktu';
   readonly silenceDetectedExplanation =
     'Sistem bu görüşmenin sesini inceledi: neredeyse tamamı sessizlik veya ortam gürültüsüydü, değerlendirilebilir net bir konuşma yoktu. Bu nedenle telaffuz puanı ve fonem düzeyinde geri bildirim üretilmedi.';
   readonly stayCloseToMicTip =
@@ -385,7 +385,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly missingPerUtteranceDetail = 'İfade bazında telaffuz ayrıntısı';
   readonly noPerUtteranceScores = 'Gösterilecek ifade bazlı puan yok';
   readonly detailEntryUnavailable =
-    'Etkili konuşma değerlendirilmedi — ayrıntı girişi kullanılamıyor';
+    'Değerlendirilebilir konuşma bulunamadı — ayrıntılar görüntülenemiyor';
   readonly assessmentCoveredAllSpeech = '✓ Bu değerlendirme konuşmanızın tamamını kapsadı';
   sessionScoreAggregatesTurns(turns: number): string {
     return `Seans puanı, uygun ${turns} ifadeyi konuşma sürelerine göre ağırlıklandırarak birleştirir`;
@@ -395,7 +395,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly onlyPartAssessed = '⚠ Konuşmanızın yalnızca bir kısmı değerlendirildi';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `Bu görüşmede ifadelerin çoğu, ses bölümleri metinle hizalanmadığı veya çok kısa olduğu için telaffuz değerlendirmesine dahil edilemedi. Aşağıdaki puanlar yalnızca değerlendirilen ${assessedTurns} ifadeyi (konuşma sürenizin yaklaşık %${speechPercent}'i) yansıtır — görüşmenin tamamını değil.`;
+    return `Bu görüşmede ifadelerin çoğu, ses bölümleri metinle hizalanmadığı veya çok kısa olduğu için telaffuz değerlendirmesine dahil edilemedi. Aşağıdaki puanlar yalnızca değerlendirilen ${assessedTurns} ifadeyi (konuşma sürenizin %${speechPercent} kadarı) yansıtır — görüşmenin tamamını değil.`;
   }
   readonly assessedSpeechTimeCoverage = 'Değerlendirilen konuşma süresi kapsamı';
   readonly basedOnAssessedTurns = '(değerlendirilen ifadelere göre)';
@@ -799,7 +799,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly consentWithdrawnStatus = 'Geri çekildi: bir sonraki görüşmenizden önce tekrar sorulacak';
   readonly withdrawConsentTitle = 'Ses verisi onayı geri çekilsin mi?';
   readonly withdrawConsentMessage =
-    'Geri çektikten sonra, bir sonraki görüşmenizden önce yeniden onay vermeniz istenecek.';
+    'Onayınızı geri çektikten sonra, bir sonraki görüşmenizden önce sizden yeniden onay istenecek.';
   readonly withdraw = 'Geri çek';
 
   // Interface-language names
@@ -889,7 +889,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly installUpdate = 'Güncellemeyi yükle';
   downloadingUpdatePercent(percent: number): string {
-    return `Güncelleme indiriliyor · ${percent}%`;
+    return `Güncelleme indiriliyor · %${percent}`;
   }
   readonly downloadingUpdate = 'Güncelleme indiriliyor';
   readonly checkForUpdates = 'Güncellemeleri denetle';
@@ -996,7 +996,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `${hours}sa`;
   }
   minutesCompact(minutes: number): string {
-    return `${minutes}d`;
+    return `${minutes}dk`;
   }
   secondsCompact(seconds: number): string {
     return `${seconds}sn`;
