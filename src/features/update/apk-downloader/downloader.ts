@@ -56,6 +56,7 @@ export class ApkDownloader {
   private cancelFlag = false;
   private wakeFromWait: (() => void) | undefined;
   private request: AbortController | undefined;
+  private lastTotal: number | undefined;
   private readonly retryDelays: readonly number[];
   private readonly releaseLoader: () => Promise<ApkRelease | undefined>;
 
@@ -164,6 +165,7 @@ export class ApkDownloader {
         if (!(error instanceof ApkDownloadException)) throw error;
         if (error.kind === 'storage') return failed('storage');
         if (attempt > this.retryDelays.length) return failed(error.kind);
+        onProgress({ ...(await this.keptProgress(part)), retryWaiting: true });
         await this.waitBeforeRetry(this.retryDelays[attempt - 1]);
         continue;
       }
@@ -178,8 +180,14 @@ export class ApkDownloader {
       await prefs.setString(UpdatePrefKeys.readyAtMs, String(Math.floor(this.env.clock.now())));
       await prefs.remove(UpdatePrefKeys.readyDismissedDay);
       await cleanupOldApks(files, apk);
-      return verified(files.uriOf(apk));
+      return verified(files.uriOf(apk), release);
     }
+  }
+
+  /** What the part file holds, with no speed: the figures shown while no transfer runs. */
+  private async keptProgress(part: string): Promise<ApkDownloadProgress> {
+    const received = (await this.env.files.size(part).catch(() => undefined)) ?? 0;
+    return { received, total: this.lastTotal, bytesPerSecond: 0 };
   }
 
   /** A retry wait, ended at once by a cancel (the next attempt then stops). */
@@ -226,6 +234,7 @@ export class ApkDownloader {
     if (reply.status === 200) offset = 0;
     const length = reply.contentLength;
     const total = length !== undefined && length > 0 ? length + offset : undefined;
+    this.lastTotal = total;
     let received = offset;
     let writer;
     try {
