@@ -3,6 +3,7 @@
  * part file, retries network and server failures three times, and proves the file by SHA-256
  * before it counts as ready.
  */
+import { Broadcast } from '@/core/broadcast';
 import { delay } from '@/core/scheduler';
 import { errorText } from '@/core/text';
 import { sha256OfChunks } from '@/features/update/apk-downloader/sha256';
@@ -27,6 +28,9 @@ import type { UpdateFileStore } from '@/platform/update-file-store';
 import { UpdateStorageError } from '@/platform/update-file-store';
 
 export const RETRY_DELAYS_MS: readonly number[] = [10_000, 30_000, 90_000];
+
+/** Every package this context verified, so that open prompts can follow readiness at once. */
+export const packageVerified = new Broadcast<ApkRelease>();
 const PROGRESS_INTERVAL_MS = 500;
 
 export interface DownloadOptions {
@@ -151,7 +155,7 @@ export class ApkDownloader {
     await cleanupOldApks(files, apk);
     await prefs.setString(UpdatePrefKeys.readySha256, release.sha256);
     await prefs.setString(UpdatePrefKeys.readyFileName, apk);
-    if (!fetchableUrl(release.apkUrl, this.env.trustLoopbackHttp)) return failed('network');
+    if (!fetchableUrl(release.apkUrl, this.env.trustedHttpOrigin)) return failed('network');
     for (let attempt = 1; ; attempt += 1) {
       try {
         this.throwIfCancelled();
@@ -180,6 +184,7 @@ export class ApkDownloader {
       await prefs.setString(UpdatePrefKeys.readyAtMs, String(Math.floor(this.env.clock.now())));
       await prefs.remove(UpdatePrefKeys.readyDismissedDay);
       await cleanupOldApks(files, apk);
+      packageVerified.add(release);
       return verified(files.uriOf(apk), release);
     }
   }
