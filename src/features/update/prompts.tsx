@@ -12,12 +12,12 @@ import { pushWithExtras } from '@/core/router';
 import { delay } from '@/core/scheduler';
 import { AppDialog, BottomSheet, showDialog, showSnack } from '@/core/ui';
 import { useNotifier } from '@/core/use-provider';
+import { packageVerified } from '@/features/update/apk-downloader/downloader';
 import {
   ApkReadiness,
   checkReadiness,
   isReleaseReady,
 } from '@/features/update/apk-downloader/readiness';
-import { packageVerified } from '@/features/update/apk-downloader/downloader';
 import { hasSkippedMinor, readyRelease } from '@/features/update/download-task';
 import { schedulePrefetch } from '@/features/update/prefetch';
 import type { ApkRelease } from '@/features/update/release';
