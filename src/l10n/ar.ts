@@ -928,6 +928,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   readonly checkingStatus = 'جارٍ التحقق…';
   readonly downloadProgressKept = 'تم حفظ التقدّم. سيُستأنف التنزيل من حيث توقّف';
+  readonly downloadRetryWaiting = 'انقطع الاتصال. ستتم إعادة المحاولة بعد قليل';
   readonly resumeDownload = 'استئناف التنزيل';
   readonly updateNow = 'حدّث الآن';
 

@@ -941,6 +941,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly checkingStatus = 'Kontrola…';
   readonly downloadProgressKept =
     'Průběh zůstal uložen. Stahování bude pokračovat tam, kde skončilo';
+  readonly downloadRetryWaiting = 'Spojení přerušeno. Za chvíli to zkusíme znovu';
   readonly resumeDownload = 'Pokračovat ve stahování';
   readonly updateNow = 'Aktualizovat';
 

@@ -968,6 +968,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly checkingStatus = 'Wird geprüft…';
   readonly downloadProgressKept =
     'Fortschritt gespeichert. Der Download wird dort fortgesetzt, wo er aufgehört hat';
+  readonly downloadRetryWaiting = 'Verbindung unterbrochen. Gleich wird es erneut versucht';
   readonly resumeDownload = 'Download fortsetzen';
   readonly updateNow = 'Jetzt aktualisieren';
 

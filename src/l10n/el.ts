@@ -966,6 +966,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly checkingStatus = 'Έλεγχος…';
   readonly downloadProgressKept =
     'Η πρόοδος διατηρήθηκε. Η λήψη θα συνεχιστεί από εκεί που σταμάτησε';
+  readonly downloadRetryWaiting = 'Η σύνδεση χάθηκε. Νέα προσπάθεια σε λίγο';
   readonly resumeDownload = 'Συνέχιση λήψης';
   readonly updateNow = 'Ενημέρωση τώρα';
 

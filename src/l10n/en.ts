@@ -943,6 +943,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly checkingStatus = 'Checking…';
   readonly downloadProgressKept = 'Progress kept. It will resume from where it stopped';
+  readonly downloadRetryWaiting = 'Connection lost. Trying again shortly';
   readonly resumeDownload = 'Resume download';
   readonly updateNow = 'Update Now';
 

@@ -987,6 +987,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   readonly checkingStatus: string = 'Comprobando…';
   readonly downloadProgressKept: string = 'Progreso guardado. Continuará desde donde se detuvo';
+  readonly downloadRetryWaiting: string = 'Se perdió la conexión. Se volverá a intentar en breve';
   readonly resumeDownload: string = 'Reanudar descarga';
   readonly updateNow: string = 'Actualizar ahora';
 

@@ -974,6 +974,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly checkingStatus = 'Vérification…';
   readonly downloadProgressKept =
     "Progression conservée. Le téléchargement reprendra là où il s'est arrêté";
+  readonly downloadRetryWaiting = 'Connexion perdue. Nouvelle tentative dans un instant';
   readonly resumeDownload = 'Reprendre le téléchargement';
   readonly updateNow = 'Mettre à jour';
 

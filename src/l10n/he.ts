@@ -915,6 +915,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   }
   readonly checkingStatus = 'בודק…';
   readonly downloadProgressKept = 'ההתקדמות נשמרה. ההורדה תמשיך מהנקודה שבה נעצרה';
+  readonly downloadRetryWaiting = 'החיבור אבד. ננסה שוב בעוד רגע';
   readonly resumeDownload = 'המשך ההורדה';
   readonly updateNow = 'לעדכן עכשיו';
 

@@ -932,6 +932,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   readonly checkingStatus = 'जाँच हो रही है…';
   readonly downloadProgressKept = 'प्रगति सहेजी गई। डाउनलोड वहीं से फिर शुरू होगा जहाँ रुका था';
+  readonly downloadRetryWaiting = 'कनेक्शन टूट गया। थोड़ी देर में फिर से कोशिश की जाएगी';
   readonly resumeDownload = 'डाउनलोड फिर शुरू करें';
   readonly updateNow = 'अभी अपडेट करें';
 

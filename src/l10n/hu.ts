@@ -957,6 +957,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   readonly checkingStatus = 'Ellenőrzés…';
   readonly downloadProgressKept = 'Az előrehaladás megmaradt. Ott folytatódik, ahol abbamaradt';
+  readonly downloadRetryWaiting = 'Megszakadt a kapcsolat. Hamarosan újrapróbáljuk';
   readonly resumeDownload = 'Letöltés folytatása';
   readonly updateNow = 'Frissítés most';
 

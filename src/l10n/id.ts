@@ -953,6 +953,7 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   readonly checkingStatus = 'Memeriksa…';
   readonly downloadProgressKept = 'Kemajuan disimpan. Unduhan akan dilanjutkan dari titik terakhir';
+  readonly downloadRetryWaiting = 'Koneksi terputus. Akan dicoba lagi sebentar lagi';
   readonly resumeDownload = 'Lanjutkan unduhan';
   readonly updateNow = 'Perbarui sekarang';
 

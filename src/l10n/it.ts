@@ -966,6 +966,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly checkingStatus = 'Verifica in corso…';
   readonly downloadProgressKept =
     'Avanzamento conservato. Il download riprenderà da dove si era fermato';
+  readonly downloadRetryWaiting = 'Connessione persa. Nuovo tentativo tra poco';
   readonly resumeDownload = 'Riprendi download';
   readonly updateNow = 'Aggiorna ora';
 

@@ -943,6 +943,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   readonly checkingStatus = '確認中…';
   readonly downloadProgressKept = '進行状況は保持されています。中断したところから再開します';
+  readonly downloadRetryWaiting = '接続が切れました。まもなく再試行します';
   readonly resumeDownload = 'ダウンロードを再開';
   readonly updateNow = '今すぐアップデート';
 

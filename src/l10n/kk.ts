@@ -949,6 +949,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   }
   readonly checkingStatus = 'Тексерілуде…';
   readonly downloadProgressKept = 'Прогресс сақталды. Жүктеу тоқтаған жерінен жалғасады';
+  readonly downloadRetryWaiting = 'Байланыс үзілді. Сәлден соң қайта әрекет жасалады';
   readonly resumeDownload = 'Жүктеуді жалғастыру';
   readonly updateNow = 'Қазір жаңарту';
 

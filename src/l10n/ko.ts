@@ -937,6 +937,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   readonly checkingStatus = '확인 중…';
   readonly downloadProgressKept = '진행 상황이 보관되었습니다. 중단된 지점부터 이어서 받습니다';
+  readonly downloadRetryWaiting = '연결이 끊겼습니다. 잠시 후 다시 시도합니다';
   readonly resumeDownload = '다운로드 이어 받기';
   readonly updateNow = '지금 업데이트';
 

@@ -952,6 +952,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   }
   readonly checkingStatus = 'Текшерилүүдө…';
   readonly downloadProgressKept = 'Прогресс сакталды. Жүктөө токтогон жеринен уланат';
+  readonly downloadRetryWaiting = 'Байланыш үзүлдү. Бир аздан кийин кайра аракет кылынат';
   readonly resumeDownload = 'Жүктөөнү улантуу';
   readonly updateNow = 'Азыр жаңыртуу';
 

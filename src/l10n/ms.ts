@@ -962,6 +962,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly checkingStatus = 'Menyemak…';
   readonly downloadProgressKept =
     'Kemajuan disimpan. Muat turun akan bersambung dari tempat ia terhenti';
+  readonly downloadRetryWaiting = 'Sambungan terputus. Akan dicuba semula sebentar lagi';
   readonly resumeDownload = 'Sambung muat turun';
   readonly updateNow = 'Kemas kini sekarang';
 

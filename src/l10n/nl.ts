@@ -963,6 +963,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
   readonly checkingStatus = 'Controleren…';
   readonly downloadProgressKept = 'Voortgang bewaard. De download gaat verder waar hij gestopt is';
+  readonly downloadRetryWaiting = 'Verbinding verbroken. Zo meteen wordt het opnieuw geprobeerd';
   readonly resumeDownload = 'Download hervatten';
   readonly updateNow = 'Nu bijwerken';
 

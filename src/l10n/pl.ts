@@ -946,6 +946,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   readonly checkingStatus = 'Sprawdzanie…';
   readonly downloadProgressKept = 'Postęp zachowany. Pobieranie wznowi się od miejsca przerwania';
+  readonly downloadRetryWaiting = 'Połączenie przerwane. Za chwilę nastąpi ponowna próba';
   readonly resumeDownload = 'Wznów pobieranie';
   readonly updateNow = 'Aktualizuj teraz';
 

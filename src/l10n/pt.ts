@@ -980,6 +980,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   readonly checkingStatus: string = 'Verificando…';
   readonly downloadProgressKept: string = 'Progresso mantido. O download continuará de onde parou';
+  readonly downloadRetryWaiting: string =
+    'Conexão perdida. Uma nova tentativa será feita em instantes';
   readonly resumeDownload: string = 'Retomar download';
   readonly updateNow: string = 'Atualizar agora';
 

@@ -471,6 +471,8 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly checkingStatus = 'A verificar…';
   override readonly downloadProgressKept =
     'Progresso mantido. A transferência continuará a partir de onde parou';
+  override readonly downloadRetryWaiting =
+    'Ligação perdida. Será feita uma nova tentativa dentro de instantes';
   override readonly resumeDownload = 'Retomar transferência';
 
   // Shared: buttons, errors, dates and durations used on several pages

@@ -960,6 +960,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly checkingStatus = 'Se verifică…';
   readonly downloadProgressKept =
     'Progresul a fost păstrat. Descărcarea va continua de unde s-a oprit';
+  readonly downloadRetryWaiting = 'Conexiunea s-a întrerupt. Se va reîncerca în curând';
   readonly resumeDownload = 'Reluați descărcarea';
   readonly updateNow = 'Actualizați acum';
 

@@ -944,6 +944,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly checkingStatus = 'Проверка…';
   readonly downloadProgressKept = 'Прогресс сохранён. Загрузка продолжится с места остановки';
+  readonly downloadRetryWaiting = 'Соединение прервано. Скоро будет новая попытка';
   readonly resumeDownload = 'Продолжить загрузку';
   readonly updateNow = 'Обновить сейчас';
 

@@ -952,6 +952,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   readonly checkingStatus = 'Kontrollerar…';
   readonly downloadProgressKept = 'Förloppet sparas. Nedladdningen fortsätter där den slutade';
+  readonly downloadRetryWaiting = 'Anslutningen bröts. Ett nytt försök görs strax';
   readonly resumeDownload = 'Återuppta nedladdningen';
   readonly updateNow = 'Uppdatera nu';
 

@@ -959,6 +959,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   }
   readonly checkingStatus = 'Санҷида истодааст…';
   readonly downloadProgressKept = 'Пешрафт нигоҳ дошта шуд. Боргирӣ аз ҷои қатъшуда идома меёбад';
+  readonly downloadRetryWaiting = 'Пайваст қатъ шуд. Пас аз лаҳзае кӯшиши дубора мешавад';
   readonly resumeDownload = 'Идомаи боргирӣ';
   readonly updateNow = 'Ҳозир навсозӣ кунед';
 

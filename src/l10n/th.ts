@@ -914,6 +914,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
   readonly checkingStatus = 'กำลังตรวจสอบ…';
   readonly downloadProgressKept = 'เก็บความคืบหน้าไว้แล้ว จะดาวน์โหลดต่อจากจุดที่หยุดไว้';
+  readonly downloadRetryWaiting = 'การเชื่อมต่อขาดหาย จะลองใหม่ในอีกสักครู่';
   readonly resumeDownload = 'ดาวน์โหลดต่อ';
   readonly updateNow = 'อัปเดตเลย';
 

@@ -953,6 +953,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly checkingStatus = 'Denetleniyor…';
   readonly downloadProgressKept = 'İlerleme saklandı. Kaldığı yerden devam edecek';
+  readonly downloadRetryWaiting = 'Bağlantı kesildi. Birazdan yeniden denenecek';
   readonly resumeDownload = 'İndirmeye devam et';
   readonly updateNow = 'Şimdi güncelle';
 

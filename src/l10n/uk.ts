@@ -948,6 +948,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   readonly checkingStatus = 'Перевірка…';
   readonly downloadProgressKept = 'Прогрес збережено. Завантаження продовжиться з місця зупинки';
+  readonly downloadRetryWaiting = 'З’єднання перервано. Незабаром буде нова спроба';
   readonly resumeDownload = 'Продовжити завантаження';
   readonly updateNow = 'Оновити зараз';
 

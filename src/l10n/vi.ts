@@ -952,6 +952,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   readonly checkingStatus = 'Đang kiểm tra…';
   readonly downloadProgressKept = 'Tiến độ được giữ lại. Sẽ tải tiếp từ chỗ đã dừng';
+  readonly downloadRetryWaiting = 'Mất kết nối. Sẽ thử lại trong giây lát';
   readonly resumeDownload = 'Tiếp tục tải xuống';
   readonly updateNow = 'Cập nhật ngay';
 

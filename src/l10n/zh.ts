@@ -912,6 +912,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   readonly checkingStatus: string = '检查中…';
   readonly downloadProgressKept: string = '进度已保留，将从中断处继续下载';
+  readonly downloadRetryWaiting: string = '连接已断开，稍后将重试';
   readonly resumeDownload: string = '继续下载';
   readonly updateNow: string = '立即更新';
 

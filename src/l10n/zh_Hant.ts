@@ -841,6 +841,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override readonly checkingStatus = '檢查中…';
   override readonly downloadProgressKept = '進度已保留，將從中斷處繼續下載';
+  override readonly downloadRetryWaiting = '連線已中斷，稍後將重試';
   override readonly resumeDownload = '繼續下載';
 
   // Shared: buttons, errors, dates and durations used on several pages

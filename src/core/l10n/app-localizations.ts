@@ -1362,6 +1362,8 @@ export abstract class AppLocalizations {
   abstract readonly checkingStatus: string;
   /** Progress kept. It will resume from where it stopped */
   abstract readonly downloadProgressKept: string;
+  /** Connection lost. Trying again shortly (the download page while it waits to retry) */
+  abstract readonly downloadRetryWaiting: string;
   /** Resume download */
   abstract readonly resumeDownload: string;
   /** Update Now */

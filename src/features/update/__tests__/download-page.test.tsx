@@ -71,6 +71,72 @@ describe('UpdateDownloadPage', () => {
     );
   });
 
+  it('shows and installs the package verified after the release changed on the server', async () => {
+    const changed = Buffer.alloc(PACKAGE.length, 9);
+    const changedSha = createHash('sha256').update(changed).digest('hex');
+    const releaseReply = JSON.stringify({
+      versionCode: 45,
+      versionName: '1.5.0',
+      minVersionCode: 30,
+      apkUrl: 'https://cdn.example.test/kelvaran-1.5.0-b.apk',
+      sha256: changedSha,
+      releaseNotes: { zh: '', en: '' },
+    });
+    const { env, render, http } = setup([
+      { status: 200, contentLength: changed.length, chunks: [changed] },
+      { status: 200, chunks: [Buffer.from(releaseReply)] },
+      { status: 200, contentLength: changed.length, chunks: [changed] },
+    ]);
+    const view = render();
+    expect(await view.findByTestId('update-verified-block')).toBeTruthy();
+    expect(http.requests.map((r) => r.url)).toEqual([
+      release.apkUrl,
+      'https://api.example.test/api/app/version',
+      'https://cdn.example.test/kelvaran-1.5.0-b.apk',
+    ]);
+    const short = `${changedSha.slice(0, 4)}…${changedSha.slice(-4)}`;
+    expect(view.getByText(en.packageVerifiedSha256(short))).toBeTruthy();
+    fireEvent.press(view.getByTestId('update-install-button'));
+    await waitFor(() =>
+      expect(env.installer.installed).toEqual([
+        'content://com.kelvaran.app.fileprovider/update/kelvaran-1.5.0.apk',
+      ]),
+    );
+  });
+
+  it('says it waits for the next attempt during a retry wait, with no stale speed', async () => {
+    const { env, render, http } = setup([]);
+    let attempt = 0;
+    jest.spyOn(http, 'get').mockImplementation(async () => {
+      attempt += 1;
+      if (attempt > 1)
+        return {
+          status: 200,
+          contentLength: PACKAGE.length,
+          body: (async function* () {
+            yield PACKAGE;
+          })(),
+        };
+      return {
+        status: 200,
+        contentLength: PACKAGE.length,
+        body: (async function* () {
+          await env.scheduler.advance(1000);
+          yield PACKAGE.subarray(0, 524_288);
+          throw new Error('connection reset');
+        })(),
+      };
+    });
+    const view = render();
+    expect(await view.findByTestId('update-retry-waiting')).toBeTruthy();
+    expect(view.getByText(en.downloadRetryWaiting)).toBeTruthy();
+    expect(view.queryByTestId('update-progress-speed')).toBeNull();
+    await waitFor(async () => {
+      await env.scheduler.advance(10_000);
+      expect(view.queryByTestId('update-verified-block')).toBeTruthy();
+    });
+  });
+
   it('shows percent, amount, speed and time left while the download runs', async () => {
     const { env, render, http } = setup([]);
     let letRest: () => void = () => undefined;
