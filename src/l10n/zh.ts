@@ -976,7 +976,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly cancel: string = '取消';
 
   // Buying call time: refused Alipay pages and the browser's stand-in card payment
-  readonly alipayPaymentUnavailable: string = '支付宝支付暂不可用，请稍后重试';
+  readonly alipayPaymentUnavailable: string = 'Alipay 支付暂不可用，请稍后重试';
   cardSdkTitle(amount: string): string {
     return `银行卡支付 · ${amount}`;
   }

@@ -875,7 +875,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly retry = '重試';
 
   // Buying call time: refused Alipay pages and the browser's stand-in card payment
-  override readonly alipayPaymentUnavailable = '支付寶付款暫時無法使用，請稍後重試';
+  override readonly alipayPaymentUnavailable = 'Alipay 付款暫時無法使用，請稍後重試';
   override cardSdkTitle(amount: string): string {
     return `信用卡付款 · ${amount}`;
   }

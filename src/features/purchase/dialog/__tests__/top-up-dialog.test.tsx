@@ -6,8 +6,8 @@ import {
   showTopUpDialog,
 } from '@/features/purchase/dialog/show-top-up-dialog';
 import { PayResultScreen } from '@/features/purchase/pay-result/pay-result-screen';
-import { renderWithProviders } from '@/testing/render';
 import { ManualScheduler } from '@/testing/manual-scheduler';
+import { renderWithProviders } from '@/testing/render';
 
 /** A page tree with the root's dialog host and `extraHosts` more, as pages stacked over it. */
 function showPage(extraHosts: number) {
