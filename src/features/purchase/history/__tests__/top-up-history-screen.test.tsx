@@ -81,6 +81,23 @@ describe('TopUpHistoryScreen', () => {
   });
 
   it.each([
+    ['google_play', false],
+    ['apple_iap', true],
+  ])(
+    'shows a %s order as an in-app purchase, the Apple line only for Apple',
+    async (method, apple) => {
+      show({
+        orders: [{ order_id: 's1', status: 'paid', amount_yuan: 3, payment_method: method }],
+      });
+      await act(settle);
+      const row = screen.getByTestId('topup-order-s1');
+      expect(screen.getByTestId('iap-amount-label')).toHaveTextContent('In-App Purchase');
+      expect(row).not.toHaveTextContent(/google_play/);
+      expect(screen.queryByTestId('iap-billed-via-apple') !== null).toBe(apple);
+    },
+  );
+
+  it.each([
     ['no orders key', {}],
     ['an empty list', { orders: [] }],
   ])('shows the empty view for %s', async (_name, body) => {
