@@ -1,4 +1,5 @@
 /** The browser tests' scripted store outlives the page, as a real store does. */
+import type * as ScriptedStoreModule from '@/platform/store-purchase/scripted-store';
 import type { StorePurchaseDetails, StorePurchasePlugin } from '@/platform/store-purchase/types';
 
 const PACK = 'com.kelvaran.app.quota.1h';
