@@ -147,21 +147,25 @@ test('a buy left by a reload mid-verification is credited once; the next buy has
   expect(consoleErrors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
 });
 
-test('a purchase waiting for an account that the dialog credits is finished at the store', async ({
+test("a purchase that the dialog's replay credits is finished at the store", async ({
   page,
   consoleErrors,
 }) => {
   const url = (path: string) => `${store.url}${path}`;
   await signInFixtureUser(page, store.backend, url('/auth'));
-  // A purchase an earlier run of the app left unfinished; its first verification fails.
+  // A purchase an earlier run of the app left unfinished; the watcher's verifications at the
+  // start fail, so the one that credits it is the dialog's replay.
   await page.evaluate(
     ([key, productId]) =>
       localStorage.setItem(key, JSON.stringify([{ productId, purchaseId: '2000000500' }])),
     [UNFINISHED, PACK_1H],
   );
-  await post('/test-iap/mode', { mode: 'fail', status: 500, times: 1 });
+  await post('/test-iap/mode', { mode: 'fail', status: 500 });
   await page.goto(url('/'));
-  await expect.poll(async () => (await iapState()).seen.map((s) => s.outcome)).toEqual(['failed']);
+  await expect(byId(page, 'account-menu-button')).toBeVisible();
+  await expect.poll(async () => (await iapState()).seen.length).toBeGreaterThan(0);
+  expect(await finished(page)).toEqual([]);
+  await post('/test-iap/mode', { mode: 'credited' });
 
   await openStoreDialog(page, url);
   await expect.poll(() => remainingSeconds(page)).toBe(1830 + 3600);
@@ -172,7 +176,8 @@ test('a purchase waiting for an account that the dialog credits is finished at t
   await page.reload();
   await openStoreDialog(page, url);
   await expect(byId(page, 'iap-external-credit-notice')).toHaveCount(0);
-  expect((await iapState()).seen.map((s) => s.outcome)).toEqual(['failed', 'credited']);
+  const outcomes = (await iapState()).seen.map((s) => s.outcome);
+  expect(outcomes.filter((o) => o !== 'failed')).toEqual(['credited']);
   expect(consoleErrors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
 });
 
