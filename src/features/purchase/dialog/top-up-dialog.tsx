@@ -47,7 +47,7 @@ const NOTICE_MS = 4000;
  * that notices, a failed buy and a sync text scroll inside the dialog instead of pushing its
  * title and Cancel off the screen.
  */
-export function storeColumnMaxHeight(windowHeight: number): number {
+function storeColumnMaxHeight(windowHeight: number): number {
   return Math.max(160, windowHeight - 320);
 }
 
