@@ -991,4 +991,13 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly voiceLabel = 'الصوت';
   readonly retry = 'إعادة المحاولة';
   readonly cancel = 'إلغاء';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'الدفع عبر Alipay غير متاح، يُرجى المحاولة لاحقًا';
+  cardSdkTitle(amount: string): string {
+    return `الدفع بالبطاقة · ${amount}`;
+  }
+  readonly cardSdkPay = 'ادفع';
+  readonly cardSdkProcessing = 'قيد المعالجة';
+  readonly cardSdkFail = 'فشل';
 }

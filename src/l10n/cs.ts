@@ -1004,4 +1004,14 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly voiceLabel = 'Hlas';
   readonly retry = 'Zkusit znovu';
   readonly cancel = 'Zrušit';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Platba přes Alipay není k dispozici, zkuste to prosím později';
+  cardSdkTitle(amount: string): string {
+    return `Platba kartou · ${amount}`;
+  }
+  readonly cardSdkPay = 'Zaplatit';
+  readonly cardSdkProcessing = 'Zpracovává se';
+  readonly cardSdkFail = 'Selhání';
 }

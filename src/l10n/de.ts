@@ -1032,4 +1032,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly voiceLabel = 'Stimme';
   readonly retry = 'Erneut versuchen';
   readonly cancel = 'Abbrechen';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Zahlung mit Alipay ist nicht verfügbar, bitte versuche es später erneut';
+  cardSdkTitle(amount: string): string {
+    return `Kartenzahlung · ${amount}`;
+  }
+  readonly cardSdkPay = 'Bezahlen';
+  readonly cardSdkProcessing = 'In Bearbeitung';
+  readonly cardSdkFail = 'Fehlschlag';
 }

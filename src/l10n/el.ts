@@ -1030,4 +1030,14 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly voiceLabel = 'Φωνή';
   readonly retry = 'Επανάληψη';
   readonly cancel = 'Ακύρωση';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Η πληρωμή με Alipay δεν είναι διαθέσιμη, δοκιμάστε ξανά αργότερα';
+  cardSdkTitle(amount: string): string {
+    return `Πληρωμή με κάρτα · ${amount}`;
+  }
+  readonly cardSdkPay = 'Πληρωμή';
+  readonly cardSdkProcessing = 'Σε επεξεργασία';
+  readonly cardSdkFail = 'Αποτυχία';
 }

@@ -1006,4 +1006,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly voiceLabel = 'Voice';
   readonly retry = 'Retry';
   readonly cancel = 'Cancel';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Alipay payment is unavailable, please try again later';
+  cardSdkTitle(amount: string): string {
+    return `Card payment · ${amount}`;
+  }
+  readonly cardSdkPay = 'Pay';
+  readonly cardSdkProcessing = 'Processing';
+  readonly cardSdkFail = 'Fail';
 }

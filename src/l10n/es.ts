@@ -1051,4 +1051,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly voiceLabel: string = 'Voz';
   readonly retry: string = 'Reintentar';
   readonly cancel: string = 'Cancelar';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable: string =
+    'El pago con Alipay no está disponible, inténtalo más tarde';
+  cardSdkTitle(amount: string): string {
+    return `Pago con tarjeta · ${amount}`;
+  }
+  readonly cardSdkPay: string = 'Pagar';
+  readonly cardSdkProcessing: string = 'Procesando';
+  readonly cardSdkFail: string = 'Error';
 }

@@ -247,4 +247,14 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
   override deleteFailed(error: string): string {
     return `No se pudo eliminar: ${error}`;
   }
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  override readonly alipayPaymentUnavailable =
+    'El pago con Alipay no está disponible, inténtalo más tarde';
+  override cardSdkTitle(amount: string): string {
+    return `Pago con tarjeta · ${amount}`;
+  }
+  override readonly cardSdkPay = 'Pagar';
+  override readonly cardSdkProcessing = 'Procesando';
+  override readonly cardSdkFail = 'Error';
 }

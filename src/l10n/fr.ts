@@ -1037,4 +1037,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly voiceLabel = 'Voix';
   readonly retry = 'Réessayer';
   readonly cancel = 'Annuler';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Le paiement Alipay est indisponible, veuillez réessayer plus tard';
+  cardSdkTitle(amount: string): string {
+    return `Paiement par carte · ${amount}`;
+  }
+  readonly cardSdkPay = 'Payer';
+  readonly cardSdkProcessing = 'En cours';
+  readonly cardSdkFail = 'Échec';
 }

@@ -978,4 +978,13 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly voiceLabel = 'קול';
   readonly retry = 'ניסיון חוזר';
   readonly cancel = 'ביטול';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'תשלום ב-Alipay אינו זמין, כדאי לנסות שוב מאוחר יותר';
+  cardSdkTitle(amount: string): string {
+    return `תשלום בכרטיס · ${amount}`;
+  }
+  readonly cardSdkPay = 'תשלום';
+  readonly cardSdkProcessing = 'בעיבוד';
+  readonly cardSdkFail = 'כישלון';
 }

@@ -995,4 +995,13 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly voiceLabel = 'आवाज़';
   readonly retry = 'फिर से कोशिश करें';
   readonly cancel = 'रद्द करें';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Alipay भुगतान उपलब्ध नहीं है, कृपया बाद में फिर से कोशिश करें';
+  cardSdkTitle(amount: string): string {
+    return `कार्ड भुगतान · ${amount}`;
+  }
+  readonly cardSdkPay = 'भुगतान करें';
+  readonly cardSdkProcessing = 'प्रोसेस हो रहा है';
+  readonly cardSdkFail = 'विफल';
 }

@@ -1021,4 +1021,13 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly voiceLabel = 'Hang';
   readonly retry = 'Újra';
   readonly cancel = 'Mégse';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Az Alipay-fizetés nem érhető el, próbáld újra később';
+  cardSdkTitle(amount: string): string {
+    return `Kártyás fizetés · ${amount}`;
+  }
+  readonly cardSdkPay = 'Fizetés';
+  readonly cardSdkProcessing = 'Feldolgozás alatt';
+  readonly cardSdkFail = 'Sikertelen';
 }

@@ -1016,4 +1016,13 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly voiceLabel = 'Suara';
   readonly retry = 'Coba lagi';
   readonly cancel = 'Batal';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Pembayaran Alipay tidak tersedia, silakan coba lagi nanti';
+  cardSdkTitle(amount: string): string {
+    return `Pembayaran kartu · ${amount}`;
+  }
+  readonly cardSdkPay = 'Bayar';
+  readonly cardSdkProcessing = 'Diproses';
+  readonly cardSdkFail = 'Gagal';
 }

@@ -1029,4 +1029,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly voiceLabel = 'Voce';
   readonly retry = 'Riprova';
   readonly cancel = 'Annulla';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Il pagamento con Alipay non è disponibile, riprova più tardi';
+  cardSdkTitle(amount: string): string {
+    return `Pagamento con carta · ${amount}`;
+  }
+  readonly cardSdkPay = 'Paga';
+  readonly cardSdkProcessing = 'In elaborazione';
+  readonly cardSdkFail = 'Errore';
 }

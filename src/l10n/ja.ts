@@ -1007,4 +1007,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly voiceLabel = '声';
   readonly retry = '再試行';
   readonly cancel = 'キャンセル';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Alipay での支払いは現在ご利用いただけません。しばらくしてからもう一度お試しください';
+  cardSdkTitle(amount: string): string {
+    return `カード払い · ${amount}`;
+  }
+  readonly cardSdkPay = '支払う';
+  readonly cardSdkProcessing = '処理中';
+  readonly cardSdkFail = '失敗';
 }

@@ -1013,4 +1013,13 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly voiceLabel = 'Дауыс';
   readonly retry = 'Қайталау';
   readonly cancel = 'Бас тарту';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Alipay арқылы төлеу қолжетімсіз, кейінірек қайталап көріңіз';
+  cardSdkTitle(amount: string): string {
+    return `Картамен төлеу · ${amount}`;
+  }
+  readonly cardSdkPay = 'Төлеу';
+  readonly cardSdkProcessing = 'Өңделуде';
+  readonly cardSdkFail = 'Сәтсіз';
 }

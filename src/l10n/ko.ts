@@ -1000,4 +1000,14 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly voiceLabel = '목소리';
   readonly retry = '다시 시도';
   readonly cancel = '취소';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Alipay 결제를 사용할 수 없습니다. 잠시 후 다시 시도해 주세요';
+  cardSdkTitle(amount: string): string {
+    return `카드 결제 · ${amount}`;
+  }
+  readonly cardSdkPay = '결제';
+  readonly cardSdkProcessing = '처리 중';
+  readonly cardSdkFail = '실패';
 }

@@ -1016,4 +1016,14 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly voiceLabel = 'Үн';
   readonly retry = 'Кайталоо';
   readonly cancel = 'Жокко чыгаруу';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Alipay аркылуу төлөө жеткиликсиз, кийинчерээк кайра аракет кылыңыз';
+  cardSdkTitle(amount: string): string {
+    return `Карта менен төлөө · ${amount}`;
+  }
+  readonly cardSdkPay = 'Төлөө';
+  readonly cardSdkProcessing = 'Иштетилүүдө';
+  readonly cardSdkFail = 'Ийгиликсиз';
 }

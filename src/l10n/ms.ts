@@ -1025,4 +1025,13 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly voiceLabel = 'Suara';
   readonly retry = 'Cuba lagi';
   readonly cancel = 'Batal';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Pembayaran Alipay tidak tersedia, sila cuba lagi kemudian';
+  cardSdkTitle(amount: string): string {
+    return `Pembayaran kad · ${amount}`;
+  }
+  readonly cardSdkPay = 'Bayar';
+  readonly cardSdkProcessing = 'Sedang diproses';
+  readonly cardSdkFail = 'Gagal';
 }

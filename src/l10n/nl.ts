@@ -1026,4 +1026,14 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly voiceLabel = 'Stem';
   readonly retry = 'Opnieuw proberen';
   readonly cancel = 'Annuleren';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Betalen met Alipay is niet beschikbaar, probeer het later opnieuw';
+  cardSdkTitle(amount: string): string {
+    return `Betalen met kaart · ${amount}`;
+  }
+  readonly cardSdkPay = 'Betalen';
+  readonly cardSdkProcessing = 'In behandeling';
+  readonly cardSdkFail = 'Mislukt';
 }

@@ -1010,4 +1010,13 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly voiceLabel = 'Głos';
   readonly retry = 'Spróbuj ponownie';
   readonly cancel = 'Anuluj';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Płatność przez Alipay jest niedostępna, spróbuj później';
+  cardSdkTitle(amount: string): string {
+    return `Płatność kartą · ${amount}`;
+  }
+  readonly cardSdkPay = 'Zapłać';
+  readonly cardSdkProcessing = 'Przetwarzanie';
+  readonly cardSdkFail = 'Niepowodzenie';
 }

@@ -1044,4 +1044,14 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly voiceLabel: string = 'Voz';
   readonly retry: string = 'Tentar novamente';
   readonly cancel: string = 'Cancelar';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable: string =
+    'O pagamento com Alipay está indisponível, tente novamente mais tarde';
+  cardSdkTitle(amount: string): string {
+    return `Pagamento com cartão · ${amount}`;
+  }
+  readonly cardSdkPay: string = 'Pagar';
+  readonly cardSdkProcessing: string = 'Processando';
+  readonly cardSdkFail: string = 'Falha';
 }

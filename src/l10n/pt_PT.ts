@@ -486,4 +486,14 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
     return `Falha ao eliminar: ${error}`;
   }
   override readonly connectionProblem = 'Problema de ligação, tente novamente';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  override readonly alipayPaymentUnavailable =
+    'O pagamento com Alipay está indisponível, tente novamente mais tarde';
+  override cardSdkTitle(amount: string): string {
+    return `Pagamento com cartão · ${amount}`;
+  }
+  override readonly cardSdkPay = 'Pagar';
+  override readonly cardSdkProcessing = 'A processar';
+  override readonly cardSdkFail = 'Falha';
 }

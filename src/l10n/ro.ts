@@ -1023,4 +1023,14 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly voiceLabel = 'Voce';
   readonly retry = 'Reîncercați';
   readonly cancel = 'Anulați';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Plata cu Alipay nu este disponibilă, încercați din nou mai târziu';
+  cardSdkTitle(amount: string): string {
+    return `Plată cu cardul · ${amount}`;
+  }
+  readonly cardSdkPay = 'Plătiți';
+  readonly cardSdkProcessing = 'În curs de procesare';
+  readonly cardSdkFail = 'Eșec';
 }

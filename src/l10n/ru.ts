@@ -1007,4 +1007,13 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly voiceLabel = 'Голос';
   readonly retry = 'Повторить';
   readonly cancel = 'Отмена';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Оплата через Alipay недоступна, попробуйте позже';
+  cardSdkTitle(amount: string): string {
+    return `Оплата картой · ${amount}`;
+  }
+  readonly cardSdkPay = 'Оплатить';
+  readonly cardSdkProcessing = 'Обработка';
+  readonly cardSdkFail = 'Ошибка';
 }

@@ -1015,4 +1015,14 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly voiceLabel = 'Röst';
   readonly retry = 'Försök igen';
   readonly cancel = 'Avbryt';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Betalning med Alipay är inte tillgänglig, försök igen senare';
+  cardSdkTitle(amount: string): string {
+    return `Kortbetalning · ${amount}`;
+  }
+  readonly cardSdkPay = 'Betala';
+  readonly cardSdkProcessing = 'Bearbetas';
+  readonly cardSdkFail = 'Misslyckades';
 }

@@ -1023,4 +1023,14 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly voiceLabel = 'Овоз';
   readonly retry = 'Такрор кардан';
   readonly cancel = 'Бекор кардан';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Пардохт тавассути Alipay дастрас нест, лутфан баъдтар аз нав кӯшиш кунед';
+  cardSdkTitle(amount: string): string {
+    return `Пардохт бо корт · ${amount}`;
+  }
+  readonly cardSdkPay = 'Пардохт кардан';
+  readonly cardSdkProcessing = 'Дар коркард';
+  readonly cardSdkFail = 'Ноком';
 }

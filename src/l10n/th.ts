@@ -977,4 +977,13 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly voiceLabel = 'เสียง';
   readonly retry = 'ลองอีกครั้ง';
   readonly cancel = 'ยกเลิก';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'ชำระด้วย Alipay ไม่ได้ในขณะนี้ กรุณาลองใหม่ภายหลัง';
+  cardSdkTitle(amount: string): string {
+    return `ชำระด้วยบัตร · ${amount}`;
+  }
+  readonly cardSdkPay = 'ชำระเงิน';
+  readonly cardSdkProcessing = 'กำลังดำเนินการ';
+  readonly cardSdkFail = 'ล้มเหลว';
 }

@@ -1017,4 +1017,14 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly voiceLabel = 'Ses';
   readonly retry = 'Tekrar dene';
   readonly cancel = 'İptal';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Alipay ile ödeme kullanılamıyor, lütfen daha sonra tekrar deneyin';
+  cardSdkTitle(amount: string): string {
+    return `Kartla ödeme · ${amount}`;
+  }
+  readonly cardSdkPay = 'Öde';
+  readonly cardSdkProcessing = 'İşleniyor';
+  readonly cardSdkFail = 'Başarısız';
 }

@@ -1011,4 +1011,13 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly voiceLabel = 'Голос';
   readonly retry = 'Повторити';
   readonly cancel = 'Скасувати';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Оплата через Alipay недоступна, спробуйте пізніше';
+  cardSdkTitle(amount: string): string {
+    return `Оплата карткою · ${amount}`;
+  }
+  readonly cardSdkPay = 'Оплатити';
+  readonly cardSdkProcessing = 'Обробляється';
+  readonly cardSdkFail = 'Помилка';
 }

@@ -1015,4 +1015,13 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly voiceLabel = 'Giọng nói';
   readonly retry = 'Thử lại';
   readonly cancel = 'Hủy';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Thanh toán Alipay hiện không khả dụng, vui lòng thử lại sau';
+  cardSdkTitle(amount: string): string {
+    return `Thanh toán bằng thẻ · ${amount}`;
+  }
+  readonly cardSdkPay = 'Thanh toán';
+  readonly cardSdkProcessing = 'Đang xử lý';
+  readonly cardSdkFail = 'Thất bại';
 }

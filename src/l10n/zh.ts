@@ -975,4 +975,13 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly voiceLabel: string = '音色';
   readonly retry: string = '重试';
   readonly cancel: string = '取消';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable: string = 'Alipay 支付暂不可用，请稍后重试';
+  cardSdkTitle(amount: string): string {
+    return `银行卡支付 · ${amount}`;
+  }
+  readonly cardSdkPay: string = '支付';
+  readonly cardSdkProcessing: string = '处理中';
+  readonly cardSdkFail: string = '失败';
 }

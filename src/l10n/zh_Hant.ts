@@ -874,4 +874,13 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly failedToLoad = '載入失敗';
   override readonly voiceLabel = '聲音';
   override readonly retry = '重試';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  override readonly alipayPaymentUnavailable = 'Alipay 付款暫時無法使用，請稍後重試';
+  override cardSdkTitle(amount: string): string {
+    return `信用卡付款 · ${amount}`;
+  }
+  override readonly cardSdkPay = '付款';
+  override readonly cardSdkProcessing = '處理中';
+  override readonly cardSdkFail = '失敗';
 }

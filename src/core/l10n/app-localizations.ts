@@ -1458,4 +1458,16 @@ export abstract class AppLocalizations {
   abstract readonly retry: string;
   /** Cancel */
   abstract readonly cancel: string;
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  /** Alipay payment is unavailable, please try again later */
+  abstract readonly alipayPaymentUnavailable: string;
+  /** Card payment · {amount} */
+  abstract cardSdkTitle(amount: string): string;
+  /** Pay */
+  abstract readonly cardSdkPay: string;
+  /** Processing */
+  abstract readonly cardSdkProcessing: string;
+  /** Fail */
+  abstract readonly cardSdkFail: string;
 }

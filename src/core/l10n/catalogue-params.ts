@@ -141,4 +141,5 @@ export const catalogueParams: Readonly<Record<string, readonly CatalogueParam[]>
   idleEightMinutes: [{ name: '_arg', type: 'unknown', printed: false }],
   saveFailed: [{ name: 'error', type: 'string', printed: true }],
   paymentStartFailed: [{ name: 'error', type: 'string', printed: true }],
+  cardSdkTitle: [{ name: 'amount', type: 'string', printed: true }],
 };

@@ -25,7 +25,7 @@ export {
   shownSnackText,
   snackToneColor,
 } from '@/core/ui/snack-host';
-export type { SnackOptions, SnackTone } from '@/core/ui/snack-host';
+export type { SnackIcon, SnackOptions, SnackTone } from '@/core/ui/snack-host';
 export { UiHosts } from '@/core/ui/ui-hosts';
 export { useOverlayHost } from '@/core/ui/use-overlay-host';
 export type { HostedOverlay } from '@/core/ui/use-overlay-host';
