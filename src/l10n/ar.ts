@@ -73,6 +73,9 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `يتبقى ${minutes} د من التجربة المجانية · احصل على 30 أخرى عند التسجيل`;
   }
   readonly thirtySecondsLeft = 'تتبقى 30 ثانية';
+  trialSecondsLeft(seconds: number): string {
+    return `تتبقى ${seconds} ث`;
+  }
   readonly networkTrialsUsedUp = 'نفدت التجارب المجانية من هذه الشبكة';
   readonly networkTrialsUsedUpSignUp = 'نفدت التجارب المجانية على هذه الشبكة — سجّل للمتابعة';
   readonly trialCallInProgress = 'هناك مكالمة تجريبية جارية بالفعل';

@@ -71,6 +71,9 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Zbývající zkušební doba zdarma: ${minutes} min · dalších 30 po registraci`;
   }
   readonly thirtySecondsLeft = 'Zbývá 30 sekund';
+  trialSecondsLeft(seconds: number): string {
+    return `Zbývá ${seconds} s`;
+  }
   readonly networkTrialsUsedUp = 'Zkušební hovory zdarma z této sítě jsou vyčerpány';
   readonly networkTrialsUsedUpSignUp =
     'Zkušební hovory zdarma v této síti jsou vyčerpány — zaregistrujte se a pokračujte';

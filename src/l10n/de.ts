@@ -73,6 +73,9 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Noch ${minutes} Min. Gratis-Test · 30 weitere bei der Registrierung`;
   }
   readonly thirtySecondsLeft = 'Noch 30 Sekunden';
+  trialSecondsLeft(seconds: number): string {
+    return `Noch ${seconds} ${seconds === 1 ? 'Sekunde' : 'Sekunden'}`;
+  }
   readonly networkTrialsUsedUp = 'Die kostenlosen Tests in diesem Netzwerk sind aufgebraucht';
   readonly networkTrialsUsedUpSignUp =
     'Die kostenlosen Tests in diesem Netzwerk sind aufgebraucht — registriere dich, um weiterzumachen';

@@ -73,6 +73,9 @@ export class AppLocalizationsEl extends AppLocalizations {
     return `Υπόλοιπο δωρεάν δοκιμής: ${minutes} λεπ. · πάρτε άλλα 30 με την εγγραφή`;
   }
   readonly thirtySecondsLeft = 'Απομένουν 30 δευτερόλεπτα';
+  trialSecondsLeft(seconds: number): string {
+    return seconds === 1 ? `Απομένει ${seconds} δευτερόλεπτο` : `Απομένουν ${seconds} δευτερόλεπτα`;
+  }
   readonly networkTrialsUsedUp = 'Οι δωρεάν δοκιμές από αυτό το δίκτυο εξαντλήθηκαν';
   readonly networkTrialsUsedUpSignUp =
     'Οι δωρεάν δοκιμές σε αυτό το δίκτυο εξαντλήθηκαν — εγγραφείτε για να συνεχίσετε';

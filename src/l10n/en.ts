@@ -72,6 +72,9 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `${minutes} min free trial left · get 30 more when you sign up`;
   }
   readonly thirtySecondsLeft = '30 seconds left';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds} ${seconds === 1 ? 'second' : 'seconds'} left`;
+  }
   readonly networkTrialsUsedUp = 'Free trials from this network are used up';
   readonly networkTrialsUsedUpSignUp =
     'Free trials on this network are used up — sign up to keep going';

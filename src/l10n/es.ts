@@ -74,6 +74,9 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Prueba gratis restante: ${minutes} min · consigue 30 más al registrarte`;
   }
   readonly thirtySecondsLeft: string = 'Quedan 30 segundos';
+  trialSecondsLeft(seconds: number): string {
+    return seconds === 1 ? `Queda ${seconds} segundo` : `Quedan ${seconds} segundos`;
+  }
   readonly networkTrialsUsedUp: string = 'Se han agotado las pruebas gratis de esta red';
   readonly networkTrialsUsedUpSignUp: string =
     'Se han agotado las pruebas gratis en esta red — regístrate para continuar';

@@ -73,6 +73,9 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Encore ${minutes} min d'essai gratuit · 30 de plus à l'inscription`;
   }
   readonly thirtySecondsLeft = 'Plus que 30 secondes';
+  trialSecondsLeft(seconds: number): string {
+    return seconds < 2 ? `Plus que ${seconds} seconde` : `Plus que ${seconds} secondes`;
+  }
   readonly networkTrialsUsedUp = 'Les essais gratuits de ce réseau sont épuisés';
   readonly networkTrialsUsedUpSignUp =
     'Les essais gratuits sur ce réseau sont épuisés — inscrivez-vous pour continuer';

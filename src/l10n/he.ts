@@ -71,6 +71,9 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `זמן ניסיון חינם שנותר: ${minutes} דק׳ · עוד 30 בהרשמה`;
   }
   readonly thirtySecondsLeft = 'נותרו 30 שניות';
+  trialSecondsLeft(seconds: number): string {
+    return seconds === 1 ? `נותרה ${seconds} שנייה` : `נותרו ${seconds} שניות`;
+  }
   readonly networkTrialsUsedUp = 'שיחות הניסיון החינמיות מרשת זו נוצלו';
   readonly networkTrialsUsedUpSignUp =
     'שיחות הניסיון החינמיות ברשת זו נוצלו — אפשר להירשם כדי להמשיך';

@@ -72,6 +72,9 @@ export class AppLocalizationsHi extends AppLocalizations {
     return `${minutes} मिनट का मुफ़्त ट्रायल बाकी है · साइन अप करने पर 30 और पाएँ`;
   }
   readonly thirtySecondsLeft = '30 सेकंड बाकी';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds} सेकंड बाकी`;
+  }
   readonly networkTrialsUsedUp = 'इस नेटवर्क से मुफ़्त ट्रायल खत्म हो गए हैं';
   readonly networkTrialsUsedUpSignUp =
     'इस नेटवर्क पर मुफ़्त ट्रायल खत्म हो गए हैं — जारी रखने के लिए साइन अप करें';

@@ -73,6 +73,9 @@ export class AppLocalizationsHu extends AppLocalizations {
     return `Még ${minutes} perc ingyenes próba · regisztrációkor további 30`;
   }
   readonly thirtySecondsLeft = 'Még 30 másodperc';
+  trialSecondsLeft(seconds: number): string {
+    return `Még ${seconds} másodperc`;
+  }
   readonly networkTrialsUsedUp = 'Erről a hálózatról elfogytak az ingyenes próbák';
   readonly networkTrialsUsedUpSignUp =
     'Ezen a hálózaton elfogytak az ingyenes próbák — regisztrálj a folytatáshoz';

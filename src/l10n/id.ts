@@ -73,6 +73,9 @@ export class AppLocalizationsId extends AppLocalizations {
     return `Sisa uji coba gratis ${minutes} mnt · dapatkan 30 lagi saat mendaftar`;
   }
   readonly thirtySecondsLeft = 'Sisa 30 detik';
+  trialSecondsLeft(seconds: number): string {
+    return `Sisa ${seconds} detik`;
+  }
   readonly networkTrialsUsedUp = 'Uji coba gratis dari jaringan ini sudah habis';
   readonly networkTrialsUsedUpSignUp =
     'Uji coba gratis di jaringan ini sudah habis — daftar untuk melanjutkan';

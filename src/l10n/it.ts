@@ -73,6 +73,9 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Ancora ${minutes} min di prova gratuita · altri 30 con la registrazione`;
   }
   readonly thirtySecondsLeft = 'Ancora 30 secondi';
+  trialSecondsLeft(seconds: number): string {
+    return seconds === 1 ? `Ancora ${seconds} secondo` : `Ancora ${seconds} secondi`;
+  }
   readonly networkTrialsUsedUp = 'Le prove gratuite da questa rete sono esaurite';
   readonly networkTrialsUsedUpSignUp =
     'Le prove gratuite su questa rete sono esaurite — registrati per continuare';

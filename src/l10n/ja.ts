@@ -73,6 +73,9 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `無料お試しの残り ${minutes}分 · 新規登録でさらに30分`;
   }
   readonly thirtySecondsLeft = '残り30秒';
+  trialSecondsLeft(seconds: number): string {
+    return `残り${seconds}秒`;
+  }
   readonly networkTrialsUsedUp = 'このネットワークからの無料お試しは上限に達しました';
   readonly networkTrialsUsedUpSignUp =
     'このネットワークでの無料お試しは上限に達しました — 続けるには新規登録してください';

@@ -72,6 +72,9 @@ export class AppLocalizationsKk extends AppLocalizations {
     return `Тегін сынақтан ${minutes} мин қалды · тіркелгенде тағы 30 мин алыңыз`;
   }
   readonly thirtySecondsLeft = '30 секунд қалды';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds} секунд қалды`;
+  }
   readonly networkTrialsUsedUp = 'Бұл желіден тегін сынақтар таусылды';
   readonly networkTrialsUsedUpSignUp =
     'Бұл желідегі тегін сынақтар таусылды — жалғастыру үшін тіркеліңіз';

@@ -73,6 +73,9 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `무료 체험 ${minutes}분 남음 · 가입하면 30분 더`;
   }
   readonly thirtySecondsLeft = '30초 남음';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds}초 남음`;
+  }
   readonly networkTrialsUsedUp = '이 네트워크의 무료 체험이 모두 소진되었습니다';
   readonly networkTrialsUsedUpSignUp =
     '이 네트워크의 무료 체험이 모두 소진되었습니다 — 계속하려면 가입해 주세요';

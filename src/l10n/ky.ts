@@ -72,6 +72,9 @@ export class AppLocalizationsKy extends AppLocalizations {
     return `Акысыз сыноодон ${minutes} мүн калды · катталганда дагы 30 мүн алыңыз`;
   }
   readonly thirtySecondsLeft = '30 секунд калды';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds} секунд калды`;
+  }
   readonly networkTrialsUsedUp = 'Бул тармактан акысыз сыноолор түгөндү';
   readonly networkTrialsUsedUpSignUp =
     'Бул тармактагы акысыз сыноолор түгөндү — улантуу үчүн катталыңыз';

@@ -73,6 +73,9 @@ export class AppLocalizationsMs extends AppLocalizations {
     return `Baki percubaan percuma ${minutes} min · dapatkan 30 lagi apabila anda mendaftar`;
   }
   readonly thirtySecondsLeft = 'Tinggal 30 saat';
+  trialSecondsLeft(seconds: number): string {
+    return `Tinggal ${seconds} saat`;
+  }
   readonly networkTrialsUsedUp = 'Percubaan percuma daripada rangkaian ini sudah habis';
   readonly networkTrialsUsedUpSignUp =
     'Percubaan percuma pada rangkaian ini sudah habis — daftar untuk teruskan';

@@ -73,6 +73,9 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Nog ${minutes} min gratis proberen · krijg er 30 extra bij registratie`;
   }
   readonly thirtySecondsLeft = 'Nog 30 seconden';
+  trialSecondsLeft(seconds: number): string {
+    return `Nog ${seconds} ${seconds === 1 ? 'seconde' : 'seconden'}`;
+  }
   readonly networkTrialsUsedUp = 'De gratis proefgesprekken van dit netwerk zijn op';
   readonly networkTrialsUsedUpSignUp =
     'De gratis proefgesprekken op dit netwerk zijn op — registreer je om door te gaan';

@@ -71,6 +71,9 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `Pozostały czas darmowej próby: ${minutes} min · kolejne 30 po rejestracji`;
   }
   readonly thirtySecondsLeft = 'Zostało 30 sekund';
+  trialSecondsLeft(seconds: number): string {
+    return `Zostało ${seconds} s`;
+  }
   readonly networkTrialsUsedUp = 'Darmowe rozmowy próbne z tej sieci zostały wykorzystane';
   readonly networkTrialsUsedUpSignUp =
     'Darmowe rozmowy próbne w tej sieci zostały wykorzystane — zarejestruj się, aby kontynuować';

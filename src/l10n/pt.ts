@@ -74,6 +74,9 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Teste grátis restante: ${minutes} min · ganhe mais 30 ao se cadastrar`;
   }
   readonly thirtySecondsLeft: string = 'Restam 30 segundos';
+  trialSecondsLeft(seconds: number): string {
+    return seconds === 1 ? `Resta ${seconds} segundo` : `Restam ${seconds} segundos`;
+  }
   readonly networkTrialsUsedUp: string = 'Os testes grátis desta rede acabaram';
   readonly networkTrialsUsedUpSignUp: string =
     'Os testes grátis nesta rede acabaram — cadastre-se para continuar';

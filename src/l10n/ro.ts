@@ -73,6 +73,9 @@ export class AppLocalizationsRo extends AppLocalizations {
     return `Mai aveți ${minutes} min de probă gratuită · primiți încă 30 la înregistrare`;
   }
   readonly thirtySecondsLeft = 'Mai sunt 30 de secunde';
+  trialSecondsLeft(seconds: number): string {
+    return `Mai sunt ${seconds} s`;
+  }
   readonly networkTrialsUsedUp = 'Probele gratuite din această rețea s-au epuizat';
   readonly networkTrialsUsedUpSignUp =
     'Probele gratuite din această rețea s-au epuizat — înregistrați-vă pentru a continua';

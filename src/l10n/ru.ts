@@ -71,6 +71,9 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Остаток пробного времени: ${minutes} мин · ещё 30 при регистрации`;
   }
   readonly thirtySecondsLeft = 'Осталось 30 секунд';
+  trialSecondsLeft(seconds: number): string {
+    return `Осталось ${seconds} с`;
+  }
   readonly networkTrialsUsedUp = 'Бесплатные пробные звонки из этой сети закончились';
   readonly networkTrialsUsedUpSignUp =
     'Бесплатные пробные звонки в этой сети закончились — зарегистрируйтесь, чтобы продолжить';

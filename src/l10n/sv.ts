@@ -73,6 +73,9 @@ export class AppLocalizationsSv extends AppLocalizations {
     return `${minutes} min gratis provtid kvar · få 30 till när du registrerar dig`;
   }
   readonly thirtySecondsLeft = '30 sekunder kvar';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds} ${seconds === 1 ? 'sekund' : 'sekunder'} kvar`;
+  }
   readonly networkTrialsUsedUp = 'De gratis provsamtalen från det här nätverket är slut';
   readonly networkTrialsUsedUpSignUp =
     'De gratis provsamtalen på det här nätverket är slut — registrera dig för att fortsätta';

@@ -74,6 +74,9 @@ export class AppLocalizationsTg extends AppLocalizations {
     return `Аз давраи ройгони озмоишӣ ${minutes} дақ монд · ҳангоми сабти ном боз 30 дақ гиред`;
   }
   readonly thirtySecondsLeft = '30 сония монд';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds} сония монд`;
+  }
   readonly networkTrialsUsedUp = 'Зангҳои ройгони озмоишӣ аз ин шабака тамом шуданд';
   readonly networkTrialsUsedUpSignUp =
     'Зангҳои ройгони озмоишӣ дар ин шабака тамом шуданд — барои идома сабти ном кунед';

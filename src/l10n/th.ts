@@ -71,6 +71,9 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `เหลือเวลาทดลองใช้ฟรี ${minutes} นาที · สมัครสมาชิกรับเพิ่มอีก 30 นาที`;
   }
   readonly thirtySecondsLeft = 'เหลือ 30 วินาที';
+  trialSecondsLeft(seconds: number): string {
+    return `เหลือ ${seconds} วินาที`;
+  }
   readonly networkTrialsUsedUp = 'สิทธิ์ทดลองใช้ฟรีจากเครือข่ายนี้หมดแล้ว';
   readonly networkTrialsUsedUpSignUp = 'สิทธิ์ทดลองใช้ฟรีบนเครือข่ายนี้หมดแล้ว — สมัครสมาชิกเพื่อใช้งานต่อ';
   readonly trialCallInProgress = 'มีการโทรทดลองใช้ที่กำลังดำเนินอยู่แล้ว';

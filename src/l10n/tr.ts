@@ -72,6 +72,9 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `${minutes} dk ücretsiz deneme kaldı · kaydolunca 30 dk daha kazanın`;
   }
   readonly thirtySecondsLeft = '30 saniye kaldı';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds} saniye kaldı`;
+  }
   readonly networkTrialsUsedUp = 'Bu ağdan ücretsiz denemeler tükendi';
   readonly networkTrialsUsedUpSignUp =
     'Bu ağdaki ücretsiz denemeler tükendi — devam etmek için kaydolun';

@@ -71,6 +71,9 @@ export class AppLocalizationsUk extends AppLocalizations {
     return `Залишок пробного часу: ${minutes} хв · ще 30 після реєстрації`;
   }
   readonly thirtySecondsLeft = 'Залишилося 30 секунд';
+  trialSecondsLeft(seconds: number): string {
+    return `Залишилося ${seconds} с`;
+  }
   readonly networkTrialsUsedUp = 'Безкоштовні пробні дзвінки з цієї мережі закінчилися';
   readonly networkTrialsUsedUpSignUp =
     'Безкоштовні пробні дзвінки в цій мережі закінчилися — зареєструйтеся, щоб продовжити';

@@ -73,6 +73,9 @@ export class AppLocalizationsVi extends AppLocalizations {
     return `Còn ${minutes} phút dùng thử miễn phí · đăng ký để nhận thêm 30 phút`;
   }
   readonly thirtySecondsLeft = 'Còn 30 giây';
+  trialSecondsLeft(seconds: number): string {
+    return `Còn ${seconds} giây`;
+  }
   readonly networkTrialsUsedUp = 'Lượt dùng thử miễn phí từ mạng này đã hết';
   readonly networkTrialsUsedUpSignUp =
     'Lượt dùng thử miễn phí trên mạng này đã hết — hãy đăng ký để tiếp tục';

@@ -71,6 +71,9 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `免费体验剩余 ${minutes} 分钟 · 注册再送 30 分钟`;
   }
   readonly thirtySecondsLeft: string = '剩余 30 秒';
+  trialSecondsLeft(seconds: number): string {
+    return `剩余 ${seconds} 秒`;
+  }
   readonly networkTrialsUsedUp: string = '该网络的免费体验次数已用完';
   readonly networkTrialsUsedUpSignUp: string = '该网络的免费体验次数已用完——注册后即可继续';
   readonly trialCallInProgress: string = '已有一个体验通话正在进行';

@@ -70,6 +70,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return `免費體驗剩餘 ${minutes} 分鐘 · 註冊再送 30 分鐘`;
   }
   override readonly thirtySecondsLeft = '剩餘 30 秒';
+  override trialSecondsLeft(seconds: number): string {
+    return `剩餘 ${seconds} 秒`;
+  }
   override readonly networkTrialsUsedUp = '該網路的免費體驗次數已用完';
   override readonly networkTrialsUsedUpSignUp = '該網路的免費體驗次數已用完——註冊後即可繼續';
   override readonly trialCallInProgress = '已有一個體驗通話正在進行';

@@ -109,6 +109,8 @@ export abstract class AppLocalizations {
   abstract trialMinutesLeft(minutes: number): string;
   /** 30 seconds left */
   abstract readonly thirtySecondsLeft: string;
+  /** {seconds} seconds left */
+  abstract trialSecondsLeft(seconds: number): string;
   /** Free trials from this network are used up */
   abstract readonly networkTrialsUsedUp: string;
   /** Free trials on this network are used up — sign up to keep going */

@@ -10,6 +10,7 @@ export interface CatalogueParam {
 export const catalogueParams: Readonly<Record<string, readonly CatalogueParam[]>> = {
   minutesShort: [{ name: 'minutes', type: 'number', printed: true }],
   refundedSeconds: [{ name: 'seconds', type: 'number', printed: true }],
+  trialSecondsLeft: [{ name: 'seconds', type: 'number', printed: true }],
   minutesCredited: [{ name: 'minutes', type: 'number', printed: true }],
   receiptSavedTo: [{ name: 'path', type: 'string', printed: true }],
   reasonLabel: [{ name: 'reason', type: 'string', printed: true }],

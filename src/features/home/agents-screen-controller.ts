@@ -150,14 +150,15 @@ export class AgentsScreenController extends StateNotifier<AgentsScreenState> {
   }
 
   /**
-   * The guest session given to the page, else the controller's own (restored from the session
-   * store once, so that a reloaded guest page still shows the trial time it has).
+   * The guest controller's session (restored from the session store once, so that a reloaded
+   * guest page still shows the trial time it has), else the one given to the page. The
+   * controller's is the one that learns what the backend says is left after each trial call.
    */
   get currentGuestSession(): GuestSession | undefined {
-    return this.deps.guestSession ?? this.homeGuestController().restoreGuestSession();
+    return this.homeGuestController().restoreGuestSession() ?? this.deps.guestSession;
   }
 
-  /** Whole trial minutes left, from the session the page was opened with. */
+  /** Whole trial minutes left in the current guest session. */
   get trialMinutes(): number {
     const seconds = this.currentGuestSession?.quotaSec ?? 0;
     return Math.max(0, Math.floor(seconds / 60));
