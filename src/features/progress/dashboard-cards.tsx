@@ -12,12 +12,12 @@ import {
   useTheme,
 } from 'react-native-paper';
 
+import { nameInitials } from '@/core/initials';
 import { useL10n } from '@/core/l10n';
 import { rootNavigator } from '@/core/router';
 import { withOpacity } from '@/core/ui';
 import type { ProgressState } from '@/features/progress/progress-controller';
 import {
-  agentInitials,
   difficultyRangeLabel,
   formatCallDuration,
   formatStartedAt,
@@ -199,7 +199,7 @@ export function CallHistoryRow({ call, onTap }: { call: CallHistoryItem; onTap?:
       <View style={styles.callRow}>
         <Avatar.Text
           size={40}
-          label={agentInitials(call.agentName)}
+          label={nameInitials(call.agentName)}
           style={{ backgroundColor: theme.colors.primaryContainer }}
           color={theme.colors.onPrimaryContainer}
         />

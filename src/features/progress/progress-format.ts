@@ -49,14 +49,6 @@ export function formatCallDuration(seconds: number): string {
   return m >= 1 ? `${m}m ${s}s` : `${s}s`;
 }
 
-export function agentInitials(name: string): string {
-  if (name === '') return '?';
-  const parts = name.split(' ');
-  if (parts.length < 2) return name.charAt(0).toUpperCase();
-  // A leading or doubled space leaves an empty part; it just adds nothing.
-  return `${parts[0].charAt(0)}${parts[1].charAt(0)}`.toUpperCase() || '?';
-}
-
 /** "grammar-coach-anna" as "Grammar Coach Anna". */
 export function prettifyAgentName(name: string): string {
   if (name === '') return 'Practice Agent';
@@ -96,12 +88,15 @@ export function isStreakDay(
   now: Date,
 ): boolean {
   if (streakDays <= 0) return false;
-  const anchor = lastCallAt ?? now;
-  for (let j = 0; j < streakDays; j += 1) {
-    const covered = daysBefore(anchor, j);
-    if (sameDate(covered, day)) return true;
-  }
-  return false;
+  const back = calendarDaysBetween(day, lastCallAt ?? now);
+  return back >= 0 && back < streakDays;
+}
+
+/** Whole calendar days from `earlier` to `later` in local time (negative when `earlier` is later). */
+function calendarDaysBetween(earlier: Date, later: Date): number {
+  const from = Date.UTC(earlier.getFullYear(), earlier.getMonth(), earlier.getDate());
+  const to = Date.UTC(later.getFullYear(), later.getMonth(), later.getDate());
+  return Math.round((to - from) / 86_400_000);
 }
 
 export { sameDate as isSameCalendarDate };

@@ -1,6 +1,5 @@
 /** The learning center's readers and the dashboard's formatters and choices. */
 import {
-  agentInitials,
   daysBefore,
   difficultyRangeLabel,
   formatCallDuration,
@@ -126,15 +125,6 @@ describe('formatters', () => {
   });
 
   it.each([
-    ['Anna Berlin', 'AB'],
-    ['anna', 'A'],
-    ['', '?'],
-    [' anna', 'A'],
-  ])('initials of %j are %s', (name, initials) => {
-    expect(agentInitials(name)).toBe(initials);
-  });
-
-  it.each([
     ['grammar-coach-anna', 'Grammar Coach Anna'],
     ['a--b', 'A  B'],
     ['', 'Practice Agent'],
@@ -194,6 +184,20 @@ describe('the streak week', () => {
     ],
     ['no streak', 0, NOW, [false, false, false, false, false, false, false]],
     ['a streak longer than the week', 30, undefined, [true, true, true, true, true, true, true]],
+    ['a huge streak', 50_000_000, undefined, [true, true, true, true, true, true, true]],
+    ['the largest whole number', Number.MAX_SAFE_INTEGER, undefined, Array(7).fill(true)],
+    [
+      'a huge streak ending two days ago',
+      2_000_000_000,
+      daysBefore(NOW, 2),
+      [true, true, true, true, true, false, false],
+    ],
+    [
+      'a last call in the future marks nothing before it',
+      1,
+      daysBefore(NOW, -3),
+      Array(7).fill(false),
+    ],
   ])('marks %s', (_case, streak, last, expected) => {
     expect(marks(streak, last)).toEqual(expected);
   });
