@@ -192,7 +192,7 @@ export function TrendChart({ points, emptyText, singlePointText, testID }: Trend
               fill="#757575"
               textAnchor="middle"
             >
-              {trendDateLabel(points[i].date)}
+              {trendDateLabel(g.dates[i])}
             </SvgText>
           ))}
         </Svg>

@@ -28,7 +28,19 @@ export function readOptionalScore(json: JsonObject, key: string): number | undef
   const value = pick(json, key);
   if (value === undefined) return undefined;
   if (typeof value === 'number') return value;
-  return parseDecimal(typeof value === 'string' ? value : String(value));
+  return parseReal(typeof value === 'string' ? value : String(value));
+}
+
+const NON_FINITE: Readonly<Record<string, number>> = {
+  NaN: Number.NaN,
+  Infinity: Number.POSITIVE_INFINITY,
+  '+Infinity': Number.POSITIVE_INFINITY,
+  '-Infinity': Number.NEGATIVE_INFINITY,
+};
+
+/** Decimal text, or the texts "NaN" and "Infinity" (signed) that a real-number parse accepts. */
+function parseReal(text: string): number | undefined {
+  return NON_FINITE[text.trim()] ?? parseDecimal(text);
 }
 
 /** A whole JSON number, its fraction dropped toward zero; text or any other kind fails. */

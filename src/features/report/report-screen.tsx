@@ -15,9 +15,14 @@ import { routerReportNavigator } from '@/features/report/report-navigation';
 import { callReportProvider } from '@/features/report/report-providers';
 import { useAsyncValue } from '@/features/report/use-async-value';
 
-/** The backend's detail, or the error's own message; never the request it came from. */
+/**
+ * The backend's detail, the network text when no reply came, or else the error's own message
+ * (a reply without a detail names its status); never the request it came from.
+ */
 export function reportErrorText(error: unknown, l10n: AppLocalizations): string {
-  return error instanceof ApiError ? userErrorText(error, l10n) : errorText(error);
+  return error instanceof ApiError
+    ? userErrorText(error, l10n, errorText(error))
+    : errorText(error);
 }
 
 export interface ReportScreenProps {

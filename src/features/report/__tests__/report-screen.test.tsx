@@ -179,6 +179,20 @@ describe('ReportScreen', () => {
     expect(screen.getByTestId('report-header-card')).toBeTruthy();
   });
 
+  it("shows an HTTP error's own message when the reply has no detail", async () => {
+    const rig = createTestContainer();
+    rig.http.on('GET', '/api/calls/s1/report', { status: 500, body: { error: 'x' } });
+    renderWithProviders(<ReportScreen sessionId="s1" navigator={{ go: () => {} }} />, {
+      container: rig.container,
+    });
+    await settle();
+    await settle();
+    const message = screen.getByTestId('report-error-message').props.children as string;
+    expect(message).toContain('HTTP 500');
+    expect(message).not.toBe('Unknown error');
+    expect(message).not.toContain('Authorization');
+  });
+
   it("shows a read failure's own message, not the request", async () => {
     const rig = createTestContainer();
     rig.http.on('GET', '/api/calls/s1/report', { body: { agent_name: 5 } });
