@@ -167,7 +167,7 @@ export function NextPracticeCard({ report, onPractise }: NextPracticeCardProps) 
               <View style={styles.wrap}>
                 {next.targetWords.slice(0, 2).map((word, i) => (
                   <View key={i} style={styles.wordChip} testID="next-practice-word">
-                    <Text variant="labelMedium" style={{ color: '#C2410C' }}>
+                    <Text variant="labelMedium" numberOfLines={3} style={styles.wordText}>
                       {word}
                     </Text>
                   </View>
@@ -216,7 +216,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  fill: { flex: 1 },
+  // minWidth 0 lets the column shrink below its widest chip, so the chips wrap inside it.
+  fill: { flex: 1, minWidth: 0 },
   bold: { fontWeight: '700' },
   playPill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
   labelled: {
@@ -236,11 +237,13 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
   },
   wordChip: {
+    maxWidth: '100%',
     backgroundColor: '#FFEDD5',
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
+  wordText: { color: '#C2410C', flexShrink: 1 },
   practise: {
     flexDirection: 'row',
     alignItems: 'center',
