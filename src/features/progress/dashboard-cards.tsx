@@ -214,7 +214,7 @@ export function CallHistoryRow({ call, onTap }: { call: CallHistoryItem; onTap?:
             </Text>
             <MaterialCommunityIcons name="timer-outline" size={13} color={muted} />
             <Text variant="bodySmall" style={{ color: muted }}>
-              {formatCallDuration(call.durationSec)}
+              {formatCallDuration(call.durationSec, l10n)}
             </Text>
           </View>
         </View>

@@ -1,7 +1,7 @@
 /** The dashboard's figures as texts and the choices its cards make. */
 import type { AppLocalizations } from '@/core/l10n';
+import { formatDayAndTime, formatMinutesSeconds } from '@/core/l10n/date-format';
 import type { PhonemeStat, ProgressSummary } from '@/features/report';
-import { monthAbbreviation } from '@/features/report';
 
 export interface SkillScore {
   readonly name: string;
@@ -41,12 +41,12 @@ export function formatPracticeTime(seconds: number, l10n: CompactTexts): string 
   return l10n.secondsCompact(seconds);
 }
 
-/** A call's length: "2m 5s", "45s", "—". */
-export function formatCallDuration(seconds: number): string {
-  if (seconds < 1) return '—';
-  const m = Math.floor(seconds / 60);
-  const s = seconds % 60;
-  return m >= 1 ? `${m}m ${s}s` : `${s}s`;
+/** A call's length: "2m 5s", "45s", "—", with the catalogue's units. */
+export function formatCallDuration(
+  seconds: number,
+  l10n: Pick<AppLocalizations, 'minutesCompact' | 'secondsCompact'>,
+): string {
+  return formatMinutesSeconds(seconds, l10n);
 }
 
 /** "grammar-coach-anna" as "Grammar Coach Anna". */
@@ -101,10 +101,7 @@ function calendarDaysBetween(earlier: Date, later: Date): number {
 
 export { sameDate as isSameCalendarDate };
 
-/** "Mar 1, 9:30 AM" in local time, with the catalogue's month names (no Intl on Android). */
-export function formatStartedAt(date: Date, l10n: Parameters<typeof monthAbbreviation>[1]): string {
-  const hours = date.getHours();
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  const minutes = String(date.getMinutes()).padStart(2, '0');
-  return `${monthAbbreviation(date, l10n)} ${date.getDate()}, ${hour12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+/** "Mar 1, 9:30 AM" in local time, in the interface language and its clock. */
+export function formatStartedAt(date: Date, l10n: Pick<AppLocalizations, 'localeName'>): string {
+  return formatDayAndTime(date, l10n);
 }

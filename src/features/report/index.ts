@@ -21,6 +21,5 @@ export {
 export { optWhole, parseDateTime } from '@/features/report/report-json';
 export { signedInUserId } from '@/features/report/report-providers';
 export type { RadarAxis, TrendChartPoint, PhonemeCell } from '@/features/report/charts';
-export { monthAbbreviation } from '@/features/report/report-format';
 export { roundHalfAway } from '@/features/report/report-mode';
 export type { SectionIcon } from '@/features/report/report-section-card';

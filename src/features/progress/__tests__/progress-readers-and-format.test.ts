@@ -121,7 +121,7 @@ describe('formatters', () => {
     [60, '1m 0s'],
     [0, '—'],
   ])('a call of %d s is %s', (seconds, text) => {
-    expect(formatCallDuration(seconds)).toBe(text);
+    expect(formatCallDuration(seconds, en)).toBe(text);
   });
 
   it.each([
@@ -132,9 +132,10 @@ describe('formatters', () => {
     expect(prettifyAgentName(slug)).toBe(name);
   });
 
-  it('writes a start time with the catalogue’s month', () => {
-    expect(formatStartedAt(new Date(2026, 2, 1, 0, 5), en)).toBe('Mar 1, 12:05 AM');
-    expect(formatStartedAt(new Date(2026, 11, 31, 13, 30), en)).toBe('Dec 31, 1:30 PM');
+  it('writes a start time in the interface language', () => {
+    const plain = (text: string) => text.replace(/\s/gu, ' ');
+    expect(plain(formatStartedAt(new Date(2026, 2, 1, 0, 5), en))).toBe('Mar 1, 12:05 AM');
+    expect(plain(formatStartedAt(new Date(2026, 11, 31, 13, 30), en))).toBe('Dec 31, 1:30 PM');
   });
 });
 
