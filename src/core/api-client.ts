@@ -212,8 +212,8 @@ export class ApiClient {
       data: body,
       params: options?.query ? withoutEmpty(options.query) : undefined,
       headers: options?.headers ? { ...options.headers } : undefined,
-      // Limits of their own are watched one by one; without them the one overall timer holds.
-      timeout: phases ? 0 : overallTimeoutMs(options ?? {}),
+      // Limits of their own are watched one by one; the overall timer stays as the backstop.
+      timeout: overallTimeoutMs(options ?? {}),
       responseType: bytes ? 'arraybuffer' : 'json',
       skipAuthInjection: options?.skipAuthInjection,
       signal: phases ? phases.signal : options?.signal,

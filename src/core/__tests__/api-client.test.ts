@@ -120,7 +120,6 @@ describe('request headers', () => {
       );
       await jest.advanceTimersByTimeAsync(2001);
       await expect(outcome).resolves.toBe('receiveTimeout');
-      expect(http.requests[0]!.timeout).toBe(0);
     });
 
     it('answers a reply that comes within 2 s and leaves no timer behind', async () => {
@@ -243,8 +242,7 @@ describe('token refresh on 401', () => {
     expect(calls[1]).toMatchObject({
       body: { agent_id: 'a' },
       query: { q: '1' },
-      // Its own limits are watched outside axios's single timer.
-      timeout: 0,
+      timeout: 70_000,
       headers: { authorization: 'Bearer new' },
     });
     expect(client.token).toBe('new');
