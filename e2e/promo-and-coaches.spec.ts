@@ -354,3 +354,32 @@ test('in Arabic every slot style keeps its CTA and close control clear of its te
     await screenshot(page, `promo-${type}-arabic`);
   }
 });
+
+test('"My coaches" whose code fails to download shows an error view whose retry loads the page', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  let refused = 0;
+  await page.route(/\/coach-pages-[0-9a-f]+\.js/, async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort('internetdisconnected');
+    } else {
+      await route.continue();
+    }
+  });
+  await openHome(page, backend.backend, appUrl);
+  await expect(byId(page, 'agent-card-name').first()).toBeVisible();
+  await byId(page, 'account-menu-button').click();
+  await byId(page, 'menu-my-coaches').click();
+  await expect(byId(page, 'chunk-error-view')).toBeVisible();
+  expect(refused).toBe(1);
+  await expect(byId(page, 'my-coaches-screen')).toHaveCount(0);
+  await screenshot(page, 'chunk-error-my-coaches');
+  await byId(page, 'chunk-retry').click();
+  await expect(byId(page, 'my-coaches-screen')).toBeVisible();
+  await expect(byId(page, 'chunk-error-view')).toHaveCount(0);
+  await byId(page, 'my-coaches-screen-back').click();
+  await expect(byId(page, 'agent-card-name').first()).toBeVisible();
+});
