@@ -71,13 +71,15 @@ function LabelledBox({
   icon,
   label,
   children,
+  testID,
 }: {
   icon: ReactNode;
   label: string;
   children: ReactNode;
+  testID?: string;
 }) {
   return (
-    <View style={styles.labelled}>
+    <View style={styles.labelled} testID={testID}>
       {icon}
       <View style={styles.fill}>
         <Text variant="labelSmall" style={styles.bold}>
@@ -163,7 +165,11 @@ export function NextPracticeCard({ report, onPractise }: NextPracticeCardProps) 
             </Text>
           ) : null}
           {next.targetWords.length > 0 ? (
-            <LabelledBox icon={<ChatBubbleIcon />} label={l10n.wordsToUse}>
+            <LabelledBox
+              icon={<ChatBubbleIcon />}
+              label={l10n.wordsToUse}
+              testID="next-practice-words"
+            >
               <View style={styles.wrap}>
                 {next.targetWords.slice(0, 2).map((word, i) => (
                   <View key={i} style={styles.wordChip} testID="next-practice-word">
