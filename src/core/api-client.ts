@@ -12,9 +12,9 @@ import type {
 import { ApiError, pathOnly, plainHeaders, toApiError } from '@/core/api-error';
 import { debugLog } from '@/core/debug-log';
 import { isJsonObject, JsonReadError } from '@/core/json-readers';
-import { RequestPhaseWatch, hasPhaseLimits } from '@/core/request-phases';
 import type { QuotaInfo } from '@/core/models/quota';
 import { quotaInfoFromJson } from '@/core/models/quota';
+import { RequestPhaseWatch, hasPhaseLimits } from '@/core/request-phases';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

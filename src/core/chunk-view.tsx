@@ -34,16 +34,16 @@ export function ChunkView<T>({ chunk, fallback = null, onClose, children }: Chun
     chunk.failureSnapshot,
     chunk.failureSnapshot,
   );
-  // A failure from before this view asked (a failed prefetch) gets one more try first.
-  const [asked, setAsked] = useState(false);
-  const failed = value === undefined && failure !== undefined;
+  // A failure from before this view was shown (a failed prefetch) gets one more try first.
+  const [earlier] = useState(chunk.failureSnapshot);
+  const failed = value === undefined && failure !== undefined && failure !== earlier;
   useEffect(() => {
-    if (value !== undefined || (failed && asked)) return;
-    setAsked(true);
-    chunk.get().catch(() => undefined);
-  }, [chunk, value, failed, asked]);
+    if (value === undefined && (failure === undefined || failure === earlier)) {
+      chunk.get().catch(() => undefined);
+    }
+  }, [chunk, value, failure, earlier]);
   if (value !== undefined) return <>{children(value)}</>;
-  if (failed && asked) {
+  if (failed) {
     return (
       <ChunkErrorView onRetry={() => void chunk.get().catch(() => undefined)} onClose={onClose} />
     );

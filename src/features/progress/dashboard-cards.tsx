@@ -14,6 +14,7 @@ import {
 
 import { nameInitials } from '@/core/initials';
 import { useL10n } from '@/core/l10n';
+import { roundHalfAway } from '@/core/numbers';
 import { rootNavigator } from '@/core/router';
 import { withOpacity } from '@/core/ui';
 import type { ProgressState } from '@/features/progress/progress-controller';
@@ -33,13 +34,7 @@ import type {
 } from '@/features/progress/progress-models';
 import { ProgressMetric, progressMetrics } from '@/features/progress/progress-models';
 import type { SectionIcon } from '@/features/report';
-import {
-  ReportSectionCard,
-  TrendChart,
-  reportHref,
-  roundHalfAway,
-  scoreColor,
-} from '@/features/report';
+import { ReportSectionCard, TrendChart, reportHref, scoreColor } from '@/features/report';
 
 export type DashboardIcon = SectionIcon;
 

@@ -1,24 +1,16 @@
 /** The dashboard's figures as texts and the choices its cards make. */
 import type { AppLocalizations } from '@/core/l10n';
 import { formatDayAndTime, formatMinutesSeconds } from '@/core/l10n/date-format';
-import type { PhonemeStat, ProgressSummary } from '@/features/report';
+import type { PhonemeStat, ProgressSummary } from '@/features/progress/progress-figures';
+import type { SkillScore } from '@/features/report';
+import { skillKeys, skillLabelOf } from '@/features/report';
 
-export interface SkillScore {
-  readonly name: string;
-  readonly value: number;
-}
-
-const RADAR_SKILLS: readonly (readonly [string, string])[] = [
-  ['fluency', 'Fluency'],
-  ['grammar', 'Grammar'],
-  ['vocabulary', 'Vocabulary'],
-  ['pronunciation', 'Pronunciation'],
-  ['confidence', 'Confidence'],
-];
-
-/** The radar's five axes; their English names are the same in every interface language. */
+/** The radar's five axes (the report's); their English names are the same in every language. */
 export function skillRadarItems(summary: ProgressSummary): SkillScore[] {
-  return RADAR_SKILLS.map(([key, name]) => ({ name, value: summary.skillRadar.get(key) ?? 0 }));
+  return skillKeys.map((key) => ({
+    name: skillLabelOf(key),
+    value: summary.skillRadar.get(key) ?? 0,
+  }));
 }
 
 /** Weakest first. */

@@ -1,7 +1,7 @@
 /** The report's time and date texts. */
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import { formatShortDate } from '@/core/l10n/date-format';
-import { roundHalfAway } from '@/features/report/report-mode';
+import { roundHalfAway } from '@/core/numbers';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

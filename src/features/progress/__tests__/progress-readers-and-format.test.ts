@@ -1,4 +1,6 @@
 /** The learning center's readers and the dashboard's formatters and choices. */
+import type { ProgressSummary } from '@/features/progress/progress-figures';
+import { emptyProgressSummary } from '@/features/progress/progress-figures';
 import {
   daysBefore,
   difficultyRangeLabel,
@@ -16,8 +18,6 @@ import {
   parseAdaptiveRecommendation,
   parseCallHistoryItem,
 } from '@/features/progress/progress-models';
-import type { ProgressSummary } from '@/features/report';
-import { emptyProgressSummary } from '@/features/report';
 import { AppLocalizationsEn } from '@/l10n/en';
 
 const en = new AppLocalizationsEn();

@@ -7,6 +7,7 @@ import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 import { apiClientProvider } from '@/core/api-client-provider';
 import { useL10n } from '@/core/l10n';
 import { showSnack } from '@/core/ui';
+import { useAsyncValue } from '@/core/use-async-value';
 import { useContainer, useNotifier, useProvider } from '@/core/use-provider';
 import type { CallReport } from '@/features/report/call-report';
 import { ReportTranscriptList } from '@/features/report/feedback-views';
@@ -29,7 +30,6 @@ import {
 import { ReportSectionCard } from '@/features/report/report-section-card';
 import type { SectionIcon } from '@/features/report/report-section-card';
 import { ReportSection } from '@/features/report/report-sections';
-import { useAsyncValue } from '@/features/report/use-async-value';
 
 type Transcript = CallReport['transcript'];
 

@@ -11,9 +11,11 @@ import {
   kindOf,
   optObject,
   optString,
+  optWhole,
+  parseDateTime,
   pick,
 } from '@/core/json-readers';
-import { optWhole, parseDateTime, toScore } from '@/features/report/report-json';
+import { toScore } from '@/features/report';
 
 export interface PhonemeStat {
   readonly phoneme: string;
