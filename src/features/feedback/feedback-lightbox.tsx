@@ -166,10 +166,19 @@ class Zoom {
 
   setAreaView(view: View | null): void {
     this.areaView = view;
+    this.measureOrigin();
   }
 
   setArea(area: { width: number; height: number }): void {
     this.area = area;
+    this.measureOrigin();
+  }
+
+  /** The window position of the area, read ahead of the taps (the read may answer late). */
+  private measureOrigin(): void {
+    this.areaView?.measureInWindow((x, y) => {
+      this.areaOrigin = { x, y };
+    });
   }
 
   setPicture(picture: Size): void {
@@ -209,9 +218,7 @@ class Zoom {
       this.lastTap = now;
       this.pinchBase = 0;
       this.touch = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, moved: false, double };
-      this.areaView?.measureInWindow((x, y) => {
-        this.areaOrigin = { x, y };
-      });
+      this.measureOrigin();
     },
     onPanResponderMove: (event, gesture) => {
       if (this.touch && Math.hypot(gesture.dx, gesture.dy) > TAP_SLOP) this.touch.moved = true;
