@@ -8,9 +8,9 @@ import {
   isSupportedImage,
   jpegFileName,
 } from '@/features/feedback/feedback-image-picker';
+import { isBesideImage } from '@/features/feedback/feedback-lightbox';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { FakeImageCompressor } from '@/platform/image-compressor/fake';
-import { isBesideImage } from '@/features/feedback/feedback-lightbox';
 import { scaledSize } from '@/platform/image-compressor/types';
 import { FakeImagePicker } from '@/platform/image-picker/fake';
 import { settle } from '@/testing/manual-scheduler';

@@ -1,4 +1,4 @@
-import { JsonReadError , parseDateTime } from '@/core/json-readers';
+import { JsonReadError, parseDateTime } from '@/core/json-readers';
 import {
   parseCallReport,
   parseImprovementItem,

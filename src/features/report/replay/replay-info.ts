@@ -6,7 +6,14 @@
 import type { ApiClient } from '@/core/api-client';
 import { originOf } from '@/core/api-client';
 import { debugLog } from '@/core/debug-log';
-import { asJsonObject, optBool, optList, optString, readString , optWhole } from '@/core/json-readers';
+import {
+  asJsonObject,
+  optBool,
+  optList,
+  optString,
+  readString,
+  optWhole,
+} from '@/core/json-readers';
 import { errorReporter } from '@/platform/error-reporting';
 
 export const USER_AUDIO_KEY = 'user_audio_url';
