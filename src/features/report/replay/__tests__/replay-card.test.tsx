@@ -185,4 +185,19 @@ describe('ReplayCard', () => {
     await settle();
     expect(r.player.playing).toBeUndefined();
   });
+
+  it('stops the conversation replay when the report is left', async () => {
+    const r = rig(withAgent, { session_id: 's1', ...withAgent, segments });
+    await settle();
+    fireEvent.press(screen.getByTestId('replay-play'));
+    await settle();
+    expect(r.player.playing).toBe('https://cdn.example/a.wav');
+    r.view.view.unmount();
+    await settle();
+    expect(r.player.playing).toBeUndefined();
+    // The next line does not start either.
+    r.player.completed();
+    await settle();
+    expect(r.player.plays).toEqual(['https://cdn.example/a.wav']);
+  });
 });
