@@ -2,7 +2,7 @@
 import type { ApiClient } from '@/core/api-client';
 import { debugLog } from '@/core/debug-log';
 import type { JsonObject } from '@/core/json-readers';
-import { isJsonObject } from '@/core/json-readers';
+import { asJsonObject, isJsonObject } from '@/core/json-readers';
 import type { Agent } from '@/core/models/agent';
 import { agentFromJson } from '@/core/models/agent';
 import { idPath } from '@/core/path-segment';
@@ -15,7 +15,7 @@ export async function fetchMyAbuseReports(api: ApiClient): Promise<JsonObject[]>
   return reports.filter(isJsonObject);
 }
 
-/** POST a report on a coach; the detail is left out when empty. */
+/** POST a report on a coach; the detail is left out when empty. A reply that is no object fails. */
 export async function reportAgent(
   api: ApiClient,
   agentId: string,
@@ -26,7 +26,7 @@ export async function reportAgent(
     reason,
     ...(detail !== '' ? { detail } : {}),
   });
-  return isJsonObject(body) ? body : {};
+  return asJsonObject(body, 'abuse report reply');
 }
 
 export const PACE_MIN = 60;

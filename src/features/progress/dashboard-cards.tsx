@@ -12,12 +12,13 @@ import {
   useTheme,
 } from 'react-native-paper';
 
+import { nameInitials } from '@/core/initials';
 import { useL10n } from '@/core/l10n';
+import { roundHalfAway } from '@/core/numbers';
 import { callPageHref, reportPageHref, rootNavigator } from '@/core/router';
 import { withOpacity } from '@/core/ui';
 import type { ProgressState } from '@/features/progress/progress-controller';
 import {
-  agentInitials,
   difficultyRangeLabel,
   formatCallDuration,
   formatStartedAt,
@@ -33,7 +34,7 @@ import type {
 } from '@/features/progress/progress-models';
 import { ProgressMetric, progressMetrics } from '@/features/progress/progress-models';
 import type { SectionIcon } from '@/features/report';
-import { ReportSectionCard, TrendChart, roundHalfAway, scoreColor } from '@/features/report';
+import { ReportSectionCard, TrendChart, scoreColor } from '@/features/report';
 
 export type DashboardIcon = SectionIcon;
 
@@ -186,7 +187,7 @@ export function CallHistoryRow({ call, onTap }: { call: CallHistoryItem; onTap?:
       <View style={styles.callRow}>
         <Avatar.Text
           size={40}
-          label={agentInitials(call.agentName)}
+          label={nameInitials(call.agentName)}
           style={{ backgroundColor: theme.colors.primaryContainer }}
           color={theme.colors.onPrimaryContainer}
         />
@@ -201,7 +202,7 @@ export function CallHistoryRow({ call, onTap }: { call: CallHistoryItem; onTap?:
             </Text>
             <MaterialCommunityIcons name="timer-outline" size={13} color={muted} />
             <Text variant="bodySmall" style={{ color: muted }}>
-              {formatCallDuration(call.durationSec)}
+              {formatCallDuration(call.durationSec, l10n)}
             </Text>
           </View>
         </View>

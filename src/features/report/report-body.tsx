@@ -23,6 +23,7 @@ import {
 } from '@/features/report/feedback-views';
 import { NextPracticeCard } from '@/features/report/next-practice-card';
 import { ReplayCard } from '@/features/report/replay/replay-card';
+import { useReportFigures } from '@/features/report/report-figures';
 import { ReportHeaderCard } from '@/features/report/report-header-card';
 import {
   ReportMode,
@@ -36,7 +37,6 @@ import {
 } from '@/features/report/report-mode';
 import type { ReportNavigator } from '@/features/report/report-navigation';
 import { coachReportPrefix } from '@/features/report/report-navigation';
-import { trendPointsProvider } from '@/features/report/report-providers';
 import { ReportSectionCard } from '@/features/report/report-section-card';
 import { ReportSection, reportSections } from '@/features/report/report-sections';
 import {
@@ -47,7 +47,6 @@ import {
   NoSpeechNotice,
   ScoreRowsPanel,
 } from '@/features/report/score-views';
-import { useAsyncValue } from '@/features/report/use-async-value';
 import { PronunciationDetailPanel } from '@/features/report/utterance-panel';
 
 export function ReportBody({
@@ -59,7 +58,7 @@ export function ReportBody({
 }) {
   const l10n = useL10n();
   const theme = useTheme();
-  const trend = useAsyncValue(trendPointsProvider('overall_score')).state.snapshot;
+  const trend = useReportFigures().useOverallTrend();
   const [coachReportOpen, setCoachReportOpen] = useState(false);
   const mode = reportModeOf(report);
   const covered = isCoveredMode(mode);

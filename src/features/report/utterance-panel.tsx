@@ -8,12 +8,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
+import { useAsyncValue } from '@/core/use-async-value';
 import { formatClock } from '@/features/report/report-format';
 import type { ReportCoverage } from '@/features/report/report-mode';
 import { utteranceReportProvider } from '@/features/report/report-providers';
 import { ReportSectionCard } from '@/features/report/report-section-card';
 import { CoverageSummaryCard, warning } from '@/features/report/score-views';
-import { useAsyncValue } from '@/features/report/use-async-value';
 import type { UtteranceAssessment, UtteranceReport } from '@/features/report/utterance-report';
 import {
   isAssessed,

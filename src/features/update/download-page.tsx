@@ -189,7 +189,7 @@ function DownloadingView({
         ) : (
           <Text variant="bodySmall" testID="update-progress-speed">
             {eta !== undefined && eta > 0
-              ? `${speed} · ${l10n.timeRemainingAbout(formatEta(eta))}`
+              ? `${speed} · ${l10n.timeRemainingAbout(formatEta(eta, l10n))}`
               : speed}
           </Text>
         )}

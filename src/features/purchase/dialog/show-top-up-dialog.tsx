@@ -3,7 +3,8 @@
  * (prices, payment flows, QR codes) is in the purchase pages' chunk, fetched after the first paint, so
  * that the pages that sell do not carry it in their start-up download.
  */
-import { ChunkView, prefetchAfterFirstPaint } from '@/core/chunk-loader';
+import { prefetchAfterFirstPaint } from '@/core/chunk-loader';
+import { ChunkView } from '@/core/chunk-view';
 import { closeDialog, showDialog } from '@/core/ui';
 import type { TopUpDialogOptions } from '@/features/purchase/dialog/top-up-dialog-options';
 import { purchasePages } from '@/features/purchase/purchase-chunk';

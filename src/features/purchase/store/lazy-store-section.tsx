@@ -5,7 +5,8 @@
  */
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ChunkView, sharedChunk } from '@/core/chunk-loader';
+import { sharedChunk } from '@/core/chunk-loader';
+import { ChunkView } from '@/core/chunk-view';
 import type { StoreSectionProps } from '@/features/purchase/store/store-section';
 
 const storeSectionChunk = sharedChunk(

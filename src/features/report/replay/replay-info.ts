@@ -6,9 +6,15 @@
 import type { ApiClient } from '@/core/api-client';
 import { originOf } from '@/core/api-client';
 import { debugLog } from '@/core/debug-log';
-import { asJsonObject, optBool, optList, optString, readString } from '@/core/json-readers';
+import {
+  asJsonObject,
+  optBool,
+  optList,
+  optString,
+  readString,
+  optWhole,
+} from '@/core/json-readers';
 import { idHref, idPath } from '@/core/path-segment';
-import { optWhole } from '@/features/report/report-json';
 import { errorReporter } from '@/platform/error-reporting';
 
 export const USER_AUDIO_KEY = 'user_audio_url';

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import { closeDialog, closeSnack } from '@/core/ui';
 import { UpdateDownloadPage } from '@/features/update/download-page';
 import { activeDownloadTask } from '@/features/update/download-task';
@@ -9,6 +10,7 @@ import { UpdateOverlays } from '@/features/update/overlays';
 import type { ApkRelease } from '@/features/update/release';
 import { fakeUpdateEnv } from '@/features/update/testing/update-env';
 import { AppLocalizationsEn } from '@/l10n/en';
+import { AppLocalizationsJa } from '@/l10n/ja';
 import type { FakeReply } from '@/platform/ranged-http/fake';
 import { FakeRangedHttp } from '@/platform/ranged-http/fake';
 import { renderWithProviders } from '@/testing/render';
@@ -31,7 +33,13 @@ function setup(
   const http = new FakeRangedHttp().reply(...replies);
   const env = fakeUpdateEnv({ http });
   const closed = jest.fn();
-  const render = (props: { attachToActive?: boolean; preferVerified?: boolean } = {}) =>
+  const render = (
+    props: {
+      attachToActive?: boolean;
+      preferVerified?: boolean;
+      catalogue?: AppLocalizations;
+    } = {},
+  ) =>
     renderWithProviders(
       <>
         <UpdateDownloadPage
@@ -43,6 +51,7 @@ function setup(
         />
         <UpdateOverlays env={env} />
       </>,
+      { catalogue: props.catalogue },
     ).view;
   return { env, http, closed, render };
 }
@@ -137,36 +146,42 @@ describe('UpdateDownloadPage', () => {
     });
   });
 
-  it('shows percent, amount, speed and time left while the download runs', async () => {
-    const { env, render, http } = setup([]);
-    let letRest: () => void = () => undefined;
-    const rest = new Promise<void>((resolve) => {
-      letRest = resolve;
-    });
-    jest.spyOn(http, 'get').mockImplementation(async () => ({
-      status: 200,
-      contentLength: PACKAGE.length,
-      body: (async function* () {
-        // Half the package a second after the start: 1.5 MB/s, one more second to go.
-        await env.scheduler.advance(1000);
-        yield PACKAGE.subarray(0, 1_572_864);
-        await rest;
-        yield PACKAGE.subarray(1_572_864);
-      })(),
-    }));
-    const view = render();
-    expect(await view.findByTestId('update-progress-block')).toBeTruthy();
-    expect(await view.findByText(en.downloadProgressMb('1.5', '3.0'))).toBeTruthy();
-    expect(view.getByTestId('update-progress-percent').props.children).toEqual([50, '%']);
-    expect(
-      view.getByText(`${en.downloadSpeed('1.5 MB')} · ${en.timeRemainingAbout('1s')}`),
-    ).toBeTruthy();
-    expect(view.getByTestId('update-progress-bar')).toBeTruthy();
-    expect(view.getAllByText(en.downloadingUpdatePercent(50)).length).toBeGreaterThan(0);
-    letRest();
-    expect(await view.findByTestId('update-verified-block')).toBeTruthy();
-    await waitFor(() => expect(view.queryByTestId('update-progress-bar')).toBeNull());
-  });
+  it.each([
+    ['English', en, '1s'],
+    ['Japanese', new AppLocalizationsJa(), '1秒'],
+  ])(
+    'shows percent, amount, speed and time left in %s while the download runs',
+    async (_l, l10n, left) => {
+      const { env, render, http } = setup([]);
+      let letRest: () => void = () => undefined;
+      const rest = new Promise<void>((resolve) => {
+        letRest = resolve;
+      });
+      jest.spyOn(http, 'get').mockImplementation(async () => ({
+        status: 200,
+        contentLength: PACKAGE.length,
+        body: (async function* () {
+          // Half the package a second after the start: 1.5 MB/s, one more second to go.
+          await env.scheduler.advance(1000);
+          yield PACKAGE.subarray(0, 1_572_864);
+          await rest;
+          yield PACKAGE.subarray(1_572_864);
+        })(),
+      }));
+      const view = render({ catalogue: l10n });
+      expect(await view.findByTestId('update-progress-block')).toBeTruthy();
+      expect(await view.findByText(l10n.downloadProgressMb('1.5', '3.0'))).toBeTruthy();
+      expect(view.getByTestId('update-progress-percent').props.children).toEqual([50, '%']);
+      expect(
+        view.getByText(`${l10n.downloadSpeed('1.5 MB')} · ${l10n.timeRemainingAbout(left)}`),
+      ).toBeTruthy();
+      expect(view.getByTestId('update-progress-bar')).toBeTruthy();
+      expect(view.getAllByText(l10n.downloadingUpdatePercent(50)).length).toBeGreaterThan(0);
+      letRest();
+      expect(await view.findByTestId('update-verified-block')).toBeTruthy();
+      await waitFor(() => expect(view.queryByTestId('update-progress-bar')).toBeNull());
+    },
+  );
 
   it.each([
     ['a server failure', { status: 404 }, en.downloadProgressKept, true],

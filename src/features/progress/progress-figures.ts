@@ -11,10 +11,12 @@ import {
   kindOf,
   optObject,
   optString,
+  optWhole,
+  parseDateTime,
   pick,
 } from '@/core/json-readers';
 import { idPath } from '@/core/path-segment';
-import { optWhole, parseDateTime, toScore } from '@/features/report/report-json';
+import { toScore } from '@/features/report';
 
 export interface PhonemeStat {
   readonly phoneme: string;
