@@ -264,7 +264,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly redialSelfCheck = 'Zadzwoń ponownie, aby sprawdzić';
   readonly redialSelfCheckDetail =
     'Jeśli nadal pojawi się „Nie słyszę cię”, ta rozmowa nie zużyje dodatkowego czasu.';
-  readonly checkedRedialNow = 'Sprawdzone, dzwonię ponownie';
+  readonly checkedRedialNow = 'Sprawdzone, zadzwoń ponownie';
   readonly maybeLaterShort = 'Może później';
   readonly preparingMicrophone = 'Przygotowujemy mikrofon…';
   readonly preparingMicDetail =
