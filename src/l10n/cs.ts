@@ -438,7 +438,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   tryAgainWith(coachName: string): string {
     return `Zavolat znovu: ${coachName}`;
   }
-  readonly sameFriendWarmUp = 'Stejný parťák · doporučujeme 5 min rozcvičky';
+  readonly sameFriendWarmUp = 'Stejný trenér · doporučujeme 5 min rozcvičky';
   readonly noFocusFromCall =
     'Z tohoto hovoru jsme nedokázali vybrat, na co se zaměřit — slyšeli jsme vás příliš málo. Ještě jeden hovor a zjistíme, co procvičovat.';
   readonly holdMicCloseTip = 'Tip: držte tlačítko mikrofonu blízko a mluvte hlasitěji';
@@ -511,7 +511,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly shareStatusNotShared = 'Nesdíleno';
   readonly shareStatusPublic = 'Veřejné';
   readonly shareStatusRejected = 'Zamítnuto při kontrole';
-  readonly shareStatusInReview = 'Ve schvalování';
+  readonly shareStatusInReview = 'Čeká na kontrolu';
   readonly myCoaches = 'Moji trenéři';
   readonly noCustomCoachesYet = 'Zatím žádní vlastní trenéři';
   readonly sharePublicly = 'Sdílet veřejně';
@@ -570,7 +570,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly chooseFromLibrary = 'Vybrat z galerie';
   readonly chooseScreenshotHint = 'Vyberte pořízený snímek obrazovky (max. 1)';
   readonly takePhoto = 'Vyfotit';
-  readonly takePhotoHint = 'Vyfoťte, co potíž ukazuje';
+  readonly takePhotoHint = 'Pořiďte fotku, na které je problém vidět';
   readonly imagePrivacyNote =
     'Obrázky mohou obsahovat osobní údaje (např. avatary nebo chaty na snímcích obrazovky). Před odesláním je prosím zkontrolujte. Obrázky slouží jen k nalezení problému.';
   readonly imageFormatUnsupported = 'Podporovány jsou jen obrázky PNG / JPEG';

@@ -385,7 +385,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly stayCloseToMicTip =
     '💡 Μείνετε κοντά στο μικρόφωνο και μιλήστε σε κανονική ένταση. Η επόμενη κανονική σας κλήση θα λάβει αυτόματα πλήρη αξιολόγηση.';
   readonly stillProvidedThisTime = 'Παρέχονται και αυτή τη φορά';
-  readonly notAffected = 'Δεν επηρεάζεται';
+  readonly notAffected = 'Δεν επηρεάζονται';
   readonly providedSummaryAndFeedback = 'Σύνοψη συνομιλίας και σχόλια προπονητή';
   readonly providedConversationReplay = 'Αναπαραγωγή συνομιλίας (ήχος + υπότιτλοι)';
   readonly notProvidedThisTime = 'Δεν παρέχονται αυτή τη φορά';
@@ -449,7 +449,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   tryAgainWith(coachName: string): string {
     return `Νέα κλήση με ${coachName}`;
   }
-  readonly sameFriendWarmUp = 'Ίδιος συνομιλητής · προτείνεται προθέρμανση 5 λεπ.';
+  readonly sameFriendWarmUp = 'Ίδιος προπονητής · προτείνεται προθέρμανση 5 λεπ.';
   readonly noFocusFromCall =
     'Δεν μπορέσαμε να επιλέξουμε εστίαση από αυτή την κλήση — δεν ακούσαμε αρκετά τη φωνή σας. Μία ακόμη κλήση και θα βρούμε τι να εξασκήσετε.';
   readonly holdMicCloseTip =

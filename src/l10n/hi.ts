@@ -58,7 +58,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tryAgainTomorrow = 'कृपया कल 00:00 के बाद फिर से कोशिश करें।';
   readonly forgotPassword = 'पासवर्ड भूल गए?';
   readonly securityVerification = 'सुरक्षा सत्यापन';
-  readonly loginButton = 'लॉग इन';
+  readonly loginButton = 'लॉग इन करें';
   readonly registerButton = 'रजिस्टर करें';
 
   // Guest pages and the guest trial
@@ -79,7 +79,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly networkTrialsUsedUpSignUp =
     'इस नेटवर्क पर मुफ़्त ट्रायल खत्म हो गए हैं — जारी रखने के लिए साइन अप करें';
   readonly trialCallInProgress = 'एक ट्रायल कॉल पहले से चल रही है';
-  readonly dailyTrialsTaken = 'आज के सभी मुफ़्त ट्रायल ले लिए गए हैं';
+  readonly dailyTrialsTaken = 'आज के सभी मुफ़्त ट्रायल खत्म हो गए हैं';
 
   // Home: the coach list, the account menu, call time and the practice language
   readonly loginBeforeBuyingCallTime = 'कॉल समय खरीदने से पहले कृपया लॉग इन / साइन अप करें';

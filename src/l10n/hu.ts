@@ -443,7 +443,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   tryAgainWith(coachName: string): string {
     return `Újrapróbálás: ${coachName}`;
   }
-  readonly sameFriendWarmUp = 'Ugyanaz a partner · 5 perces bemelegítés javasolt';
+  readonly sameFriendWarmUp = 'Ugyanaz az edző · 5 perces bemelegítés javasolt';
   readonly noFocusFromCall =
     'Ebből a hívásból nem tudtunk fókuszt választani — túl keveset hallottunk a hangodból. Még egy hívás, és megtaláljuk, mit gyakorolj.';
   readonly holdMicCloseTip = 'Tipp: tartsd közel a mikrofongombot, és beszélj hangosabban';

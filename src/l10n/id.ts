@@ -259,7 +259,7 @@ export class AppLocalizationsId extends AppLocalizations {
     'Kami tidak menerima suara apa pun dari Anda. Ikuti 4 langkah ini lalu panggil lagi — biasanya kurang dari satu menit.';
   readonly checkMuteSwitch = 'Periksa tombol senyap dan volume';
   readonly checkMuteSwitchDetail =
-    'Pastikan tombol senyap iPhone tidak aktif atau volume media tidak di posisi paling rendah.';
+    'Pastikan tombol senyap iPhone tidak aktif dan volume media tidak di posisi paling rendah.';
   readonly disconnectHeadsets = 'Putuskan headset / mikrofon Bluetooth';
   readonly disconnectHeadsetsDetail =
     'Headset Bluetooth mungkin sedang memakai saluran mikrofon — putuskan sambungannya, lalu panggil ulang.';
@@ -315,7 +315,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly noPhonemeFeedbackYet = 'Belum ada masukan tingkat fonem';
   readonly utteranceDetails = 'Detail ucapan';
   readonly utteranceDetailsScopeHint =
-    'Hanya giliran pengguna dengan ≥3 kata dan ≥1 dtk yang dinilai · diurutkan menurut waktu';
+    'Hanya giliran bicara Anda dengan ≥3 kata dan ≥1 dtk yang dinilai · diurutkan menurut waktu';
   readonly weakPhonemes = 'Fonem lemah';
   readonly utteranceDetailsUnavailable = 'Detail ucapan tidak tersedia';
   readonly callReportTitle = 'Laporan panggilan';
@@ -412,7 +412,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly speechTimeCoverage = 'Cakupan waktu bicara';
   readonly coveredSpeechTime = 'Waktu bicara yang tercakup';
   readonly assessmentScopeExplanation =
-    'Cakupan: hanya giliran pengguna dengan ≥3 kata DAN ≥1 dtk yang masuk ke penilaian pelafalan, diurutkan menurut durasi; skor sesi menggabungkan giliran yang memenuhi syarat dengan bobot durasi bicara. Giliran di bawah ambang batas atau dengan audio yang tidak selaras dilewati apa adanya — tanpa skor rekaan.';
+    'Cakupan: hanya giliran bicara Anda dengan ≥3 kata DAN ≥1 dtk yang masuk ke penilaian pelafalan, diurutkan menurut durasi; skor sesi menggabungkan giliran yang memenuhi syarat dengan bobot durasi bicara. Giliran di bawah ambang batas atau dengan audio yang tidak selaras dilewati apa adanya — tanpa skor rekaan.';
   readonly azureChineseCapabilityNote =
     'Azure menyediakan nama fonem (SAPI) dan skor fonem untuk bahasa Mandarin; kelompok suku kata dan prosodi secara resmi tidak didukung sehingga tidak ditampilkan di sini, dan tidak ada jalan masuknya.';
   readonly phonemeScoresOnlyNote =

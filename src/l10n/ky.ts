@@ -733,7 +733,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly backToSettings = 'Жөндөөлөргө кайтуу';
   readonly billedViaApple =
     'Apple аккаунтуңуз аркылуу төлөндү. Сумма бул жерде көрсөтүлбөйт — Apple сатып алуу тарыхын караңыз.';
-  readonly inAppPurchase = 'Колдонмодогу сатып алуу';
+  readonly inAppPurchase = 'Колдонмо ичинде сатып алуу';
 
   // Country and currency
   readonly countryRegion = 'Өлкө / аймак';
@@ -866,7 +866,7 @@ export class AppLocalizationsKy extends AppLocalizations {
     'Аккаунтуңузду өчүрүү өтүнүчү алынды. Аккаунтуңуз жана маалыматтарыңыз 30 күндүн ичинде биротоло өчүрүлөт.';
   readonly requestSubmitted = 'Өтүнүч жөнөтүлдү';
   readonly deletionRequestReceived = 'Өчүрүү өтүнүчүңүздү алдык';
-  readonly accountDisabled = 'Аккаунт өчүрүлдү';
+  readonly accountDisabled = 'Аккаунт бөгөттөлдү';
   readonly accountDisabledDetail = 'Аккаунтуңузга мындан ары кирүү мүмкүн эмес. Сиз кире албайсыз.';
   readonly dataRemovalInProgress = 'Маалыматтар өчүрүлүүдө';
   readonly dataRemovalDetail =

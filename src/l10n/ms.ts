@@ -188,7 +188,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly coachSpeaking = 'Jurulatih sedang bercakap';
   readonly idleHaventHeard = 'Sudah agak lama kami tidak mendengar suara anda…';
   idleNudgeCount(nudge: number, _max: number): string {
-    return `Teguran ${nudge}/4`;
+    return `Peringatan ${nudge}/4`;
   }
   idlePauseSoon(_minutes: number): string {
     return `Dalam kira-kira 2 minit kami akan menjeda pemasa dan menunggu pengesahan anda.`;
@@ -225,7 +225,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Tiada pengesahan selepas 30 minit dijeda, jadi panggilan ditamatkan secara automatik dan dicaj mengikut masa digunakan.';
   readonly billingActualDuration = 'Tempoh panggilan sebenar';
   readonly billingPausedWaiting = 'Jeda menunggu (tidak dicaj)';
-  readonly billingNudgeVoice = 'Suara teguran (dicaj)';
+  readonly billingNudgeVoice = 'Suara peringatan (dicaj)';
   readonly billingDeducted = 'Ditolak untuk panggilan ini';
   readonly connectionUnstableRetrying = 'Sambungan tidak stabil — mencuba semula…';
   readonly cantHearYou = 'Saya tidak dapat mendengar anda — sila periksa mikrofon/set kepala anda';
@@ -259,7 +259,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Kami tidak menerima sebarang bunyi daripada anda. Ikuti 4 langkah ini dan panggil semula — biasanya kurang daripada seminit.';
   readonly checkMuteSwitch = 'Periksa suis senyap dan kelantangan';
   readonly checkMuteSwitchDetail =
-    'Pastikan suis senyap iPhone tidak dihidupkan atau kelantangan media tidak diturunkan sepenuhnya.';
+    'Pastikan suis senyap iPhone tidak dihidupkan dan kelantangan media tidak diturunkan sepenuhnya.';
   readonly disconnectHeadsets = 'Putuskan set kepala / mikrofon Bluetooth';
   readonly disconnectHeadsetsDetail =
     'Set kepala Bluetooth mungkin sedang memegang saluran mikrofon — putuskan sambungannya, kemudian dail semula.';
@@ -315,7 +315,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly noPhonemeFeedbackYet = 'Belum ada maklum balas peringkat fonem';
   readonly utteranceDetails = 'Butiran ujaran';
   readonly utteranceDetailsScopeHint =
-    'Hanya giliran pengguna dengan ≥3 perkataan dan ≥1 saat dinilai · disusun mengikut masa';
+    'Hanya giliran bercakap anda dengan ≥3 perkataan dan ≥1 saat dinilai · disusun mengikut masa';
   readonly weakPhonemes = 'Fonem lemah';
   readonly utteranceDetailsUnavailable = 'Butiran ujaran tidak tersedia';
   readonly callReportTitle = 'Laporan panggilan';
@@ -413,7 +413,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly speechTimeCoverage = 'Liputan masa pertuturan';
   readonly coveredSpeechTime = 'Masa pertuturan diliputi';
   readonly assessmentScopeExplanation =
-    'Skop: hanya giliran pengguna dengan ≥3 perkataan DAN ≥1 saat masuk ke penilaian sebutan, disusun mengikut tempoh; skor sesi menggabungkan giliran yang layak dengan pemberat tempoh pertuturan. Giliran di bawah ambang atau dengan audio tidak sejajar dilangkau dengan jujur — tiada skor rekaan.';
+    'Skop: hanya giliran bercakap anda dengan ≥3 perkataan DAN ≥1 saat masuk ke penilaian sebutan, disusun mengikut tempoh; skor sesi menggabungkan giliran yang layak dengan pemberat tempoh pertuturan. Giliran di bawah ambang atau dengan audio tidak sejajar dilangkau dengan jujur — tiada skor rekaan.';
   readonly azureChineseCapabilityNote =
     'Azure menyediakan nama fonem (SAPI) dan skor fonem untuk bahasa Cina; kumpulan suku kata dan prosodi tidak disokong secara rasmi dan tidak dipaparkan di sini, serta tiada pintu masuk.';
   readonly phonemeScoresOnlyNote =
@@ -519,7 +519,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly edit = 'Sunting';
   readonly shareStatusNotShared = 'Tidak dikongsi';
   readonly shareStatusPublic = 'Awam';
-  readonly shareStatusRejected = 'Semakan ditolak';
+  readonly shareStatusRejected = 'Ditolak semasa semakan';
   readonly shareStatusInReview = 'Sedang disemak';
   readonly myCoaches = 'Jurulatih saya';
   readonly noCustomCoachesYet = 'Belum ada jurulatih tersuai';

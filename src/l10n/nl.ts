@@ -105,7 +105,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly limitedTimeOffer = 'Tijdelijke aanbieding';
   readonly lowTalkTime = 'Weinig beltijd';
   callNeedsMinutesTopUp(minutes: number): string {
-    return `Dit gesprek duurt ongeveer ${minutes} min — eerst opwaarderen?`;
+    return `Voor dit gesprek is ongeveer ${minutes} min nodig — eerst opwaarderen?`;
   }
   readonly myCoachesShort = 'Mijn coaches';
   readonly continuePractice = 'Doorgaan';
@@ -383,7 +383,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly stayCloseToMicTip =
     '💡 Blijf dicht bij de microfoon en spreek op normaal volume. Je volgende normale gesprek krijgt automatisch een volledige beoordeling.';
   readonly stillProvidedThisTime = 'Deze keer wel beschikbaar';
-  readonly notAffected = 'Niet getroffen';
+  readonly notAffected = 'Niet beïnvloed';
   readonly providedSummaryAndFeedback = 'Samenvatting van het gesprek en feedback van de coach';
   readonly providedConversationReplay = 'Gesprek terugluisteren (audio + ondertitels)';
   readonly notProvidedThisTime = 'Deze keer niet beschikbaar';
@@ -520,7 +520,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly edit = 'Bewerken';
   readonly shareStatusNotShared = 'Niet gedeeld';
   readonly shareStatusPublic = 'Openbaar';
-  readonly shareStatusRejected = 'Beoordeling afgewezen';
+  readonly shareStatusRejected = 'Afgewezen bij beoordeling';
   readonly shareStatusInReview = 'In beoordeling';
   readonly myCoaches = 'Mijn coaches';
   readonly noCustomCoachesYet = 'Nog geen eigen coaches';
@@ -738,7 +738,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     'Je bonnen worden na betaling naar je geregistreerde e-mailadres gestuurd.';
   readonly topUp = 'Opwaarderen';
   readonly ordersLoadFailed = 'Bestellingen konden niet worden geladen';
-  readonly ordersNotAffected = 'Je bestellingen en tegoed zijn niet getroffen.';
+  readonly ordersNotAffected = 'Je bestellingen en tegoed blijven ongewijzigd.';
   readonly ordersRetry = 'Opnieuw proberen';
   readonly backToSettings = 'Terug naar Instellingen';
   readonly billedViaApple =
@@ -853,7 +853,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly deleteAccountButton = 'Account verwijderen';
   readonly actionIsPermanent = 'Deze actie is definitief';
   readonly deleteAccountWarning =
-    'Als je je account verwijdert, is er geen weg terug. Weet het zeker.';
+    'Als je je account verwijdert, is er geen weg terug. Weet zeker dat je dit wilt.';
   readonly deletedWithAccount = 'Wordt verwijderd met je account';
   readonly deletedProfileData = 'Alle persoonlijke profielgegevens';
   readonly deletedVoiceRecordings = 'Spraakopnames en gespreksgeschiedenis';

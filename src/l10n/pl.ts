@@ -47,7 +47,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly passwordsDontMatch = 'Hasła nie są takie same';
   readonly passwordUpdatedSignIn = 'Twoje hasło zostało zmienione. Zaloguj się nowym hasłem.';
   readonly passwordUpdatedOtherDevices =
-    'Dla bezpieczeństwa: jeśli twoje konto jest nadal zalogowane na innych urządzeniach, zalecamy tam się wylogować i zalogować ponownie nowym hasłem.';
+    'Dla bezpieczeństwa: jeśli twoje konto jest nadal zalogowane na innych urządzeniach, zalecamy wylogowanie się tam i ponowne zalogowanie nowym hasłem.';
   codesRemainingToday(_limit: number, remaining: number): string {
     return `Dziś możesz jeszcze wysłać ${remaining}/10 kodów na ten adres · jedno wysłanie co 60 sekund · kody są ważne 5 minut`;
   }
@@ -267,7 +267,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly redialSelfCheck = 'Zadzwoń ponownie, aby sprawdzić';
   readonly redialSelfCheckDetail =
     'Jeśli nadal pojawi się „Nie słyszę cię”, ta rozmowa nie zużyje dodatkowego czasu.';
-  readonly checkedRedialNow = 'Sprawdzone, dzwonię ponownie';
+  readonly checkedRedialNow = 'Sprawdzone, zadzwoń ponownie';
   readonly maybeLaterShort = 'Może później';
   readonly preparingMicrophone = 'Przygotowujemy mikrofon…';
   readonly preparingMicDetail =
@@ -507,7 +507,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   shareFailed(error: string): string {
     return `Nie udało się udostępnić: ${error}`;
   }
-  readonly sharedForPublicListing = 'Udostępniono publicznie — inni zobaczą po weryfikacji';
+  readonly sharedForPublicListing = 'Wysłano na listę publiczną — inni zobaczą go po weryfikacji';
   readonly edit = 'Edytuj';
   readonly shareStatusNotShared = 'Nieudostępniony';
   readonly shareStatusPublic = 'Publiczny';
@@ -864,7 +864,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly accountDisabled = 'Konto wyłączone';
   readonly accountDisabledDetail = 'Twoje konto nie jest już dostępne. Nie możesz się zalogować.';
   readonly dataRemovalInProgress = 'Trwa usuwanie danych';
-  readonly dataRemovalDetail = 'Nagrania głosu, rozmowy, wyniki i własni trenerzy są usuwani.';
+  readonly dataRemovalDetail = 'Usuwamy nagrania głosu, rozmowy, wyniki i własnych trenerów.';
   readonly allDataRemoved = 'Wszystkie dane usunięte';
   readonly allDataRemovedDetail =
     'W ciągu 30 dni. Dzienniki bezpieczeństwa przechowywane zgodnie z obowiązkami prawnymi.';

@@ -86,7 +86,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   // Home: the coach list, the account menu, call time and the practice language
   readonly loginBeforeBuyingCallTime: string =
     'Entre ou cadastre-se antes de comprar tempo de chamada';
-  readonly notLoggedIn: string = 'Sessão não iniciada';
+  readonly notLoggedIn: string = 'Não conectado';
   readonly recharge: string = 'Recarregar';
   readonly outOfTalkTime: string = 'Sem tempo de chamada';
   speakingPaceWpm(wpm: number | string): string {
@@ -531,7 +531,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly edit: string = 'Editar';
   readonly shareStatusNotShared: string = 'Não compartilhado';
   readonly shareStatusPublic: string = 'Público';
-  readonly shareStatusRejected: string = 'Análise recusada';
+  readonly shareStatusRejected: string = 'Recusado na análise';
   readonly shareStatusInReview: string = 'Em análise';
   readonly myCoaches: string = 'Meus coaches';
   readonly noCustomCoachesYet: string = 'Nenhum coach personalizado ainda';
@@ -866,7 +866,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly deleteAccountButton: string = 'Excluir conta';
   readonly actionIsPermanent: string = 'Esta ação é permanente';
   readonly deleteAccountWarning: string =
-    'Depois de excluir sua conta, não há como voltar atrás. Tenha certeza.';
+    'Depois de excluir sua conta, não há como voltar atrás. Certifique-se de que é isso que você quer.';
   readonly deletedWithAccount: string = 'Excluído junto com sua conta';
   readonly deletedProfileData: string = 'Todos os dados pessoais do perfil';
   readonly deletedVoiceRecordings: string = 'Gravações de voz e histórico de conversas';

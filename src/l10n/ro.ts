@@ -270,7 +270,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly redialSelfCheck = 'Sunați din nou pentru o autoverificare';
   readonly redialSelfCheckDetail =
     'Dacă apare tot „Nu vă aud”, acest apel nu vă va costa timp suplimentar.';
-  readonly checkedRedialNow = 'Am verificat, sun din nou';
+  readonly checkedRedialNow = 'Verificat, sunați din nou';
   readonly maybeLaterShort = 'Poate mai târziu';
   readonly preparingMicrophone = 'Se pregătește microfonul…';
   readonly preparingMicDetail =
@@ -445,7 +445,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   tryAgainWith(coachName: string): string {
     return `Încercați din nou cu ${coachName}`;
   }
-  readonly sameFriendWarmUp = 'Același partener · se recomandă o încălzire de 5 min';
+  readonly sameFriendWarmUp = 'Același antrenor · se recomandă o încălzire de 5 min';
   readonly noFocusFromCall =
     'Nu am putut alege un obiectiv din acest apel — nu v-am auzit vocea suficient. Încă un apel și vom găsi ce să exersați.';
   readonly holdMicCloseTip = 'Sfat: țineți butonul microfonului aproape și vorbiți mai tare';
@@ -629,7 +629,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly paymentResultPending = 'Rezultat în așteptare';
   readonly confirmingOrderWithProvider = 'Un moment — confirmăm comanda cu furnizorul de plăți';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Am adăugat aproximativ ${minutes} min de apel. Exersați cu antrenorul AI!`;
+    return `Am adăugat aproximativ ${minutes} min de convorbire. Exersați cu antrenorul AI!`;
   }
   readonly noSuccessfulPaymentFound =
     'Nu am găsit nicio plată reușită. Dacă ați plătit deja, verificați mai târziu timpul de apel;\ncontactați asistența dacă aveți întrebări.';
@@ -779,7 +779,7 @@ export class AppLocalizationsRo extends AppLocalizations {
     'Setați țara ca să vedeți prețurile în moneda locală — moneda oficială se aplică automat.';
 
   // Settings, the interface language and the privacy section
-  readonly followSystem = 'Ca sistemul';
+  readonly followSystem = 'Ca în sistem';
   readonly interfaceLanguage = 'Limba interfeței';
   readonly thirdPartyProvidersSingapore =
     'Deepgram (Statele Unite) — recunoaștere vocală\nAlibaba Cloud DashScope / Qwen (Singapore) — recunoaștere vocală, răspunsuri AI, sinteză vocală; Google Firebase Analytics (Statele Unite) — statistici de utilizare și erori';

@@ -838,7 +838,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly deleteAccountButton = 'Удалить аккаунт';
   readonly actionIsPermanent = 'Это действие необратимо';
   readonly deleteAccountWarning =
-    'После удаления аккаунта восстановить его будет нельзя. Убедитесь, что действительно этого хотите.';
+    'После удаления аккаунта восстановить его будет нельзя. Убедитесь, что вы действительно этого хотите.';
   readonly deletedWithAccount = 'Удаляется вместе с аккаунтом';
   readonly deletedProfileData = 'Все личные данные профиля';
   readonly deletedVoiceRecordings = 'Голосовые записи и история разговоров';

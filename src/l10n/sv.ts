@@ -80,7 +80,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly networkTrialsUsedUpSignUp =
     'De gratis provsamtalen på det här nätverket är slut — registrera dig för att fortsätta';
   readonly trialCallInProgress = 'Ett provsamtal pågår redan';
-  readonly dailyTrialsTaken = 'Dagens gratis provsamtal är redan tagna';
+  readonly dailyTrialsTaken = 'Dagens gratis provsamtal är slut';
 
   // Home: the coach list, the account menu, call time and the practice language
   readonly loginBeforeBuyingCallTime = 'Logga in eller registrera dig innan du köper samtalstid';
@@ -515,7 +515,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly edit = 'Redigera';
   readonly shareStatusNotShared = 'Inte delad';
   readonly shareStatusPublic = 'Offentlig';
-  readonly shareStatusRejected = 'Granskningen avslogs';
+  readonly shareStatusRejected = 'Avvisad vid granskning';
   readonly shareStatusInReview = 'Granskas';
   readonly myCoaches = 'Mina coacher';
   readonly noCustomCoachesYet = 'Inga egna coacher än';

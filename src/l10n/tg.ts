@@ -521,7 +521,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly edit = 'Таҳрир';
   readonly shareStatusNotShared = 'Мубодила нашудааст';
   readonly shareStatusPublic = 'Умумӣ';
-  readonly shareStatusRejected = 'Баррасӣ рад шуд';
+  readonly shareStatusRejected = 'Дар баррасӣ рад шуд';
   readonly shareStatusInReview = 'Дар баррасӣ';
   readonly myCoaches = 'Мураббиёни ман';
   readonly noCustomCoachesYet = 'Ҳоло мураббиёни фардӣ нестанд';
@@ -907,7 +907,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly upToDate = 'Шумо версияи охиринро доред';
   readonly updateCheckFailed = 'Санҷиши навсозӣ муяссар нашуд, лутфан баъдтар аз нав кӯшиш кунед';
   newVersionAvailableUpdateNow(version: string): string {
-    return `Версияи нави ${version} дастрас аст. Ҳозир навсозӣ кунед?`;
+    return `Версияи нави ${version} дастрас аст. Ҳозир навсозӣ мекунед?`;
   }
   readonly importantUpdateAvailable = 'Навсозии муҳим дастрас аст';
   readonly forcedUpdateMessage =
@@ -935,7 +935,7 @@ export class AppLocalizationsTg extends AppLocalizations {
     return `Тақрибан ${duration} монд`;
   }
   readonly onMobileData = 'Дар интернети мобилӣ';
-  readonly continueOnMobileData = 'Боргириро тавассути интернети мобилӣ идома диҳед?';
+  readonly continueOnMobileData = 'Боргириро тавассути интернети мобилӣ идома медиҳед?';
   packageVerifiedSha256(hash: string): string {
     return `Санҷида шуд · sha256 ${hash} ба нашри расмӣ мувофиқ аст`;
   }

@@ -105,7 +105,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `การโทรนี้ต้องใช้ประมาณ ${minutes} นาที — เติมเวลาก่อนไหม?`;
   }
   readonly myCoachesShort = 'โค้ชของฉัน';
-  readonly continuePractice = 'ต่อ';
+  readonly continuePractice = 'ฝึกต่อ';
   readonly tabForYou = 'สำหรับคุณ';
   readonly tabLevelMatch = 'ตรงกับระดับ';
   readonly tabNewCoaches = 'โค้ชใหม่';

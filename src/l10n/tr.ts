@@ -109,8 +109,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly myCoachesShort = 'Koçlarım';
   readonly continuePractice = 'Devam et';
-  readonly tabForYou = 'Sana özel';
-  readonly tabLevelMatch = 'Seviyene uygun';
+  readonly tabForYou = 'Size özel';
+  readonly tabLevelMatch = 'Seviyenize uygun';
   readonly tabNewCoaches = 'Yeni koçlar';
   readonly tabAllCoaches = 'Tüm koçlar';
   readonly startCallButton = 'Görüşme başlat';
@@ -124,7 +124,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `Değiştirilemedi: ${error}`;
   }
   switchedTo(language: string): string {
-    return `Geçildi: ${language}`;
+    return `Geçiş yapıldı: ${language}`;
   }
   readonly practiceLanguage = 'Pratik dili';
   readonly languageJapanese = '日本語';
@@ -517,7 +517,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly edit = 'Düzenle';
   readonly shareStatusNotShared = 'Paylaşılmadı';
   readonly shareStatusPublic = 'Herkese açık';
-  readonly shareStatusRejected = 'İnceleme reddedildi';
+  readonly shareStatusRejected = 'İncelemede reddedildi';
   readonly shareStatusInReview = 'İncelemede';
   readonly myCoaches = 'Koçlarım';
   readonly noCustomCoachesYet = 'Henüz özel koç yok';
@@ -778,7 +778,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     'Fiyatları yerel para biriminizde görmek için ülkenizi ayarlayın — resmî para biriminiz otomatik uygulanır.';
 
   // Settings, the interface language and the privacy section
-  readonly followSystem = 'Sistemi takip et';
+  readonly followSystem = 'Sistem dilini kullan';
   readonly interfaceLanguage = 'Arayüz dili';
   readonly thirdPartyProvidersSingapore =
     'Deepgram (ABD) — konuşma tanıma\nAlibaba Cloud DashScope / Qwen (Singapur) — konuşma tanıma, yapay zekâ yanıtları, ses sentezi; Google Firebase Analytics (ABD) — kullanım ve çökme istatistikleri';
@@ -1009,7 +1009,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly appTagline = 'Kelvaran With Me.';
   readonly noneLabel = 'yok';
   readonly loadFailed = 'Yüklenemedi';
-  readonly done = 'Bitti';
+  readonly done = 'Tamam';
   readonly termsAndPrivacy = 'Hizmet Şartları ve Gizlilik Politikası';
   readonly downloading = 'İndiriliyor…';
   deleteFailed(error: string): string {

@@ -724,7 +724,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly receiptsSentToEmail = 'Після оплати квитанції надійдуть на вашу зареєстровану пошту.';
   readonly topUp = 'Поповнити';
   readonly ordersLoadFailed = 'Не вдалося завантажити замовлення';
-  readonly ordersNotAffected = 'Ваші замовлення й баланс хвилин не зачеплено.';
+  readonly ordersNotAffected = 'Ваших замовлень і балансу хвилин це не стосується.';
   readonly ordersRetry = 'Повторити';
   readonly backToSettings = 'Назад до налаштувань';
   readonly billedViaApple =

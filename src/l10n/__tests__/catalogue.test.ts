@@ -1054,6 +1054,7 @@ describe('wording a native speaker would stop at', () => {
   const OFF_REGISTER: Record<string, readonly string[]> = {
     ja: ['あなた', 'お客様'],
     ko: ['어요', '아요', '해요', '예요', '게요', '봐요'],
+    tr: ['Sana ', 'sana ', 'Seviyene', 'seviyene'],
     vi: [' nhé', ' nha', ' nhỉ'],
   };
   eachLocale(
@@ -1065,6 +1066,38 @@ describe('wording a native speaker would stop at', () => {
         OFF_REGISTER[code]
           .filter((w) => texts[k].includes(w))
           .map((w) => `${code} ${k}: ${JSON.stringify(texts[k])} has "${w.trim()}"`),
+      );
+      expect(faults).toEqual([]);
+    },
+  );
+
+  // One word for one thing per locale: each variant once stood beside the locale's own term.
+  const ONE_TERM: Record<string, readonly (readonly [string, readonly string[]])[]> = {
+    cs: [['trenér', ['parťák']]],
+    id: [['giliran bicara Anda', ['giliran pengguna']]],
+    ja: [
+      ['法定通貨', ['公式通貨']],
+      ['申請', ['リクエスト']],
+    ],
+    ko: [['법정 통화', ['공식 통화']]],
+    ky: [['Колдонмо ичинде сатып алуу', ['Колдонмодогу сатып алуу']]],
+    ms: [
+      ['peringatan', ['teguran', 'Teguran']],
+      ['giliran bercakap anda', ['giliran pengguna']],
+    ],
+    zh_Hant: [['時數', ['時長']]],
+  };
+  eachLocale(
+    REVIEWED.filter(([code]) => code in ONE_TERM),
+    '%s uses one word for one thing',
+    (code, cls) => {
+      const texts = textsOf(cls);
+      const faults = ONE_TERM[code].flatMap(([term, variants]) =>
+        ALL_KEYS.flatMap((k) =>
+          variants
+            .filter((v) => texts[k].includes(v))
+            .map((v) => `${code} ${k}: "${v}" where the locale says "${term}"`),
+        ),
       );
       expect(faults).toEqual([]);
     },
