@@ -1,4 +1,5 @@
-import { ChunkView, prefetchAfterFirstPaint, sharedChunk } from '@/core/chunk-loader';
+import { prefetchAfterFirstPaint, sharedChunk } from '@/core/chunk-loader';
+import { ChunkView } from '@/core/chunk-view';
 
 // The learning center and the call report are one chunk, fetched once the first page is drawn.
 const progressFeature = sharedChunk('look-back pages', () => import('@/features/progress'));

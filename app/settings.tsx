@@ -1,4 +1,5 @@
-import { ChunkView, prefetchAfterFirstPaint, sharedChunk } from '@/core/chunk-loader';
+import { prefetchAfterFirstPaint, sharedChunk } from '@/core/chunk-loader';
+import { ChunkView } from '@/core/chunk-view';
 
 // The settings page is its own chunk (it reaches into the call feature for the voice consent),
 // fetched once the first page is drawn.

@@ -86,7 +86,8 @@ export async function a11yViolations(page: Page): Promise<A11yViolation[]> {
       summary: nodes
         .slice(0, 3)
         .map(
-          (n) => `${n.html.slice(0, 160)}\n      ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`,
+          (n, i) =>
+            `[${places[i]}] ${n.html.slice(0, 160)}\n      ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`,
         )
         .join('\n    '),
     });

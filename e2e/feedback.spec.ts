@@ -153,6 +153,20 @@ test('a text with a PNG sends type, content and a JPEG image', async ({
   expect(parts?.map((p) => p.name)).toEqual(['type', 'content', 'image']);
 });
 
+for (const [name, file] of [
+  ['a text file', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') }],
+  ['a file with no type', { name: 'notes', mimeType: '', buffer: Buffer.from('\x00\x01') }],
+] as const) {
+  test(`${name} is refused with the format notice`, async ({ page, appUrl, backend }) => {
+    await openForm(page, backend.backend, appUrl);
+    await byId(page, 'feedback-tab-text').click();
+    await attach(page, file);
+    await expect(page.getByText(l10n.imageFormatUnsupported)).toBeVisible();
+    await expect(byId(page, 'feedback-attach-entry')).toBeVisible();
+    await expect(byId(page, 'feedback-attach-thumb')).toHaveCount(0);
+  });
+}
+
 test('a WebP file is refused and the limit and the 35 s bound keep the text', async ({
   page,
   appUrl,
@@ -236,6 +250,18 @@ test('My feedback lists every status and opens the detail with its lightbox', as
   await expect(byId(page, 'feedback-image-lightbox')).toBeVisible();
   await expect(page.getByText(l10n.feedbackImagePrivacyNote)).toBeVisible();
   await shot(page, 'feedback-lightbox');
+  await byId(page, 'feedback-lightbox-close').click();
+  await expect(byId(page, 'feedback-image-lightbox')).toHaveCount(0);
+
+  // A tap in the dark space beside the picture closes the lightbox; one on the picture does not.
+  await byId(page, 'feedback-detail-image').click();
+  let layer = (await byId(page, 'feedback-lightbox-image').boundingBox())!;
+  await page.mouse.click(layer.x + 3, layer.y + 3);
+  await expect(byId(page, 'feedback-image-lightbox')).toHaveCount(0);
+  await byId(page, 'feedback-detail-image').click();
+  layer = (await byId(page, 'feedback-lightbox-image').boundingBox())!;
+  await page.mouse.click(layer.x + layer.width / 2, layer.y + layer.height / 2);
+  await expect(byId(page, 'feedback-image-lightbox')).toBeVisible();
   await byId(page, 'feedback-lightbox-close').click();
   await expect(byId(page, 'feedback-image-lightbox')).toHaveCount(0);
 });

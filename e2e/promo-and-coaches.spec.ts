@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, requests, screenshot, signInFixtureUser, test } from './support';
+import { expect, reloadInLocale, requests, screenshot, signInFixtureUser, test } from './support';
 import { AppLocalizationsEn } from '../src/l10n/en';
 import { customCoaches } from '../test-backend/routes/coaches';
 import type { TestBackend } from '../test-backend/types';
@@ -296,4 +296,90 @@ test("the report page's coach report carries the call and the learner's turns", 
   );
   // The fixture's transcript has three lines of the learner.
   expect(posted.map((r) => r.body)).toEqual([{ reason: 'spam', detail: '[call:rep-en][turn:3]' }]);
+});
+
+test('in Arabic every slot style keeps its CTA and close control clear of its texts', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const app = backend.backend;
+  const overlaps = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  type Box = { x: number; y: number; width: number; height: number };
+  const box = async (slot: ReturnType<typeof byId>, id: string): Promise<Box | undefined> => {
+    const found = slot.getByTestId(id);
+    return (await found.count()) > 0
+      ? ((await found.first().boundingBox()) ?? undefined)
+      : undefined;
+  };
+  await openHome(page, app, appUrl);
+  await reloadInLocale(page, 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  for (const type of ['banner', 'card', 'row']) {
+    await setSlots(appUrl, 'home_top', [
+      {
+        id: `rtl-${type}`,
+        campaign_id: 'c',
+        type,
+        priority: 1,
+        title: { ar: 'تحدث مع آنا اليوم وتعلم كلمات جديدة في كل مكالمة' },
+        subtitle: { ar: 'عشر دقائق مجانية لكل متعلم جديد هذا الأسبوع' },
+        badge: 'جديد',
+        cta: { action: 'purchase', label: 'اشحن الآن' },
+      },
+    ]);
+    await page.reload();
+    const slot = byId(page, `promo-slot-rtl-${type}`);
+    await expect(slot).toBeVisible();
+    const frame = (await slot.boundingBox())!;
+    const controls = { cta: await box(slot, 'promo-cta'), close: await box(slot, 'promo-close') };
+    const texts = {
+      title: await box(slot, 'promo-title'),
+      subtitle: await box(slot, 'promo-subtitle'),
+      badge: await box(slot, 'promo-badge'),
+    };
+    expect(controls.close).toBeDefined();
+    expect(controls.cta).toBeDefined();
+    for (const [control, c] of Object.entries(controls)) {
+      // Right to left, the controls sit at the left end (a card's button spans its width).
+      if (!(type === 'card' && control === 'cta')) {
+        expect(c!.x + c!.width / 2, `${type} ${control}`).toBeLessThan(frame.x + frame.width / 2);
+      }
+      for (const [text, t] of Object.entries(texts)) {
+        if (t === undefined) continue;
+        expect(overlaps(c!, t), `${type}: ${control} over ${text}`).toBe(false);
+      }
+    }
+    await screenshot(page, `promo-${type}-arabic`);
+  }
+});
+
+test('"My coaches" whose code fails to download shows an error view whose retry loads the page', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  let refused = 0;
+  await page.route(/\/coach-pages-[0-9a-f]+\.js/, async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort('internetdisconnected');
+    } else {
+      await route.continue();
+    }
+  });
+  await openHome(page, backend.backend, appUrl);
+  await expect(byId(page, 'agent-card-name').first()).toBeVisible();
+  await byId(page, 'account-menu-button').click();
+  await byId(page, 'menu-my-coaches').click();
+  await expect(byId(page, 'chunk-error-view')).toBeVisible();
+  expect(refused).toBe(1);
+  await expect(byId(page, 'my-coaches-screen')).toHaveCount(0);
+  await screenshot(page, 'chunk-error-my-coaches');
+  await byId(page, 'chunk-retry').click();
+  await expect(byId(page, 'my-coaches-screen')).toBeVisible();
+  await expect(byId(page, 'chunk-error-view')).toHaveCount(0);
+  await byId(page, 'my-coaches-screen-back').click();
+  await expect(byId(page, 'agent-card-name').first()).toBeVisible();
 });

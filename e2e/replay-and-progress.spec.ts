@@ -60,6 +60,27 @@ async function watchActiveBubble(page: Page) {
   });
 }
 
+/** Keeps, in the page, every media element that was asked to play. */
+async function watchMedia(page: Page) {
+  await page.addInitScript(() => {
+    const media: HTMLMediaElement[] = [];
+    (globalThis as { __media?: HTMLMediaElement[] }).__media = media;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!media.includes(this)) media.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** Whether any media element of the page is playing a source now. */
+const audible = (page: Page) =>
+  page.evaluate(() =>
+    ((globalThis as { __media?: HTMLMediaElement[] }).__media ?? []).some(
+      (m) => !m.paused && !m.ended && m.hasAttribute('src'),
+    ),
+  );
+
 const activeBubbles = (page: Page) =>
   page.evaluate(() => (globalThis as { __activeBubbles?: string[] }).__activeBubbles ?? []);
 
@@ -135,6 +156,24 @@ test.describe('after a call', () => {
     expect(count('playback')).toBe(before.playback + 1);
     await expect(byId(page, 'replay-snackbar')).toHaveCount(0);
     await screenshot(page, 'replay-full-tracks');
+
+    // A playing full track offers stop, and leaving the report stops it too.
+    await setReplay(app, backend.url, { segments: 'empty' });
+    await watchMedia(page);
+    await page.reload();
+    await byId(page, 'replay-card').scrollIntoViewIfNeeded();
+    await byId(page, 'replay-track-play-agent').click();
+    await expect(byId(page, 'replay-track-stop-agent')).toBeVisible();
+    await expect.poll(() => audible(page)).toBe(true);
+    await byId(page, 'replay-track-stop-agent').click();
+    await expect.poll(() => audible(page)).toBe(false);
+    await expect(byId(page, 'replay-track-play-agent')).toBeVisible();
+
+    await byId(page, 'replay-track-play-agent').click();
+    await expect.poll(() => audible(page)).toBe(true);
+    await byId(page, 'report-back').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => audible(page)).toBe(false);
     expect(realErrors(consoleErrors)).toEqual([]);
   });
 
@@ -200,7 +239,8 @@ test.describe('after a call', () => {
     await byId(page, 'menu-learning-center').click();
     await expect(byId(page, 'dashboard-body')).toBeVisible();
     await expect(byId(page, 'no-recent-calls')).toBeVisible();
-    await expect(byId(page, 'stat-calls-value')).toHaveText('12');
+    // Only the first demo account comes with earlier calls; this one has none.
+    await expect(byId(page, 'stat-calls-value')).toHaveText('0');
     await expect(byId(page, 'recent-call-row')).toHaveCount(0);
     await expect(page.getByText('Anna (Berlin)')).toHaveCount(1);
   });

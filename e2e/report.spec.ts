@@ -302,3 +302,32 @@ test.describe('after a call', () => {
     expect(realErrors(consoleErrors)).toEqual([]);
   });
 });
+
+test('at 390 px a long target phrase wraps inside the "Words to use" box', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const phrase =
+    'a remarkably long target phrase about the weekend trip to the mountains with friends';
+  await page.route(/\/api\/calls\/rep-en\/report$/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { next_practice: { target_words: string[] } };
+    body.next_practice.target_words = [phrase, 'Donaudampfschifffahrtsgesellschaftskapitän'];
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openReport(page, backend.backend, appUrl, 'rep-en');
+  const words = byId(page, 'next-practice-word');
+  await expect(words).toHaveCount(2);
+  const box = (await page.getByTestId('next-practice-words').boundingBox())!;
+  const card = (await byId(page, 'next-practice-card').boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+  for (const word of await words.all()) {
+    const chip = (await word.boundingBox())!;
+    expect(chip.x).toBeGreaterThanOrEqual(box.x - 0.5);
+    expect(chip.x + chip.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+  }
+  await byId(page, 'next-practice-card').scrollIntoViewIfNeeded();
+  await screenshot(page, 'report-next-practice-long-words');
+});

@@ -273,3 +273,34 @@ for (const leave of ['button', 'browser back'] as const) {
     await expect(byId(page, 'auth-error-text')).toHaveText('Incorrect email or password');
   });
 }
+
+test('a deletion that succeeds after its page was closed signs out and lands on the sign-in page', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openSettingsFromHome(page, backend, appUrl);
+  await byId(page, 'delete-account-entry').click();
+  await byId(page, 'delete-confirm-input').fill('DELETE');
+  // Hold the request at the backend's door until the page has been closed.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let arrived: () => void = () => undefined;
+  const reached = new Promise<void>((resolve) => (arrived = resolve));
+  await page.route('**/api/auth/account', async (route) => {
+    if (route.request().method() !== 'DELETE') return route.continue();
+    arrived();
+    await held;
+    await route.continue();
+  });
+  await byId(page, 'delete-confirm-action').click();
+  await reached;
+  await byId(page, 'delete-confirm-back').click();
+  await expect(byId(page, 'delete-account-screen')).toHaveCount(0);
+  release();
+
+  await expect(byId(page, 'auth-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/auth/);
+  expect(await stored(page, 'kelvaran.credentials.kelvaran_token')).toBeNull();
+  await expect(byId(page, 'delete-account-entry')).toHaveCount(0);
+});

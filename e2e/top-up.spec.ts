@@ -55,6 +55,21 @@ async function openDialog(page: Page) {
   await expect(page.getByTestId('topup-loading')).toHaveCount(0);
 }
 
+/** Waits until a notice has faded in fully (it and every box around it opaque). */
+async function noticeShown(page: Page, testId: string) {
+  await expect
+    .poll(() =>
+      page.getByTestId(testId).evaluate((node) => {
+        let opacity = 1;
+        for (let el: Element | null = node; el; el = el.parentElement) {
+          opacity *= Number(getComputedStyle(el).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 const cnyUser: FixtureUser = {
   ...fixtureUser,
   id: 'u-cny',
@@ -74,17 +89,20 @@ test('from the quota bar a card payment reaches the paid result and the new bala
   expect(requests(backend.backend, 'GET', '/api/quota/pricing')[0].query).toEqual({
     currency: 'EUR',
   });
-  await expect(page.getByTestId('topup-price-30min')).toHaveText('1.29');
+  await expect(page.getByTestId('topup-price-30min')).toHaveText('€1.29');
+  await expect(page.getByTestId('topup-unit-price')).toHaveText('€1.56 / hour');
   await expect(page.getByTestId('topup-popular-20h')).toBeVisible();
   await expect(page.getByTestId('topup-pay')).toContainText('Pay by card');
   await screenshot(page, 'top-up-dialog-eur');
 
   await page.getByTestId('topup-package-2h').click();
   await page.getByTestId('topup-pay').click();
-  await expect(page.getByTestId('card-sdk-dialog')).toBeVisible();
+  await expect(page.getByTestId('card-sdk-dialog')).toContainText('Card payment · €');
+  await screenshot(page, 'card-sdk-stand-in');
   await page.getByTestId('card-sdk-pay').click();
 
   await expect(page).toHaveURL(/\/pay-result\?order_id=ord_/);
+  await expect(page.getByTestId('top-up-dialog')).toHaveCount(0);
   await expect(page.getByTestId('pay-result-checking')).toBeVisible();
   await screenshot(page, 'pay-result-checking');
   await expect(page.getByTestId('pay-result-paid')).toBeVisible({ timeout: 15_000 });
@@ -216,6 +234,8 @@ test('a 401 on order creation signs the user out to the sign-in page', async ({
   await page.getByTestId('topup-pay').click();
   await expect(page).toHaveURL(/\/auth/);
   await expect(page.getByText('Please log in / sign up before buying call time')).toBeVisible();
+  await noticeShown(page, 'topup-notice');
+  await screenshot(page, 'notice-warning');
 });
 
 test('the pay-result page shows failed without an order and pending after 30 polls', async ({
@@ -263,4 +283,91 @@ test('the top-up history lists the orders with the summary and downloads a recei
   const bytes = readFileSync((await file.path())!);
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   await expect(page.getByTestId('receipt-saved-path')).toBeVisible();
+  await expect(page.getByTestId('receipt-notice')).toContainText('Receipt saved to');
+  await expect(page.getByTestId('snack-icon')).toBeVisible();
+  await noticeShown(page, 'receipt-notice');
+  await screenshot(page, 'notice-dark-receipt');
+});
+
+test('with no packages listed a euro user sees and pays the built-in packs in CNY', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await post(appUrl('/test-payments/pricing'), { mode: 'empty' });
+  await openHomeAs(page, backend.backend, appUrl);
+  await openDialog(page);
+  await expect(page.getByTestId('topup-price-30min')).toHaveText('¥9.90');
+  await page.getByTestId('topup-pay').click();
+  await expect(page.getByTestId('card-sdk-dialog')).toContainText('¥9.90');
+  const order = requests(backend.backend, 'POST', '/api/quota/order')[0].body;
+  expect(order).toMatchObject({ package_key: '30min', currency: 'CNY' });
+  await page.getByTestId('card-sdk-cancel').click();
+  await expect(page.getByTestId('topup-pay')).toBeEnabled();
+});
+
+test('two taps in one task start one payment', async ({ page, appUrl, backend }) => {
+  await openHomeAs(page, backend.backend, appUrl);
+  await openDialog(page);
+  await page.getByTestId('topup-pay').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page.getByTestId('card-sdk-dialog')).toBeVisible();
+  expect(requests(backend.backend, 'POST', '/api/quota/order')).toHaveLength(1);
+  await expect(page.getByTestId('card-sdk-dialog')).toHaveCount(1);
+});
+
+test('a 5xx on order creation shows the backend detail in the red notice', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openHomeAs(page, backend.backend, appUrl);
+  await post(appUrl('/test-payments/refuse'), { status: 503 });
+  await openDialog(page);
+  await page.getByTestId('topup-pay').click();
+  const notice = page.getByTestId('topup-notice');
+  await expect(notice).toContainText('Failed to start payment: Payment service unavailable');
+  await expect(notice).not.toContainText('/api/quota/order');
+  await noticeShown(page, 'topup-notice');
+  await screenshot(page, 'notice-error');
+});
+
+/** The app goes to the background (an outside payment page) and comes back. */
+async function leaveAndReturn(page: Page) {
+  await page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}
+
+test('coming back from the browser checkout opens the result with the dialog closed', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await post(appUrl('/test-payments/methods'), {
+    reply: { methods: ['card', 'wechatpay'], app_channel: 'browser' },
+  });
+  await openHomeAs(page, backend.backend, appUrl);
+  await openDialog(page);
+  const popup = page.context().waitForEvent('page');
+  await page.getByTestId('topup-pay').click();
+  const checkout = await popup;
+  await expect(checkout).toHaveURL(/\/checkout\.html\?order_id=ord_/);
+  await expect(page.getByTestId('topup-notice')).toContainText(
+    "You'll finish the payment in the browser",
+  );
+  await noticeShown(page, 'topup-notice');
+  await screenshot(page, 'notice-default');
+  await checkout.close();
+  await leaveAndReturn(page);
+  await expect(page).toHaveURL(/\/pay-result\?order_id=ord_/);
+  await expect(page.getByTestId('pay-result-checking')).toBeVisible();
+  await expect(page.getByTestId('top-up-dialog')).toHaveCount(0);
 });

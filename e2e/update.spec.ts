@@ -176,3 +176,99 @@ test('the settings check reports "up to date", and opens the sheet for a release
   await expect(sheet).not.toContainText(en.laterQuietForDays(7));
   await shot(page, 'update-sheet');
 });
+
+test('a package changed on the server after the offer is verified again, shown and installed', async ({
+  page,
+  backend,
+  appUrl,
+}) => {
+  await post(backend, '/test-update/release', { mode: 'optional' });
+  await signedInHome(page, backend, appUrl);
+  await expect(byId(page, 'update-optional-dialog')).toBeVisible();
+  const offered = await packageDigest(backend);
+  // The server now holds another package under the same version: the offered digest no longer
+  // matches, so the downloader fetches the release again and verifies against the new one.
+  await post(backend, '/test-update/package', { sizeBytes: 2 * 1024 * 1024 });
+  const current = await packageDigest(backend);
+  expect(current).not.toBe(offered);
+
+  await byId(page, 'update-download-button').click();
+  const verified = byId(page, 'update-verified-block');
+  await expect(verified).toBeVisible({ timeout: 20_000 });
+  await expect(verified).toContainText(
+    en.packageVerifiedSha256(`${current.slice(0, 4)}…${current.slice(-4)}`),
+  );
+  await byId(page, 'update-install-button').click();
+  await expect
+    .poll(() => installs(page))
+    .toEqual(['content://com.kelvaran.app.fileprovider/update/kelvaran-1.4.2.apk']);
+  await expect(byId(page, 'update-snackbar')).toHaveCount(0);
+});
+
+test('a reload in the middle of a download keeps what was written and resumes with a range', async ({
+  page,
+  backend,
+  appUrl,
+}) => {
+  await post(backend, '/test-update/release', { mode: 'optional' });
+  await post(backend, '/test-update/package', {
+    sizeBytes: 6 * 1024 * 1024,
+    throttleBytesPerSecond: 1024 * 1024,
+  });
+  await signedInHome(page, backend, appUrl);
+  await byId(page, 'update-download-button').click();
+  const amount = byId(page, 'update-progress-amount');
+  await expect
+    .poll(async () => Number(/^(\d+\.\d)/.exec((await amount.textContent()) ?? '')?.[1] ?? 0), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThanOrEqual(3);
+
+  await page.evaluate(() => localStorage.removeItem('update.lastPromptAt'));
+  await page.reload();
+  await post(backend, '/test-update/package', { throttleBytesPerSecond: 0 });
+  await byId(page, 'update-download-button').click();
+  await expect(byId(page, 'update-verified-block')).toBeVisible({ timeout: 20_000 });
+  const downloads = backend.backend.requestLog.filter((r) =>
+    r.path.startsWith('/api/app/packages/'),
+  );
+  expect(downloads).toHaveLength(2);
+  expect(downloads[0].headers.range).toBeUndefined();
+  const resumedFrom = Number(/^bytes=(\d+)-$/.exec(String(downloads[1].headers.range))?.[1]);
+  // Everything but the last uncommitted segment is kept.
+  expect(resumedFrom).toBeGreaterThanOrEqual(2 * 1024 * 1024);
+});
+
+test('a forced update prefetches only off mobile data, and its dialog then offers the install', async ({
+  page,
+  backend,
+  appUrl,
+}) => {
+  // The browser reports mobile data until the test switches it to Wi-Fi.
+  await page.addInitScript(() => {
+    const connection = new EventTarget() as EventTarget & { type: string };
+    connection.type = 'cellular';
+    Object.defineProperty(navigator, 'connection', { get: () => connection });
+    (globalThis as { __setConnection?: (type: string) => void }).__setConnection = (type) => {
+      connection.type = type;
+      connection.dispatchEvent(new Event('change'));
+    };
+  });
+  await post(backend, '/test-update/release', { mode: 'forced' });
+  await signedInHome(page, backend, appUrl);
+  await expect(byId(page, 'update-force-dialog')).toBeVisible();
+  await expect(byId(page, 'update-force-button')).toHaveText(en.updateNow);
+  const packageRequests = () =>
+    backend.backend.requestLog.filter((r) => r.path.startsWith('/api/app/packages/')).length;
+  // A bounded look for a download that must not happen (the queued task would start at once).
+  await page.waitForTimeout(1500);
+  expect(packageRequests()).toBe(0);
+
+  await page.evaluate(() =>
+    (globalThis as { __setConnection?: (type: string) => void }).__setConnection?.('wifi'),
+  );
+  await expect(byId(page, 'update-force-button')).toHaveText(en.readyInstallNow, {
+    timeout: 20_000,
+  });
+  expect(packageRequests()).toBe(1);
+});

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Exports the web build into dist/ (served by the test backend from its own origin). This is the
 # build of the local start and the browser tests, which reach the test backend on this machine:
-# it accepts ws:// call URLs to loopback hosts, which a release build never does.
+# it accepts ws:// call URLs to loopback hosts, which a release build never does, and carries the
+# payment test hooks (a stand-in Alipay result), which a release build does not contain.
 #
 #   bash scripts/export-web.sh [OUTPUT_DIR]   (default dist/)
 #   bash scripts/export-web.sh --store-test   the store-section build of the browser tests, in
@@ -14,7 +15,8 @@ if [ "$out" = "--store-test" ]; then
   export EXPO_PUBLIC_OFFER_STORE_PURCHASES=1 EXPO_PUBLIC_SCRIPTED_STORE=1
 fi
 log="/tmp/kelvaran-export-$(basename "$out").log"
-EXPO_PUBLIC_ALLOW_LOOPBACK_WS=1 EXPO_PUBLIC_TRUST_LOOPBACK_HTTP=1 EXPO_OFFLINE=1 CI=1 \
+EXPO_PUBLIC_ALLOW_LOOPBACK_WS=1 EXPO_PUBLIC_TRUST_LOOPBACK_HTTP=1 EXPO_PUBLIC_PAYMENT_TEST_HOOKS=1 \
+  EXPO_OFFLINE=1 CI=1 \
   npx expo export --platform web --output-dir "$out" --clear > "$log" 2>&1 || {
   cat "$log" >&2
   exit 1

@@ -159,6 +159,18 @@ export function callDurationSec(session: CallSession): number {
   return Math.floor(callMs(session) / 1000);
 }
 
+/** An ended call that connected: only these count as the learner's calls. */
+export function wasHeld(session: CallSession): boolean {
+  return session.ended && session.startedAt !== undefined;
+}
+
+/** The calls a user held here, newest first. */
+export function heldCallsOf(app: TestBackend, userId: string): CallSession[] {
+  return [...callArea(app).sessions.values()]
+    .filter((s) => s.userId === userId && wasHeld(s))
+    .sort((a, b) => (b.startedAt ?? b.createdAt) - (a.startedAt ?? a.createdAt));
+}
+
 /** Whether the session still belongs to the backend's state (a reset drops every session). */
 function isCurrent(app: TestBackend, session: CallSession): boolean {
   return callArea(app).sessions.get(session.id) === session;

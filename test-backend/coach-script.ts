@@ -179,11 +179,29 @@ export function coachLine(
   };
 }
 
-/** The translation of a coach line into a target language; undefined for text the coach never says. */
+/**
+ * The translation of a coach line into a target language, also of the start of a line (a line the
+ * learner cut short): as much of the translation as the start holds of its line, to the end of a
+ * word. Undefined for text the coach never says.
+ */
 export function translateCoachText(text: string, target: string): string | undefined {
   const wanted = text.trim();
-  const line = SCRIPT.find((l) => Object.values(l.text).includes(wanted));
-  return line ? textIn(line, target) : undefined;
+  if (wanted === '') return undefined;
+  for (const line of SCRIPT) {
+    const source = Object.values(line.text).find((t) => t.startsWith(wanted));
+    if (source === undefined) continue;
+    const translation = textIn(line, target);
+    return source === wanted ? translation : startOf(translation, wanted.length / source.length);
+  }
+  return undefined;
+}
+
+/** The first `share` of a text, to the end of the word it falls in (texts without spaces by character). */
+function startOf(text: string, share: number): string {
+  const cut = Math.max(1, Math.round(text.length * share));
+  if (!text.includes(' ')) return text.slice(0, cut);
+  const end = text.indexOf(' ', cut);
+  return end < 0 ? text : text.slice(0, end);
 }
 
 /** What each speech fixture says, for making them again: file, language and text to speak. */

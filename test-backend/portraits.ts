@@ -41,6 +41,13 @@ const PORTRAITS: Readonly<Record<string, Portrait>> = {
     shirt: '#B45309',
     style: 'long',
   },
+  'chloe-martin': {
+    bg: ['#FEF3C7', '#FCD34D'],
+    skin: '#F7D7C4',
+    hair: '#E0B36A',
+    shirt: '#0F766E',
+    style: 'long',
+  },
   daniel: {
     bg: ['#BBF7D0', '#4ADE80'],
     skin: '#5C3A21',

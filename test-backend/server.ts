@@ -114,6 +114,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningB
   const sockets = new Set<Socket>();
   let seq = 0;
   let origin = '';
+  let staticHeaders: Readonly<Record<string, string>> = {};
 
   const backend: TestBackend = {
     requestLog,
@@ -156,6 +157,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningB
       faults.length = 0;
       upgradeFaults.length = 0;
       areas.clear();
+      staticHeaders = {};
+    },
+    setStaticHeaders(headers) {
+      staticHeaders = { ...headers };
     },
   };
 
@@ -213,6 +218,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningB
       if (!existsSync(file)) return false;
     }
     res.writeHead(200, {
+      ...staticHeaders,
       'content-type': MIME[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     });
@@ -235,6 +241,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningB
         backend.fault({ ...f, path: f.pathPattern ? new RegExp(f.pathPattern) : f.path });
         return send(res, { body: { ok: true } });
       }
+      case '/__test/static-headers':
+        backend.setStaticHeaders((body ?? {}) as Record<string, string>);
+        return send(res, { body: { ok: true } });
       case '/__test/upgrade-fault': {
         const f = (body ?? {}) as UpgradeFault & { pathPattern?: string };
         backend.upgradeFault({ ...f, path: f.pathPattern ? new RegExp(f.pathPattern) : f.path });

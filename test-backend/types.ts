@@ -88,8 +88,13 @@ export interface TestBackend {
   clearFaults(): void;
   /** Per-area mutable state (fixtures) that route modules keep and tests may inspect. */
   state<T>(area: string, init: () => T): T;
-  /** Resets the log, the faults and every area's state. */
+  /** Resets the log, the faults, every area's state and the static serving's extra headers. */
   reset(): void;
+  /**
+   * Extra headers on every file of the web build served from here, e.g. a
+   * Content-Security-Policy (until the next reset).
+   */
+  setStaticHeaders(headers: Readonly<Record<string, string>>): void;
   /** The origin the backend is reachable at, e.g. http://127.0.0.1:8787 */
   readonly origin: string;
   /** A line for whoever runs the backend (e.g. a code it "sent"); silent unless asked for. */

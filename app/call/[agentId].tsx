@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChunkView, sharedChunk } from '@/core/chunk-loader';
+import { sharedChunk } from '@/core/chunk-loader';
+import { ChunkView } from '@/core/chunk-view';
 
 // The call page is its own chunk, fetched once the first page is drawn (app/_layout.tsx).
 const callFeature = sharedChunk('call page', () => import('@/features/call'));

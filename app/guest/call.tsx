@@ -1,6 +1,7 @@
 import { Redirect } from 'expo-router';
 
-import { ChunkView, sharedChunk } from '@/core/chunk-loader';
+import { sharedChunk } from '@/core/chunk-loader';
+import { ChunkView } from '@/core/chunk-view';
 import { Agent } from '@/core/models/agent';
 import { guestCallRedirect, useRouteExtras } from '@/core/router';
 import { GuestController } from '@/features/auth';

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChunkView, prefetchAfterFirstPaint, sharedChunk } from '@/core/chunk-loader';
+import { prefetchAfterFirstPaint, sharedChunk } from '@/core/chunk-loader';
+import { ChunkView } from '@/core/chunk-view';
 
 // The call report and the learning center are one chunk, fetched once the first page is drawn.
 const reportFeature = sharedChunk('look-back pages', () => import('@/features/progress'));

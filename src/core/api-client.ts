@@ -14,6 +14,7 @@ import { debugLog } from '@/core/debug-log';
 import { isJsonObject, JsonReadError } from '@/core/json-readers';
 import type { QuotaInfo } from '@/core/models/quota';
 import { quotaInfoFromJson } from '@/core/models/quota';
+import { RequestPhaseWatch, hasPhaseLimits } from '@/core/request-phases';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -195,22 +196,41 @@ export class ApiClient {
     options?: O,
   ): Promise<ApiResponse<BodyOf<O>>> {
     const bytes = options?.responseType === 'bytes';
+    const phases = hasPhaseLimits(options)
+      ? new RequestPhaseWatch(
+          {
+            connectTimeoutMs: options.connectTimeoutMs ?? defaultConnectTimeoutMs,
+            sendTimeoutMs: options.sendTimeoutMs,
+            receiveTimeoutMs: options.receiveTimeoutMs ?? defaultReceiveTimeoutMs,
+          },
+          options.signal,
+        )
+      : undefined;
     const config: AxiosRequestConfig = {
       method,
       url: path,
       data: body,
       params: options?.query ? withoutEmpty(options.query) : undefined,
       headers: options?.headers ? { ...options.headers } : undefined,
+      // Limits of their own are watched one by one; the overall timer stays as the backstop.
       timeout: overallTimeoutMs(options ?? {}),
       responseType: bytes ? 'arraybuffer' : 'json',
       skipAuthInjection: options?.skipAuthInjection,
-      signal: options?.signal,
+      signal: phases ? phases.signal : options?.signal,
+      onUploadProgress: phases?.onUploadProgress,
+      onDownloadProgress: phases?.onDownloadProgress,
     };
     let response: AxiosResponse;
     try {
       response = await this.httpClient.request(config);
     } catch (error) {
+      const expired = phases?.expired;
+      if (expired !== undefined) {
+        throw new ApiError(expired, method, pathOnly(path), undefined, {}, undefined);
+      }
       throw toApiError(error);
+    } finally {
+      phases?.dispose();
     }
     const decoded = bytes ? toBytes(response.data) : emptyToUndefined(response.data);
     return {

@@ -15,7 +15,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { RenderErrorBoundary } from '@/core/error-view';
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import { InterfaceLocaleScope } from '@/core/l10n/interface-locale-scope';
-import { L10nProvider } from '@/core/l10n/l10n-context';
+import { L10nProvider, useLayoutRtl } from '@/core/l10n/l10n-context';
 import { ProviderContainer } from '@/core/providers';
 import type { AppRootStartDeps } from '@/core/startup';
 import { useAppRootStart } from '@/core/startup';
@@ -70,10 +70,11 @@ export function AppProviders({
 
 function ThemedRoot({ theme, children }: { theme?: MD3Theme; children: React.ReactNode }) {
   const scheme = useColorScheme();
+  const rtl = useLayoutRtl();
   // The one dialog and snack host of every page sits inside the theme, so overlays opened from
   // anywhere draw with it.
   return (
-    <PaperProvider theme={theme ?? themeFor(scheme)}>
+    <PaperProvider theme={theme ?? themeFor(scheme, rtl)}>
       {children}
       <UiHosts />
     </PaperProvider>

@@ -2,13 +2,13 @@
  * Code that is not part of the start-up download: a chunk fetched on first request (or a
  * prefetch) and held from then on. A failed fetch is tried again on the next request.
  */
-import type React from 'react';
-import { Suspense, use, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { debugLog } from '@/core/debug-log';
 
 export class ChunkLoader<T> {
   private loaded: T | undefined;
+  private failure: { readonly error: unknown } | undefined;
   private request: Promise<T> | undefined;
   private readonly listeners = new Set<() => void>();
 
@@ -33,19 +33,30 @@ export class ChunkLoader<T> {
   /** The chunk's value: at once when it is in, else after one fetch shared by all callers. */
   get(): Promise<T> {
     if (this.loaded !== undefined) return Promise.resolve(this.loaded);
-    this.request ??= this.load().then(
-      (value) => {
-        this.loaded = value;
-        this.request = undefined;
-        for (const listener of Array.from(this.listeners)) listener();
-        return value;
-      },
-      (error: unknown) => {
-        this.request = undefined;
-        throw error;
-      },
-    );
+    if (this.request === undefined) {
+      const retrying = this.failure !== undefined;
+      this.failure = undefined;
+      this.request = this.load().then(
+        (value) => {
+          this.loaded = value;
+          this.request = undefined;
+          this.notify();
+          return value;
+        },
+        (error: unknown) => {
+          this.request = undefined;
+          this.failure = { error };
+          this.notify();
+          throw error;
+        },
+      );
+      if (retrying) this.notify();
+    }
     return this.request;
+  }
+
+  private notify(): void {
+    for (const listener of Array.from(this.listeners)) listener();
   }
 
   /** Fetches the chunk ahead of need; a failure is only logged (the next `get` tries again). */
@@ -53,7 +64,7 @@ export class ChunkLoader<T> {
     this.get().catch((error: unknown) => debugLog('ChunkLoader', `prefetch ${this.name}`, error));
   }
 
-  /** Called once the chunk is in; answers the unsubscribe. */
+  /** Called once the chunk is in, when a fetch fails and when a new one starts. */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -62,6 +73,9 @@ export class ChunkLoader<T> {
   };
 
   snapshot = (): T | undefined => this.loaded;
+
+  /** The last fetch's failure, until the next fetch starts; none while loading or once in. */
+  failureSnapshot = (): { readonly error: unknown } | undefined => this.failure;
 }
 
 /** The chunk's value for a page: none until it is in (fetching it while `enabled`). */
@@ -104,30 +118,4 @@ export function startPrefetches(): void {
   firstPaintDone = true;
   for (const chunk of Array.from(waiting)) chunk.prefetch();
   waiting.clear();
-}
-
-// ---- rendering with a chunk -----------------------------------------------------------------
-
-export interface ChunkViewProps<T> {
-  readonly chunk: ChunkLoader<T>;
-  /** Shown while the chunk is fetched (nothing by default). */
-  readonly fallback?: React.ReactNode;
-  readonly children: (value: T) => React.ReactNode;
-}
-
-/**
- * Renders `children` with the chunk's value: at once when it is in, else once it has been
- * fetched. A failed fetch goes to the nearest error boundary; rendering again tries again.
- */
-export function ChunkView<T>({ chunk, fallback = null, children }: ChunkViewProps<T>) {
-  return (
-    <Suspense fallback={fallback}>
-      <WithChunk chunk={chunk}>{children}</WithChunk>
-    </Suspense>
-  );
-}
-
-function WithChunk<T>({ chunk, children }: Omit<ChunkViewProps<T>, 'fallback'>) {
-  const value = chunk.value ?? use(chunk.get());
-  return <>{children(value)}</>;
 }

@@ -93,6 +93,21 @@ export const appConfig: AppConfig = Object.freeze({
   trustLoopbackHttp: process.env.EXPO_PUBLIC_TRUST_LOOPBACK_HTTP === '1',
 });
 
+/**
+ * The one origin plain http may be used with: the configured backend's, when the build trusts
+ * a local test backend on this machine; none otherwise.
+ */
+export function trustedHttpOrigin(
+  config: Pick<AppConfig, 'trustLoopbackHttp' | 'apiBaseUrl'> = appConfig,
+): string | undefined {
+  if (!config.trustLoopbackHttp || !isLoopbackHttp(config.apiBaseUrl)) return undefined;
+  try {
+    return new URL(config.apiBaseUrl).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Whether a base URL is plain http to this machine (127.0.0.1, ::1 or localhost). */
 export function isLoopbackHttp(url: string): boolean {
   const m = /^http:\/\/(\[[^\]]+\]|[^/:?#]+)/i.exec(url);

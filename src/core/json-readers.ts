@@ -173,3 +173,62 @@ export function optIntStrict(json: JsonObject, keys: Keys): number | undefined {
   if (typeof value !== 'number' || !Number.isInteger(value)) fail(keys, 'a whole number', value);
   return value;
 }
+
+/** A whole JSON number, its fraction dropped toward zero; text or any other kind fails. */
+export function optWhole(json: JsonObject, keys: Keys): number | undefined {
+  const value = pick(json, keys);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new JsonReadError(`${String(keys)}: expected a number, got ${kindOf(value)}`);
+  }
+  return Math.trunc(value);
+}
+
+/** Any JSON value as text: a text as it is, null as "null", lists and objects as JSON. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * An ISO-8601 date-time (T or a blank between date and time, optional fraction and zone). With a
+ * zone it names an instant; without one it is taken as local time. Anything else gives none.
+ */
+export function parseDateTime(value: unknown): Date | undefined {
+  if (value === undefined || value === null) return undefined;
+  const text = textForm(value).trim();
+  const m = ISO_DATE_TIME.exec(text);
+  if (!m) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+  const ms = frac === '' ? 0 : Math.round(Number(`0.${frac}`) * 1000);
+  const parts = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    ms,
+  ] as const;
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59) {
+    return undefined;
+  }
+  let date: Date;
+  if (zone === undefined) {
+    date = new Date(...parts);
+  } else {
+    let offsetMin = 0;
+    if (zone.toUpperCase() !== 'Z') {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+    }
+    date = new Date(Date.UTC(...parts) - offsetMin * 60_000);
+  }
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}

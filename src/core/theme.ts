@@ -6,6 +6,8 @@
 import type { MD3Theme } from 'react-native-paper';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
+import { directionTextStyle } from '@/platform/layout-direction';
+
 export const SEED_COLOR = '#4F46E5';
 
 /** Shapes the pages share: cards at elevation 2 with 16-point corners, text fields at 12. */
@@ -111,9 +113,27 @@ export const darkTheme: MD3Theme = {
   colors: { ...MD3DarkTheme.colors, ...dark },
 };
 
-/** The theme for the system's colour scheme. */
-export function themeFor(scheme: string | null | undefined): MD3Theme {
-  return scheme === 'dark' ? darkTheme : lightTheme;
+const themed = new Map<string, MD3Theme>();
+
+/**
+ * The theme for the system's colour scheme and the interface's direction. Every type style of
+ * the theme carries the direction's text defaults, so each Material text (titles, list rows,
+ * app bars, dialogs) starts where the language starts reading; a text's own style still wins.
+ */
+export function themeFor(scheme: string | null | undefined, rtl = false): MD3Theme {
+  const base = scheme === 'dark' ? darkTheme : lightTheme;
+  const defaults = directionTextStyle(rtl);
+  if (Object.keys(defaults).length === 0) return base;
+  const key = `${base === darkTheme ? 'dark' : 'light'}|${rtl ? 'rtl' : 'ltr'}`;
+  let theme = themed.get(key);
+  if (theme === undefined) {
+    const fonts = Object.fromEntries(
+      Object.entries(base.fonts).map(([name, font]) => [name, { ...font, ...defaults }]),
+    ) as unknown as MD3Theme['fonts'];
+    theme = { ...base, fonts };
+    themed.set(key, theme);
+  }
+  return theme;
 }
 
 /** Style of a card: the shared corner radius, no border line. */

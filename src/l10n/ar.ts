@@ -73,6 +73,9 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `يتبقى ${minutes} د من التجربة المجانية · احصل على 30 أخرى عند التسجيل`;
   }
   readonly thirtySecondsLeft = 'تتبقى 30 ثانية';
+  trialSecondsLeft(seconds: number): string {
+    return `تتبقى ${seconds} ث`;
+  }
   readonly networkTrialsUsedUp = 'نفدت التجارب المجانية من هذه الشبكة';
   readonly networkTrialsUsedUpSignUp = 'نفدت التجارب المجانية على هذه الشبكة — سجّل للمتابعة';
   readonly trialCallInProgress = 'هناك مكالمة تجريبية جارية بالفعل';
@@ -138,9 +141,9 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `تم الاسترداد: ${seconds} ث`;
   }
   readonly callEnded = 'انتهت المكالمة';
-  readonly ringing = 'جارٍ الرنين...';
-  readonly connecting = 'جارٍ الاتصال...';
-  readonly loadingAgent = 'جارٍ تحميل المدرّب...';
+  readonly ringing = 'جارٍ الرنين…';
+  readonly connecting = 'جارٍ الاتصال…';
+  readonly loadingAgent = 'جارٍ تحميل المدرّب…';
   readonly notCountedAsPractice = 'لا تُحتسب تدريبًا';
   readonly quotaDeductedThisCall = 'الرصيد المخصوم في هذه المكالمة';
   readonly agentLabel = 'المدرّب';
@@ -151,13 +154,13 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly backToAgents = 'العودة إلى المدرّبين';
   readonly connected = 'متصل';
   readonly agentIsSpeaking = 'المدرّب يتحدث';
-  readonly listening = 'جارٍ الاستماع...';
+  readonly listening = 'جارٍ الاستماع…';
   readonly error = 'خطأ';
-  readonly reconnectingStatus = 'جارٍ إعادة الاتصال...';
+  readonly reconnectingStatus = 'جارٍ إعادة الاتصال…';
   readonly pausedWaitingForYou = 'متوقفة مؤقتًا · في انتظارك';
   readonly mute = 'كتم الصوت';
   readonly unmute = 'إلغاء الكتم';
-  readonly subtitles = 'الترجمة النصية';
+  readonly subtitles = 'التسميات التوضيحية';
   readonly interruptButton = 'مقاطعة';
   readonly hangUpLabel = 'إنهاء المكالمة';
   readonly topUpToContinue = 'اشحن رصيدك لمواصلة التدريب.';
@@ -258,7 +261,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     'قد تكون سماعة Bluetooth مستحوذة على قناة الميكروفون — افصلها ثم أعد الاتصال.';
   readonly allowMicAccess = 'اسمح بالوصول إلى الميكروفون';
   readonly allowMicAccessDetail =
-    'الإعدادات → Kelvaran → الميكروفون → السماح؛ وعلى iOS جرّب أيضًا إيقاف "عزل الصوت".';
+    'الإعدادات ← Kelvaran ← الميكروفون ← السماح؛ وعلى iOS جرّب أيضًا إيقاف "عزل الصوت".';
   readonly redialSelfCheck = 'أعد الاتصال للفحص الذاتي';
   readonly redialSelfCheckDetail =
     'إذا ظهر مجددًا "لا أستطيع سماعك"، فلن تُكلّفك هذه المكالمة وقتًا إضافيًا.';
@@ -359,13 +362,13 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly noScoreSuffix = '— بلا درجة';
   readonly callNotScored = 'لم تُقيَّم هذه المكالمة بدرجة';
   readonly weakestLine = 'العبارة الأضعف';
-  readonly notAssessed = 'لم يُقيَّم';
-  readonly turnSkippedTooShort = 'تم التخطي — أقل من 3 كلمات أو أقل من ثانية، لم يُقيَّم';
+  readonly notAssessed = 'لم تُقيَّم';
+  readonly turnSkippedTooShort = 'تم التخطي — أقل من 3 كلمات أو أقل من ثانية، لم تُقيَّم';
   readonly callNotAssessedForPronunciation = 'لم يُقيَّم النطق في هذه المكالمة';
   readonly noAssessableSpeech = 'لم يُكتشف كلام واضح قابل للتقييم.';
-  readonly notAssessedNoSpeech = 'لم يُقيَّم · لا يوجد كلام فعلي';
+  readonly notAssessedNoSpeech = 'لم يُقيَّم · لا يوجد كلام قابل للتقييم';
   readonly whyNoPronunciationScore = 'لماذا لا توجد درجة للنطق؟';
-  readonly callNoEffectiveSpeech = 'لم تتضمن هذه المكالمة كلامًا فعليًا';
+  readonly callNoEffectiveSpeech = 'لم تتضمن هذه المكالمة كلامًا قابلًا للتقييم';
   readonly silenceDetectedExplanation =
     'فحص النظام صوت هذه المكالمة: كان معظمه صمتًا أو ضجيجًا محيطًا، دون كلام واضح قابل للتقييم. لذلك لم تُنتَج درجات للنطق ولا ملاحظات على مستوى الفونيمات.';
   readonly stayCloseToMicTip =
@@ -373,19 +376,19 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly stillProvidedThisTime = 'ما زال متوفرًا هذه المرة';
   readonly notAffected = 'غير متأثر';
   readonly providedSummaryAndFeedback = 'ملخص المحادثة وملاحظات المدرّب';
-  readonly providedConversationReplay = 'إعادة تشغيل المحادثة (صوت + ترجمة نصية)';
+  readonly providedConversationReplay = 'إعادة تشغيل المحادثة (صوت + تسميات توضيحية)';
   readonly notProvidedThisTime = 'غير متوفر هذه المرة';
   readonly missingOverallAndDimensionScores = 'درجة النطق الإجمالية ودرجات الأبعاد الأربعة';
   readonly missingPhonemeHeatmap = 'خريطة الفونيمات الحرارية وشارات الفونيمات الضعيفة';
   readonly missingPerUtteranceDetail = 'تفاصيل النطق لكل عبارة';
   readonly noPerUtteranceScores = 'لا توجد درجات لكل عبارة لعرضها';
-  readonly detailEntryUnavailable = 'لم يُقيَّم أي كلام فعلي — التفاصيل غير متاحة';
+  readonly detailEntryUnavailable = 'لم يُعثر على كلام قابل للتقييم — التفاصيل غير متاحة';
   readonly assessmentCoveredAllSpeech = '✓ شمل هذا التقييم كل كلامك';
   sessionScoreAggregatesTurns(turns: number): string {
-    return `تجمع درجة الجلسة ${turns} من العبارات المؤهلة، موزونة بمدة الكلام فيها`;
+    return `تجمع درجة الجلسة العبارات المؤهلة (عددها: ${turns})، موزونة بمدة الكلام فيها`;
   }
   partialAssessmentCoverage(covered: number, total: number): string {
-    return `تقييم جزئي · شمل ${covered} / ${total} من العبارات`;
+    return `تقييم جزئي · العبارات المشمولة: ${covered} / ${total}`;
   }
   readonly onlyPartAssessed = '⚠ قُيِّم جزء فقط من كلامك';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
@@ -394,7 +397,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly assessedSpeechTimeCoverage = 'تغطية وقت الكلام المُقيَّم';
   readonly basedOnAssessedTurns = '(استنادًا إلى العبارات المُقيَّمة)';
   heatmapSampleLimited(turns: number): string {
-    return `العيّنة هذه المرة مأخوذة فقط من ${turns} من العبارات المُقيَّمة — التغطية محدودة؛ الأخضر يعني نطقًا أدق، والبرتقالي المائل إلى الأحمر يشير إلى نقاط الضعف (<60).`;
+    return `العيّنة هذه المرة مأخوذة فقط من العبارات المُقيَّمة (عددها: ${turns}) — التغطية محدودة؛ الأخضر يعني نطقًا أدق، والبرتقالي المائل إلى الأحمر يشير إلى نقاط الضعف (<60).`;
   }
   readonly assessedTurns = 'العبارات المُقيَّمة';
   readonly notIncludedTurns = 'العبارات غير المُدرجة';
@@ -553,7 +556,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly feedbackScreenshot = 'لقطة الشاشة';
   readonly statusTimeline = 'تسلسل الحالة';
   readonly addImageOptional = 'أضف صورة (اختياري)';
-  readonly addImageHint = 'أضف 1 لقطة شاشة أو صورة · PNG / JPEG · تُضغط تلقائيًا';
+  readonly addImageHint = 'أضف لقطة شاشة أو صورة (واحدة فقط) · PNG / JPEG · تُضغط تلقائيًا';
   readonly singleAttachmentCompressed = 'مرفق واحد · مضغوط';
   readonly replaceImage = 'استبدال الصورة';
   readonly addImage = 'أضف صورة';
@@ -569,7 +572,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `${size} · مضغوطة · أطول ضلع 1600px`;
   }
   imageAttachedTranscriptIncluded(_arg: unknown): string {
-    return `1 صورة مرفقة · نص المحادثة مضمّن`;
+    return `الصور المرفقة: 1 · نص المحادثة مضمّن`;
   }
   readonly imageLoadFailed = 'فشل تحميل الصورة';
   readonly sendFeedback = 'إرسال ملاحظات';
@@ -585,7 +588,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly feedback = 'الملاحظات';
 
   // Buying call time: the top-up dialog, store purchases and the payment result
-  readonly payWithAlipayButton = 'ادفع عبر Alipay';
+  readonly payWithAlipayButton = 'ادفع عبر أليباي';
   readonly alreadyCredited = 'أُضيف مسبقًا';
   minutesCredited(minutes: number): string {
     return `أُضيف إلى رصيدك: +${minutes} د`;
@@ -600,9 +603,9 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `${price} / ساعة`;
   }
   readonly otherPaymentMethods = 'طرق دفع أخرى';
-  readonly alipayUnavailableSwitched = 'Alipay غير متاح — تم التبديل إلى طرق دفع أخرى';
+  readonly alipayUnavailableSwitched = 'أليباي غير متاح — تم التبديل إلى طرق دفع أخرى';
   readonly cardPaymentNotAvailableUseAlipay =
-    'الدفع بالبطاقة غير متاح لحسابك بعد — يُرجى الدفع عبر Alipay';
+    'الدفع بالبطاقة غير متاح لحسابك بعد — يُرجى الدفع عبر أليباي';
   readonly paymentResult = 'نتيجة الدفع';
   readonly paymentBackToHome = 'العودة إلى الصفحة الرئيسية';
   readonly confirmingPayment = 'جارٍ تأكيد الدفع…';
@@ -621,12 +624,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   pricesShownBy(store: string): string {
     return `الأسعار معروضة من ${store}`;
   }
-  readonly pack30Minutes = 'حزمة ٣٠ دقيقة';
+  readonly pack30Minutes = 'حزمة 30 دقيقة';
   readonly pack1Hour = 'حزمة ساعة واحدة';
   readonly pack2Hours = 'حزمة ساعتين';
-  readonly pack5Hours = 'حزمة ٥ ساعات';
-  readonly pack20Hours = 'حزمة ٢٠ ساعة';
-  readonly pack50Hours = 'حزمة ٥٠ ساعة';
+  readonly pack5Hours = 'حزمة 5 ساعات';
+  readonly pack20Hours = 'حزمة 20 ساعة';
+  readonly pack50Hours = 'حزمة 50 ساعة';
   readonly consumablePacksNote = 'حزم استهلاكية لمرة واحدة. بلا اشتراك أو تجديد تلقائي.';
   readonly addedAfterVerification = 'تُضاف إلى حسابك بعد التحقق.';
   readonly processingPurchase = 'جارٍ معالجة الشراء…';
@@ -648,7 +651,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly syncingPurchases = 'جارٍ مزامنة المشتريات…';
   readonly syncedNoPendingOrders = 'تمت المزامنة. لا توجد طلبات معلّقة.';
   compensatedMissingOrders(count: number): string {
-    return `تم تعويض ${count} من الطلبات المفقودة.`;
+    return `الطلبات المفقودة التي عُوِّضت: ${count}.`;
   }
   readonly submittedForReviewSupport = 'أُرسل للمراجعة. سيعالجه فريق الدعم خلال يوم عمل واحد.';
   readonly appStorePurchaseCredited = 'أُضيف شراء App Store إلى حسابك';
@@ -776,7 +779,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly consentGrantedStatus = 'ممنوحة: يُستخدم الصوت للتعرّف على الكلام وتقييم النطق';
   readonly consentWithdrawnStatus = 'مسحوبة: سنطلب موافقتك مجددًا قبل مكالمتك التالية';
   readonly withdrawConsentTitle = 'هل تريد سحب الموافقة على البيانات الصوتية؟';
-  readonly withdrawConsentMessage = 'بعد السحب، سيُطلب منك الموافقة مجددًا قبل مكالمتك التالية.';
+  readonly withdrawConsentMessage =
+    'بعد سحب موافقتك، سيُطلب منك الموافقة مجددًا قبل مكالمتك التالية.';
   readonly withdraw = 'سحب';
 
   // Interface-language names
@@ -928,6 +932,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   readonly checkingStatus = 'جارٍ التحقق…';
   readonly downloadProgressKept = 'تم حفظ التقدّم. سيُستأنف التنزيل من حيث توقّف';
+  readonly downloadRetryWaiting = 'انقطع الاتصال. ستتم إعادة المحاولة بعد قليل';
   readonly resumeDownload = 'استئناف التنزيل';
   readonly updateNow = 'حدّث الآن';
 
@@ -991,4 +996,13 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly voiceLabel = 'الصوت';
   readonly retry = 'إعادة المحاولة';
   readonly cancel = 'إلغاء';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'الدفع عبر Alipay غير متاح، يُرجى المحاولة لاحقًا';
+  cardSdkTitle(amount: string): string {
+    return `الدفع بالبطاقة · ${amount}`;
+  }
+  readonly cardSdkPay = 'ادفع';
+  readonly cardSdkProcessing = 'قيد المعالجة';
+  readonly cardSdkFail = 'فشل';
 }

@@ -68,9 +68,12 @@ export class AppLocalizationsCs extends AppLocalizations {
     'Vaše 3minutová zkušební doba vypršela. Zaregistrujte se, procvičujte dál se stejným trenérem a získejte dalších 30 minut.';
   readonly tryBeforeSigningUp = 'Vyzkoušet bez registrace';
   trialMinutesLeft(minutes: number): string {
-    return `Zbývá ${minutes} min zkušební doby zdarma · dalších 30 po registraci`;
+    return `Zbývající zkušební doba zdarma: ${minutes} min · dalších 30 po registraci`;
   }
   readonly thirtySecondsLeft = 'Zbývá 30 sekund';
+  trialSecondsLeft(seconds: number): string {
+    return `Zbývá ${seconds} s`;
+  }
   readonly networkTrialsUsedUp = 'Zkušební hovory zdarma z této sítě jsou vyčerpány';
   readonly networkTrialsUsedUpSignUp =
     'Zkušební hovory zdarma v této síti jsou vyčerpány — zaregistrujte se a pokračujte';
@@ -137,9 +140,9 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Vráceno: ${seconds} s`;
   }
   readonly callEnded = 'Hovor ukončen';
-  readonly ringing = 'Vyzvání...';
-  readonly connecting = 'Připojování...';
-  readonly loadingAgent = 'Načítání trenéra...';
+  readonly ringing = 'Vyzvání…';
+  readonly connecting = 'Připojování…';
+  readonly loadingAgent = 'Načítání trenéra…';
   readonly notCountedAsPractice = 'Nepočítá se jako procvičování';
   readonly quotaDeductedThisCall = 'Odečteno za tento hovor';
   readonly agentLabel = 'Trenér';
@@ -150,9 +153,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly backToAgents = 'Zpět k trenérům';
   readonly connected = 'Připojeno';
   readonly agentIsSpeaking = 'Trenér mluví';
-  readonly listening = 'Poslouchám...';
+  readonly listening = 'Poslouchám…';
   readonly error = 'Chyba';
-  readonly reconnectingStatus = 'Obnovování spojení...';
+  readonly reconnectingStatus = 'Obnovování spojení…';
   readonly pausedWaitingForYou = 'Pozastaveno · čekáme na vás';
   readonly mute = 'Ztlumit';
   readonly unmute = 'Zrušit ztlumení';
@@ -350,10 +353,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prozódie`;
   }
-  readonly weightLowestDimension = 'váha 0.4 (nejslabší dimenze má vyšší váhu)';
-  readonly weightOtherDimension = 'váha 0.2';
+  readonly weightLowestDimension = 'váha 0,4 (nejslabší dimenze má vyšší váhu)';
+  readonly weightOtherDimension = 'váha 0,2';
   readonly weightedFormulaExplanation =
-    'Skóre se počítá váženým vzorcem: dimenze s nejnižším skóre má nejvyšší váhu (0.4–0.6) a nejvíc ovlivňuje celkové skóre. Ostatní dimenze mají váhu po 0.2.';
+    'Skóre se počítá váženým vzorcem: dimenze s nejnižším skóre má nejvyšší váhu (0,4–0,6) a nejvíc ovlivňuje celkové skóre. Ostatní dimenze mají váhu po 0,2.';
   readonly fullHeatmap = 'Celá tepelná mapa';
   readonly noAudioAssessmentRan =
     'U tohoto hovoru neproběhlo hodnocení výslovnosti ze zvuku, takže skóre výslovnosti chybí. Gramatických oprav a tipů se to netýká. Nové hovory dostanou skóre i tepelnou mapu fonémů automaticky, jakmile bude služba hodnocení opět v provozu.';
@@ -435,7 +438,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   tryAgainWith(coachName: string): string {
     return `Zavolat znovu: ${coachName}`;
   }
-  readonly sameFriendWarmUp = 'Stejný parťák · doporučujeme 5 min rozcvičky';
+  readonly sameFriendWarmUp = 'Stejný trenér · doporučujeme 5 min rozcvičky';
   readonly noFocusFromCall =
     'Z tohoto hovoru jsme nedokázali vybrat, na co se zaměřit — slyšeli jsme vás příliš málo. Ještě jeden hovor a zjistíme, co procvičovat.';
   readonly holdMicCloseTip = 'Tip: držte tlačítko mikrofonu blízko a mluvte hlasitěji';
@@ -508,7 +511,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly shareStatusNotShared = 'Nesdíleno';
   readonly shareStatusPublic = 'Veřejné';
   readonly shareStatusRejected = 'Zamítnuto při kontrole';
-  readonly shareStatusInReview = 'Ve schvalování';
+  readonly shareStatusInReview = 'Čeká na kontrolu';
   readonly myCoaches = 'Moji trenéři';
   readonly noCustomCoachesYet = 'Zatím žádní vlastní trenéři';
   readonly sharePublicly = 'Sdílet veřejně';
@@ -567,7 +570,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly chooseFromLibrary = 'Vybrat z galerie';
   readonly chooseScreenshotHint = 'Vyberte pořízený snímek obrazovky (max. 1)';
   readonly takePhoto = 'Vyfotit';
-  readonly takePhotoHint = 'Vyfoťte, co potíž ukazuje';
+  readonly takePhotoHint = 'Pořiďte fotku, na které je problém vidět';
   readonly imagePrivacyNote =
     'Obrázky mohou obsahovat osobní údaje (např. avatary nebo chaty na snímcích obrazovky). Před odesláním je prosím zkontrolujte. Obrázky slouží jen k nalezení problému.';
   readonly imageFormatUnsupported = 'Podporovány jsou jen obrázky PNG / JPEG';
@@ -617,7 +620,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly paymentResultPending = 'Čeká se na výsledek';
   readonly confirmingOrderWithProvider = 'Okamžik — potvrzujeme objednávku u poskytovatele platby';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Přidáno zhruba ${minutes} min hovorů. Jděte si procvičovat s AI trenérem!`;
+    return `Přidaný čas hovorů: zhruba ${minutes} min — jděte si procvičovat s AI trenérem!`;
   }
   readonly noSuccessfulPaymentFound =
     'Nenašli jsme žádnou úspěšnou platbu. Pokud jste již zaplatili, zkontrolujte čas hovorů později;\ns dotazy se obraťte na podporu.';
@@ -942,6 +945,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly checkingStatus = 'Kontrola…';
   readonly downloadProgressKept =
     'Průběh zůstal uložen. Stahování bude pokračovat tam, kde skončilo';
+  readonly downloadRetryWaiting = 'Spojení přerušeno. Za chvíli to zkusíme znovu';
   readonly resumeDownload = 'Pokračovat ve stahování';
   readonly updateNow = 'Aktualizovat';
 
@@ -1005,4 +1009,14 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly voiceLabel = 'Hlas';
   readonly retry = 'Zkusit znovu';
   readonly cancel = 'Zrušit';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Platba přes Alipay není k dispozici, zkuste to prosím později';
+  cardSdkTitle(amount: string): string {
+    return `Platba kartou · ${amount}`;
+  }
+  readonly cardSdkPay = 'Zaplatit';
+  readonly cardSdkProcessing = 'Zpracovává se';
+  readonly cardSdkFail = 'Selhání';
 }

@@ -73,6 +73,9 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Noch ${minutes} Min. Gratis-Test · 30 weitere bei der Registrierung`;
   }
   readonly thirtySecondsLeft = 'Noch 30 Sekunden';
+  trialSecondsLeft(seconds: number): string {
+    return `Noch ${seconds} ${seconds === 1 ? 'Sekunde' : 'Sekunden'}`;
+  }
   readonly networkTrialsUsedUp = 'Die kostenlosen Tests in diesem Netzwerk sind aufgebraucht';
   readonly networkTrialsUsedUpSignUp =
     'Die kostenlosen Tests in diesem Netzwerk sind aufgebraucht — registriere dich, um weiterzumachen';
@@ -140,9 +143,9 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Erstattet: ${seconds} s`;
   }
   readonly callEnded = 'Anruf beendet';
-  readonly ringing = 'Es klingelt...';
-  readonly connecting = 'Verbindung wird hergestellt...';
-  readonly loadingAgent = 'Coach wird geladen...';
+  readonly ringing = 'Es klingelt…';
+  readonly connecting = 'Verbindung wird hergestellt…';
+  readonly loadingAgent = 'Coach wird geladen…';
   readonly notCountedAsPractice = 'Zählt nicht als Übung';
   readonly quotaDeductedThisCall = 'Abgezogenes Guthaben für diesen Anruf';
   readonly agentLabel = 'Coach';
@@ -153,9 +156,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly backToAgents = 'Zurück zu den Coaches';
   readonly connected = 'Verbunden';
   readonly agentIsSpeaking = 'Coach spricht';
-  readonly listening = 'Hört zu...';
+  readonly listening = 'Hört zu…';
   readonly error = 'Fehler';
-  readonly reconnectingStatus = 'Verbindung wird wiederhergestellt...';
+  readonly reconnectingStatus = 'Verbindung wird wiederhergestellt…';
   readonly pausedWaitingForYou = 'Pausiert · wartet auf dich';
   readonly mute = 'Stumm';
   readonly unmute = 'Ton an';
@@ -969,6 +972,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly checkingStatus = 'Wird geprüft…';
   readonly downloadProgressKept =
     'Fortschritt gespeichert. Der Download wird dort fortgesetzt, wo er aufgehört hat';
+  readonly downloadRetryWaiting = 'Verbindung unterbrochen. Gleich wird es erneut versucht';
   readonly resumeDownload = 'Download fortsetzen';
   readonly updateNow = 'Jetzt aktualisieren';
 
@@ -1033,4 +1037,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly voiceLabel = 'Stimme';
   readonly retry = 'Erneut versuchen';
   readonly cancel = 'Abbrechen';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Zahlung mit Alipay ist nicht verfügbar, bitte versuche es später erneut';
+  cardSdkTitle(amount: string): string {
+    return `Kartenzahlung · ${amount}`;
+  }
+  readonly cardSdkPay = 'Bezahlen';
+  readonly cardSdkProcessing = 'In Bearbeitung';
+  readonly cardSdkFail = 'Fehlschlag';
 }

@@ -70,9 +70,12 @@ export class AppLocalizationsEl extends AppLocalizations {
     'Η δοκιμή 3 λεπτών εξαντλήθηκε. Εγγραφείτε για να συνεχίσετε την εξάσκηση με τον ίδιο προπονητή και να πάρετε άλλα 30 λεπτά.';
   readonly tryBeforeSigningUp = 'Δοκιμή πριν από την εγγραφή';
   trialMinutesLeft(minutes: number): string {
-    return `Απομένουν ${minutes} λεπ. δωρεάν δοκιμής · πάρτε άλλα 30 με την εγγραφή`;
+    return `Υπόλοιπο δωρεάν δοκιμής: ${minutes} λεπ. · πάρτε άλλα 30 με την εγγραφή`;
   }
   readonly thirtySecondsLeft = 'Απομένουν 30 δευτερόλεπτα';
+  trialSecondsLeft(seconds: number): string {
+    return seconds === 1 ? `Απομένει ${seconds} δευτερόλεπτο` : `Απομένουν ${seconds} δευτερόλεπτα`;
+  }
   readonly networkTrialsUsedUp = 'Οι δωρεάν δοκιμές από αυτό το δίκτυο εξαντλήθηκαν';
   readonly networkTrialsUsedUpSignUp =
     'Οι δωρεάν δοκιμές σε αυτό το δίκτυο εξαντλήθηκαν — εγγραφείτε για να συνεχίσετε';
@@ -139,9 +142,9 @@ export class AppLocalizationsEl extends AppLocalizations {
     return `Επιστροφή: ${seconds} δευτ.`;
   }
   readonly callEnded = 'Η κλήση τερματίστηκε';
-  readonly ringing = 'Κουδουνίζει...';
-  readonly connecting = 'Σύνδεση...';
-  readonly loadingAgent = 'Φόρτωση προπονητή...';
+  readonly ringing = 'Κουδουνίζει…';
+  readonly connecting = 'Σύνδεση…';
+  readonly loadingAgent = 'Φόρτωση προπονητή…';
   readonly notCountedAsPractice = 'Δεν μετράει ως εξάσκηση';
   readonly quotaDeductedThisCall = 'Χρέωση αυτής της κλήσης';
   readonly agentLabel = 'Προπονητής';
@@ -152,9 +155,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly backToAgents = 'Πίσω στους προπονητές';
   readonly connected = 'Συνδέθηκε';
   readonly agentIsSpeaking = 'Ο προπονητής μιλάει';
-  readonly listening = 'Ακούω...';
+  readonly listening = 'Ακούω…';
   readonly error = 'Σφάλμα';
-  readonly reconnectingStatus = 'Επανασύνδεση...';
+  readonly reconnectingStatus = 'Επανασύνδεση…';
   readonly pausedWaitingForYou = 'Σε παύση · σας περιμένουμε';
   readonly mute = 'Σίγαση';
   readonly unmute = 'Κατάργηση σίγασης';
@@ -268,7 +271,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly redialSelfCheck = 'Καλέστε ξανά για αυτοέλεγχο';
   readonly redialSelfCheckDetail =
     'Αν εμφανιστεί ξανά το «Δεν σας ακούω», αυτή η κλήση δεν θα σας κοστίσει επιπλέον χρόνο.';
-  readonly checkedRedialNow = 'Έλεγξα, νέα κλήση τώρα';
+  readonly checkedRedialNow = 'Ελέγχθηκε, νέα κλήση τώρα';
   readonly maybeLaterShort = 'Ίσως αργότερα';
   readonly preparingMicrophone = 'Προετοιμασία μικροφώνου…';
   readonly preparingMicDetail =
@@ -359,10 +362,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Προσωδία`;
   }
-  readonly weightLowestDimension = 'βάρος 0.4 (μεγαλύτερο βάρος στην πιο αδύναμη διάσταση)';
-  readonly weightOtherDimension = 'βάρος 0.2';
+  readonly weightLowestDimension = 'βάρος 0,4 (μεγαλύτερο βάρος στην πιο αδύναμη διάσταση)';
+  readonly weightOtherDimension = 'βάρος 0,2';
   readonly weightedFormulaExplanation =
-    'Οι βαθμολογίες υπολογίζονται με σταθμισμένο τύπο: η διάσταση με τη χαμηλότερη βαθμολογία έχει το μεγαλύτερο βάρος (0.4–0.6) και επηρεάζει περισσότερο τη συνολική βαθμολογία. Οι υπόλοιπες διαστάσεις έχουν βάρος 0.2 η καθεμία.';
+    'Οι βαθμολογίες υπολογίζονται με σταθμισμένο τύπο: η διάσταση με τη χαμηλότερη βαθμολογία έχει το μεγαλύτερο βάρος (0,4–0,6) και επηρεάζει περισσότερο τη συνολική βαθμολογία. Οι υπόλοιπες διαστάσεις έχουν βάρος 0,2 η καθεμία.';
   readonly fullHeatmap = 'Πλήρης θερμικός χάρτης';
   readonly noAudioAssessmentRan =
     'Για αυτή την κλήση δεν έγινε αξιολόγηση προφοράς από τον ήχο, οπότε δεν υπάρχουν βαθμολογίες προφοράς. Οι διορθώσεις γραμματικής και οι προτάσεις δεν επηρεάζονται. Οι νέες κλήσεις θα λαμβάνουν αυτόματα βαθμολογίες και θερμικό χάρτη φωνημάτων μόλις αποκατασταθεί η υπηρεσία αξιολόγησης.';
@@ -382,7 +385,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly stayCloseToMicTip =
     '💡 Μείνετε κοντά στο μικρόφωνο και μιλήστε σε κανονική ένταση. Η επόμενη κανονική σας κλήση θα λάβει αυτόματα πλήρη αξιολόγηση.';
   readonly stillProvidedThisTime = 'Παρέχονται και αυτή τη φορά';
-  readonly notAffected = 'Δεν επηρεάζεται';
+  readonly notAffected = 'Δεν επηρεάζονται';
   readonly providedSummaryAndFeedback = 'Σύνοψη συνομιλίας και σχόλια προπονητή';
   readonly providedConversationReplay = 'Αναπαραγωγή συνομιλίας (ήχος + υπότιτλοι)';
   readonly notProvidedThisTime = 'Δεν παρέχονται αυτή τη φορά';
@@ -446,7 +449,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   tryAgainWith(coachName: string): string {
     return `Νέα κλήση με ${coachName}`;
   }
-  readonly sameFriendWarmUp = 'Ίδιος συνομιλητής · προτείνεται προθέρμανση 5 λεπ.';
+  readonly sameFriendWarmUp = 'Ίδιος προπονητής · προτείνεται προθέρμανση 5 λεπ.';
   readonly noFocusFromCall =
     'Δεν μπορέσαμε να επιλέξουμε εστίαση από αυτή την κλήση — δεν ακούσαμε αρκετά τη φωνή σας. Μία ακόμη κλήση και θα βρούμε τι να εξασκήσετε.';
   readonly holdMicCloseTip =
@@ -967,6 +970,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly checkingStatus = 'Έλεγχος…';
   readonly downloadProgressKept =
     'Η πρόοδος διατηρήθηκε. Η λήψη θα συνεχιστεί από εκεί που σταμάτησε';
+  readonly downloadRetryWaiting = 'Η σύνδεση χάθηκε. Νέα προσπάθεια σε λίγο';
   readonly resumeDownload = 'Συνέχιση λήψης';
   readonly updateNow = 'Ενημέρωση τώρα';
 
@@ -1031,4 +1035,14 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly voiceLabel = 'Φωνή';
   readonly retry = 'Επανάληψη';
   readonly cancel = 'Ακύρωση';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Η πληρωμή με Alipay δεν είναι διαθέσιμη, δοκιμάστε ξανά αργότερα';
+  cardSdkTitle(amount: string): string {
+    return `Πληρωμή με κάρτα · ${amount}`;
+  }
+  readonly cardSdkPay = 'Πληρωμή';
+  readonly cardSdkProcessing = 'Σε επεξεργασία';
+  readonly cardSdkFail = 'Αποτυχία';
 }

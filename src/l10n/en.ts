@@ -72,6 +72,9 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `${minutes} min free trial left · get 30 more when you sign up`;
   }
   readonly thirtySecondsLeft = '30 seconds left';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds} ${seconds === 1 ? 'second' : 'seconds'} left`;
+  }
   readonly networkTrialsUsedUp = 'Free trials from this network are used up';
   readonly networkTrialsUsedUpSignUp =
     'Free trials on this network are used up — sign up to keep going';
@@ -944,6 +947,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly checkingStatus = 'Checking…';
   readonly downloadProgressKept = 'Progress kept. It will resume from where it stopped';
+  readonly downloadRetryWaiting = 'Connection lost. Trying again shortly';
   readonly resumeDownload = 'Resume download';
   readonly updateNow = 'Update Now';
 
@@ -1007,4 +1011,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly voiceLabel = 'Voice';
   readonly retry = 'Retry';
   readonly cancel = 'Cancel';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Alipay payment is unavailable, please try again later';
+  cardSdkTitle(amount: string): string {
+    return `Card payment · ${amount}`;
+  }
+  readonly cardSdkPay = 'Pay';
+  readonly cardSdkProcessing = 'Processing';
+  readonly cardSdkFail = 'Fail';
 }

@@ -71,9 +71,12 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Has agotado tu prueba de 3 minutos. Regístrate para seguir practicando con el mismo coach y consigue 30 minutos más.';
   readonly tryBeforeSigningUp: string = 'Probar antes de registrarte';
   trialMinutesLeft(minutes: number): string {
-    return `Te quedan ${minutes} min de prueba gratis · consigue 30 más al registrarte`;
+    return `Prueba gratis restante: ${minutes} min · consigue 30 más al registrarte`;
   }
   readonly thirtySecondsLeft: string = 'Quedan 30 segundos';
+  trialSecondsLeft(seconds: number): string {
+    return seconds === 1 ? `Queda ${seconds} segundo` : `Quedan ${seconds} segundos`;
+  }
   readonly networkTrialsUsedUp: string = 'Se han agotado las pruebas gratis de esta red';
   readonly networkTrialsUsedUpSignUp: string =
     'Se han agotado las pruebas gratis en esta red — regístrate para continuar';
@@ -104,7 +107,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly limitedTimeOffer: string = 'Oferta por tiempo limitado';
   readonly lowTalkTime: string = 'Poco tiempo de llamada';
   callNeedsMinutesTopUp(minutes: number): string {
-    return `Esta llamada necesita unos ${minutes} min — ¿recargar primero?`;
+    return `Esta llamada necesita aprox. ${minutes} min — ¿recargar primero?`;
   }
   readonly myCoachesShort: string = 'Mis coaches';
   readonly continuePractice: string = 'Continuar';
@@ -141,9 +144,9 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Reembolsado: ${seconds} s`;
   }
   readonly callEnded: string = 'Llamada finalizada';
-  readonly ringing: string = 'Llamando...';
-  readonly connecting: string = 'Conectando...';
-  readonly loadingAgent: string = 'Cargando coach...';
+  readonly ringing: string = 'Llamando…';
+  readonly connecting: string = 'Conectando…';
+  readonly loadingAgent: string = 'Cargando coach…';
   readonly notCountedAsPractice: string = 'No cuenta como práctica';
   readonly quotaDeductedThisCall: string = 'Saldo descontado en esta llamada';
   readonly agentLabel: string = 'Coach';
@@ -154,9 +157,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly backToAgents: string = 'Volver a los coaches';
   readonly connected: string = 'Conectado';
   readonly agentIsSpeaking: string = 'El coach está hablando';
-  readonly listening: string = 'Escuchando...';
+  readonly listening: string = 'Escuchando…';
   readonly error: string = 'Error';
-  readonly reconnectingStatus: string = 'Reconectando...';
+  readonly reconnectingStatus: string = 'Reconectando…';
   readonly pausedWaitingForYou: string = 'En pausa · esperándote';
   readonly mute: string = 'Silenciar';
   readonly unmute: string = 'Activar sonido';
@@ -365,10 +368,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodia`;
   }
-  readonly weightLowestDimension: string = 'peso 0.4 (mayor peso para la dimensión más baja)';
-  readonly weightOtherDimension: string = 'peso 0.2';
+  readonly weightLowestDimension: string = 'peso 0,4 (mayor peso para la dimensión más baja)';
+  readonly weightOtherDimension: string = 'peso 0,2';
   readonly weightedFormulaExplanation: string =
-    'Las puntuaciones usan una fórmula ponderada: la dimensión con la puntuación más baja tiene el mayor peso (0.4–0.6) y es la que más influye en la puntuación global. Las demás dimensiones pesan 0.2 cada una.';
+    'Las puntuaciones usan una fórmula ponderada: la dimensión con la puntuación más baja tiene el mayor peso (0,4–0,6) y es la que más influye en la puntuación global. Las demás dimensiones pesan 0,2 cada una.';
   readonly fullHeatmap: string = 'Mapa de calor completo';
   readonly noAudioAssessmentRan: string =
     'En esta llamada no se ha realizado ninguna evaluación de pronunciación basada en el audio, por lo que no hay puntuaciones de pronunciación. Las correcciones gramaticales y las sugerencias no se ven afectadas. Las nuevas llamadas recibirán automáticamente puntuaciones y el mapa de calor de fonemas cuando se restablezca el servicio de evaluación.';
@@ -648,7 +651,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly confirmingOrderWithProvider: string =
     'Un momento — estamos confirmando tu pedido con el proveedor de pago';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Se han añadido unos ${minutes} min de tiempo de llamada. ¡A practicar con tu coach de IA!`;
+    return `Tiempo de llamada añadido: aprox. ${minutes} min — ¡a practicar con tu coach de IA!`;
   }
   readonly noSuccessfulPaymentFound: string =
     'No se ha encontrado ningún pago realizado. Si ya has pagado, revisa tu tiempo de llamada más tarde;\ncontacta con soporte si tienes dudas.';
@@ -988,6 +991,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   readonly checkingStatus: string = 'Comprobando…';
   readonly downloadProgressKept: string = 'Progreso guardado. Continuará desde donde se detuvo';
+  readonly downloadRetryWaiting: string = 'Se perdió la conexión. Se volverá a intentar en breve';
   readonly resumeDownload: string = 'Reanudar descarga';
   readonly updateNow: string = 'Actualizar ahora';
 
@@ -1052,4 +1056,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly voiceLabel: string = 'Voz';
   readonly retry: string = 'Reintentar';
   readonly cancel: string = 'Cancelar';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable: string =
+    'El pago con Alipay no está disponible, inténtalo más tarde';
+  cardSdkTitle(amount: string): string {
+    return `Pago con tarjeta · ${amount}`;
+  }
+  readonly cardSdkPay: string = 'Pagar';
+  readonly cardSdkProcessing: string = 'Procesando';
+  readonly cardSdkFail: string = 'Error';
 }

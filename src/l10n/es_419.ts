@@ -63,6 +63,8 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
   override routeRebuildFailed(attempt: number, max: number): string {
     return `No se pudo reconstruir la ruta de audio · intento ${attempt}/${max}`;
   }
+  override readonly recoveryAttemptsFailed =
+    'Fallaron varios intentos de recuperación. Es posible que tu voz no le llegue al coach.';
   override readonly noSoundChecklistIntro =
     'No recibimos ningún sonido tuyo. Sigue estos 4 pasos y vuelve a llamar — normalmente toma menos de un minuto.';
   override readonly checkMuteSwitch = 'Revisa el interruptor de silencio y el volumen';
@@ -102,6 +104,11 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
   // Call report
   override readonly reportLoadFailed = 'No se pudo cargar el informe';
   override readonly noAudioRecorded = 'No se grabó audio en esta llamada';
+  // Latin America writes the decimal point.
+  override readonly weightLowestDimension = 'peso 0.4 (mayor peso para la dimensión más baja)';
+  override readonly weightOtherDimension = 'peso 0.2';
+  override readonly weightedFormulaExplanation =
+    'Las puntuaciones usan una fórmula ponderada: la dimensión con la puntuación más baja tiene el mayor peso (0.4–0.6) y es la que más influye en la puntuación global. Las demás dimensiones pesan 0.2 cada una.';
   override readonly noAudioAssessmentRan =
     'En esta llamada no se realizó ninguna evaluación de pronunciación basada en el audio, por lo que no hay puntuaciones de pronunciación. Las correcciones gramaticales y las sugerencias no se ven afectadas. Las nuevas llamadas recibirán automáticamente puntuaciones y el mapa de calor de fonemas cuando se restablezca el servicio de evaluación.';
   override readonly callNotScored = 'Esta llamada no se puntuó';
@@ -178,7 +185,7 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
   override readonly alipayUnavailableSwitched =
     'Alipay no está disponible — se cambió a otros métodos de pago';
   override callTimeAddedMinutes(minutes: number | string): string {
-    return `Se agregaron unos ${minutes} min de tiempo de llamada. ¡A practicar con tu coach de IA!`;
+    return `Tiempo de llamada agregado: aprox. ${minutes} min — ¡a practicar con tu coach de IA!`;
   }
   override readonly noSuccessfulPaymentFound =
     'No se encontró ningún pago realizado. Si ya pagaste, revisa tu tiempo de llamada más tarde;\ncomunícate con soporte si tienes dudas.';
@@ -234,8 +241,20 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
   override readonly checkingStatus = 'Verificando…';
 
   // Shared: buttons, errors, dates and durations used on several pages
+  override readonly checkBackLaterOrContactSupport =
+    'Vuelve a intentarlo más tarde o comunícate con soporte.';
   override readonly loadFailedCheckNetwork = 'No se pudo cargar. Revisa tu conexión';
   override deleteFailed(error: string): string {
     return `No se pudo eliminar: ${error}`;
   }
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  override readonly alipayPaymentUnavailable =
+    'El pago con Alipay no está disponible, inténtalo más tarde';
+  override cardSdkTitle(amount: string): string {
+    return `Pago con tarjeta · ${amount}`;
+  }
+  override readonly cardSdkPay = 'Pagar';
+  override readonly cardSdkProcessing = 'Procesando';
+  override readonly cardSdkFail = 'Error';
 }

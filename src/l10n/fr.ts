@@ -73,11 +73,14 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Encore ${minutes} min d'essai gratuit · 30 de plus à l'inscription`;
   }
   readonly thirtySecondsLeft = 'Plus que 30 secondes';
+  trialSecondsLeft(seconds: number): string {
+    return seconds < 2 ? `Plus que ${seconds} seconde` : `Plus que ${seconds} secondes`;
+  }
   readonly networkTrialsUsedUp = 'Les essais gratuits de ce réseau sont épuisés';
   readonly networkTrialsUsedUpSignUp =
     'Les essais gratuits sur ce réseau sont épuisés — inscrivez-vous pour continuer';
   readonly trialCallInProgress = "Un appel d'essai est déjà en cours";
-  readonly dailyTrialsTaken = 'Les essais gratuits du jour sont tous pris';
+  readonly dailyTrialsTaken = 'Tous les essais gratuits du jour ont été utilisés';
 
   // Home: the coach list, the account menu, call time and the practice language
   readonly loginBeforeBuyingCallTime =
@@ -140,9 +143,9 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Remboursé\u00A0: ${seconds} s`;
   }
   readonly callEnded = 'Appel terminé';
-  readonly ringing = 'Ça sonne...';
-  readonly connecting = 'Connexion...';
-  readonly loadingAgent = 'Chargement du coach...';
+  readonly ringing = 'Ça sonne…';
+  readonly connecting = 'Connexion…';
+  readonly loadingAgent = 'Chargement du coach…';
   readonly notCountedAsPractice = 'Non compté comme pratique';
   readonly quotaDeductedThisCall = 'Crédit décompté pour cet appel';
   readonly agentLabel = 'Coach';
@@ -153,9 +156,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly backToAgents = 'Retour aux coachs';
   readonly connected = 'Connecté';
   readonly agentIsSpeaking = 'Le coach parle';
-  readonly listening = "À l'écoute...";
+  readonly listening = "À l'écoute…";
   readonly error = 'Erreur';
-  readonly reconnectingStatus = 'Reconnexion...';
+  readonly reconnectingStatus = 'Reconnexion…';
   readonly pausedWaitingForYou = 'En pause · le coach vous attend';
   readonly mute = 'Couper le micro';
   readonly unmute = 'Réactiver le micro';
@@ -560,7 +563,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     "Capture d'écran de l'ancienne application · affichée pour compatibilité";
   readonly imageAttachment = 'Image jointe';
   readonly imageTooLargeAfterCompression =
-    "L'image dépasse 10MB même après compression. Veuillez choisir une autre image";
+    "L'image dépasse 10 Mo même après compression. Veuillez choisir une autre image";
   readonly feedbackImagePrivacyNote =
     "Les images peuvent contenir des informations personnelles. Vérifiez-les avant l'envoi. Les images jointes aux retours servent uniquement au dépannage et ne seront pas rendues publiques.";
   readonly feedbackSentThanks = 'Retour envoyé — merci\u202F!';
@@ -581,7 +584,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly replaceImage = "Remplacer l'image";
   readonly addImage = 'Ajouter une image';
   readonly imageRulesHint =
-    'Unique · facultative · PNG / JPEG · compressée automatiquement à ≤10MB';
+    'Unique · facultative · PNG / JPEG · compressée automatiquement à ≤10 Mo';
   readonly chooseFromLibrary = 'Choisir dans la photothèque';
   readonly chooseScreenshotHint = "Choisissez une capture d'écran que vous avez prise (1 maximum)";
   readonly takePhoto = 'Prendre une photo';
@@ -813,7 +816,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Retiré\u00A0: votre accord vous sera redemandé avant votre prochain appel';
   readonly withdrawConsentTitle = 'Retirer le consentement aux données vocales\u202F?';
   readonly withdrawConsentMessage =
-    'Après le retrait, votre consentement vous sera redemandé avant votre prochain appel.';
+    'Après le retrait de votre consentement, il vous sera redemandé avant votre prochain appel.';
   readonly withdraw = 'Retirer';
 
   // Interface-language names
@@ -858,7 +861,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly deleteAccountButton = 'Supprimer le compte';
   readonly actionIsPermanent = 'Cette action est définitive';
   readonly deleteAccountWarning =
-    "Une fois votre compte supprimé, aucun retour en arrière n'est possible. Soyez-en certain.";
+    "Une fois votre compte supprimé, aucun retour en arrière n'est possible. Assurez-vous de votre choix.";
   readonly deletedWithAccount = 'Supprimé avec votre compte';
   readonly deletedProfileData = 'Toutes les données personnelles du profil';
   readonly deletedVoiceRecordings = 'Enregistrements vocaux et historique des conversations';
@@ -922,7 +925,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly importantUpdateAvailable = 'Mise à jour importante disponible';
   readonly forcedUpdateMessage =
-    "Cette version corrige des problèmes d'appels vocaux et de connexion. Vous devez la mettre à jour pour continuer. Vous devrez peut-être d'abord autoriser l'installation d'applications inconnues.";
+    "Cette version corrige des problèmes d'appels vocaux et de connexion. Vous devez mettre à jour l'application pour continuer. Vous devrez peut-être d'abord autoriser l'installation d'applications inconnues.";
   readonly updateLater = 'Plus tard';
   readonly skipThisVersionButton = 'Ignorer cette version';
   readonly newVersionAvailable = 'Nouvelle version disponible';
@@ -937,7 +940,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly autoVerifiedAfterDownload = 'Vérifiée automatiquement après le téléchargement';
   readonly readyInstallNow = 'Prête · Installer maintenant';
   downloadProgressMb(received: string, total: string): string {
-    return `${received} / ${total} MB`;
+    return `${received} / ${total} Mo`;
   }
   downloadSpeed(speed: string): string {
     return `${speed}/s`;
@@ -967,7 +970,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly alreadyDownloadedVerified =
     'Téléchargée et vérifiée. Pas besoin de la télécharger à nouveau';
   upgradedOldPackageCleaned(version: string): string {
-    return `Mise à jour vers la v${version} · ancien paquet supprimé`;
+    return `Application mise à jour vers la v${version} · ancien paquet supprimé`;
   }
   laterQuietForDays(days: number): string {
     return `Plus tard · sans rappel pendant ${days} j`;
@@ -975,6 +978,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly checkingStatus = 'Vérification…';
   readonly downloadProgressKept =
     "Progression conservée. Le téléchargement reprendra là où il s'est arrêté";
+  readonly downloadRetryWaiting = 'Connexion perdue. Nouvelle tentative dans un instant';
   readonly resumeDownload = 'Reprendre le téléchargement';
   readonly updateNow = 'Mettre à jour';
 
@@ -1038,4 +1042,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly voiceLabel = 'Voix';
   readonly retry = 'Réessayer';
   readonly cancel = 'Annuler';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Le paiement Alipay est indisponible, veuillez réessayer plus tard';
+  cardSdkTitle(amount: string): string {
+    return `Paiement par carte · ${amount}`;
+  }
+  readonly cardSdkPay = 'Payer';
+  readonly cardSdkProcessing = 'En cours';
+  readonly cardSdkFail = 'Échec';
 }

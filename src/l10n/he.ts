@@ -68,9 +68,12 @@ export class AppLocalizationsHe extends AppLocalizations {
     'שיחת הניסיון בת 3 הדקות נוצלה. אפשר להירשם כדי להמשיך לתרגל עם אותו מאמן ולקבל עוד 30 דקות.';
   readonly tryBeforeSigningUp = 'לנסות לפני ההרשמה';
   trialMinutesLeft(minutes: number): string {
-    return `נותרו ${minutes} דק׳ של ניסיון חינם · עוד 30 בהרשמה`;
+    return `זמן ניסיון חינם שנותר: ${minutes} דק׳ · עוד 30 בהרשמה`;
   }
   readonly thirtySecondsLeft = 'נותרו 30 שניות';
+  trialSecondsLeft(seconds: number): string {
+    return seconds === 1 ? `נותרה ${seconds} שנייה` : `נותרו ${seconds} שניות`;
+  }
   readonly networkTrialsUsedUp = 'שיחות הניסיון החינמיות מרשת זו נוצלו';
   readonly networkTrialsUsedUpSignUp =
     'שיחות הניסיון החינמיות ברשת זו נוצלו — אפשר להירשם כדי להמשיך';
@@ -137,9 +140,9 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `זיכוי: ${seconds} שנ׳`;
   }
   readonly callEnded = 'השיחה הסתיימה';
-  readonly ringing = 'מצלצל...';
-  readonly connecting = 'מתחבר...';
-  readonly loadingAgent = 'טוען את המאמן...';
+  readonly ringing = 'מצלצל…';
+  readonly connecting = 'מתחבר…';
+  readonly loadingAgent = 'טוען את המאמן…';
   readonly notCountedAsPractice = 'לא נחשב כתרגול';
   readonly quotaDeductedThisCall = 'המכסה שנוכתה בשיחה זו';
   readonly agentLabel = 'מאמן';
@@ -150,9 +153,9 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly backToAgents = 'חזרה למאמנים';
   readonly connected = 'מחובר';
   readonly agentIsSpeaking = 'המאמן מדבר';
-  readonly listening = 'מקשיב...';
+  readonly listening = 'מקשיב…';
   readonly error = 'שגיאה';
-  readonly reconnectingStatus = 'מתחבר מחדש...';
+  readonly reconnectingStatus = 'מתחבר מחדש…';
   readonly pausedWaitingForYou = 'מושהה · מחכים לך';
   readonly mute = 'השתקה';
   readonly unmute = 'ביטול השתקה';
@@ -175,7 +178,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly consentNeverSold = 'לעולם לא משמש לפרסום ולעולם לא נמכר. כל הפרטים במדיניות הפרטיות.';
   readonly privacyPolicy = 'מדיניות פרטיות';
   readonly agreeAndStart = 'להסכים ולהתחיל';
-  readonly withdrawConsentHint = 'אפשר לבטל את ההסכמה בכל עת בהגדרות → פרטיות ונתונים';
+  readonly withdrawConsentHint = 'אפשר לבטל את ההסכמה בכל עת בהגדרות ← פרטיות ונתונים';
   readonly coachSpeaking = 'המאמן מדבר';
   readonly idleHaventHeard = 'כבר זמן מה שלא שמענו ממך…';
   idleNudgeCount(nudge: number, _max: number): string {
@@ -256,7 +259,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     'הגדרות ← Kelvaran ← מיקרופון ← לאפשר; ב-iOS כדאי גם לנסות לכבות את "בידוד קול".';
   readonly redialSelfCheck = 'חיוג חוזר לבדיקה עצמית';
   readonly redialSelfCheckDetail = 'אם עדיין מופיע "אני לא שומע אותך", השיחה הזו לא תעלה זמן נוסף.';
-  readonly checkedRedialNow = 'בדקתי, לחייג עכשיו';
+  readonly checkedRedialNow = 'נבדק, לחייג עכשיו';
   readonly maybeLaterShort = 'אולי אחר כך';
   readonly preparingMicrophone = 'מכין את המיקרופון…';
   readonly preparingMicDetail =
@@ -357,9 +360,9 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly turnSkippedTooShort = 'דולג — פחות מ-3 מילים או פחות משנייה, לא הוערך';
   readonly callNotAssessedForPronunciation = 'ההגייה בשיחה זו לא הוערכה';
   readonly noAssessableSpeech = 'לא זוהה דיבור ברור שניתן להעריך.';
-  readonly notAssessedNoSpeech = 'לא הוערך · אין דיבור אפקטיבי';
+  readonly notAssessedNoSpeech = 'לא הוערך · אין דיבור שניתן להעריך';
   readonly whyNoPronunciationScore = 'למה אין ציון הגייה?';
-  readonly callNoEffectiveSpeech = 'בשיחה זו לא היה דיבור אפקטיבי';
+  readonly callNoEffectiveSpeech = 'בשיחה זו לא היה דיבור שניתן להעריך';
   readonly silenceDetectedExplanation =
     'המערכת בדקה את האודיו של השיחה: כמעט כולו היה שקט או רעשי רקע, ללא דיבור ברור שניתן להעריך. לכן לא הופקו ציוני הגייה ולא משוב ברמת הפונמה.';
   readonly stayCloseToMicTip =
@@ -373,7 +376,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly missingPhonemeHeatmap = 'מפת חום של פונמות ותגי פונמות חלשות';
   readonly missingPerUtteranceDetail = 'פירוט הגייה לכל מבע';
   readonly noPerUtteranceScores = 'אין ציונים לפי מבע להצגה';
-  readonly detailEntryUnavailable = 'לא הוערך דיבור אפקטיבי — הפירוט אינו זמין';
+  readonly detailEntryUnavailable = 'לא נמצא דיבור שניתן להעריך — הפירוט אינו זמין';
   readonly assessmentCoveredAllSpeech = '✓ ההערכה כיסתה את כל הדיבור שלך';
   sessionScoreAggregatesTurns(turns: number): string {
     return `ציון המפגש מסכם את המבעים הכשירים (סך הכול: ${turns}), בשקלול לפי משך הדיבור שלהם`;
@@ -525,7 +528,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   // Feedback
   readonly feedbackStatusShipped = 'שוחרר';
   readonly feedbackStatusInDevelopment = 'בפיתוח';
-  readonly feedbackStatusAdopted = 'אומץ';
+  readonly feedbackStatusAdopted = 'התקבל';
   readonly feedbackStatusSubmitted = 'נשלח';
   readonly myFeedback = 'המשוב שלי';
   readonly legacyScreenshotNote = 'צילום מסך מהגרסה הישנה של האפליקציה · מוצג לצורך תאימות';
@@ -538,14 +541,14 @@ export class AppLocalizationsHe extends AppLocalizations {
     'השליחה נכשלה, יש לבדוק את החיבור לרשת ולנסות שוב (ההקלטה נשמרה)';
   readonly submitFailedCheckNetwork = 'השליחה נכשלה, יש לבדוק את החיבור לרשת ולנסות שוב';
   readonly feedbackDailyLimitReached = 'הגעת למגבלת המשוב היומית';
-  readonly feedbackStatusNotAdopted = 'לא אומץ';
+  readonly feedbackStatusNotAdopted = 'לא התקבל';
   readonly noFeedbackYet = 'אין עדיין משוב — נשמח לשמוע מה דעתך!';
   readonly feedbackDetail = 'פרטי המשוב';
   readonly feedbackContent = 'תוכן';
   readonly feedbackScreenshot = 'צילום מסך';
   readonly statusTimeline = 'ציר זמן של הסטטוס';
   readonly addImageOptional = 'הוספת תמונה (לא חובה)';
-  readonly addImageHint = 'אפשר להוסיף 1 צילום מסך או תמונה · PNG / JPEG · נדחס אוטומטית';
+  readonly addImageHint = 'אפשר להוסיף צילום מסך או תמונה (פריט אחד) · PNG / JPEG · נדחס אוטומטית';
   readonly singleAttachmentCompressed = 'קובץ מצורף יחיד · דחוס';
   readonly replaceImage = 'החלפת התמונה';
   readonly addImage = 'הוספת תמונה';
@@ -561,7 +564,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `${size} · דחוס · הצלע הארוכה 1600px`;
   }
   imageAttachedTranscriptIncluded(_arg: unknown): string {
-    return `1 תמונה מצורפת · כולל תמלול`;
+    return `תמונות מצורפות: 1 · כולל תמלול`;
   }
   readonly imageLoadFailed = 'טעינת התמונה נכשלה';
   readonly sendFeedback = 'שליחת משוב';
@@ -766,7 +769,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly consentGrantedStatus = 'ניתנה: הקול משמש לזיהוי דיבור ולהערכת הגייה';
   readonly consentWithdrawnStatus = 'בוטלה: נבקש שוב לפני השיחה הבאה';
   readonly withdrawConsentTitle = 'לבטל את ההסכמה לשימוש בנתוני קול?';
-  readonly withdrawConsentMessage = 'אחרי הביטול נבקש ממך הסכמה שוב לפני השיחה הבאה.';
+  readonly withdrawConsentMessage = 'אחרי ביטול ההסכמה נבקש ממך אותה שוב לפני השיחה הבאה.';
   readonly withdraw = 'ביטול ההסכמה';
 
   // Interface-language names
@@ -916,6 +919,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   }
   readonly checkingStatus = 'בודק…';
   readonly downloadProgressKept = 'ההתקדמות נשמרה. ההורדה תמשיך מהנקודה שבה נעצרה';
+  readonly downloadRetryWaiting = 'החיבור אבד. ננסה שוב בעוד רגע';
   readonly resumeDownload = 'המשך ההורדה';
   readonly updateNow = 'לעדכן עכשיו';
 
@@ -979,4 +983,13 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly voiceLabel = 'קול';
   readonly retry = 'ניסיון חוזר';
   readonly cancel = 'ביטול';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'תשלום ב-Alipay אינו זמין, כדאי לנסות שוב מאוחר יותר';
+  cardSdkTitle(amount: string): string {
+    return `תשלום בכרטיס · ${amount}`;
+  }
+  readonly cardSdkPay = 'תשלום';
+  readonly cardSdkProcessing = 'בעיבוד';
+  readonly cardSdkFail = 'כישלון';
 }

@@ -58,7 +58,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tryAgainTomorrow = 'कृपया कल 00:00 के बाद फिर से कोशिश करें।';
   readonly forgotPassword = 'पासवर्ड भूल गए?';
   readonly securityVerification = 'सुरक्षा सत्यापन';
-  readonly loginButton = 'लॉग इन';
+  readonly loginButton = 'लॉग इन करें';
   readonly registerButton = 'रजिस्टर करें';
 
   // Guest pages and the guest trial
@@ -69,14 +69,17 @@ export class AppLocalizationsHi extends AppLocalizations {
     'आपका 3 मिनट का ट्रायल खत्म हो गया है। उसी कोच के साथ अभ्यास जारी रखने और 30 मिनट और पाने के लिए साइन अप करें।';
   readonly tryBeforeSigningUp = 'साइन अप से पहले आज़माएँ';
   trialMinutesLeft(minutes: number): string {
-    return `${minutes} मिनट का मुफ़्त ट्रायल बाकी · साइन अप करने पर 30 और पाएँ`;
+    return `${minutes} मिनट का मुफ़्त ट्रायल बाकी है · साइन अप करने पर 30 और पाएँ`;
   }
   readonly thirtySecondsLeft = '30 सेकंड बाकी';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds} सेकंड बाकी`;
+  }
   readonly networkTrialsUsedUp = 'इस नेटवर्क से मुफ़्त ट्रायल खत्म हो गए हैं';
   readonly networkTrialsUsedUpSignUp =
     'इस नेटवर्क पर मुफ़्त ट्रायल खत्म हो गए हैं — जारी रखने के लिए साइन अप करें';
   readonly trialCallInProgress = 'एक ट्रायल कॉल पहले से चल रही है';
-  readonly dailyTrialsTaken = 'आज के सभी मुफ़्त ट्रायल ले लिए गए हैं';
+  readonly dailyTrialsTaken = 'आज के सभी मुफ़्त ट्रायल खत्म हो गए हैं';
 
   // Home: the coach list, the account menu, call time and the practice language
   readonly loginBeforeBuyingCallTime = 'कॉल समय खरीदने से पहले कृपया लॉग इन / साइन अप करें';
@@ -93,7 +96,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly loadingCoaches = 'कोच लोड हो रहे हैं…';
   readonly switchingPracticeLanguage = 'अभ्यास की भाषा बदली जा रही है…';
   readonly agentsLoadFailed = 'कोच लोड नहीं हो सके';
-  readonly noAgentsAvailable = 'कोई कोच उपलब्ध नहीं';
+  readonly noAgentsAvailable = 'कोई कोच उपलब्ध नहीं है';
   wordsPerMinute(wpm: number | string): string {
     return `${wpm} wpm`;
   }
@@ -135,12 +138,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly noVoiceNoQuotaUsed =
     'इस कॉल के दौरान हमें आपकी आवाज़ सुनाई नहीं दी, इसलिए कोई कोटा इस्तेमाल नहीं हुआ और इसे अभ्यास सत्र नहीं गिना गया। रोका गया समय भी मुफ़्त है।';
   refundedSeconds(seconds: number): string {
-    return `वापस किया गया: ${seconds} से`;
+    return `वापस किया गया: ${seconds} सेकंड`;
   }
   readonly callEnded = 'कॉल समाप्त';
-  readonly ringing = 'घंटी बज रही है...';
-  readonly connecting = 'कनेक्ट हो रहा है...';
-  readonly loadingAgent = 'कोच लोड हो रहा है...';
+  readonly ringing = 'घंटी बज रही है…';
+  readonly connecting = 'कनेक्ट हो रहा है…';
+  readonly loadingAgent = 'कोच लोड हो रहा है…';
   readonly notCountedAsPractice = 'अभ्यास में नहीं गिना गया';
   readonly quotaDeductedThisCall = 'इस कॉल में कटा कोटा';
   readonly agentLabel = 'कोच';
@@ -151,9 +154,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly backToAgents = 'कोच पर वापस जाएँ';
   readonly connected = 'कनेक्ट हो गया';
   readonly agentIsSpeaking = 'कोच बोल रहा है';
-  readonly listening = 'सुन रहा है...';
+  readonly listening = 'सुन रहा है…';
   readonly error = 'त्रुटि';
-  readonly reconnectingStatus = 'फिर से कनेक्ट हो रहा है...';
+  readonly reconnectingStatus = 'फिर से कनेक्ट हो रहा है…';
   readonly pausedWaitingForYou = 'रुका हुआ · आपका इंतज़ार है';
   readonly mute = 'म्यूट करें';
   readonly unmute = 'अनम्यूट करें';
@@ -176,7 +179,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly consentNeverSold =
     'कभी विज्ञापन के लिए इस्तेमाल नहीं किया जाता और कभी बेचा नहीं जाता। पूरी जानकारी गोपनीयता नीति में है।';
   readonly privacyPolicy = 'गोपनीयता नीति';
-  readonly agreeAndStart = 'सहमत हूँ और शुरू करें';
+  readonly agreeAndStart = 'सहमति दें और शुरू करें';
   readonly withdrawConsentHint = 'आप कभी भी सेटिंग्स → गोपनीयता और डेटा में जाकर सहमति वापस ले सकते हैं';
   readonly coachSpeaking = 'कोच बोल रहा है';
   readonly idleHaventHeard = 'काफ़ी देर से आपकी आवाज़ नहीं सुनी…';
@@ -195,7 +198,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly pausedTimeFreeExplanation =
     'रुके हुए समय में आपका कॉल क्रेडिट खर्च नहीं होगा। "बातचीत जारी रखें" पर टैप करते ही समय फिर से गिना जाएगा।';
   readonly continueConversation = 'बातचीत जारी रखें';
-  readonly letsEndHere = 'यहीं खत्म करते हैं';
+  readonly letsEndHere = 'यहीं खत्म करें';
   autoHangUpRule(pauses: number): string {
     return `बिना पुष्टि के 30 मिनट बाद कॉल अपने-आप कट जाएगी, इस्तेमाल किए गए समय का बिल बनेगा · इस कॉल में विराम: ${pauses}`;
   }
@@ -231,7 +234,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly realPracticeBilled =
     'हमें इस कॉल में असली अभ्यास मिला, इसलिए असल बातचीत के समय का बिल बनाया गया। रुका हुआ समय मुफ़्त है।';
   deductedSecondsNothingUsed(seconds: number): string {
-    return `इस कॉल में कटा: ${seconds} से (कुछ इस्तेमाल नहीं हुआ)`;
+    return `इस कॉल में कटा: ${seconds} सेकंड (कुछ इस्तेमाल नहीं हुआ)`;
   }
   readonly callEndedAutomatically = 'कॉल अपने-आप खत्म हुई';
   readonly talkTimeNet = 'बातचीत का समय (शुद्ध)';
@@ -262,7 +265,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly redialSelfCheck = 'खुद जाँच के लिए फिर से कॉल करें';
   readonly redialSelfCheckDetail =
     'अगर फिर भी "मुझे आपकी आवाज़ नहीं सुनाई दे रही" दिखे, तो इस कॉल का कोई अतिरिक्त समय नहीं कटेगा।';
-  readonly checkedRedialNow = 'जाँच लिया, अभी फिर से कॉल करें';
+  readonly checkedRedialNow = 'जाँच पूरी, अभी फिर से कॉल करें';
   readonly maybeLaterShort = 'शायद बाद में';
   readonly preparingMicrophone = 'आपका माइक्रोफ़ोन तैयार हो रहा है…';
   readonly preparingMicDetail =
@@ -303,7 +306,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly capabilityPhonemeNames = 'फ़ोनीम के नाम';
   readonly capabilityPhonemeScores = 'फ़ोनीम स्कोर';
   readonly noPronunciationAssessmentForLanguage = 'इस भाषा के लिए उच्चारण मूल्यांकन उपलब्ध नहीं है';
-  readonly noPhonemeFeedbackYet = 'अभी तक फ़ोनीम-स्तर की कोई प्रतिक्रिया नहीं';
+  readonly noPhonemeFeedbackYet = 'अभी तक फ़ोनीम-स्तर की कोई प्रतिक्रिया नहीं है';
   readonly utteranceDetails = 'वाक्यों का विवरण';
   readonly utteranceDetailsScopeHint =
     'केवल ≥3 शब्दों और ≥1 सेकंड वाले उपयोगकर्ता वाक्यों का मूल्यांकन होता है · समय के अनुसार क्रमबद्ध';
@@ -329,7 +332,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly aiAssessed = 'AI द्वारा मूल्यांकित';
   readonly derivedFromPronunciation = 'उच्चारण विश्लेषण से प्राप्त';
   readonly progressUnavailable = 'प्रगति उपलब्ध नहीं है';
-  readonly noProgressLast30Days = 'पिछले 30 दिनों में अभी तक प्रगति का कोई डेटा नहीं';
+  readonly noProgressLast30Days = 'पिछले 30 दिनों में अभी तक प्रगति का कोई डेटा नहीं है';
   readonly oneMoreCallFor30DayCurve = 'अपना 30 दिनों का ग्राफ़ देखने के लिए एक और कॉल में अभ्यास करें';
   readonly reportLoadFailed = 'रिपोर्ट लोड नहीं हो सकी';
   readonly goHomeButton = 'होम पर जाएँ';
@@ -338,7 +341,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly noAudioRecorded = 'इस कॉल के लिए कोई ऑडियो रिकॉर्ड नहीं हुआ';
   readonly playConversation = 'बातचीत चलाएँ';
   readonly stop = 'रोकें';
-  readonly noTranscript = 'कोई ट्रांसक्रिप्ट उपलब्ध नहीं';
+  readonly noTranscript = 'कोई ट्रांसक्रिप्ट उपलब्ध नहीं है';
   readonly playingYourVoice = 'चल रहा है: आपकी आवाज़';
   readonly playingAgent = 'चल रहा है: कोच';
   readonly yourVoice = 'आपकी आवाज़';
@@ -363,9 +366,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly turnSkippedTooShort = 'छोड़ा गया — 3 से कम शब्द या 1 सेकंड से कम, मूल्यांकन नहीं हुआ';
   readonly callNotAssessedForPronunciation = 'इस कॉल में उच्चारण का मूल्यांकन नहीं हुआ';
   readonly noAssessableSpeech = 'मूल्यांकन योग्य कोई स्पष्ट आवाज़ नहीं मिली।';
-  readonly notAssessedNoSpeech = 'मूल्यांकन नहीं हुआ · कोई प्रभावी आवाज़ नहीं';
+  readonly notAssessedNoSpeech = 'मूल्यांकन नहीं हुआ · कोई उपयोगी आवाज़ नहीं मिली';
   readonly whyNoPronunciationScore = 'उच्चारण स्कोर क्यों नहीं है?';
-  readonly callNoEffectiveSpeech = 'इस कॉल में कोई प्रभावी आवाज़ नहीं थी';
+  readonly callNoEffectiveSpeech = 'इस कॉल में कोई उपयोगी आवाज़ नहीं थी';
   readonly silenceDetectedExplanation =
     'सिस्टम ने इस कॉल का ऑडियो जाँचा: लगभग पूरा ऑडियो खामोशी या आसपास का शोर था, मूल्यांकन योग्य कोई स्पष्ट आवाज़ नहीं थी। इसलिए न कोई उच्चारण स्कोर बना, न फ़ोनीम-स्तर की प्रतिक्रिया।';
   readonly stayCloseToMicTip =
@@ -379,7 +382,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly missingPhonemeHeatmap = 'फ़ोनीम हीटमैप और कमज़ोर फ़ोनीम बैज';
   readonly missingPerUtteranceDetail = 'हर वाक्य का उच्चारण विवरण';
   readonly noPerUtteranceScores = 'दिखाने के लिए हर वाक्य के स्कोर नहीं हैं';
-  readonly detailEntryUnavailable = 'किसी प्रभावी आवाज़ का मूल्यांकन नहीं हुआ — विवरण उपलब्ध नहीं है';
+  readonly detailEntryUnavailable = 'किसी उपयोगी आवाज़ का मूल्यांकन नहीं हुआ — विवरण उपलब्ध नहीं है';
   readonly assessmentCoveredAllSpeech = '✓ इस मूल्यांकन में आपकी पूरी बातचीत शामिल थी';
   sessionScoreAggregatesTurns(turns: number): string {
     return `सत्र का स्कोर योग्य वाक्यों (कुल: ${turns}) को उनकी बोलने की अवधि के भार से जोड़कर बनता है`;
@@ -439,7 +442,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly holdMicCloseTip = 'सुझाव: माइक बटन को पास रखें और ज़ोर से बोलें';
 
   // Progress dashboard
-  readonly noProgressDataYet = 'अभी तक प्रगति का कोई डेटा नहीं';
+  readonly noProgressDataYet = 'अभी तक प्रगति का कोई डेटा नहीं है';
   readonly learningCenter = 'लर्निंग सेंटर';
   readonly makeCallToUnlockReport = 'अपनी व्यक्तिगत लर्निंग रिपोर्ट अनलॉक करने के लिए एक कॉल करें';
   readonly learningCenterStartCall = 'कॉल शुरू करें';
@@ -459,7 +462,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly skillFluency = 'प्रवाह';
   readonly recommendedTraining = 'सुझाया गया अभ्यास';
   readonly startPractice = 'अभ्यास शुरू करें';
-  readonly noCallsYet = 'अभी तक कोई कॉल नहीं';
+  readonly noCallsYet = 'अभी तक कोई कॉल नहीं हुई';
   readonly startPracticeCallHint = 'यहाँ देखने के लिए एक अभ्यास कॉल शुरू करें!';
 
   // My coaches, the coach editor and reporting a coach
@@ -508,7 +511,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly shareStatusRejected = 'समीक्षा में अस्वीकृत';
   readonly shareStatusInReview = 'समीक्षा में';
   readonly myCoaches = 'मेरे कोच';
-  readonly noCustomCoachesYet = 'अभी तक कोई कस्टम कोच नहीं';
+  readonly noCustomCoachesYet = 'अभी तक कोई कस्टम कोच नहीं है';
   readonly sharePublicly = 'सार्वजनिक रूप से साझा करें';
   readonly coachUpdated = 'कोच अपडेट हो गया';
   readonly coachCreated = 'कोच बन गया';
@@ -706,7 +709,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return `${minutes} मिनट`;
   }
   readonly loadingTopUpHistory = 'आपका टॉप-अप इतिहास लोड हो रहा है…';
-  readonly noTopUpsYet = 'अभी तक कोई टॉप-अप नहीं';
+  readonly noTopUpsYet = 'अभी तक कोई टॉप-अप नहीं हुआ';
   readonly receiptsSentToEmail = 'भुगतान के बाद आपकी रसीदें आपके पंजीकृत ईमेल पर भेजी जाएँगी।';
   readonly topUp = 'टॉप-अप करें';
   readonly ordersLoadFailed = 'ऑर्डर लोड नहीं हो सके';
@@ -727,7 +730,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly countrySearchFormatHint = 'नाम · JP · JPN';
   readonly allLabel = 'सभी';
   readonly countryPopular = 'लोकप्रिय';
-  readonly noMatchingCountry = 'कोई मेल खाता देश नहीं';
+  readonly noMatchingCountry = 'कोई मेल खाता देश नहीं मिला';
   readonly unknownLabel = 'अज्ञात';
   readonly pricesInCountryCurrency = 'कीमतें आपके देश की मुद्रा में दिखाई जाती हैं';
   currencyFollowsCountry(currencyCode: string, currencySymbol: string): string {
@@ -773,7 +776,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly regionEuropeAmericas = 'यूरोप और अमेरिका';
   readonly regionAsiaPacific = 'एशिया प्रशांत';
   readonly regionMiddleEast = 'मध्य पूर्व';
-  readonly noMatchingLanguage = 'कोई मेल खाती भाषा नहीं';
+  readonly noMatchingLanguage = 'कोई मेल खाती भाषा नहीं मिली';
   readonly voiceDataConsent = 'वॉइस डेटा के लिए सहमति';
   readonly consentGrantedStatus = 'दी गई: आवाज़ का उपयोग वाक् पहचान और उच्चारण मूल्यांकन के लिए होता है';
   readonly consentWithdrawnStatus = 'वापस ली गई: आपकी अगली कॉल से पहले फिर से पूछा जाएगा';
@@ -933,6 +936,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   readonly checkingStatus = 'जाँच हो रही है…';
   readonly downloadProgressKept = 'प्रगति सहेजी गई। डाउनलोड वहीं से फिर शुरू होगा जहाँ रुका था';
+  readonly downloadRetryWaiting = 'कनेक्शन टूट गया। थोड़ी देर में फिर से कोशिश की जाएगी';
   readonly resumeDownload = 'डाउनलोड फिर शुरू करें';
   readonly updateNow = 'अभी अपडेट करें';
 
@@ -970,15 +974,15 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly monthOct = 'अक्तू॰';
   readonly monthNov = 'नव॰';
   readonly monthDec = 'दिस॰';
-  readonly zeroMinutesCompact = '0 मि';
+  readonly zeroMinutesCompact = '0 मि.';
   hoursCompact(hours: number): string {
-    return `${hours} घं`;
+    return `${hours} घं.`;
   }
   minutesCompact(minutes: number): string {
-    return `${minutes} मि`;
+    return `${minutes} मि.`;
   }
   secondsCompact(seconds: number): string {
-    return `${seconds} से`;
+    return `${seconds} सेकंड`;
   }
   readonly loadFailedCheckNetwork = 'लोड नहीं हो सका, कृपया अपना नेटवर्क जाँचें';
   readonly appTagline = 'Kelvaran With Me.';
@@ -996,4 +1000,13 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly voiceLabel = 'आवाज़';
   readonly retry = 'फिर से कोशिश करें';
   readonly cancel = 'रद्द करें';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Alipay भुगतान उपलब्ध नहीं है, कृपया बाद में फिर से कोशिश करें';
+  cardSdkTitle(amount: string): string {
+    return `कार्ड भुगतान · ${amount}`;
+  }
+  readonly cardSdkPay = 'भुगतान करें';
+  readonly cardSdkProcessing = 'प्रोसेस हो रहा है';
+  readonly cardSdkFail = 'विफल';
 }

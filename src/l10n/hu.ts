@@ -73,6 +73,9 @@ export class AppLocalizationsHu extends AppLocalizations {
     return `Még ${minutes} perc ingyenes próba · regisztrációkor további 30`;
   }
   readonly thirtySecondsLeft = 'Még 30 másodperc';
+  trialSecondsLeft(seconds: number): string {
+    return `Még ${seconds} másodperc`;
+  }
   readonly networkTrialsUsedUp = 'Erről a hálózatról elfogytak az ingyenes próbák';
   readonly networkTrialsUsedUpSignUp =
     'Ezen a hálózaton elfogytak az ingyenes próbák — regisztrálj a folytatáshoz';
@@ -139,9 +142,9 @@ export class AppLocalizationsHu extends AppLocalizations {
     return `Visszatérítve: ${seconds} mp`;
   }
   readonly callEnded = 'Hívás vége';
-  readonly ringing = 'Kicsengés...';
-  readonly connecting = 'Kapcsolódás...';
-  readonly loadingAgent = 'Edző betöltése...';
+  readonly ringing = 'Kicsengés…';
+  readonly connecting = 'Kapcsolódás…';
+  readonly loadingAgent = 'Edző betöltése…';
   readonly notCountedAsPractice = 'Nem számít gyakorlásnak';
   readonly quotaDeductedThisCall = 'Levont idő ebben a hívásban';
   readonly agentLabel = 'Edző';
@@ -152,9 +155,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly backToAgents = 'Vissza az edzőkhöz';
   readonly connected = 'Kapcsolódva';
   readonly agentIsSpeaking = 'Az edző beszél';
-  readonly listening = 'Figyelek...';
+  readonly listening = 'Figyelek…';
   readonly error = 'Hiba';
-  readonly reconnectingStatus = 'Újrakapcsolódás...';
+  readonly reconnectingStatus = 'Újrakapcsolódás…';
   readonly pausedWaitingForYou = 'Szüneteltetve · rád várunk';
   readonly mute = 'Némítás';
   readonly unmute = 'Némítás feloldása';
@@ -265,7 +268,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly redialSelfCheck = 'Hívj újra ellenőrzésként';
   readonly redialSelfCheckDetail =
     'Ha továbbra is a „Nem hallak” üzenet jelenik meg, ez a hívás nem kerül plusz időbe.';
-  readonly checkedRedialNow = 'Ellenőriztem, újrahívás';
+  readonly checkedRedialNow = 'Ellenőrizve, újrahívás';
   readonly maybeLaterShort = 'Talán később';
   readonly preparingMicrophone = 'A mikrofon előkészítése…';
   readonly preparingMicDetail =
@@ -355,10 +358,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prozódia`;
   }
-  readonly weightLowestDimension = 'súly 0.4 (a leggyengébb szempont kapja a legnagyobb súlyt)';
-  readonly weightOtherDimension = 'súly 0.2';
+  readonly weightLowestDimension = 'súly 0,4 (a leggyengébb szempont kapja a legnagyobb súlyt)';
+  readonly weightOtherDimension = 'súly 0,2';
   readonly weightedFormulaExplanation =
-    'A pontszámok súlyozott képlettel készülnek: a legalacsonyabb pontszámú szempont kapja a legnagyobb súlyt (0.4–0.6), és ez határozza meg leginkább az összpontszámot. A többi szempont súlya egyenként 0.2.';
+    'A pontszámok súlyozott képlettel készülnek: a legalacsonyabb pontszámú szempont kapja a legnagyobb súlyt (0,4–0,6), és ez határozza meg leginkább az összpontszámot. A többi szempont súlya egyenként 0,2.';
   readonly fullHeatmap = 'Teljes hőtérkép';
   readonly noAudioAssessmentRan =
     'Ennél a hívásnál nem futott hangalapú kiejtésértékelés, ezért nincs kiejtési pontszám. A nyelvtani javításokat és javaslatokat ez nem érinti. Az új hívások automatikusan megkapják a pontszámokat és a fonéma-hőtérképet, amint az értékelő szolgáltatás helyreáll.';
@@ -440,7 +443,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   tryAgainWith(coachName: string): string {
     return `Újrapróbálás: ${coachName}`;
   }
-  readonly sameFriendWarmUp = 'Ugyanaz a partner · 5 perces bemelegítés javasolt';
+  readonly sameFriendWarmUp = 'Ugyanaz az edző · 5 perces bemelegítés javasolt';
   readonly noFocusFromCall =
     'Ebből a hívásból nem tudtunk fókuszt választani — túl keveset hallottunk a hangodból. Még egy hívás, és megtaláljuk, mit gyakorolj.';
   readonly holdMicCloseTip = 'Tipp: tartsd közel a mikrofongombot, és beszélj hangosabban';
@@ -958,6 +961,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   readonly checkingStatus = 'Ellenőrzés…';
   readonly downloadProgressKept = 'Az előrehaladás megmaradt. Ott folytatódik, ahol abbamaradt';
+  readonly downloadRetryWaiting = 'Megszakadt a kapcsolat. Hamarosan újrapróbáljuk';
   readonly resumeDownload = 'Letöltés folytatása';
   readonly updateNow = 'Frissítés most';
 
@@ -1022,4 +1026,13 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly voiceLabel = 'Hang';
   readonly retry = 'Újra';
   readonly cancel = 'Mégse';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Az Alipay-fizetés nem érhető el, próbáld újra később';
+  cardSdkTitle(amount: string): string {
+    return `Kártyás fizetés · ${amount}`;
+  }
+  readonly cardSdkPay = 'Fizetés';
+  readonly cardSdkProcessing = 'Feldolgozás alatt';
+  readonly cardSdkFail = 'Sikertelen';
 }

@@ -73,6 +73,9 @@ export class AppLocalizationsId extends AppLocalizations {
     return `Sisa uji coba gratis ${minutes} mnt · dapatkan 30 lagi saat mendaftar`;
   }
   readonly thirtySecondsLeft = 'Sisa 30 detik';
+  trialSecondsLeft(seconds: number): string {
+    return `Sisa ${seconds} detik`;
+  }
   readonly networkTrialsUsedUp = 'Uji coba gratis dari jaringan ini sudah habis';
   readonly networkTrialsUsedUpSignUp =
     'Uji coba gratis di jaringan ini sudah habis — daftar untuk melanjutkan';
@@ -139,9 +142,9 @@ export class AppLocalizationsId extends AppLocalizations {
     return `Dikembalikan: ${seconds} dtk`;
   }
   readonly callEnded = 'Panggilan berakhir';
-  readonly ringing = 'Berdering...';
-  readonly connecting = 'Menghubungkan...';
-  readonly loadingAgent = 'Memuat pelatih...';
+  readonly ringing = 'Berdering…';
+  readonly connecting = 'Menghubungkan…';
+  readonly loadingAgent = 'Memuat pelatih…';
   readonly notCountedAsPractice = 'Tidak dihitung sebagai latihan';
   readonly quotaDeductedThisCall = 'Kuota yang terpotong pada panggilan ini';
   readonly agentLabel = 'Pelatih';
@@ -152,9 +155,9 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly backToAgents = 'Kembali ke daftar pelatih';
   readonly connected = 'Terhubung';
   readonly agentIsSpeaking = 'Pelatih sedang berbicara';
-  readonly listening = 'Mendengarkan...';
+  readonly listening = 'Mendengarkan…';
   readonly error = 'Kesalahan';
-  readonly reconnectingStatus = 'Menghubungkan ulang...';
+  readonly reconnectingStatus = 'Menghubungkan ulang…';
   readonly pausedWaitingForYou = 'Dijeda · menunggu Anda';
   readonly mute = 'Bisukan';
   readonly unmute = 'Aktifkan suara';
@@ -256,7 +259,7 @@ export class AppLocalizationsId extends AppLocalizations {
     'Kami tidak menerima suara apa pun dari Anda. Ikuti 4 langkah ini lalu panggil lagi — biasanya kurang dari satu menit.';
   readonly checkMuteSwitch = 'Periksa tombol senyap dan volume';
   readonly checkMuteSwitchDetail =
-    'Pastikan tombol senyap iPhone tidak aktif atau volume media tidak di posisi paling rendah.';
+    'Pastikan tombol senyap iPhone tidak aktif dan volume media tidak di posisi paling rendah.';
   readonly disconnectHeadsets = 'Putuskan headset / mikrofon Bluetooth';
   readonly disconnectHeadsetsDetail =
     'Headset Bluetooth mungkin sedang memakai saluran mikrofon — putuskan sambungannya, lalu panggil ulang.';
@@ -312,7 +315,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly noPhonemeFeedbackYet = 'Belum ada masukan tingkat fonem';
   readonly utteranceDetails = 'Detail ucapan';
   readonly utteranceDetailsScopeHint =
-    'Hanya giliran pengguna dengan ≥3 kata dan ≥1 dtk yang dinilai · diurutkan menurut waktu';
+    'Hanya giliran bicara Anda dengan ≥3 kata dan ≥1 dtk yang dinilai · diurutkan menurut waktu';
   readonly weakPhonemes = 'Fonem lemah';
   readonly utteranceDetailsUnavailable = 'Detail ucapan tidak tersedia';
   readonly callReportTitle = 'Laporan panggilan';
@@ -356,10 +359,10 @@ export class AppLocalizationsId extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodi`;
   }
-  readonly weightLowestDimension = 'bobot 0.4 (dimensi terendah diberi bobot tertinggi)';
-  readonly weightOtherDimension = 'bobot 0.2';
+  readonly weightLowestDimension = 'bobot 0,4 (dimensi terendah diberi bobot tertinggi)';
+  readonly weightOtherDimension = 'bobot 0,2';
   readonly weightedFormulaExplanation =
-    'Skor menggunakan rumus berbobot: dimensi dengan skor terendah memiliki bobot tertinggi (0.4–0.6) dan paling menentukan skor keseluruhan. Dimensi lainnya masing-masing berbobot 0.2.';
+    'Skor menggunakan rumus berbobot: dimensi dengan skor terendah memiliki bobot tertinggi (0,4–0,6) dan paling menentukan skor keseluruhan. Dimensi lainnya masing-masing berbobot 0,2.';
   readonly fullHeatmap = 'Peta panas lengkap';
   readonly noAudioAssessmentRan =
     'Penilaian pelafalan berbasis audio tidak berjalan untuk panggilan ini, jadi tidak ada skor pelafalan. Koreksi tata bahasa dan saran tidak terpengaruh. Panggilan baru akan otomatis mendapatkan skor dan peta panas fonem setelah layanan penilaian pulih.';
@@ -370,9 +373,9 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly turnSkippedTooShort = 'Dilewati — kurang dari 3 kata atau di bawah 1 dtk, tidak dinilai';
   readonly callNotAssessedForPronunciation = 'Pelafalan pada panggilan ini tidak dinilai';
   readonly noAssessableSpeech = 'Tidak terdeteksi ucapan jelas yang dapat dinilai.';
-  readonly notAssessedNoSpeech = 'Tidak dinilai · tidak ada ucapan efektif';
+  readonly notAssessedNoSpeech = 'Tidak dinilai · tidak ada ucapan yang dapat dinilai';
   readonly whyNoPronunciationScore = 'Mengapa tidak ada skor pelafalan?';
-  readonly callNoEffectiveSpeech = 'Panggilan ini tidak berisi ucapan efektif';
+  readonly callNoEffectiveSpeech = 'Panggilan ini tidak berisi ucapan yang dapat dinilai';
   readonly silenceDetectedExplanation =
     'Sistem telah memeriksa audio panggilan ini: hampir seluruhnya berupa keheningan atau kebisingan sekitar, tanpa ucapan jelas yang dapat dinilai. Karena itu tidak ada skor pelafalan maupun masukan tingkat fonem.';
   readonly stayCloseToMicTip =
@@ -387,7 +390,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly missingPerUtteranceDetail = 'Detail pelafalan per ucapan';
   readonly noPerUtteranceScores = 'Tidak ada skor per ucapan untuk ditampilkan';
   readonly detailEntryUnavailable =
-    'Tidak ada ucapan efektif yang dinilai — detail tidak dapat dibuka';
+    'Tidak ada ucapan yang dapat dinilai — detail tidak dapat dibuka';
   readonly assessmentCoveredAllSpeech = '✓ Penilaian ini mencakup seluruh ucapan Anda';
   sessionScoreAggregatesTurns(turns: number): string {
     return `Skor sesi menggabungkan ${turns} giliran yang memenuhi syarat, dibobot menurut durasi bicaranya`;
@@ -409,7 +412,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly speechTimeCoverage = 'Cakupan waktu bicara';
   readonly coveredSpeechTime = 'Waktu bicara yang tercakup';
   readonly assessmentScopeExplanation =
-    'Cakupan: hanya giliran pengguna dengan ≥3 kata DAN ≥1 dtk yang masuk ke penilaian pelafalan, diurutkan menurut durasi; skor sesi menggabungkan giliran yang memenuhi syarat dengan bobot durasi bicara. Giliran di bawah ambang batas atau dengan audio yang tidak selaras dilewati apa adanya — tanpa skor rekaan.';
+    'Cakupan: hanya giliran bicara Anda dengan ≥3 kata DAN ≥1 dtk yang masuk ke penilaian pelafalan, diurutkan menurut durasi; skor sesi menggabungkan giliran yang memenuhi syarat dengan bobot durasi bicara. Giliran di bawah ambang batas atau dengan audio yang tidak selaras dilewati apa adanya — tanpa skor rekaan.';
   readonly azureChineseCapabilityNote =
     'Azure menyediakan nama fonem (SAPI) dan skor fonem untuk bahasa Mandarin; kelompok suku kata dan prosodi secara resmi tidak didukung sehingga tidak ditampilkan di sini, dan tidak ada jalan masuknya.';
   readonly phonemeScoresOnlyNote =
@@ -954,6 +957,7 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   readonly checkingStatus = 'Memeriksa…';
   readonly downloadProgressKept = 'Kemajuan disimpan. Unduhan akan dilanjutkan dari titik terakhir';
+  readonly downloadRetryWaiting = 'Koneksi terputus. Akan dicoba lagi sebentar lagi';
   readonly resumeDownload = 'Lanjutkan unduhan';
   readonly updateNow = 'Perbarui sekarang';
 
@@ -1017,4 +1021,13 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly voiceLabel = 'Suara';
   readonly retry = 'Coba lagi';
   readonly cancel = 'Batal';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Pembayaran Alipay tidak tersedia, silakan coba lagi nanti';
+  cardSdkTitle(amount: string): string {
+    return `Pembayaran kartu · ${amount}`;
+  }
+  readonly cardSdkPay = 'Bayar';
+  readonly cardSdkProcessing = 'Diproses';
+  readonly cardSdkFail = 'Gagal';
 }

@@ -73,6 +73,9 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Ancora ${minutes} min di prova gratuita · altri 30 con la registrazione`;
   }
   readonly thirtySecondsLeft = 'Ancora 30 secondi';
+  trialSecondsLeft(seconds: number): string {
+    return seconds === 1 ? `Ancora ${seconds} secondo` : `Ancora ${seconds} secondi`;
+  }
   readonly networkTrialsUsedUp = 'Le prove gratuite da questa rete sono esaurite';
   readonly networkTrialsUsedUpSignUp =
     'Le prove gratuite su questa rete sono esaurite — registrati per continuare';
@@ -139,9 +142,9 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Rimborso: ${seconds} s`;
   }
   readonly callEnded = 'Chiamata terminata';
-  readonly ringing = 'Squilla...';
-  readonly connecting = 'Connessione in corso...';
-  readonly loadingAgent = 'Caricamento del coach...';
+  readonly ringing = 'Squilla…';
+  readonly connecting = 'Connessione in corso…';
+  readonly loadingAgent = 'Caricamento del coach…';
   readonly notCountedAsPractice = 'Non conta come pratica';
   readonly quotaDeductedThisCall = 'Credito scalato per questa chiamata';
   readonly agentLabel = 'Coach';
@@ -152,9 +155,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly backToAgents = 'Torna ai coach';
   readonly connected = 'Connesso';
   readonly agentIsSpeaking = 'Il coach sta parlando';
-  readonly listening = 'In ascolto...';
+  readonly listening = 'In ascolto…';
   readonly error = 'Errore';
-  readonly reconnectingStatus = 'Riconnessione in corso...';
+  readonly reconnectingStatus = 'Riconnessione in corso…';
   readonly pausedWaitingForYou = 'In pausa · in attesa di te';
   readonly mute = 'Disattiva audio';
   readonly unmute = 'Riattiva audio';
@@ -194,7 +197,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   readonly callPaused = 'Chiamata in pausa';
   readonly idlePausedAfter10Min =
-    'Sono passati 10 minuti da quando ti abbiamo sentito. Il timer è in pausa — il tuo coach aspetta che torni.';
+    'Non ti sentiamo da 10 minuti. Il timer è in pausa — il tuo coach aspetta che torni.';
   noChargeWhilePaused(elapsed: string): string {
     return `Nessun addebito durante la pausa · ${elapsed}`;
   }
@@ -238,7 +241,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly realPracticeBilled =
     'Abbiamo rilevato una vera pratica in questa chiamata, quindi viene addebitato il tempo di conversazione effettivo. Il tempo in pausa è gratuito.';
   deductedSecondsNothingUsed(seconds: number): string {
-    return `Scalato per questa chiamata: ${seconds} s (nulla di usato)`;
+    return `Scalato per questa chiamata: ${seconds} s (nessun consumo)`;
   }
   readonly callEndedAutomatically = 'Chiamata terminata automaticamente';
   readonly talkTimeNet = 'Tempo di conversazione (netto)';
@@ -303,7 +306,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly connectionTimedOut = 'Timeout della connessione. Controlla la rete e riprova.';
   readonly somethingWentWrong = 'Qualcosa è andato storto';
   idleEightMinutes(_arg: unknown): string {
-    return `Sono passati 8 minuti da quando ti abbiamo sentito`;
+    return `Non ti sentiamo da 8 minuti`;
   }
 
   // Call report
@@ -360,13 +363,13 @@ export class AppLocalizationsIt extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodia`;
   }
-  readonly weightLowestDimension = 'peso 0.4 (peso maggiore alla dimensione più bassa)';
-  readonly weightOtherDimension = 'peso 0.2';
+  readonly weightLowestDimension = 'peso 0,4 (peso maggiore alla dimensione più bassa)';
+  readonly weightOtherDimension = 'peso 0,2';
   readonly weightedFormulaExplanation =
-    'I punteggi usano una formula ponderata: la dimensione con il punteggio più basso ha il peso maggiore (0.4–0.6) ed è quella che incide di più sul punteggio complessivo. Le altre dimensioni pesano 0.2 ciascuna.';
+    'I punteggi usano una formula ponderata: la dimensione con il punteggio più basso ha il peso maggiore (0,4–0,6) ed è quella che incide di più sul punteggio complessivo. Le altre dimensioni pesano 0,2 ciascuna.';
   readonly fullHeatmap = 'Mappa di calore completa';
   readonly noAudioAssessmentRan =
-    "Per questa chiamata non è stata eseguita alcuna valutazione della pronuncia basata sull'audio, quindi non ci sono punteggi di pronuncia. Le correzioni grammaticali e i suggerimenti non sono interessati. Le nuove chiamate riceveranno automaticamente i punteggi e la mappa di calore dei fonemi non appena il servizio di valutazione sarà ripristinato.";
+    "Per questa chiamata non è stata eseguita alcuna valutazione della pronuncia basata sull'audio, quindi non ci sono punteggi di pronuncia. Le correzioni grammaticali e i suggerimenti non ne risentono. Le nuove chiamate riceveranno automaticamente i punteggi e la mappa di calore dei fonemi non appena il servizio di valutazione sarà ripristinato.";
   readonly noScoreSuffix = '— nessun punteggio';
   readonly callNotScored = 'Questa chiamata non ha ricevuto un punteggio';
   readonly weakestLine = 'Intervento più debole';
@@ -382,7 +385,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly stayCloseToMicTip =
     '💡 Prova a stare vicino al microfono e a parlare a volume normale. La tua prossima chiamata normale riceverà automaticamente una valutazione completa.';
   readonly stillProvidedThisTime = 'Comunque disponibile questa volta';
-  readonly notAffected = 'Non interessato';
+  readonly notAffected = 'Non coinvolti';
   readonly providedSummaryAndFeedback = 'Riepilogo della conversazione e feedback del coach';
   readonly providedConversationReplay = 'Riascolto della conversazione (audio + sottotitoli)';
   readonly notProvidedThisTime = 'Non disponibile questa volta';
@@ -736,7 +739,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Le ricevute verranno inviate al tuo indirizzo email registrato dopo il pagamento.';
   readonly topUp = 'Ricarica';
   readonly ordersLoadFailed = 'Impossibile caricare gli ordini';
-  readonly ordersNotAffected = 'I tuoi ordini e il tuo credito non sono interessati.';
+  readonly ordersNotAffected = 'I tuoi ordini e il tuo credito non ne risentono.';
   readonly ordersRetry = 'Riprova';
   readonly backToSettings = 'Torna alle impostazioni';
   readonly billedViaApple =
@@ -841,7 +844,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly languageChineseTraditional = '繁體中文';
   readonly languageChineseSimplified = '简体中文';
   readonly languageNotInAssessmentCoverage =
-    'Questa lingua non è ancora coperta dalla valutazione della pronuncia. Questa chiamata non produce punteggi di pronuncia e non mostra la mappa di calore dei fonemi né le barre delle dimensioni. Il feedback su grammatica e conversazione non è interessato.';
+    'Questa lingua non è ancora coperta dalla valutazione della pronuncia. Questa chiamata non produce punteggi di pronuncia e non mostra la mappa di calore dei fonemi né le barre delle dimensioni. Il feedback su grammatica e conversazione non ne risente.';
 
   // Account deletion
   readonly deletionRequested = 'Eliminazione richiesta';
@@ -967,6 +970,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly checkingStatus = 'Verifica in corso…';
   readonly downloadProgressKept =
     'Avanzamento conservato. Il download riprenderà da dove si era fermato';
+  readonly downloadRetryWaiting = 'Connessione persa. Nuovo tentativo tra poco';
   readonly resumeDownload = 'Riprendi download';
   readonly updateNow = 'Aggiorna ora';
 
@@ -1030,4 +1034,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly voiceLabel = 'Voce';
   readonly retry = 'Riprova';
   readonly cancel = 'Annulla';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Il pagamento con Alipay non è disponibile, riprova più tardi';
+  cardSdkTitle(amount: string): string {
+    return `Pagamento con carta · ${amount}`;
+  }
+  readonly cardSdkPay = 'Paga';
+  readonly cardSdkProcessing = 'In elaborazione';
+  readonly cardSdkFail = 'Errore';
 }

@@ -73,6 +73,9 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `無料お試しの残り ${minutes}分 · 新規登録でさらに30分`;
   }
   readonly thirtySecondsLeft = '残り30秒';
+  trialSecondsLeft(seconds: number): string {
+    return `残り${seconds}秒`;
+  }
   readonly networkTrialsUsedUp = 'このネットワークからの無料お試しは上限に達しました';
   readonly networkTrialsUsedUpSignUp =
     'このネットワークでの無料お試しは上限に達しました — 続けるには新規登録してください';
@@ -139,9 +142,9 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `返還：${seconds}秒`;
   }
   readonly callEnded = '通話終了';
-  readonly ringing = '呼び出し中...';
-  readonly connecting = '接続中...';
-  readonly loadingAgent = 'コーチを読み込み中...';
+  readonly ringing = '呼び出し中…';
+  readonly connecting = '接続中…';
+  readonly loadingAgent = 'コーチを読み込み中…';
   readonly notCountedAsPractice = '練習としてカウントされません';
   readonly quotaDeductedThisCall = '今回の通話で消費した時間';
   readonly agentLabel = 'コーチ';
@@ -152,10 +155,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly backToAgents = 'コーチ一覧に戻る';
   readonly connected = '接続しました';
   readonly agentIsSpeaking = 'コーチが話しています';
-  readonly listening = '聞き取り中...';
+  readonly listening = '聞き取り中…';
   readonly error = 'エラー';
-  readonly reconnectingStatus = '再接続中...';
-  readonly pausedWaitingForYou = '一時停止中 · あなたを待っています';
+  readonly reconnectingStatus = '再接続中…';
+  readonly pausedWaitingForYou = '一時停止中 · 再開をお待ちしています';
   readonly mute = 'ミュート';
   readonly unmute = 'ミュート解除';
   readonly subtitles = '字幕';
@@ -165,7 +168,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly buyCallTimeShort = '通話時間を購入';
   readonly voiceDataUsageTitle = '音声データの利用について';
   readonly voiceConsentIntro =
-    '最初の通話の前に、音声データの取り扱いをご確認ください。マイクがオンの間、あなたの音声は Kelvaran のサーバーにアップロードされ、以下の AI サービス提供者と共有されます — レッスンを行う目的にのみ使用されます。';
+    '最初の通話の前に、音声データの取り扱いをご確認ください。マイクがオンの間、音声は Kelvaran のサーバーにアップロードされ、以下の AI サービス提供者と共有されます — レッスンを行う目的にのみ使用されます。';
   readonly consentSpeechRecognitionChina =
     '音声認識 — Deepgram（米国）または Alibaba Cloud DashScope（中国本土）';
   readonly consentSpeechRecognitionSingapore =
@@ -185,11 +188,11 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `呼びかけ ${nudge}/4`;
   }
   idlePauseSoon(_minutes: number): string {
-    return `約2分後にタイマーを一時停止し、あなたの確認を待ちます。`;
+    return `約2分後にタイマーを一時停止し、確認をお待ちします。`;
   }
   readonly callPaused = '通話を一時停止中';
   readonly idlePausedAfter10Min =
-    '10分間お声が聞こえていません。タイマーは一時停止中です — コーチはあなたが戻るのを待っています。';
+    '10分間お声が聞こえていません。タイマーは一時停止中です — コーチはお戻りをお待ちしています。';
   noChargeWhilePaused(elapsed: string): string {
     return `一時停止中は無料 · ${elapsed}`;
   }
@@ -243,14 +246,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   readonly captureAnomalyThisCall = 'この通話で音声の取得に異常が発生しています';
   readonly recoveryAttemptsFailed =
-    '何度か復旧を試みましたが失敗しました。あなたの声がコーチに届いていない可能性があります。';
+    '何度か復旧を試みましたが失敗しました。声がコーチに届いていない可能性があります。';
   readonly retryCapture = '音声の取得を再試行';
   readonly endThisCall = 'この通話を終了';
   readonly audioRecovered = '音声が復旧しました';
   readonly captureAnomalyTitle = '音声取得の異常';
   readonly retryCallButton = 'もう一度かける';
   readonly noSoundChecklistIntro =
-    'あなたの音声を受信できませんでした。次の4つの手順を確認してからもう一度かけてください — 通常1分もかかりません。';
+    '音声を受信できませんでした。次の4つの手順を確認してからもう一度かけてください — 通常1分もかかりません。';
   readonly checkMuteSwitch = '消音スイッチと音量を確認';
   readonly checkMuteSwitchDetail =
     'iPhone の消音スイッチがオンになっていないか、メディアの音量が最小になっていないか確認してください。';
@@ -282,11 +285,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly translating = '翻訳中…';
   readonly liveTranslationHint = 'コーチの返答に、表示言語での翻訳が表示されます。';
   bargeInHandingFloor(coachName: string): string {
-    return `割り込みました — ${coachName} があなたに話す番を譲っています`;
+    return `割り込みました — ${coachName} が話す番を譲っています`;
   }
   readonly openSettings = '設定を開く';
   readonly micPermissionRationale =
-    'コーチがあなたの声を聞けるよう、Kelvaran にはマイクへのアクセスが必要です。システム設定でマイクの権限を許可してから、再試行してください。';
+    'コーチが声を聞き取れるよう、Kelvaran にはマイクへのアクセスが必要です。システム設定でマイクの権限を許可してから、再試行してください。';
   readonly realtimeCallsUnsupportedNetwork =
     'このネットワークではリアルタイム通話を利用できません。プロキシ/VPN をオフにするか、ネットワークを切り替えてもう一度お試しください。';
   readonly unknownError = '不明なエラー';
@@ -341,9 +344,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly playConversation = '会話を再生';
   readonly stop = '停止';
   readonly noTranscript = '文字起こしはありません';
-  readonly playingYourVoice = '再生中：あなたの声';
+  readonly playingYourVoice = '再生中：自分の声';
   readonly playingAgent = '再生中：コーチ';
-  readonly yourVoice = 'あなたの声';
+  readonly yourVoice = '自分の声';
   readonly play = '再生';
   readonly dimensionAccuracy = '正確さ';
   readonly dimensionFluency = '流暢さ';
@@ -382,7 +385,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly missingPerUtteranceDetail = '発話ごとの発音の詳細';
   readonly noPerUtteranceScores = '表示できる発話ごとのスコアがありません';
   readonly detailEntryUnavailable = '有効な音声が評価されていません — 詳細は表示できません';
-  readonly assessmentCoveredAllSpeech = '✓ 今回の評価はあなたの発話すべてを対象にしています';
+  readonly assessmentCoveredAllSpeech = '✓ 今回の評価は発話のすべてを対象にしています';
   sessionScoreAggregatesTurns(turns: number): string {
     return `通話全体のスコアは、条件を満たす${turns}件の発話を発話時間で重み付けして集計しています`;
   }
@@ -437,15 +440,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   readonly sameFriendWarmUp = '同じ相手 · 5分のウォームアップがおすすめ';
   readonly noFocusFromCall =
-    'この通話からは重点を選べませんでした — あなたの声が十分に聞き取れなかったためです。もう1回通話すれば、練習すべき点が見つかります。';
+    'この通話からは重点を選べませんでした — 声が十分に聞き取れなかったためです。もう1回通話すれば、練習すべき点が見つかります。';
   readonly holdMicCloseTip = 'ヒント：マイクボタンを口元に近づけて、はっきり話しましょう';
 
   // Progress dashboard
   readonly noProgressDataYet = '学習データはまだありません';
   readonly learningCenter = '学習センター';
-  readonly makeCallToUnlockReport = '通話すると、あなた専用の学習レポートが表示されます';
+  readonly makeCallToUnlockReport = '通話すると、自分専用の学習レポートが表示されます';
   readonly learningCenterStartCall = '通話を始める';
-  readonly yourLearningCenter = 'あなたの学習センター';
+  readonly yourLearningCenter = 'マイ学習センター';
   readonly weeklyStreak = '週間連続記録';
   readonly skillBreakdown = 'スキル別の内訳';
   readonly phonemeFocus = '重点音素';
@@ -607,7 +610,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly otherPaymentMethods = 'その他の支払い方法';
   readonly alipayUnavailableSwitched = 'Alipay は利用できません — 他の支払い方法に切り替えました';
   readonly cardPaymentNotAvailableUseAlipay =
-    'お客様のアカウントではまだカード払いをご利用いただけません — Alipay でお支払いください';
+    'このアカウントではまだカード払いをご利用いただけません — Alipay でお支払いください';
   readonly paymentResult = 'お支払い結果';
   readonly paymentBackToHome = 'ホームに戻る';
   readonly confirmingPayment = 'お支払いを確認中…';
@@ -727,7 +730,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly countryRegion = '国・地域';
   readonly setNow = '今すぐ設定';
   officialCurrencyInfo(currency: string): string {
-    return `公式通貨：${currency} — 価格はこの通貨で表示されます。`;
+    return `法定通貨：${currency} — 価格はこの通貨で表示されます。`;
   }
   readonly selectCountryOrRegion = '国・地域を選択';
   readonly countrySearchFormatHint = '国名 · JP · JPN';
@@ -740,7 +743,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `${currencyCode} (${currencySymbol}) · 国・地域に連動`;
   }
   readonly tapCountryToApply =
-    '国・地域をタップするとすぐに適用されます — 価格はその国・地域の公式通貨で表示されます。';
+    '国・地域をタップするとすぐに適用されます — 価格はその国・地域の法定通貨で表示されます。';
   countrySetPricesNow(
     country: string,
     countryCode: string,
@@ -750,16 +753,16 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `国・地域を ${country} (${countryCode}) に設定しました · 価格は ${currencyCode} (${currencySymbol}) で表示されます`;
   }
   currencyNotSupportedChargedIn(chargeCurrency: string, localCurrency: string): string {
-    return `お客様の通貨には対応していません — ${chargeCurrency}で請求されます（${localCurrency}ではありません）`;
+    return `お使いの通貨には対応していません — ${chargeCurrency}で請求されます（${localCurrency}ではありません）`;
   }
   readonly helpShowPricesInCurrency = 'お住まいの通貨で価格を表示するためにご協力ください';
   readonly accountPredatesCountrySelection =
-    'お客様のアカウントは国・地域の選択機能が導入される前に作成されました。今設定すると、現地通貨での価格が表示されるようになります。';
+    'このアカウントは国・地域の選択機能が導入される前に作成されました。今設定すると、現地通貨での価格が表示されるようになります。';
   readonly currencyMatchesCountryExplanation =
-    '通貨は常に国・地域に連動します — 国・地域を変更すると、価格は新しい国・地域の公式通貨で表示されます。ご利用プランや残りの通話時間は変わりません。';
+    '通貨は常に国・地域に連動します — 国・地域を変更すると、価格は新しい国・地域の法定通貨で表示されます。ご利用プランや残りの通話時間は変わりません。';
   readonly setCountryInSettings = '変更するには、設定で国・地域を設定してください。';
   readonly setCountryForLocalPrices =
-    '国・地域を設定すると現地通貨で価格が表示されます — 公式通貨は自動的に適用されます。';
+    '国・地域を設定すると現地通貨で価格が表示されます — 法定通貨は自動的に適用されます。';
 
   // Settings, the interface language and the privacy section
   readonly followSystem = 'システム設定に従う';
@@ -785,7 +788,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly consentGrantedStatus = '同意済み：音声は音声認識と発音評価に使用されます';
   readonly consentWithdrawnStatus = '撤回済み：次の通話の前に再度確認します';
   readonly withdrawConsentTitle = '音声データの利用への同意を撤回しますか？';
-  readonly withdrawConsentMessage = '撤回すると、次の通話の前に再度同意を求められます。';
+  readonly withdrawConsentMessage = '同意を撤回すると、次の通話の前に再度同意を求められます。';
   readonly withdraw = '撤回する';
 
   // Interface-language names
@@ -849,9 +852,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly deletionFailedContact =
     '削除に失敗しました — もう一度お試しいただくか、support@kelvaran.app までお問い合わせください';
   readonly deletionRequestReceivedDetail =
-    'アカウント削除のリクエストを受け付けました。アカウントとデータは30日以内に完全に削除されます。';
-  readonly requestSubmitted = 'リクエスト送信済み';
-  readonly deletionRequestReceived = '削除リクエストを受け付けました';
+    'アカウント削除の申請を受け付けました。アカウントとデータは30日以内に完全に削除されます。';
+  readonly requestSubmitted = '申請済み';
+  readonly deletionRequestReceived = '削除の申請を受け付けました';
   readonly accountDisabled = 'アカウントは無効化されました';
   readonly accountDisabledDetail =
     'アカウントにはアクセスできなくなりました。ログインすることはできません。';
@@ -944,6 +947,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   readonly checkingStatus = '確認中…';
   readonly downloadProgressKept = '進行状況は保持されています。中断したところから再開します';
+  readonly downloadRetryWaiting = '接続が切れました。まもなく再試行します';
   readonly resumeDownload = 'ダウンロードを再開';
   readonly updateNow = '今すぐアップデート';
 
@@ -1008,4 +1012,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly voiceLabel = '声';
   readonly retry = '再試行';
   readonly cancel = 'キャンセル';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Alipay での支払いは現在ご利用いただけません。しばらくしてからもう一度お試しください';
+  cardSdkTitle(amount: string): string {
+    return `カード払い · ${amount}`;
+  }
+  readonly cardSdkPay = '支払う';
+  readonly cardSdkProcessing = '処理中';
+  readonly cardSdkFail = '失敗';
 }

@@ -72,6 +72,9 @@ export class AppLocalizationsKk extends AppLocalizations {
     return `Тегін сынақтан ${minutes} мин қалды · тіркелгенде тағы 30 мин алыңыз`;
   }
   readonly thirtySecondsLeft = '30 секунд қалды';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds} секунд қалды`;
+  }
   readonly networkTrialsUsedUp = 'Бұл желіден тегін сынақтар таусылды';
   readonly networkTrialsUsedUpSignUp =
     'Бұл желідегі тегін сынақтар таусылды — жалғастыру үшін тіркеліңіз';
@@ -138,9 +141,9 @@ export class AppLocalizationsKk extends AppLocalizations {
     return `Қайтарылды: ${seconds} с`;
   }
   readonly callEnded = 'Қоңырау аяқталды';
-  readonly ringing = 'Шалынуда...';
-  readonly connecting = 'Қосылуда...';
-  readonly loadingAgent = 'Жаттықтырушы жүктелуде...';
+  readonly ringing = 'Шалынуда…';
+  readonly connecting = 'Қосылуда…';
+  readonly loadingAgent = 'Жаттықтырушы жүктелуде…';
   readonly notCountedAsPractice = 'Жаттығу ретінде есептелмейді';
   readonly quotaDeductedThisCall = 'Осы қоңырауда шегерілген квота';
   readonly agentLabel = 'Жаттықтырушы';
@@ -151,9 +154,9 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly backToAgents = 'Жаттықтырушыларға оралу';
   readonly connected = 'Қосылды';
   readonly agentIsSpeaking = 'Жаттықтырушы сөйлеп жатыр';
-  readonly listening = 'Тыңдалуда...';
+  readonly listening = 'Тыңдалуда…';
   readonly error = 'Қате';
-  readonly reconnectingStatus = 'Қайта қосылуда...';
+  readonly reconnectingStatus = 'Қайта қосылуда…';
   readonly pausedWaitingForYou = 'Кідіртілді · сізді күтіп тұр';
   readonly mute = 'Дыбысты өшіру';
   readonly unmute = 'Дыбысты қосу';
@@ -264,7 +267,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly redialSelfCheck = 'Өзін-өзі тексеру үшін қайта қоңырау шалыңыз';
   readonly redialSelfCheckDetail =
     'Егер әлі де «Сізді естімей тұрмын» деп көрсетілсе, бұл қоңырау қосымша уақыт жұмсамайды.';
-  readonly checkedRedialNow = 'Тексердім, қазір қайта шалу';
+  readonly checkedRedialNow = 'Тексерілді, қазір қайта шалу';
   readonly maybeLaterShort = 'Мүмкін кейін';
   readonly preparingMicrophone = 'Микрофоныңыз дайындалуда…';
   readonly preparingMicDetail =
@@ -354,10 +357,10 @@ export class AppLocalizationsKk extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Прозодия`;
   }
-  readonly weightLowestDimension = 'салмағы 0.4 (ең төмен өлшем салмағы)';
-  readonly weightOtherDimension = 'салмағы 0.2';
+  readonly weightLowestDimension = 'салмағы 0,4 (ең төмен өлшем салмағы)';
+  readonly weightOtherDimension = 'салмағы 0,2';
   readonly weightedFormulaExplanation =
-    'Ұпайлар салмақты формуламен есептеледі: ең төмен ұпай алған өлшемнің салмағы ең жоғары (0.4–0.6) және жалпы ұпайға ең көп әсер етеді. Қалған өлшемдердің әрқайсысының салмағы 0.2.';
+    'Ұпайлар салмақты формуламен есептеледі: ең төмен ұпай алған өлшемнің салмағы ең жоғары (0,4–0,6) және жалпы ұпайға ең көп әсер етеді. Қалған өлшемдердің әрқайсысының салмағы 0,2.';
   readonly fullHeatmap = 'Толық жылу картасы';
   readonly noAudioAssessmentRan =
     'Бұл қоңырау үшін аудиоға негізделген айтылымды бағалау орындалмады, сондықтан айтылым ұпайлары жоқ. Грамматикалық түзетулер мен ұсыныстарға әсер етпейді. Бағалау қызметі қалпына келгенде жаңа қоңыраулар ұпайлар мен фонемалардың жылу картасын автоматты түрде алады.';
@@ -368,9 +371,9 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly turnSkippedTooShort = 'Өткізілді — 3 сөзден аз немесе 1 с-тан қысқа, бағаланбады';
   readonly callNotAssessedForPronunciation = 'Бұл қоңырауда айтылым бағаланбады';
   readonly noAssessableSpeech = 'Бағалауға болатын анық сөйлеу анықталмады.';
-  readonly notAssessedNoSpeech = 'Бағаланбады · тиімді сөйлеу жоқ';
+  readonly notAssessedNoSpeech = 'Бағаланбады · бағалауға жарамды сөйлеу жоқ';
   readonly whyNoPronunciationScore = 'Неге айтылым ұпайы жоқ?';
-  readonly callNoEffectiveSpeech = 'Бұл қоңырауда тиімді сөйлеу болмады';
+  readonly callNoEffectiveSpeech = 'Бұл қоңырауда бағалауға жарамды сөйлеу болмады';
   readonly silenceDetectedExplanation =
     'Жүйе бұл қоңыраудың аудиосын тексерді: оның барлығы дерлік тыныштық не айналадағы шу болды, бағалауға болатын анық сөйлеу болмады. Сондықтан айтылым ұпайлары да, фонема деңгейіндегі кері байланыс та жасалмады.';
   readonly stayCloseToMicTip =
@@ -384,7 +387,8 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly missingPhonemeHeatmap = 'Фонемалардың жылу картасы және әлсіз фонема белгілері';
   readonly missingPerUtteranceDetail = 'Әр сөйлем бойынша айтылым мәліметі';
   readonly noPerUtteranceScores = 'Көрсетуге сөйлем бойынша ұпайлар жоқ';
-  readonly detailEntryUnavailable = 'Тиімді сөйлеу бағаланбады — толық мәлімет қолжетімсіз';
+  readonly detailEntryUnavailable =
+    'Бағалауға жарамды сөйлеу табылмады — толық мәлімет қолжетімсіз';
   readonly assessmentCoveredAllSpeech = '✓ Бұл бағалау сіздің барлық сөйлеуіңізді қамтыды';
   sessionScoreAggregatesTurns(turns: number): string {
     return `Сеанс ұпайы жарамды ${turns} сөйлемді олардың сөйлеу ұзақтығы бойынша салмақтап біріктіреді`;
@@ -394,7 +398,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   }
   readonly onlyPartAssessed = '⚠ Сөйлеуіңіздің бір бөлігі ғана бағаланды';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `Бұл қоңырауда сөйлемдердің көбі айтылымды бағалауға енгізілмеді, себебі олардың аудио бөліктері мәтінмен сәйкестендірілмеді немесе тым қысқа болды. Төмендегі ұпайлар тек бағаланған ${assessedTurns} сөйлемді көрсетеді (сөйлеу уақытыңыздың шамамен ${speechPercent}%) — бүкіл қоңырауды емес.`;
+    return `Бұл қоңырауда сөйлемдердің көбі айтылымды бағалауға енгізілмеді, себебі олардың аудио бөліктері мәтінмен сәйкестендірілмеді немесе тым қысқа болды. Төмендегі ұпайлар тек бағаланған ${assessedTurns} сөйлемді көрсетеді (сөйлеу уақытыңыздың шамамен ${speechPercent}%-ы) — бүкіл қоңырауды емес.`;
   }
   readonly assessedSpeechTimeCoverage = 'Бағаланған сөйлеу уақытының қамтылуы';
   readonly basedOnAssessedTurns = '(бағаланған сөйлемдер негізінде)';
@@ -428,7 +432,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   }
   readonly basicSuggestions = 'Негізгі ұсыныстар (қоңырау мәтіні мен айтылымнан)';
   readonly notAiFeedback = 'ЖИ кері байланысы емес';
-  readonly nextCallPracticeThis = 'Келесі қоңырауыңыз: осыны жаттықтырыңыз';
+  readonly nextCallPracticeThis = 'Келесі қоңырауда: осыны жаттығыңыз';
   readonly tryOneMoreCall = 'Тағы бір қоңырау жасап көрейік';
   readonly focusSkill = 'Назардағы дағды';
   readonly wordsToUse = 'Қолдануға арналған сөздер';
@@ -546,7 +550,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly legacyScreenshotNote = 'Ескі қолданбадағы скриншот · үйлесімділік үшін көрсетілген';
   readonly imageAttachment = 'Тіркелген сурет';
   readonly imageTooLargeAfterCompression =
-    'Сурет сығудан кейін де 10MB шегінен асады. Басқа сурет таңдаңыз';
+    'Сурет сығудан кейін де 10 МБ шегінен асады. Басқа сурет таңдаңыз';
   readonly feedbackImagePrivacyNote =
     'Суреттерде жеке ақпарат болуы мүмкін. Жіберер алдында тексеріңіз. Пікір суреттері тек ақауларды анықтау үшін пайдаланылады және жарияланбайды.';
   readonly feedbackSentThanks = 'Пікір жіберілді — рақмет!';
@@ -566,7 +570,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly replaceImage = 'Суретті ауыстыру';
   readonly addImage = 'Сурет қосу';
   readonly imageRulesHint =
-    'Бір сурет · міндетті емес · PNG / JPEG · автоматты түрде ≤10MB дейін сығылады';
+    'Бір сурет · міндетті емес · PNG / JPEG · автоматты түрде ≤10 МБ дейін сығылады';
   readonly chooseFromLibrary = 'Фото кітапханасынан таңдау';
   readonly chooseScreenshotHint = 'Өзіңіз түсірген скриншотты таңдаңыз (ең көбі 1)';
   readonly takePhoto = 'Фото түсіру';
@@ -794,7 +798,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly consentWithdrawnStatus = 'Қайтарылған: келесі қоңырау алдында қайта сұралады';
   readonly withdrawConsentTitle = 'Дауыс деректеріне келісімді қайтарып аласыз ба?';
   readonly withdrawConsentMessage =
-    'Қайтарып алғаннан кейін келесі қоңырау алдында сізден қайта келісім сұралады.';
+    'Келісімді қайтарып алғаннан кейін келесі қоңырау алдында сізден қайта келісім сұралады.';
   readonly withdraw = 'Қайтарып алу';
 
   // Interface-language names
@@ -949,6 +953,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   }
   readonly checkingStatus = 'Тексерілуде…';
   readonly downloadProgressKept = 'Прогресс сақталды. Жүктеу тоқтаған жерінен жалғасады';
+  readonly downloadRetryWaiting = 'Байланыс үзілді. Сәлден соң қайта әрекет жасалады';
   readonly resumeDownload = 'Жүктеуді жалғастыру';
   readonly updateNow = 'Қазір жаңарту';
 
@@ -1013,4 +1018,13 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly voiceLabel = 'Дауыс';
   readonly retry = 'Қайталау';
   readonly cancel = 'Бас тарту';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Alipay арқылы төлеу қолжетімсіз, кейінірек қайталап көріңіз';
+  cardSdkTitle(amount: string): string {
+    return `Картамен төлеу · ${amount}`;
+  }
+  readonly cardSdkPay = 'Төлеу';
+  readonly cardSdkProcessing = 'Өңделуде';
+  readonly cardSdkFail = 'Сәтсіз';
 }

@@ -73,6 +73,9 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `무료 체험 ${minutes}분 남음 · 가입하면 30분 더`;
   }
   readonly thirtySecondsLeft = '30초 남음';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds}초 남음`;
+  }
   readonly networkTrialsUsedUp = '이 네트워크의 무료 체험이 모두 소진되었습니다';
   readonly networkTrialsUsedUpSignUp =
     '이 네트워크의 무료 체험이 모두 소진되었습니다 — 계속하려면 가입해 주세요';
@@ -139,9 +142,9 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `환불됨: ${seconds}초`;
   }
   readonly callEnded = '통화가 종료되었습니다';
-  readonly ringing = '연결음 울리는 중...';
-  readonly connecting = '연결 중...';
-  readonly loadingAgent = '코치 불러오는 중...';
+  readonly ringing = '연결음 울리는 중…';
+  readonly connecting = '연결 중…';
+  readonly loadingAgent = '코치 불러오는 중…';
   readonly notCountedAsPractice = '연습으로 집계되지 않음';
   readonly quotaDeductedThisCall = '이번 통화에서 차감된 시간';
   readonly agentLabel = '코치';
@@ -152,9 +155,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly backToAgents = '코치 목록으로 돌아가기';
   readonly connected = '연결됨';
   readonly agentIsSpeaking = '코치가 말하는 중';
-  readonly listening = '듣는 중...';
+  readonly listening = '듣는 중…';
   readonly error = '오류';
-  readonly reconnectingStatus = '다시 연결하는 중...';
+  readonly reconnectingStatus = '다시 연결하는 중…';
   readonly pausedWaitingForYou = '일시정지됨 · 회원님을 기다리는 중';
   readonly mute = '음소거';
   readonly unmute = '음소거 해제';
@@ -196,7 +199,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly pausedTimeFreeExplanation =
     '일시정지된 시간에는 통화 시간이 차감되지 않습니다. "대화 계속하기"를 누르면 시간 측정이 다시 시작됩니다.';
   readonly continueConversation = '대화 계속하기';
-  readonly letsEndHere = '여기서 마칠게요';
+  readonly letsEndHere = '여기서 마치기';
   autoHangUpRule(pauses: number): string {
     return `확인 없이 30분이 지나면 자동으로 통화가 종료되며 사용한 시간만큼 청구됩니다 · 이번 통화 일시정지 ${pauses}회`;
   }
@@ -222,7 +225,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly billingNudgeVoice = '말 걸기 음성(청구됨)';
   readonly billingDeducted = '이번 통화 차감';
   readonly connectionUnstableRetrying = '연결이 불안정합니다 — 다시 시도 중…';
-  readonly cantHearYou = '목소리가 들리지 않아요 — 마이크/헤드셋을 확인해 주세요';
+  readonly cantHearYou = '목소리가 들리지 않습니다 — 마이크/헤드셋을 확인해 주세요';
   switchingAudioChannel(attempt: number, _max: number): string {
     return `오디오 채널 전환 중 · 재시도 ${attempt}/5`;
   }
@@ -262,8 +265,8 @@ export class AppLocalizationsKo extends AppLocalizations {
     '설정 → Kelvaran → 마이크 → 허용. iOS에서는 음성 분리 기능을 꺼 보는 것도 좋습니다.';
   readonly redialSelfCheck = '다시 전화해서 자가 점검';
   readonly redialSelfCheckDetail =
-    '그래도 "목소리가 들리지 않아요"라고 표시되면 이번 통화에는 추가 시간이 차감되지 않습니다.';
-  readonly checkedRedialNow = '확인했어요, 다시 전화하기';
+    '그래도 "목소리가 들리지 않습니다"라고 표시되면 이번 통화에는 추가 시간이 차감되지 않습니다.';
+  readonly checkedRedialNow = '확인 완료, 다시 전화하기';
   readonly maybeLaterShort = '나중에';
   readonly preparingMicrophone = '마이크 준비 중…';
   readonly preparingMicDetail =
@@ -277,7 +280,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly micBusyDetail =
     '기다렸지만 목소리가 들리지 않았습니다 — 마이크가 사용 중이거나 다른 앱이 점유하고 있을 수 있습니다. 통화 기록이 생성되지 않았고 시간도 차감되지 않았습니다.';
   readonly micStartRetry = '다시 시도';
-  readonly maybeLater = '나중에 할게요';
+  readonly maybeLater = '나중에 하기';
   readonly liveTranslation = '실시간 번역';
   readonly translate = '번역';
   readonly translating = '번역 중…';
@@ -319,24 +322,24 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly improvementSuggestions = '개선 제안';
   readonly vocabularySuggestions = '어휘 제안';
   readonly home = '홈';
-  readonly progressTitle = '진도';
+  readonly progressTitle = '점수 추이';
   readonly overallScoreLabel = '종합 점수';
   totalCalls(count: number, _second: number): string {
     return `총 통화 수: ${count}`;
   }
-  readonly scoreBandExcellent = '훌륭해요! 🌟';
-  readonly scoreBandGreat = '잘했어요! 👏';
-  readonly scoreBandGood = '좋은 시도예요 👍';
-  readonly scoreBandKeepPracticing = '계속 연습해요 💪';
-  readonly scoreBandNeedsWork = '더 연습이 필요해요 📚';
+  readonly scoreBandExcellent = '훌륭합니다! 🌟';
+  readonly scoreBandGreat = '잘했습니다! 👏';
+  readonly scoreBandGood = '좋은 시도입니다 👍';
+  readonly scoreBandKeepPracticing = '계속 연습하세요 💪';
+  readonly scoreBandNeedsWork = '더 연습이 필요합니다 📚';
   readonly aiAssessed = 'AI 평가';
   readonly derivedFromPronunciation = '발음 분석에서 산출';
-  readonly progressUnavailable = '진도를 불러올 수 없음';
+  readonly progressUnavailable = '점수 추이를 불러올 수 없음';
   readonly noProgressLast30Days = '최근 30일간 학습 데이터가 아직 없습니다';
   readonly oneMoreCallFor30DayCurve = '한 번 더 통화하면 30일 추이 그래프를 볼 수 있습니다';
   readonly reportLoadFailed = '리포트를 불러오지 못했습니다';
   readonly goHomeButton = '홈으로 가기';
-  readonly reportThirtyDayProgress = '30일 진도';
+  readonly reportThirtyDayProgress = '30일 점수 추이';
   readonly conversationReplay = '대화 다시 듣기';
   readonly noAudioRecorded = '이 통화에는 녹음된 오디오가 없습니다';
   readonly playConversation = '대화 재생';
@@ -419,7 +422,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     '생성에 실패하여 기록되었습니다. 발음 점수는 여전히 유효합니다. 피드백은 자동으로 채워질 예정입니다 — 별도 조치가 필요 없습니다.';
   readonly aiFeedbackGenerating = 'AI 피드백 생성 중… 자동 재시도';
   aiFeedbackAttempt(attempt: number, _max: number): string {
-    return `${attempt}/3번째 시도`;
+    return `시도 ${attempt}/3`;
   }
   readonly aiFeedbackBackfilled = 'AI 피드백이 채워졌습니다';
   aiFeedbackBackfilledAt(time: string): string {
@@ -428,7 +431,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly basicSuggestions = '기본 제안(통화 텍스트 및 발음 기반)';
   readonly notAiFeedback = 'AI 피드백 아님';
   readonly nextCallPracticeThis = '다음 통화에서 연습할 내용';
-  readonly tryOneMoreCall = '한 번 더 통화해 봐요';
+  readonly tryOneMoreCall = '한 번 더 통화해 보세요';
   readonly focusSkill = '집중 스킬';
   readonly wordsToUse = '사용해 볼 단어';
   startCallWith(coachName: string): string {
@@ -457,7 +460,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly streak = '연속 기록';
   readonly level = '레벨';
   readonly dashboardLoadFailed = '대시보드를 불러오지 못했습니다';
-  readonly thirtyDayProgress = '30일 추이';
+  readonly thirtyDayProgress = '30일 점수 추이';
   readonly skillOverall = '종합';
   readonly skillAccuracy = '정확도';
   readonly skillFluency = '유창성';
@@ -589,7 +592,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly feedback = '피드백';
 
   // Buying call time: the top-up dialog, store purchases and the payment result
-  readonly payWithAlipayButton = 'Alipay로 결제';
+  readonly payWithAlipayButton = '알리페이로 결제';
   readonly alreadyCredited = '이미 지급됨';
   minutesCredited(minutes: number): string {
     return `+${minutes}분 지급됨`;
@@ -605,16 +608,17 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   readonly otherPaymentMethods = '다른 결제 수단';
   readonly alipayUnavailableSwitched =
-    'Alipay를 사용할 수 없습니다 — 다른 결제 수단으로 전환했습니다';
+    '알리페이를 사용할 수 없습니다 — 다른 결제 수단으로 전환했습니다';
   readonly cardPaymentNotAvailableUseAlipay =
-    '아직 회원님의 계정에서는 카드 결제를 사용할 수 없습니다 — Alipay로 결제해 주세요';
+    '아직 회원님의 계정에서는 카드 결제를 사용할 수 없습니다 — 알리페이로 결제해 주세요';
   readonly paymentResult = '결제 결과';
   readonly paymentBackToHome = '홈으로 돌아가기';
   readonly confirmingPayment = '결제 확인 중…';
   readonly paymentSuccessful = '결제 완료';
   readonly paymentNotCompleted = '결제가 완료되지 않았습니다';
   readonly paymentResultPending = '결과 대기 중';
-  readonly confirmingOrderWithProvider = '잠시만요 — 결제 대행사에 주문을 확인하고 있습니다';
+  readonly confirmingOrderWithProvider =
+    '잠시만 기다려 주세요 — 결제 대행사에 주문을 확인하고 있습니다';
   callTimeAddedMinutes(minutes: number | string): string {
     return `약 ${minutes}분의 통화 시간이 추가되었습니다. AI 코치와 연습해 보세요!`;
   }
@@ -726,7 +730,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly countryRegion = '국가 / 지역';
   readonly setNow = '지금 설정';
   officialCurrencyInfo(currency: string): string {
-    return `공식 통화: ${currency} — 가격이 이 통화로 표시됩니다.`;
+    return `법정 통화: ${currency} — 가격이 이 통화로 표시됩니다.`;
   }
   readonly selectCountryOrRegion = '국가 또는 지역 선택';
   readonly countrySearchFormatHint = '이름 · JP · JPN';
@@ -739,7 +743,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `${currencyCode} (${currencySymbol}) · 국가에 따름`;
   }
   readonly tapCountryToApply =
-    '국가를 누르면 바로 적용됩니다 — 가격이 해당 국가의 공식 통화로 바뀝니다.';
+    '국가를 누르면 바로 적용됩니다 — 가격이 해당 국가의 법정 통화로 바뀝니다.';
   countrySetPricesNow(
     country: string,
     countryCode: string,
@@ -755,10 +759,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly accountPredatesCountrySelection =
     '회원님의 계정은 국가 선택 기능이 도입되기 전에 만들어졌습니다. 지금 설정하면 현지 통화 가격을 이용할 수 있습니다.';
   readonly currencyMatchesCountryExplanation =
-    '통화는 항상 국가에 맞춰집니다 — 국가를 바꾸면 가격이 새 국가의 공식 통화로 바뀝니다. 요금제와 남은 통화 시간은 변하지 않습니다.';
+    '통화는 항상 국가에 맞춰집니다 — 국가를 바꾸면 가격이 새 국가의 법정 통화로 바뀝니다. 요금제와 남은 통화 시간은 변하지 않습니다.';
   readonly setCountryInSettings = '변경하려면 설정에서 국가를 지정해 주세요.';
   readonly setCountryForLocalPrices =
-    '국가를 설정하면 현지 통화로 가격을 볼 수 있습니다 — 공식 통화가 자동으로 적용됩니다.';
+    '국가를 설정하면 현지 통화로 가격을 볼 수 있습니다 — 법정 통화가 자동으로 적용됩니다.';
 
   // Settings, the interface language and the privacy section
   readonly followSystem = '시스템 설정 따르기';
@@ -783,7 +787,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly consentGrantedStatus = '동의함: 음성은 음성 인식 및 발음 평가에 사용됩니다';
   readonly consentWithdrawnStatus = '철회함: 다음 통화 전에 다시 묻습니다';
   readonly withdrawConsentTitle = '음성 데이터 사용 동의를 철회할까요?';
-  readonly withdrawConsentMessage = '철회하면 다음 통화 전에 다시 동의를 요청합니다.';
+  readonly withdrawConsentMessage = '동의를 철회하면 다음 통화 전에 다시 동의를 요청합니다.';
   readonly withdraw = '철회';
 
   // Interface-language names
@@ -937,6 +941,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   readonly checkingStatus = '확인 중…';
   readonly downloadProgressKept = '진행 상황이 보관되었습니다. 중단된 지점부터 이어서 받습니다';
+  readonly downloadRetryWaiting = '연결이 끊겼습니다. 잠시 후 다시 시도합니다';
   readonly resumeDownload = '다운로드 이어 받기';
   readonly updateNow = '지금 업데이트';
 
@@ -1000,4 +1005,14 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly voiceLabel = '목소리';
   readonly retry = '다시 시도';
   readonly cancel = '취소';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Alipay 결제를 사용할 수 없습니다. 잠시 후 다시 시도해 주세요';
+  cardSdkTitle(amount: string): string {
+    return `카드 결제 · ${amount}`;
+  }
+  readonly cardSdkPay = '결제';
+  readonly cardSdkProcessing = '처리 중';
+  readonly cardSdkFail = '실패';
 }

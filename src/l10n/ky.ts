@@ -72,6 +72,9 @@ export class AppLocalizationsKy extends AppLocalizations {
     return `Акысыз сыноодон ${minutes} мүн калды · катталганда дагы 30 мүн алыңыз`;
   }
   readonly thirtySecondsLeft = '30 секунд калды';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds} секунд калды`;
+  }
   readonly networkTrialsUsedUp = 'Бул тармактан акысыз сыноолор түгөндү';
   readonly networkTrialsUsedUpSignUp =
     'Бул тармактагы акысыз сыноолор түгөндү — улантуу үчүн катталыңыз';
@@ -138,9 +141,9 @@ export class AppLocalizationsKy extends AppLocalizations {
     return `Кайтарылды: ${seconds} сек`;
   }
   readonly callEnded = 'Чалуу аяктады';
-  readonly ringing = 'Шыңгырап жатат...';
-  readonly connecting = 'Туташууда...';
-  readonly loadingAgent = 'Машыктыруучу жүктөлүүдө...';
+  readonly ringing = 'Шыңгырап жатат…';
+  readonly connecting = 'Туташууда…';
+  readonly loadingAgent = 'Машыктыруучу жүктөлүүдө…';
   readonly notCountedAsPractice = 'Машыгуу катары эсептелбейт';
   readonly quotaDeductedThisCall = 'Бул чалууда кармалган квота';
   readonly agentLabel = 'Машыктыруучу';
@@ -151,9 +154,9 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly backToAgents = 'Машыктыруучуларга кайтуу';
   readonly connected = 'Туташты';
   readonly agentIsSpeaking = 'Машыктыруучу сүйлөп жатат';
-  readonly listening = 'Угуп жатат...';
+  readonly listening = 'Угуп жатат…';
   readonly error = 'Ката';
-  readonly reconnectingStatus = 'Кайра туташууда...';
+  readonly reconnectingStatus = 'Кайра туташууда…';
   readonly pausedWaitingForYou = 'Тындырылды · сизди күтүүдө';
   readonly mute = 'Үндү өчүрүү';
   readonly unmute = 'Үндү күйгүзүү';
@@ -177,7 +180,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly consentNeverSold =
     'Эч качан жарнама үчүн колдонулбайт жана эч качан сатылбайт. Толук маалымат Купуялык саясатында.';
   readonly privacyPolicy = 'Купуялык саясаты';
-  readonly agreeAndStart = 'Макулмун, баштоо';
+  readonly agreeAndStart = 'Макулдук берүү жана баштоо';
   readonly withdrawConsentHint =
     'Макулдукту каалаган убакта Жөндөөлөр → Купуялык жана маалыматтар бөлүмүндө кайтарып ала аласыз';
   readonly coachSpeaking = 'Машыктыруучу сүйлөп жатат';
@@ -197,7 +200,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly pausedTimeFreeExplanation =
     'Тыныгуу убактысы чалуу балансыңыздан коротулбайт. «Маекти улантуу» баскычын басканда убакыт кайра эсептеле баштайт.';
   readonly continueConversation = 'Маекти улантуу';
-  readonly letsEndHere = 'Ушуну менен бүтүрөлү';
+  readonly letsEndHere = 'Ушуну менен бүтүрүү';
   autoHangUpRule(pauses: number): string {
     return `Ырастоосуз 30 мүнөттөн кийин автоматтык түрдө аяктайт, колдонулган убакытка акы алынат · бул чалууда ${pauses} тыныгуу`;
   }
@@ -264,7 +267,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly redialSelfCheck = 'Өзүн-өзү текшерүү үчүн кайра чалыңыз';
   readonly redialSelfCheckDetail =
     'Эгер дагы эле «Сизди укпай жатам» деп чыкса, бул чалуу кошумча убакыт коротпойт.';
-  readonly checkedRedialNow = 'Текшердим, азыр кайра чалуу';
+  readonly checkedRedialNow = 'Текшерилди, азыр кайра чалуу';
   readonly maybeLaterShort = 'Кийин';
   readonly preparingMicrophone = 'Микрофонуңуз даярдалууда…';
   readonly preparingMicDetail =
@@ -355,10 +358,10 @@ export class AppLocalizationsKy extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Прозодия`;
   }
-  readonly weightLowestDimension = 'салмагы 0.4 (эң төмөнкү өлчөмдүн салмагы)';
-  readonly weightOtherDimension = 'салмагы 0.2';
+  readonly weightLowestDimension = 'салмагы 0,4 (эң төмөнкү өлчөмдүн салмагы)';
+  readonly weightOtherDimension = 'салмагы 0,2';
   readonly weightedFormulaExplanation =
-    'Упайлар салмактуу формула менен эсептелет: эң төмөн упай алган өлчөмдүн салмагы эң жогору (0.4–0.6) жана ал жалпы упайга эң көп таасир этет. Калган өлчөмдөрдүн ар биринин салмагы 0.2.';
+    'Упайлар салмактуу формула менен эсептелет: эң төмөн упай алган өлчөмдүн салмагы эң жогору (0,4–0,6) жана ал жалпы упайга эң көп таасир этет. Калган өлчөмдөрдүн ар биринин салмагы 0,2.';
   readonly fullHeatmap = 'Толук жылуулук картасы';
   readonly noAudioAssessmentRan =
     'Бул чалуу үчүн аудиого негизделген айтылышты баалоо аткарылган жок, ошондуктан айтылыш упайлары жок. Грамматикалык оңдоолорго жана сунуштарга таасир этпейт. Баалоо кызматы калыбына келгенде жаңы чалуулар упайларды жана фонемалардын жылуулук картасын автоматтык түрдө алат.';
@@ -369,9 +372,9 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly turnSkippedTooShort = 'Өткөрүлдү — 3 сөздөн аз же 1 секунддан кыска, бааланган жок';
   readonly callNotAssessedForPronunciation = 'Бул чалууда айтылыш бааланган жок';
   readonly noAssessableSpeech = 'Баалоого боло турган так сүйлөө табылган жок.';
-  readonly notAssessedNoSpeech = 'Бааланган жок · натыйжалуу сүйлөө жок';
+  readonly notAssessedNoSpeech = 'Бааланган жок · баалоого жарактуу сүйлөө жок';
   readonly whyNoPronunciationScore = 'Эмне үчүн айтылыш упайы жок?';
-  readonly callNoEffectiveSpeech = 'Бул чалууда натыйжалуу сүйлөө болгон жок';
+  readonly callNoEffectiveSpeech = 'Бул чалууда баалоого жарактуу сүйлөө болгон жок';
   readonly silenceDetectedExplanation =
     'Система бул чалуунун аудиосун текшерди: дээрлик баары тынчтык же айланадагы ызы-чуу болду, баалоого боло турган так сүйлөө болгон жок. Ошондуктан айтылыш упайлары да, фонема деңгээлиндеги пикир да түзүлгөн жок.';
   readonly stayCloseToMicTip =
@@ -385,7 +388,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly missingPhonemeHeatmap = 'Фонемалардын жылуулук картасы жана алсыз фонема белгилери';
   readonly missingPerUtteranceDetail = 'Ар бир сүйлөм боюнча айтылыш чоо-жайы';
   readonly noPerUtteranceScores = 'Көрсөтүүгө сүйлөм боюнча упайлар жок';
-  readonly detailEntryUnavailable = 'Натыйжалуу сүйлөө бааланган жок — чоо-жайы жеткиликсиз';
+  readonly detailEntryUnavailable = 'Баалоого жарактуу сүйлөө табылган жок — чоо-жайы жеткиликсиз';
   readonly assessmentCoveredAllSpeech = '✓ Бул баалоо сиздин бардык сүйлөөңүздү камтыды';
   sessionScoreAggregatesTurns(turns: number): string {
     return `Сеанстын упайы талапка жооп берген ${turns} сүйлөмдү алардын сүйлөө узактыгы боюнча салмактап бириктирет`;
@@ -395,7 +398,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   }
   readonly onlyPartAssessed = '⚠ Сүйлөөңүздүн бир бөлүгү гана бааланды';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `Бул чалууда сүйлөмдөрдүн көбү айтылышты баалоого киргизилген жок, анткени алардын аудио бөлүктөрү текст менен дал келтирилген эмес же өтө кыска болгон. Төмөнкү упайлар бааланган ${assessedTurns} сүйлөмдү гана чагылдырат (сүйлөө убактыңыздын болжол менен ${speechPercent}%) — бүт чалууну эмес.`;
+    return `Бул чалууда сүйлөмдөрдүн көбү айтылышты баалоого киргизилген жок, анткени алардын аудио бөлүктөрү текст менен дал келтирилген эмес же өтө кыска болгон. Төмөнкү упайлар бааланган ${assessedTurns} сүйлөмдү гана чагылдырат (сүйлөө убактыңыздын болжол менен ${speechPercent}%-ы) — бүт чалууну эмес.`;
   }
   readonly assessedSpeechTimeCoverage = 'Бааланган сүйлөө убактысынын камтылышы';
   readonly basedOnAssessedTurns = '(бааланган сүйлөмдөрдүн негизинде)';
@@ -429,7 +432,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   }
   readonly basicSuggestions = 'Негизги сунуштар (чалуунун тексти жана айтылыштан)';
   readonly notAiFeedback = 'ЖИ пикири эмес';
-  readonly nextCallPracticeThis = 'Кийинки чалууңуз: муну машыктырыңыз';
+  readonly nextCallPracticeThis = 'Кийинки чалууда: муну машыгыңыз';
   readonly tryOneMoreCall = 'Дагы бир чалуу жасап көрөлү';
   readonly focusSkill = 'Көңүл бурулчу көндүм';
   readonly wordsToUse = 'Колдонула турган сөздөр';
@@ -547,7 +550,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly legacyScreenshotNote = 'Эски колдонмодогу скриншот · шайкештик үчүн көрсөтүлгөн';
   readonly imageAttachment = 'Тиркелген сүрөт';
   readonly imageTooLargeAfterCompression =
-    'Сүрөт кысылгандан кийин да 10MB чегинен ашат. Башка сүрөт тандаңыз';
+    'Сүрөт кысылгандан кийин да 10 МБ чегинен ашат. Башка сүрөт тандаңыз';
   readonly feedbackImagePrivacyNote =
     'Сүрөттөрдө жеке маалымат болушу мүмкүн. Жөнөтөрдөн мурун текшериңиз. Пикир сүрөттөрү көйгөйлөрдү аныктоо үчүн гана колдонулат жана жарыяланбайт.';
   readonly feedbackSentThanks = 'Пикир жөнөтүлдү — рахмат!';
@@ -567,7 +570,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly replaceImage = 'Сүрөттү алмаштыруу';
   readonly addImage = 'Сүрөт кошуу';
   readonly imageRulesHint =
-    'Бир сүрөт · милдеттүү эмес · PNG / JPEG · автоматтык түрдө ≤10MB чейин кысылат';
+    'Бир сүрөт · милдеттүү эмес · PNG / JPEG · автоматтык түрдө ≤10 МБ чейин кысылат';
   readonly chooseFromLibrary = 'Сүрөт китепканасынан тандоо';
   readonly chooseScreenshotHint = 'Өзүңүз тарткан скриншотту тандаңыз (эң көп 1)';
   readonly takePhoto = 'Сүрөткө тартуу';
@@ -586,7 +589,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly feedbackInputHint = 'Сунушуңузду же көйгөйүңүздү жазыңыз…';
   readonly reRecord = 'Кайра жазуу';
   recordedSizeKb(kilobytes: string): string {
-    return `Жазылды (${kilobytes} KB)`;
+    return `Жазылды (${kilobytes} КБ)`;
   }
   readonly holdToTalk = 'Сүйлөө үчүн басып туруңуз';
   readonly recordingReleaseToStop = 'Жазылууда… токтотуу үчүн коё бериңиз';
@@ -730,7 +733,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly backToSettings = 'Жөндөөлөргө кайтуу';
   readonly billedViaApple =
     'Apple аккаунтуңуз аркылуу төлөндү. Сумма бул жерде көрсөтүлбөйт — Apple сатып алуу тарыхын караңыз.';
-  readonly inAppPurchase = 'Колдонмодогу сатып алуу';
+  readonly inAppPurchase = 'Колдонмо ичинде сатып алуу';
 
   // Country and currency
   readonly countryRegion = 'Өлкө / аймак';
@@ -796,7 +799,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly consentWithdrawnStatus = 'Кайтарылган: кийинки чалуудан мурун кайра суралат';
   readonly withdrawConsentTitle = 'Үн маалыматтарына макулдукту кайтарып аласызбы?';
   readonly withdrawConsentMessage =
-    'Кайтарып алгандан кийин кийинки чалуудан мурун сизден кайра макулдук суралат.';
+    'Макулдукту кайтарып алгандан кийин кийинки чалуудан мурун сизден кайра макулдук суралат.';
   readonly withdraw = 'Кайтарып алуу';
 
   // Interface-language names
@@ -864,7 +867,7 @@ export class AppLocalizationsKy extends AppLocalizations {
     'Аккаунтуңузду өчүрүү өтүнүчү алынды. Аккаунтуңуз жана маалыматтарыңыз 30 күндүн ичинде биротоло өчүрүлөт.';
   readonly requestSubmitted = 'Өтүнүч жөнөтүлдү';
   readonly deletionRequestReceived = 'Өчүрүү өтүнүчүңүздү алдык';
-  readonly accountDisabled = 'Аккаунт өчүрүлдү';
+  readonly accountDisabled = 'Аккаунт бөгөттөлдү';
   readonly accountDisabledDetail = 'Аккаунтуңузга мындан ары кирүү мүмкүн эмес. Сиз кире албайсыз.';
   readonly dataRemovalInProgress = 'Маалыматтар өчүрүлүүдө';
   readonly dataRemovalDetail =
@@ -953,6 +956,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   }
   readonly checkingStatus = 'Текшерилүүдө…';
   readonly downloadProgressKept = 'Прогресс сакталды. Жүктөө токтогон жеринен уланат';
+  readonly downloadRetryWaiting = 'Байланыш үзүлдү. Бир аздан кийин кайра аракет кылынат';
   readonly resumeDownload = 'Жүктөөнү улантуу';
   readonly updateNow = 'Азыр жаңыртуу';
 
@@ -1017,4 +1021,14 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly voiceLabel = 'Үн';
   readonly retry = 'Кайталоо';
   readonly cancel = 'Жокко чыгаруу';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Alipay аркылуу төлөө жеткиликсиз, кийинчерээк кайра аракет кылыңыз';
+  cardSdkTitle(amount: string): string {
+    return `Карта менен төлөө · ${amount}`;
+  }
+  readonly cardSdkPay = 'Төлөө';
+  readonly cardSdkProcessing = 'Иштетилүүдө';
+  readonly cardSdkFail = 'Ийгиликсиз';
 }

@@ -73,6 +73,9 @@ export class AppLocalizationsMs extends AppLocalizations {
     return `Baki percubaan percuma ${minutes} min · dapatkan 30 lagi apabila anda mendaftar`;
   }
   readonly thirtySecondsLeft = 'Tinggal 30 saat';
+  trialSecondsLeft(seconds: number): string {
+    return `Tinggal ${seconds} saat`;
+  }
   readonly networkTrialsUsedUp = 'Percubaan percuma daripada rangkaian ini sudah habis';
   readonly networkTrialsUsedUpSignUp =
     'Percubaan percuma pada rangkaian ini sudah habis — daftar untuk teruskan';
@@ -139,9 +142,9 @@ export class AppLocalizationsMs extends AppLocalizations {
     return `Dikembalikan: ${seconds} saat`;
   }
   readonly callEnded = 'Panggilan tamat';
-  readonly ringing = 'Berdering...';
-  readonly connecting = 'Menyambung...';
-  readonly loadingAgent = 'Memuatkan jurulatih...';
+  readonly ringing = 'Berdering…';
+  readonly connecting = 'Menyambung…';
+  readonly loadingAgent = 'Memuatkan jurulatih…';
   readonly notCountedAsPractice = 'Tidak dikira sebagai latihan';
   readonly quotaDeductedThisCall = 'Kuota ditolak untuk panggilan ini';
   readonly agentLabel = 'Jurulatih';
@@ -152,9 +155,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly backToAgents = 'Kembali ke senarai jurulatih';
   readonly connected = 'Disambungkan';
   readonly agentIsSpeaking = 'Jurulatih sedang bercakap';
-  readonly listening = 'Mendengar...';
+  readonly listening = 'Mendengar…';
   readonly error = 'Ralat';
-  readonly reconnectingStatus = 'Menyambung semula...';
+  readonly reconnectingStatus = 'Menyambung semula…';
   readonly pausedWaitingForYou = 'Dijeda · menunggu anda';
   readonly mute = 'Senyap';
   readonly unmute = 'Nyahsenyap';
@@ -185,7 +188,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly coachSpeaking = 'Jurulatih sedang bercakap';
   readonly idleHaventHeard = 'Sudah agak lama kami tidak mendengar suara anda…';
   idleNudgeCount(nudge: number, _max: number): string {
-    return `Teguran ${nudge}/4`;
+    return `Peringatan ${nudge}/4`;
   }
   idlePauseSoon(_minutes: number): string {
     return `Dalam kira-kira 2 minit kami akan menjeda pemasa dan menunggu pengesahan anda.`;
@@ -222,7 +225,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Tiada pengesahan selepas 30 minit dijeda, jadi panggilan ditamatkan secara automatik dan dicaj mengikut masa digunakan.';
   readonly billingActualDuration = 'Tempoh panggilan sebenar';
   readonly billingPausedWaiting = 'Jeda menunggu (tidak dicaj)';
-  readonly billingNudgeVoice = 'Suara teguran (dicaj)';
+  readonly billingNudgeVoice = 'Suara peringatan (dicaj)';
   readonly billingDeducted = 'Ditolak untuk panggilan ini';
   readonly connectionUnstableRetrying = 'Sambungan tidak stabil — mencuba semula…';
   readonly cantHearYou = 'Saya tidak dapat mendengar anda — sila periksa mikrofon/set kepala anda';
@@ -256,7 +259,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Kami tidak menerima sebarang bunyi daripada anda. Ikuti 4 langkah ini dan panggil semula — biasanya kurang daripada seminit.';
   readonly checkMuteSwitch = 'Periksa suis senyap dan kelantangan';
   readonly checkMuteSwitchDetail =
-    'Pastikan suis senyap iPhone tidak dihidupkan atau kelantangan media tidak diturunkan sepenuhnya.';
+    'Pastikan suis senyap iPhone tidak dihidupkan dan kelantangan media tidak diturunkan sepenuhnya.';
   readonly disconnectHeadsets = 'Putuskan set kepala / mikrofon Bluetooth';
   readonly disconnectHeadsetsDetail =
     'Set kepala Bluetooth mungkin sedang memegang saluran mikrofon — putuskan sambungannya, kemudian dail semula.';
@@ -312,7 +315,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly noPhonemeFeedbackYet = 'Belum ada maklum balas peringkat fonem';
   readonly utteranceDetails = 'Butiran ujaran';
   readonly utteranceDetailsScopeHint =
-    'Hanya giliran pengguna dengan ≥3 perkataan dan ≥1 saat dinilai · disusun mengikut masa';
+    'Hanya giliran bercakap anda dengan ≥3 perkataan dan ≥1 saat dinilai · disusun mengikut masa';
   readonly weakPhonemes = 'Fonem lemah';
   readonly utteranceDetailsUnavailable = 'Butiran ujaran tidak tersedia';
   readonly callReportTitle = 'Laporan panggilan';
@@ -371,9 +374,9 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Dilangkau — kurang daripada 3 perkataan atau bawah 1 saat, tidak dinilai';
   readonly callNotAssessedForPronunciation = 'Sebutan dalam panggilan ini tidak dinilai';
   readonly noAssessableSpeech = 'Tiada pertuturan jelas yang boleh dinilai dikesan.';
-  readonly notAssessedNoSpeech = 'Tidak dinilai · tiada pertuturan berkesan';
+  readonly notAssessedNoSpeech = 'Tidak dinilai · tiada pertuturan yang boleh dinilai';
   readonly whyNoPronunciationScore = 'Mengapa tiada skor sebutan?';
-  readonly callNoEffectiveSpeech = 'Panggilan ini tidak mengandungi pertuturan berkesan';
+  readonly callNoEffectiveSpeech = 'Panggilan ini tidak mengandungi pertuturan yang boleh dinilai';
   readonly silenceDetectedExplanation =
     'Sistem telah menyemak audio panggilan ini: hampir kesemuanya senyap atau bunyi persekitaran, tanpa pertuturan jelas yang boleh dinilai. Oleh itu tiada skor sebutan dihasilkan, dan tiada maklum balas peringkat fonem.';
   readonly stayCloseToMicTip =
@@ -388,7 +391,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly missingPerUtteranceDetail = 'Butiran sebutan setiap ujaran';
   readonly noPerUtteranceScores = 'Tiada skor setiap ujaran untuk dipaparkan';
   readonly detailEntryUnavailable =
-    'Tiada pertuturan berkesan dinilai — butiran tidak dapat dibuka';
+    'Tiada pertuturan yang boleh dinilai — butiran tidak dapat dibuka';
   readonly assessmentCoveredAllSpeech = '✓ Penilaian ini meliputi semua pertuturan anda';
   sessionScoreAggregatesTurns(turns: number): string {
     return `Skor sesi menggabungkan ${turns} giliran yang layak, diberi pemberat mengikut tempoh pertuturan`;
@@ -410,7 +413,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly speechTimeCoverage = 'Liputan masa pertuturan';
   readonly coveredSpeechTime = 'Masa pertuturan diliputi';
   readonly assessmentScopeExplanation =
-    'Skop: hanya giliran pengguna dengan ≥3 perkataan DAN ≥1 saat masuk ke penilaian sebutan, disusun mengikut tempoh; skor sesi menggabungkan giliran yang layak dengan pemberat tempoh pertuturan. Giliran di bawah ambang atau dengan audio tidak sejajar dilangkau dengan jujur — tiada skor rekaan.';
+    'Skop: hanya giliran bercakap anda dengan ≥3 perkataan DAN ≥1 saat masuk ke penilaian sebutan, disusun mengikut tempoh; skor sesi menggabungkan giliran yang layak dengan pemberat tempoh pertuturan. Giliran di bawah ambang atau dengan audio tidak sejajar dilangkau dengan jujur — tiada skor rekaan.';
   readonly azureChineseCapabilityNote =
     'Azure menyediakan nama fonem (SAPI) dan skor fonem untuk bahasa Cina; kumpulan suku kata dan prosodi tidak disokong secara rasmi dan tidak dipaparkan di sini, serta tiada pintu masuk.';
   readonly phonemeScoresOnlyNote =
@@ -516,7 +519,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly edit = 'Sunting';
   readonly shareStatusNotShared = 'Tidak dikongsi';
   readonly shareStatusPublic = 'Awam';
-  readonly shareStatusRejected = 'Semakan ditolak';
+  readonly shareStatusRejected = 'Ditolak semasa semakan';
   readonly shareStatusInReview = 'Sedang disemak';
   readonly myCoaches = 'Jurulatih saya';
   readonly noCustomCoachesYet = 'Belum ada jurulatih tersuai';
@@ -802,7 +805,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Ditarik balik: anda akan ditanya semula sebelum panggilan seterusnya';
   readonly withdrawConsentTitle = 'Tarik balik persetujuan data suara?';
   readonly withdrawConsentMessage =
-    'Selepas menarik balik, anda akan diminta memberi persetujuan semula sebelum panggilan seterusnya.';
+    'Selepas menarik balik persetujuan, anda akan diminta memberi persetujuan semula sebelum panggilan seterusnya.';
   readonly withdraw = 'Tarik balik';
 
   // Interface-language names
@@ -963,6 +966,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly checkingStatus = 'Menyemak…';
   readonly downloadProgressKept =
     'Kemajuan disimpan. Muat turun akan bersambung dari tempat ia terhenti';
+  readonly downloadRetryWaiting = 'Sambungan terputus. Akan dicuba semula sebentar lagi';
   readonly resumeDownload = 'Sambung muat turun';
   readonly updateNow = 'Kemas kini sekarang';
 
@@ -1026,4 +1030,13 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly voiceLabel = 'Suara';
   readonly retry = 'Cuba lagi';
   readonly cancel = 'Batal';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Pembayaran Alipay tidak tersedia, sila cuba lagi kemudian';
+  cardSdkTitle(amount: string): string {
+    return `Pembayaran kad · ${amount}`;
+  }
+  readonly cardSdkPay = 'Bayar';
+  readonly cardSdkProcessing = 'Sedang diproses';
+  readonly cardSdkFail = 'Gagal';
 }

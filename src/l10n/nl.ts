@@ -73,6 +73,9 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Nog ${minutes} min gratis proberen · krijg er 30 extra bij registratie`;
   }
   readonly thirtySecondsLeft = 'Nog 30 seconden';
+  trialSecondsLeft(seconds: number): string {
+    return `Nog ${seconds} ${seconds === 1 ? 'seconde' : 'seconden'}`;
+  }
   readonly networkTrialsUsedUp = 'De gratis proefgesprekken van dit netwerk zijn op';
   readonly networkTrialsUsedUpSignUp =
     'De gratis proefgesprekken op dit netwerk zijn op — registreer je om door te gaan';
@@ -102,7 +105,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly limitedTimeOffer = 'Tijdelijke aanbieding';
   readonly lowTalkTime = 'Weinig beltijd';
   callNeedsMinutesTopUp(minutes: number): string {
-    return `Dit gesprek duurt ongeveer ${minutes} min — eerst opwaarderen?`;
+    return `Voor dit gesprek is ongeveer ${minutes} min nodig — eerst opwaarderen?`;
   }
   readonly myCoachesShort = 'Mijn coaches';
   readonly continuePractice = 'Doorgaan';
@@ -139,9 +142,9 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Terugbetaald: ${seconds} s`;
   }
   readonly callEnded = 'Gesprek beëindigd';
-  readonly ringing = 'Gaat over...';
-  readonly connecting = 'Verbinden...';
-  readonly loadingAgent = 'Coach laden...';
+  readonly ringing = 'Gaat over…';
+  readonly connecting = 'Verbinden…';
+  readonly loadingAgent = 'Coach laden…';
   readonly notCountedAsPractice = 'Telt niet als oefening';
   readonly quotaDeductedThisCall = 'Afgeschreven tegoed voor dit gesprek';
   readonly agentLabel = 'Coach';
@@ -152,9 +155,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly backToAgents = 'Terug naar coaches';
   readonly connected = 'Verbonden';
   readonly agentIsSpeaking = 'Coach spreekt';
-  readonly listening = 'Luistert...';
+  readonly listening = 'Luistert…';
   readonly error = 'Fout';
-  readonly reconnectingStatus = 'Opnieuw verbinden...';
+  readonly reconnectingStatus = 'Opnieuw verbinden…';
   readonly pausedWaitingForYou = 'Gepauzeerd · wacht op jou';
   readonly mute = 'Dempen';
   readonly unmute = 'Dempen opheffen';
@@ -357,10 +360,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodie`;
   }
-  readonly weightLowestDimension = 'gewicht 0.4 (laagste dimensie gewogen)';
-  readonly weightOtherDimension = 'gewicht 0.2';
+  readonly weightLowestDimension = 'gewicht 0,4 (laagste dimensie gewogen)';
+  readonly weightOtherDimension = 'gewicht 0,2';
   readonly weightedFormulaExplanation =
-    'Scores gebruiken een gewogen formule: de dimensie met de laagste score krijgt het hoogste gewicht (0.4–0.6) en bepaalt de totaalscore het sterkst. De andere dimensies wegen elk 0.2.';
+    'Scores gebruiken een gewogen formule: de dimensie met de laagste score krijgt het hoogste gewicht (0,4–0,6) en bepaalt de totaalscore het sterkst. De andere dimensies wegen elk 0,2.';
   readonly fullHeatmap = 'Volledige heatmap';
   readonly noAudioAssessmentRan =
     'Voor dit gesprek is geen uitspraakbeoordeling op basis van audio uitgevoerd, dus er zijn geen uitspraakscores. Grammaticacorrecties en suggesties blijven gewoon beschikbaar. Nieuwe gesprekken krijgen automatisch scores en de foneem-heatmap zodra de beoordelingsdienst weer werkt.';
@@ -380,7 +383,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly stayCloseToMicTip =
     '💡 Blijf dicht bij de microfoon en spreek op normaal volume. Je volgende normale gesprek krijgt automatisch een volledige beoordeling.';
   readonly stillProvidedThisTime = 'Deze keer wel beschikbaar';
-  readonly notAffected = 'Niet getroffen';
+  readonly notAffected = 'Niet beïnvloed';
   readonly providedSummaryAndFeedback = 'Samenvatting van het gesprek en feedback van de coach';
   readonly providedConversationReplay = 'Gesprek terugluisteren (audio + ondertitels)';
   readonly notProvidedThisTime = 'Deze keer niet beschikbaar';
@@ -517,7 +520,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly edit = 'Bewerken';
   readonly shareStatusNotShared = 'Niet gedeeld';
   readonly shareStatusPublic = 'Openbaar';
-  readonly shareStatusRejected = 'Beoordeling afgewezen';
+  readonly shareStatusRejected = 'Afgewezen bij beoordeling';
   readonly shareStatusInReview = 'In beoordeling';
   readonly myCoaches = 'Mijn coaches';
   readonly noCustomCoachesYet = 'Nog geen eigen coaches';
@@ -735,7 +738,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     'Je bonnen worden na betaling naar je geregistreerde e-mailadres gestuurd.';
   readonly topUp = 'Opwaarderen';
   readonly ordersLoadFailed = 'Bestellingen konden niet worden geladen';
-  readonly ordersNotAffected = 'Je bestellingen en tegoed zijn niet getroffen.';
+  readonly ordersNotAffected = 'Je bestellingen en tegoed blijven ongewijzigd.';
   readonly ordersRetry = 'Opnieuw proberen';
   readonly backToSettings = 'Terug naar Instellingen';
   readonly billedViaApple =
@@ -851,7 +854,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly deleteAccountButton = 'Account verwijderen';
   readonly actionIsPermanent = 'Deze actie is definitief';
   readonly deleteAccountWarning =
-    'Als je je account verwijdert, is er geen weg terug. Weet het zeker.';
+    'Als je je account verwijdert, is er geen weg terug. Weet zeker dat je dit wilt.';
   readonly deletedWithAccount = 'Wordt verwijderd met je account';
   readonly deletedProfileData = 'Alle persoonlijke profielgegevens';
   readonly deletedVoiceRecordings = 'Spraakopnames en gespreksgeschiedenis';
@@ -964,6 +967,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
   readonly checkingStatus = 'Controleren…';
   readonly downloadProgressKept = 'Voortgang bewaard. De download gaat verder waar hij gestopt is';
+  readonly downloadRetryWaiting = 'Verbinding verbroken. Zo meteen wordt het opnieuw geprobeerd';
   readonly resumeDownload = 'Download hervatten';
   readonly updateNow = 'Nu bijwerken';
 
@@ -1027,4 +1031,14 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly voiceLabel = 'Stem';
   readonly retry = 'Opnieuw proberen';
   readonly cancel = 'Annuleren';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Betalen met Alipay is niet beschikbaar, probeer het later opnieuw';
+  cardSdkTitle(amount: string): string {
+    return `Betalen met kaart · ${amount}`;
+  }
+  readonly cardSdkPay = 'Betalen';
+  readonly cardSdkProcessing = 'In behandeling';
+  readonly cardSdkFail = 'Mislukt';
 }

@@ -47,7 +47,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly passwordsDontMatch = 'Hasła nie są takie same';
   readonly passwordUpdatedSignIn = 'Twoje hasło zostało zmienione. Zaloguj się nowym hasłem.';
   readonly passwordUpdatedOtherDevices =
-    'Dla bezpieczeństwa: jeśli twoje konto jest nadal zalogowane na innych urządzeniach, zalecamy tam się wylogować i zalogować ponownie nowym hasłem.';
+    'Dla bezpieczeństwa: jeśli twoje konto jest nadal zalogowane na innych urządzeniach, zalecamy wylogowanie się tam i ponowne zalogowanie nowym hasłem.';
   codesRemainingToday(_limit: number, remaining: number): string {
     return `Dziś możesz jeszcze wysłać ${remaining}/10 kodów na ten adres · jedno wysłanie co 60 sekund · kody są ważne 5 minut`;
   }
@@ -68,9 +68,12 @@ export class AppLocalizationsPl extends AppLocalizations {
     'Twoja 3-minutowa rozmowa próbna się skończyła. Zarejestruj się, aby dalej ćwiczyć z tym samym trenerem i dostać kolejne 30 minut.';
   readonly tryBeforeSigningUp = 'Wypróbuj bez rejestracji';
   trialMinutesLeft(minutes: number): string {
-    return `Pozostało ${minutes} min darmowej próby · kolejne 30 po rejestracji`;
+    return `Pozostały czas darmowej próby: ${minutes} min · kolejne 30 po rejestracji`;
   }
   readonly thirtySecondsLeft = 'Zostało 30 sekund';
+  trialSecondsLeft(seconds: number): string {
+    return `Zostało ${seconds} s`;
+  }
   readonly networkTrialsUsedUp = 'Darmowe rozmowy próbne z tej sieci zostały wykorzystane';
   readonly networkTrialsUsedUpSignUp =
     'Darmowe rozmowy próbne w tej sieci zostały wykorzystane — zarejestruj się, aby kontynuować';
@@ -137,9 +140,9 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `Zwrócono: ${seconds} s`;
   }
   readonly callEnded = 'Rozmowa zakończona';
-  readonly ringing = 'Dzwonię...';
-  readonly connecting = 'Łączenie...';
-  readonly loadingAgent = 'Wczytywanie trenera...';
+  readonly ringing = 'Dzwonię…';
+  readonly connecting = 'Łączenie…';
+  readonly loadingAgent = 'Wczytywanie trenera…';
   readonly notCountedAsPractice = 'Nie liczy się jako ćwiczenie';
   readonly quotaDeductedThisCall = 'Pobrano za tę rozmowę';
   readonly agentLabel = 'Trener';
@@ -150,9 +153,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly backToAgents = 'Wróć do trenerów';
   readonly connected = 'Połączono';
   readonly agentIsSpeaking = 'Trener mówi';
-  readonly listening = 'Słucham...';
+  readonly listening = 'Słucham…';
   readonly error = 'Błąd';
-  readonly reconnectingStatus = 'Ponowne łączenie...';
+  readonly reconnectingStatus = 'Ponowne łączenie…';
   readonly pausedWaitingForYou = 'Pauza · czekamy na ciebie';
   readonly mute = 'Wycisz';
   readonly unmute = 'Włącz dźwięk';
@@ -264,7 +267,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly redialSelfCheck = 'Zadzwoń ponownie, aby sprawdzić';
   readonly redialSelfCheckDetail =
     'Jeśli nadal pojawi się „Nie słyszę cię”, ta rozmowa nie zużyje dodatkowego czasu.';
-  readonly checkedRedialNow = 'Sprawdzone, dzwonię ponownie';
+  readonly checkedRedialNow = 'Sprawdzone, zadzwoń ponownie';
   readonly maybeLaterShort = 'Może później';
   readonly preparingMicrophone = 'Przygotowujemy mikrofon…';
   readonly preparingMicDetail =
@@ -352,10 +355,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prozodia`;
   }
-  readonly weightLowestDimension = 'waga 0.4 (najsłabszy wymiar ważony)';
-  readonly weightOtherDimension = 'waga 0.2';
+  readonly weightLowestDimension = 'waga 0,4 (najsłabszy wymiar ważony)';
+  readonly weightOtherDimension = 'waga 0,2';
   readonly weightedFormulaExplanation =
-    'Wyniki liczone są według wzoru ważonego: wymiar z najniższym wynikiem ma największą wagę (0.4–0.6) i najmocniej wpływa na wynik ogólny. Pozostałe wymiary mają wagę po 0.2.';
+    'Wyniki liczone są według wzoru ważonego: wymiar z najniższym wynikiem ma największą wagę (0,4–0,6) i najmocniej wpływa na wynik ogólny. Pozostałe wymiary mają wagę po 0,2.';
   readonly fullHeatmap = 'Pełna mapa cieplna';
   readonly noAudioAssessmentRan =
     'Dla tej rozmowy nie przeprowadzono oceny wymowy na podstawie nagrania, więc nie ma wyników wymowy. Poprawki gramatyczne i wskazówki pozostają bez zmian. Nowe rozmowy automatycznie otrzymają wyniki i mapę cieplną fonemów, gdy usługa oceny znów zadziała.';
@@ -504,7 +507,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   shareFailed(error: string): string {
     return `Nie udało się udostępnić: ${error}`;
   }
-  readonly sharedForPublicListing = 'Udostępniono publicznie — inni zobaczą po weryfikacji';
+  readonly sharedForPublicListing = 'Wysłano na listę publiczną — inni zobaczą go po weryfikacji';
   readonly edit = 'Edytuj';
   readonly shareStatusNotShared = 'Nieudostępniony';
   readonly shareStatusPublic = 'Publiczny';
@@ -544,7 +547,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     'Zrzut ekranu ze starej wersji aplikacji · pokazany dla zgodności';
   readonly imageAttachment = 'Załączony obraz';
   readonly imageTooLargeAfterCompression =
-    'Obraz nawet po kompresji przekracza 10MB. Wybierz inny obraz';
+    'Obraz nawet po kompresji przekracza 10 MB. Wybierz inny obraz';
   readonly feedbackImagePrivacyNote =
     'Obrazy mogą zawierać dane osobowe. Sprawdź je przed wysłaniem. Obrazy z opinii służą wyłącznie do diagnozowania problemów i nie będą publikowane.';
   readonly feedbackSentThanks = 'Opinia wysłana — dziękujemy!';
@@ -563,7 +566,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly singleAttachmentCompressed = 'Jeden załącznik · skompresowany';
   readonly replaceImage = 'Zmień obraz';
   readonly addImage = 'Dodaj obraz';
-  readonly imageRulesHint = 'Jeden · opcjonalny · PNG / JPEG · automatyczna kompresja do ≤10MB';
+  readonly imageRulesHint = 'Jeden · opcjonalny · PNG / JPEG · automatyczna kompresja do ≤10 MB';
   readonly chooseFromLibrary = 'Wybierz z galerii';
   readonly chooseScreenshotHint = 'Wybierz zrobiony zrzut ekranu (maks. 1)';
   readonly takePhoto = 'Zrób zdjęcie';
@@ -862,7 +865,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly accountDisabled = 'Konto wyłączone';
   readonly accountDisabledDetail = 'Twoje konto nie jest już dostępne. Nie możesz się zalogować.';
   readonly dataRemovalInProgress = 'Trwa usuwanie danych';
-  readonly dataRemovalDetail = 'Nagrania głosu, rozmowy, wyniki i własni trenerzy są usuwani.';
+  readonly dataRemovalDetail = 'Usuwamy nagrania głosu, rozmowy, wyniki i własnych trenerów.';
   readonly allDataRemoved = 'Wszystkie dane usunięte';
   readonly allDataRemovedDetail =
     'W ciągu 30 dni. Dzienniki bezpieczeństwa przechowywane zgodnie z obowiązkami prawnymi.';
@@ -947,6 +950,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   readonly checkingStatus = 'Sprawdzanie…';
   readonly downloadProgressKept = 'Postęp zachowany. Pobieranie wznowi się od miejsca przerwania';
+  readonly downloadRetryWaiting = 'Połączenie przerwane. Za chwilę nastąpi ponowna próba';
   readonly resumeDownload = 'Wznów pobieranie';
   readonly updateNow = 'Aktualizuj teraz';
 
@@ -1011,4 +1015,13 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly voiceLabel = 'Głos';
   readonly retry = 'Spróbuj ponownie';
   readonly cancel = 'Anuluj';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Płatność przez Alipay jest niedostępna, spróbuj później';
+  cardSdkTitle(amount: string): string {
+    return `Płatność kartą · ${amount}`;
+  }
+  readonly cardSdkPay = 'Zapłać';
+  readonly cardSdkProcessing = 'Przetwarzanie';
+  readonly cardSdkFail = 'Niepowodzenie';
 }

@@ -71,9 +71,12 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Seu teste de 3 minutos acabou. Cadastre-se para continuar praticando com o mesmo coach e ganhe mais 30 minutos.';
   readonly tryBeforeSigningUp: string = 'Experimentar antes de se cadastrar';
   trialMinutesLeft(minutes: number): string {
-    return `Restam ${minutes} min de teste grátis · ganhe mais 30 ao se cadastrar`;
+    return `Teste grátis restante: ${minutes} min · ganhe mais 30 ao se cadastrar`;
   }
   readonly thirtySecondsLeft: string = 'Restam 30 segundos';
+  trialSecondsLeft(seconds: number): string {
+    return seconds === 1 ? `Resta ${seconds} segundo` : `Restam ${seconds} segundos`;
+  }
   readonly networkTrialsUsedUp: string = 'Os testes grátis desta rede acabaram';
   readonly networkTrialsUsedUpSignUp: string =
     'Os testes grátis nesta rede acabaram — cadastre-se para continuar';
@@ -83,7 +86,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   // Home: the coach list, the account menu, call time and the practice language
   readonly loginBeforeBuyingCallTime: string =
     'Entre ou cadastre-se antes de comprar tempo de chamada';
-  readonly notLoggedIn: string = 'Sessão não iniciada';
+  readonly notLoggedIn: string = 'Não conectado';
   readonly recharge: string = 'Recarregar';
   readonly outOfTalkTime: string = 'Sem tempo de chamada';
   speakingPaceWpm(wpm: number | string): string {
@@ -141,9 +144,9 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Reembolsado: ${seconds} s`;
   }
   readonly callEnded: string = 'Chamada encerrada';
-  readonly ringing: string = 'Chamando...';
-  readonly connecting: string = 'Conectando...';
-  readonly loadingAgent: string = 'Carregando o coach...';
+  readonly ringing: string = 'Chamando…';
+  readonly connecting: string = 'Conectando…';
+  readonly loadingAgent: string = 'Carregando o coach…';
   readonly notCountedAsPractice: string = 'Não conta como prática';
   readonly quotaDeductedThisCall: string = 'Saldo descontado nesta chamada';
   readonly agentLabel: string = 'Coach';
@@ -154,9 +157,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly backToAgents: string = 'Voltar aos coaches';
   readonly connected: string = 'Conectado';
   readonly agentIsSpeaking: string = 'O coach está falando';
-  readonly listening: string = 'Ouvindo...';
+  readonly listening: string = 'Ouvindo…';
   readonly error: string = 'Erro';
-  readonly reconnectingStatus: string = 'Reconectando...';
+  readonly reconnectingStatus: string = 'Reconectando…';
   readonly pausedWaitingForYou: string = 'Pausado · esperando por você';
   readonly mute: string = 'Silenciar';
   readonly unmute: string = 'Ativar som';
@@ -365,17 +368,17 @@ export class AppLocalizationsPt extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosódia`;
   }
-  readonly weightLowestDimension: string = 'peso 0.4 (dimensão mais baixa ponderada)';
-  readonly weightOtherDimension: string = 'peso 0.2';
+  readonly weightLowestDimension: string = 'peso 0,4 (dimensão mais baixa ponderada)';
+  readonly weightOtherDimension: string = 'peso 0,2';
   readonly weightedFormulaExplanation: string =
-    'As pontuações usam uma fórmula ponderada: a dimensão com a menor pontuação tem o maior peso (0.4–0.6) e é a que mais influencia a pontuação geral. As demais dimensões pesam 0.2 cada.';
+    'As pontuações usam uma fórmula ponderada: a dimensão com a menor pontuação tem o maior peso (0,4–0,6) e é a que mais influencia a pontuação geral. As demais dimensões pesam 0,2 cada.';
   readonly fullHeatmap: string = 'Mapa de calor completo';
   readonly noAudioAssessmentRan: string =
     'Nenhuma avaliação de pronúncia baseada em áudio foi feita nesta chamada, então não há pontuações de pronúncia. As correções gramaticais e as sugestões não são afetadas. As novas chamadas receberão automaticamente as pontuações e o mapa de calor dos fonemas assim que o serviço de avaliação voltar.';
   readonly noScoreSuffix: string = '— sem pontuação';
   readonly callNotScored: string = 'Esta chamada não recebeu pontuação';
   readonly weakestLine: string = 'Fala mais fraca';
-  readonly notAssessed: string = 'Não avaliado';
+  readonly notAssessed: string = 'Não avaliada';
   readonly turnSkippedTooShort: string =
     'Ignorada — menos de 3 palavras ou menos de 1s, não avaliada';
   readonly callNotAssessedForPronunciation: string = 'A pronúncia desta chamada não foi avaliada';
@@ -528,7 +531,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly edit: string = 'Editar';
   readonly shareStatusNotShared: string = 'Não compartilhado';
   readonly shareStatusPublic: string = 'Público';
-  readonly shareStatusRejected: string = 'Análise recusada';
+  readonly shareStatusRejected: string = 'Recusado na análise';
   readonly shareStatusInReview: string = 'Em análise';
   readonly myCoaches: string = 'Meus coaches';
   readonly noCustomCoachesYet: string = 'Nenhum coach personalizado ainda';
@@ -819,7 +822,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Retirado: vamos perguntar de novo antes da sua próxima chamada';
   readonly withdrawConsentTitle: string = 'Retirar o consentimento de dados de voz?';
   readonly withdrawConsentMessage: string =
-    'Depois de retirar, pediremos seu consentimento de novo antes da próxima chamada.';
+    'Se você retirar o consentimento, vamos pedi-lo de novo antes da próxima chamada.';
   readonly withdraw: string = 'Retirar';
 
   // Interface-language names
@@ -864,7 +867,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly deleteAccountButton: string = 'Excluir conta';
   readonly actionIsPermanent: string = 'Esta ação é permanente';
   readonly deleteAccountWarning: string =
-    'Depois de excluir sua conta, não há como voltar atrás. Tenha certeza.';
+    'Depois de excluir sua conta, não há como voltar atrás. Certifique-se de que é isso que você quer.';
   readonly deletedWithAccount: string = 'Excluído junto com sua conta';
   readonly deletedProfileData: string = 'Todos os dados pessoais do perfil';
   readonly deletedVoiceRecordings: string = 'Gravações de voz e histórico de conversas';
@@ -981,6 +984,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   readonly checkingStatus: string = 'Verificando…';
   readonly downloadProgressKept: string = 'Progresso mantido. O download continuará de onde parou';
+  readonly downloadRetryWaiting: string =
+    'Conexão perdida. Uma nova tentativa será feita em instantes';
   readonly resumeDownload: string = 'Retomar download';
   readonly updateNow: string = 'Atualizar agora';
 
@@ -1044,4 +1049,14 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly voiceLabel: string = 'Voz';
   readonly retry: string = 'Tentar novamente';
   readonly cancel: string = 'Cancelar';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable: string =
+    'O pagamento com Alipay está indisponível, tente novamente mais tarde';
+  cardSdkTitle(amount: string): string {
+    return `Pagamento com cartão · ${amount}`;
+  }
+  readonly cardSdkPay: string = 'Pagar';
+  readonly cardSdkProcessing: string = 'Processando';
+  readonly cardSdkFail: string = 'Falha';
 }

@@ -53,7 +53,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
     'O seu teste de 3 minutos terminou. Registe-se para continuar a praticar com o mesmo coach e receba mais 30 minutos.';
   override readonly tryBeforeSigningUp = 'Experimentar antes de se registar';
   override trialMinutesLeft(minutes: number): string {
-    return `Restam ${minutes} min de teste grátis · receba mais 30 ao registar-se`;
+    return `Teste grátis restante: ${minutes} min · receba mais 30 ao registar-se`;
   }
   override readonly networkTrialsUsedUp = 'Os testes grátis desta rede terminaram';
   override readonly networkTrialsUsedUpSignUp =
@@ -84,13 +84,13 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly noVoiceNoQuotaUsed =
     'Não ouvimos a sua voz durante esta chamada, por isso não foi usado saldo e não conta como sessão de prática. O tempo em pausa também é gratuito.';
   override readonly callEnded = 'Chamada terminada';
-  override readonly ringing = 'A chamar...';
-  override readonly connecting = 'A ligar...';
-  override readonly loadingAgent = 'A carregar o coach...';
+  override readonly ringing = 'A chamar…';
+  override readonly connecting = 'A ligar…';
+  override readonly loadingAgent = 'A carregar o coach…';
   override readonly connected = 'Ligado';
   override readonly agentIsSpeaking = 'O coach está a falar';
-  override readonly listening = 'A ouvir...';
-  override readonly reconnectingStatus = 'A restabelecer a ligação...';
+  override readonly listening = 'A ouvir…';
+  override readonly reconnectingStatus = 'A restabelecer a ligação…';
   override readonly pausedWaitingForYou = 'Em pausa · à sua espera';
   override readonly topUpToContinue = 'Recarregue para continuar a praticar.';
   override readonly voiceDataUsageTitle = 'Como são usados os seus dados de voz';
@@ -399,7 +399,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly consentWithdrawnStatus =
     'Retirado: voltaremos a perguntar antes da sua próxima chamada';
   override readonly withdrawConsentMessage =
-    'Depois de retirar, voltaremos a pedir o seu consentimento antes da próxima chamada.';
+    'Se retirar o consentimento, voltaremos a pedi-lo antes da próxima chamada.';
 
   // Account deletion
   override readonly deletionRequested = 'Eliminação pedida';
@@ -409,9 +409,9 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly deleteAccountSubtitle = 'Remover permanentemente a sua conta e os seus dados';
   override readonly deleteAccountButton = 'Eliminar conta';
   override readonly deleteAccountWarning =
-    'Depois de eliminar a sua conta, não há volta atrás. Tenha a certeza.';
+    'Depois de eliminar a sua conta, não há volta atrás. Certifique-se de que é isso que pretende.';
   override readonly deletedWithAccount = 'Eliminado juntamente com a sua conta';
-  override readonly deletedCustomCoaches = 'Definições de coaches personalizados';
+  override readonly deletedCustomCoaches = 'Configurações dos coaches personalizados';
   override readonly keptSecurityLogs =
     'Registos de segurança do servidor (mantidos por obrigação legal)';
   override readonly keptStoreSubscriptions =
@@ -471,6 +471,8 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly checkingStatus = 'A verificar…';
   override readonly downloadProgressKept =
     'Progresso mantido. A transferência continuará a partir de onde parou';
+  override readonly downloadRetryWaiting =
+    'Ligação perdida. Será feita uma nova tentativa dentro de instantes';
   override readonly resumeDownload = 'Retomar transferência';
 
   // Shared: buttons, errors, dates and durations used on several pages
@@ -485,4 +487,14 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
     return `Falha ao eliminar: ${error}`;
   }
   override readonly connectionProblem = 'Problema de ligação, tente novamente';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  override readonly alipayPaymentUnavailable =
+    'O pagamento com Alipay está indisponível, tente novamente mais tarde';
+  override cardSdkTitle(amount: string): string {
+    return `Pagamento com cartão · ${amount}`;
+  }
+  override readonly cardSdkPay = 'Pagar';
+  override readonly cardSdkProcessing = 'A processar';
+  override readonly cardSdkFail = 'Falha';
 }

@@ -73,6 +73,9 @@ export class AppLocalizationsRo extends AppLocalizations {
     return `Mai aveți ${minutes} min de probă gratuită · primiți încă 30 la înregistrare`;
   }
   readonly thirtySecondsLeft = 'Mai sunt 30 de secunde';
+  trialSecondsLeft(seconds: number): string {
+    return `Mai sunt ${seconds} s`;
+  }
   readonly networkTrialsUsedUp = 'Probele gratuite din această rețea s-au epuizat';
   readonly networkTrialsUsedUpSignUp =
     'Probele gratuite din această rețea s-au epuizat — înregistrați-vă pentru a continua';
@@ -140,9 +143,9 @@ export class AppLocalizationsRo extends AppLocalizations {
     return `Rambursat: ${seconds} s`;
   }
   readonly callEnded = 'Apel încheiat';
-  readonly ringing = 'Sună...';
-  readonly connecting = 'Se conectează...';
-  readonly loadingAgent = 'Se încarcă antrenorul...';
+  readonly ringing = 'Sună…';
+  readonly connecting = 'Se conectează…';
+  readonly loadingAgent = 'Se încarcă antrenorul…';
   readonly notCountedAsPractice = 'Nu contează ca exersare';
   readonly quotaDeductedThisCall = 'Consumat în acest apel';
   readonly agentLabel = 'Antrenor';
@@ -153,9 +156,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly backToAgents = 'Înapoi la antrenori';
   readonly connected = 'Conectat';
   readonly agentIsSpeaking = 'Antrenorul vorbește';
-  readonly listening = 'Ascult...';
+  readonly listening = 'Ascult…';
   readonly error = 'Eroare';
-  readonly reconnectingStatus = 'Se reconectează...';
+  readonly reconnectingStatus = 'Se reconectează…';
   readonly pausedWaitingForYou = 'Pauză · vă așteptăm';
   readonly mute = 'Dezactivați sunetul';
   readonly unmute = 'Activați sunetul';
@@ -267,7 +270,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly redialSelfCheck = 'Sunați din nou pentru o autoverificare';
   readonly redialSelfCheckDetail =
     'Dacă apare tot „Nu vă aud”, acest apel nu vă va costa timp suplimentar.';
-  readonly checkedRedialNow = 'Am verificat, sun din nou';
+  readonly checkedRedialNow = 'Verificat, sunați din nou';
   readonly maybeLaterShort = 'Poate mai târziu';
   readonly preparingMicrophone = 'Se pregătește microfonul…';
   readonly preparingMicDetail =
@@ -357,10 +360,10 @@ export class AppLocalizationsRo extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prozodie`;
   }
-  readonly weightLowestDimension = 'pondere 0.4 (dimensiunea cea mai slabă ponderată)';
-  readonly weightOtherDimension = 'pondere 0.2';
+  readonly weightLowestDimension = 'pondere 0,4 (dimensiunea cea mai slabă ponderată)';
+  readonly weightOtherDimension = 'pondere 0,2';
   readonly weightedFormulaExplanation =
-    'Scorurile folosesc o formulă ponderată: dimensiunea cu cel mai mic scor are ponderea cea mai mare (0.4–0.6) și influențează cel mai mult scorul general. Celelalte dimensiuni au fiecare ponderea 0.2.';
+    'Scorurile folosesc o formulă ponderată: dimensiunea cu cel mai mic scor are ponderea cea mai mare (0,4–0,6) și influențează cel mai mult scorul general. Celelalte dimensiuni au fiecare ponderea 0,2.';
   readonly fullHeatmap = 'Harta termică completă';
   readonly noAudioAssessmentRan =
     'Pentru acest apel nu s-a făcut evaluarea pronunției pe baza înregistrării, deci nu există scoruri de pronunție. Corecturile gramaticale și sugestiile nu sunt afectate. Apelurile noi vor primi automat scoruri și harta termică a fonemelor după ce serviciul de evaluare își revine.';
@@ -442,7 +445,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   tryAgainWith(coachName: string): string {
     return `Încercați din nou cu ${coachName}`;
   }
-  readonly sameFriendWarmUp = 'Același partener · se recomandă o încălzire de 5 min';
+  readonly sameFriendWarmUp = 'Același antrenor · se recomandă o încălzire de 5 min';
   readonly noFocusFromCall =
     'Nu am putut alege un obiectiv din acest apel — nu v-am auzit vocea suficient. Încă un apel și vom găsi ce să exersați.';
   readonly holdMicCloseTip = 'Sfat: țineți butonul microfonului aproape și vorbiți mai tare';
@@ -626,7 +629,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly paymentResultPending = 'Rezultat în așteptare';
   readonly confirmingOrderWithProvider = 'Un moment — confirmăm comanda cu furnizorul de plăți';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Am adăugat aproximativ ${minutes} min de apel. Exersați cu antrenorul AI!`;
+    return `Am adăugat aproximativ ${minutes} min de convorbire. Exersați cu antrenorul AI!`;
   }
   readonly noSuccessfulPaymentFound =
     'Nu am găsit nicio plată reușită. Dacă ați plătit deja, verificați mai târziu timpul de apel;\ncontactați asistența dacă aveți întrebări.';
@@ -776,7 +779,7 @@ export class AppLocalizationsRo extends AppLocalizations {
     'Setați țara ca să vedeți prețurile în moneda locală — moneda oficială se aplică automat.';
 
   // Settings, the interface language and the privacy section
-  readonly followSystem = 'Ca sistemul';
+  readonly followSystem = 'Ca în sistem';
   readonly interfaceLanguage = 'Limba interfeței';
   readonly thirdPartyProvidersSingapore =
     'Deepgram (Statele Unite) — recunoaștere vocală\nAlibaba Cloud DashScope / Qwen (Singapore) — recunoaștere vocală, răspunsuri AI, sinteză vocală; Google Firebase Analytics (Statele Unite) — statistici de utilizare și erori';
@@ -801,7 +804,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly consentWithdrawnStatus = 'Retras: vă vom întreba din nou înainte de următorul apel';
   readonly withdrawConsentTitle = 'Retrageți consimțământul pentru datele vocale?';
   readonly withdrawConsentMessage =
-    'După retragere, vi se va cere din nou consimțământul înainte de următorul apel.';
+    'După retragerea consimțământului, vi se va cere din nou înainte de următorul apel.';
   readonly withdraw = 'Retrageți';
 
   // Interface-language names
@@ -961,6 +964,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly checkingStatus = 'Se verifică…';
   readonly downloadProgressKept =
     'Progresul a fost păstrat. Descărcarea va continua de unde s-a oprit';
+  readonly downloadRetryWaiting = 'Conexiunea s-a întrerupt. Se va reîncerca în curând';
   readonly resumeDownload = 'Reluați descărcarea';
   readonly updateNow = 'Actualizați acum';
 
@@ -1024,4 +1028,14 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly voiceLabel = 'Voce';
   readonly retry = 'Reîncercați';
   readonly cancel = 'Anulați';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Plata cu Alipay nu este disponibilă, încercați din nou mai târziu';
+  cardSdkTitle(amount: string): string {
+    return `Plată cu cardul · ${amount}`;
+  }
+  readonly cardSdkPay = 'Plătiți';
+  readonly cardSdkProcessing = 'În curs de procesare';
+  readonly cardSdkFail = 'Eșec';
 }

@@ -68,9 +68,12 @@ export class AppLocalizationsRu extends AppLocalizations {
     'Ваш 3-минутный пробный звонок израсходован. Зарегистрируйтесь, чтобы продолжить практику с тем же тренером и получить ещё 30 минут.';
   readonly tryBeforeSigningUp = 'Попробовать без регистрации';
   trialMinutesLeft(minutes: number): string {
-    return `Осталось ${minutes} мин пробного времени · ещё 30 при регистрации`;
+    return `Остаток пробного времени: ${minutes} мин · ещё 30 при регистрации`;
   }
   readonly thirtySecondsLeft = 'Осталось 30 секунд';
+  trialSecondsLeft(seconds: number): string {
+    return `Осталось ${seconds} с`;
+  }
   readonly networkTrialsUsedUp = 'Бесплатные пробные звонки из этой сети закончились';
   readonly networkTrialsUsedUpSignUp =
     'Бесплатные пробные звонки в этой сети закончились — зарегистрируйтесь, чтобы продолжить';
@@ -137,9 +140,9 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Возвращено: ${seconds} с`;
   }
   readonly callEnded = 'Звонок завершён';
-  readonly ringing = 'Вызов...';
-  readonly connecting = 'Подключение...';
-  readonly loadingAgent = 'Загрузка тренера...';
+  readonly ringing = 'Вызов…';
+  readonly connecting = 'Подключение…';
+  readonly loadingAgent = 'Загрузка тренера…';
   readonly notCountedAsPractice = 'Не засчитано как практика';
   readonly quotaDeductedThisCall = 'Списано за звонок';
   readonly agentLabel = 'Тренер';
@@ -150,9 +153,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly backToAgents = 'К тренерам';
   readonly connected = 'Подключено';
   readonly agentIsSpeaking = 'Тренер говорит';
-  readonly listening = 'Слушаю...';
+  readonly listening = 'Слушаю…';
   readonly error = 'Ошибка';
-  readonly reconnectingStatus = 'Переподключение...';
+  readonly reconnectingStatus = 'Переподключение…';
   readonly pausedWaitingForYou = 'Пауза · ждём вас';
   readonly mute = 'Выкл. звук';
   readonly unmute = 'Вкл. звук';
@@ -352,10 +355,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Просодия`;
   }
-  readonly weightLowestDimension = 'вес 0.4 (самый слабый показатель)';
-  readonly weightOtherDimension = 'вес 0.2';
+  readonly weightLowestDimension = 'вес 0,4 (самый слабый показатель)';
+  readonly weightOtherDimension = 'вес 0,2';
   readonly weightedFormulaExplanation =
-    'Оценка считается по взвешенной формуле: самый слабый показатель получает наибольший вес (0.4–0.6) и сильнее всего влияет на общую оценку. Остальные показатели весят по 0.2.';
+    'Оценка считается по взвешенной формуле: самый слабый показатель получает наибольший вес (0,4–0,6) и сильнее всего влияет на общую оценку. Остальные показатели весят по 0,2.';
   readonly fullHeatmap = 'Вся тепловая карта';
   readonly noAudioAssessmentRan =
     'Для этого звонка оценка произношения по аудио не проводилась, поэтому оценок произношения нет. Исправления грамматики и советы это не затрагивает. Новые звонки автоматически получат оценки и тепловую карту фонем, когда сервис оценки восстановится.';
@@ -585,7 +588,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly feedbackInputHint = 'Напишите ваше предложение или проблему…';
   readonly reRecord = 'Перезаписать';
   recordedSizeKb(kilobytes: string): string {
-    return `Записано (${kilobytes} KB)`;
+    return `Записано (${kilobytes} КБ)`;
   }
   readonly holdToTalk = 'Удерживайте, чтобы говорить';
   readonly recordingReleaseToStop = 'Запись… отпустите, чтобы остановить';
@@ -791,7 +794,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly consentWithdrawnStatus = 'Отозвано: мы спросим снова перед следующим звонком';
   readonly withdrawConsentTitle = 'Отозвать согласие на обработку голоса?';
   readonly withdrawConsentMessage =
-    'После отзыва мы снова попросим согласие перед следующим звонком.';
+    'После отзыва согласия мы снова попросим его перед следующим звонком.';
   readonly withdraw = 'Отозвать';
 
   // Interface-language names
@@ -836,7 +839,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly deleteAccountButton = 'Удалить аккаунт';
   readonly actionIsPermanent = 'Это действие необратимо';
   readonly deleteAccountWarning =
-    'После удаления аккаунта восстановить его будет нельзя. Подумайте хорошо.';
+    'После удаления аккаунта восстановить его будет нельзя. Убедитесь, что вы действительно этого хотите.';
   readonly deletedWithAccount = 'Удаляется вместе с аккаунтом';
   readonly deletedProfileData = 'Все личные данные профиля';
   readonly deletedVoiceRecordings = 'Голосовые записи и история разговоров';
@@ -945,6 +948,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly checkingStatus = 'Проверка…';
   readonly downloadProgressKept = 'Прогресс сохранён. Загрузка продолжится с места остановки';
+  readonly downloadRetryWaiting = 'Соединение прервано. Скоро будет новая попытка';
   readonly resumeDownload = 'Продолжить загрузку';
   readonly updateNow = 'Обновить сейчас';
 
@@ -1008,4 +1012,13 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly voiceLabel = 'Голос';
   readonly retry = 'Повторить';
   readonly cancel = 'Отмена';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Оплата через Alipay недоступна, попробуйте позже';
+  cardSdkTitle(amount: string): string {
+    return `Оплата картой · ${amount}`;
+  }
+  readonly cardSdkPay = 'Оплатить';
+  readonly cardSdkProcessing = 'Обработка';
+  readonly cardSdkFail = 'Ошибка';
 }

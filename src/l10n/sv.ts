@@ -73,11 +73,14 @@ export class AppLocalizationsSv extends AppLocalizations {
     return `${minutes} min gratis provtid kvar · få 30 till när du registrerar dig`;
   }
   readonly thirtySecondsLeft = '30 sekunder kvar';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds} ${seconds === 1 ? 'sekund' : 'sekunder'} kvar`;
+  }
   readonly networkTrialsUsedUp = 'De gratis provsamtalen från det här nätverket är slut';
   readonly networkTrialsUsedUpSignUp =
     'De gratis provsamtalen på det här nätverket är slut — registrera dig för att fortsätta';
   readonly trialCallInProgress = 'Ett provsamtal pågår redan';
-  readonly dailyTrialsTaken = 'Dagens gratis provsamtal är redan tagna';
+  readonly dailyTrialsTaken = 'Dagens gratis provsamtal är slut';
 
   // Home: the coach list, the account menu, call time and the practice language
   readonly loginBeforeBuyingCallTime = 'Logga in eller registrera dig innan du köper samtalstid';
@@ -139,9 +142,9 @@ export class AppLocalizationsSv extends AppLocalizations {
     return `Återbetalt: ${seconds} s`;
   }
   readonly callEnded = 'Samtalet avslutat';
-  readonly ringing = 'Ringer...';
-  readonly connecting = 'Ansluter...';
-  readonly loadingAgent = 'Läser in coachen...';
+  readonly ringing = 'Ringer…';
+  readonly connecting = 'Ansluter…';
+  readonly loadingAgent = 'Läser in coachen…';
   readonly notCountedAsPractice = 'Räknas inte som övning';
   readonly quotaDeductedThisCall = 'Saldo som drogs för samtalet';
   readonly agentLabel = 'Coach';
@@ -152,9 +155,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly backToAgents = 'Tillbaka till coacherna';
   readonly connected = 'Ansluten';
   readonly agentIsSpeaking = 'Coachen pratar';
-  readonly listening = 'Lyssnar...';
+  readonly listening = 'Lyssnar…';
   readonly error = 'Fel';
-  readonly reconnectingStatus = 'Återansluter...';
+  readonly reconnectingStatus = 'Återansluter…';
   readonly pausedWaitingForYou = 'Pausat · väntar på dig';
   readonly mute = 'Ljud av';
   readonly unmute = 'Ljud på';
@@ -353,10 +356,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prosodi`;
   }
-  readonly weightLowestDimension = 'vikt 0.4 (lägsta dimensionen viktad)';
-  readonly weightOtherDimension = 'vikt 0.2';
+  readonly weightLowestDimension = 'vikt 0,4 (lägsta dimensionen viktad)';
+  readonly weightOtherDimension = 'vikt 0,2';
   readonly weightedFormulaExplanation =
-    'Poängen beräknas med en viktad formel: dimensionen med lägst poäng får högst vikt (0.4–0.6) och påverkar totalpoängen mest. Övriga dimensioner väger 0.2 var.';
+    'Poängen beräknas med en viktad formel: dimensionen med lägst poäng får högst vikt (0,4–0,6) och påverkar totalpoängen mest. Övriga dimensioner väger 0,2 var.';
   readonly fullHeatmap = 'Hela värmekartan';
   readonly noAudioAssessmentRan =
     'Ingen ljudbaserad uttalsbedömning gjordes för det här samtalet, så det finns inga uttalspoäng. Grammatikrättelser och förslag påverkas inte. Nya samtal får automatiskt poäng och fonemvärmekartan när bedömningstjänsten fungerar igen.';
@@ -512,7 +515,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly edit = 'Redigera';
   readonly shareStatusNotShared = 'Inte delad';
   readonly shareStatusPublic = 'Offentlig';
-  readonly shareStatusRejected = 'Granskningen avslogs';
+  readonly shareStatusRejected = 'Avvisad vid granskning';
   readonly shareStatusInReview = 'Granskas';
   readonly myCoaches = 'Mina coacher';
   readonly noCustomCoachesYet = 'Inga egna coacher än';
@@ -953,6 +956,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   readonly checkingStatus = 'Kontrollerar…';
   readonly downloadProgressKept = 'Förloppet sparas. Nedladdningen fortsätter där den slutade';
+  readonly downloadRetryWaiting = 'Anslutningen bröts. Ett nytt försök görs strax';
   readonly resumeDownload = 'Återuppta nedladdningen';
   readonly updateNow = 'Uppdatera nu';
 
@@ -1016,4 +1020,14 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly voiceLabel = 'Röst';
   readonly retry = 'Försök igen';
   readonly cancel = 'Avbryt';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Betalning med Alipay är inte tillgänglig, försök igen senare';
+  cardSdkTitle(amount: string): string {
+    return `Kortbetalning · ${amount}`;
+  }
+  readonly cardSdkPay = 'Betala';
+  readonly cardSdkProcessing = 'Bearbetas';
+  readonly cardSdkFail = 'Misslyckades';
 }

@@ -74,6 +74,9 @@ export class AppLocalizationsTg extends AppLocalizations {
     return `Аз давраи ройгони озмоишӣ ${minutes} дақ монд · ҳангоми сабти ном боз 30 дақ гиред`;
   }
   readonly thirtySecondsLeft = '30 сония монд';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds} сония монд`;
+  }
   readonly networkTrialsUsedUp = 'Зангҳои ройгони озмоишӣ аз ин шабака тамом шуданд';
   readonly networkTrialsUsedUpSignUp =
     'Зангҳои ройгони озмоишӣ дар ин шабака тамом шуданд — барои идома сабти ном кунед';
@@ -141,9 +144,9 @@ export class AppLocalizationsTg extends AppLocalizations {
     return `Баргардонида шуд: ${seconds} сон`;
   }
   readonly callEnded = 'Занг анҷом ёфт';
-  readonly ringing = 'Занг мезанад...';
-  readonly connecting = 'Пайваст шуда истодааст...';
-  readonly loadingAgent = 'Мураббӣ бор шуда истодааст...';
+  readonly ringing = 'Занг мезанад…';
+  readonly connecting = 'Пайваст шуда истодааст…';
+  readonly loadingAgent = 'Мураббӣ бор шуда истодааст…';
   readonly notCountedAsPractice = 'Ҳамчун машқ ҳисоб намешавад';
   readonly quotaDeductedThisCall = 'Квотаи дар ин занг харҷшуда';
   readonly agentLabel = 'Мураббӣ';
@@ -154,9 +157,9 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly backToAgents = 'Бозгашт ба мураббиён';
   readonly connected = 'Пайваст шуд';
   readonly agentIsSpeaking = 'Мураббӣ гап мезанад';
-  readonly listening = 'Гӯш карда истодааст...';
+  readonly listening = 'Гӯш карда истодааст…';
   readonly error = 'Хато';
-  readonly reconnectingStatus = 'Аз нав пайваст шуда истодааст...';
+  readonly reconnectingStatus = 'Аз нав пайваст шуда истодааст…';
   readonly pausedWaitingForYou = 'Таваққуф · шуморо интизор аст';
   readonly mute = 'Хомӯш кардани садо';
   readonly unmute = 'Фаъол кардани садо';
@@ -181,7 +184,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly consentNeverSold =
     'Ҳеҷ гоҳ барои реклама истифода намешавад ва ҳеҷ гоҳ фурӯхта намешавад. Тафсилоти пурра дар Сиёсати махфият.';
   readonly privacyPolicy = 'Сиёсати махфият';
-  readonly agreeAndStart = 'Розӣ ҳастам, оғоз';
+  readonly agreeAndStart = 'Розӣ шудан ва оғоз кардан';
   readonly withdrawConsentHint =
     'Шумо метавонед розигиро ҳар вақт дар Танзимот → Махфият ва маълумот бозпас гиред';
   readonly coachSpeaking = 'Мураббӣ гап мезанад';
@@ -269,7 +272,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly redialSelfCheck = 'Барои худсанҷӣ боз занг занед';
   readonly redialSelfCheckDetail =
     'Агар боз «Ман шуморо намешунавам» навишта шавад, ин занг вақти иловагӣ сарф намекунад.';
-  readonly checkedRedialNow = 'Санҷидам, ҳозир боз занг занам';
+  readonly checkedRedialNow = 'Санҷида шуд, ҳозир боз занг задан';
   readonly maybeLaterShort = 'Баъдтар';
   readonly preparingMicrophone = 'Микрофони шумо омода шуда истодааст…';
   readonly preparingMicDetail =
@@ -359,10 +362,10 @@ export class AppLocalizationsTg extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Прозодия`;
   }
-  readonly weightLowestDimension = 'вазн 0.4 (вазни андозаи пасттарин)';
-  readonly weightOtherDimension = 'вазн 0.2';
+  readonly weightLowestDimension = 'вазн 0,4 (вазни андозаи пасттарин)';
+  readonly weightOtherDimension = 'вазн 0,2';
   readonly weightedFormulaExplanation =
-    'Холҳо бо формулаи вазндор ҳисоб карда мешаванд: андозае, ки холи пасттарин дорад, вазни баландтаринро (0.4–0.6) мегирад ва ба холи умумӣ бештар таъсир мерасонад. Вазни ҳар як андозаи дигар 0.2 аст.';
+    'Холҳо бо формулаи вазндор ҳисоб карда мешаванд: андозае, ки холи пасттарин дорад, вазни баландтаринро (0,4–0,6) мегирад ва ба холи умумӣ бештар таъсир мерасонад. Вазни ҳар як андозаи дигар 0,2 аст.';
   readonly fullHeatmap = 'Харитаи гармии пурра';
   readonly noAudioAssessmentRan =
     'Барои ин занг арзёбии талаффуз дар асоси аудио иҷро нашуд, бинобар ин холҳои талаффуз нестанд. Ба ислоҳоти грамматикӣ ва пешниҳодҳо таъсир намерасонад. Пас аз барқарор шудани хидмати арзёбӣ зангҳои нав холҳо ва харитаи гармии фонемаҳоро худкор мегиранд.';
@@ -374,9 +377,9 @@ export class AppLocalizationsTg extends AppLocalizations {
     'Гузаронида шуд — камтар аз 3 калима ё камтар аз 1 сон, арзёбӣ нашуд';
   readonly callNotAssessedForPronunciation = 'Дар ин занг талаффуз арзёбӣ нашуд';
   readonly noAssessableSpeech = 'Нутқи равшани қобили арзёбӣ ошкор нашуд.';
-  readonly notAssessedNoSpeech = 'Арзёбӣ нашуд · нутқи муассир нест';
+  readonly notAssessedNoSpeech = 'Арзёбӣ нашуд · нутқи қобили арзёбӣ нест';
   readonly whyNoPronunciationScore = 'Чаро холи талаффуз нест?';
-  readonly callNoEffectiveSpeech = 'Дар ин занг нутқи муассир набуд';
+  readonly callNoEffectiveSpeech = 'Дар ин занг нутқи қобили арзёбӣ набуд';
   readonly silenceDetectedExplanation =
     'Система аудиои ин зангро санҷид: қариб ҳамааш хомӯшӣ ё садои атроф буд, нутқи равшани қобили арзёбӣ набуд. Аз ин рӯ на холҳои талаффуз ва на фикру мулоҳиза дар сатҳи фонема сохта шуд.';
   readonly stayCloseToMicTip =
@@ -390,7 +393,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly missingPhonemeHeatmap = 'Харитаи гармии фонемаҳо ва нишонҳои фонемаҳои заиф';
   readonly missingPerUtteranceDetail = 'Тафсилоти талаффуз барои ҳар ҷумла';
   readonly noPerUtteranceScores = 'Холҳои ҳар ҷумла барои нишон додан нестанд';
-  readonly detailEntryUnavailable = 'Нутқи муассир арзёбӣ нашуд — тафсилот дастрас нест';
+  readonly detailEntryUnavailable = 'Нутқи қобили арзёбӣ ёфт нашуд — тафсилот дастрас нест';
   readonly assessmentCoveredAllSpeech = '✓ Ин арзёбӣ тамоми нутқи шуморо фаро гирифт';
   sessionScoreAggregatesTurns(turns: number): string {
     return `Холи машғулият ${turns} ҷумлаи мувофиқро бо вазни давомнокии нутқашон муттаҳид мекунад`;
@@ -518,7 +521,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly edit = 'Таҳрир';
   readonly shareStatusNotShared = 'Мубодила нашудааст';
   readonly shareStatusPublic = 'Умумӣ';
-  readonly shareStatusRejected = 'Баррасӣ рад шуд';
+  readonly shareStatusRejected = 'Дар баррасӣ рад шуд';
   readonly shareStatusInReview = 'Дар баррасӣ';
   readonly myCoaches = 'Мураббиёни ман';
   readonly noCustomCoachesYet = 'Ҳоло мураббиёни фардӣ нестанд';
@@ -553,7 +556,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly legacyScreenshotNote = 'Скриншот аз барномаи кӯҳна · барои мутобиқат нишон дода шудааст';
   readonly imageAttachment = 'Тасвири замимашуда';
   readonly imageTooLargeAfterCompression =
-    'Тасвир ҳатто пас аз фишурдан аз 10MB зиёд аст. Лутфан тасвири дигар интихоб кунед';
+    'Тасвир ҳатто пас аз фишурдан аз 10 МБ зиёд аст. Лутфан тасвири дигар интихоб кунед';
   readonly feedbackImagePrivacyNote =
     'Тасвирҳо метавонанд маълумоти шахсӣ дошта бошанд. Лутфан пеш аз фиристодан санҷед. Тасвирҳои фикру мулоҳиза танҳо барои ислоҳи хатоҳо истифода мешаванд ва ошкор карда намешаванд.';
   readonly feedbackSentThanks = 'Фикру мулоҳиза фиристода шуд — ташаккур!';
@@ -573,7 +576,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly singleAttachmentCompressed = 'Як замима · фишурдашуда';
   readonly replaceImage = 'Иваз кардани тасвир';
   readonly addImage = 'Илова кардани тасвир';
-  readonly imageRulesHint = 'Як дона · ихтиёрӣ · PNG / JPEG · худкор то ≤10MB фишурда мешавад';
+  readonly imageRulesHint = 'Як дона · ихтиёрӣ · PNG / JPEG · худкор то ≤10 МБ фишурда мешавад';
   readonly chooseFromLibrary = 'Интихоб аз китобхонаи аксҳо';
   readonly chooseScreenshotHint = 'Скриншоти гирифтаатонро интихоб кунед (ҳадди аксар 1)';
   readonly takePhoto = 'Акс гирифтан';
@@ -592,7 +595,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly feedbackInputHint = 'Пешниҳод ё мушкили худро нависед…';
   readonly reRecord = 'Аз нав сабт кардан';
   recordedSizeKb(kilobytes: string): string {
-    return `Сабт шуд (${kilobytes} KB)`;
+    return `Сабт шуд (${kilobytes} КБ)`;
   }
   readonly holdToTalk = 'Барои гап задан пахш карда нигоҳ доред';
   readonly recordingReleaseToStop = 'Сабт шуда истодааст… барои қатъ кардан раҳо кунед';
@@ -803,7 +806,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly consentWithdrawnStatus = 'Бозпас гирифта шуд: пеш аз занги навбатӣ боз пурсида мешавад';
   readonly withdrawConsentTitle = 'Розигӣ ба маълумоти овозиро бозпас мегиред?';
   readonly withdrawConsentMessage =
-    'Пас аз бозпас гирифтан, пеш аз занги навбатӣ аз шумо боз розигӣ пурсида мешавад.';
+    'Пас аз бозпас гирифтани розигӣ, пеш аз занги навбатӣ аз шумо боз розигӣ пурсида мешавад.';
   readonly withdraw = 'Бозпас гирифтан';
 
   // Interface-language names
@@ -905,7 +908,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly upToDate = 'Шумо версияи охиринро доред';
   readonly updateCheckFailed = 'Санҷиши навсозӣ муяссар нашуд, лутфан баъдтар аз нав кӯшиш кунед';
   newVersionAvailableUpdateNow(version: string): string {
-    return `Версияи нави ${version} дастрас аст. Ҳозир навсозӣ кунед?`;
+    return `Версияи нави ${version} дастрас аст. Ҳозир навсозӣ мекунед?`;
   }
   readonly importantUpdateAvailable = 'Навсозии муҳим дастрас аст';
   readonly forcedUpdateMessage =
@@ -933,7 +936,7 @@ export class AppLocalizationsTg extends AppLocalizations {
     return `Тақрибан ${duration} монд`;
   }
   readonly onMobileData = 'Дар интернети мобилӣ';
-  readonly continueOnMobileData = 'Боргириро тавассути интернети мобилӣ идома диҳед?';
+  readonly continueOnMobileData = 'Боргириро тавассути интернети мобилӣ идома медиҳед?';
   packageVerifiedSha256(hash: string): string {
     return `Санҷида шуд · sha256 ${hash} ба нашри расмӣ мувофиқ аст`;
   }
@@ -960,6 +963,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   }
   readonly checkingStatus = 'Санҷида истодааст…';
   readonly downloadProgressKept = 'Пешрафт нигоҳ дошта шуд. Боргирӣ аз ҷои қатъшуда идома меёбад';
+  readonly downloadRetryWaiting = 'Пайваст қатъ шуд. Пас аз лаҳзае кӯшиши дубора мешавад';
   readonly resumeDownload = 'Идомаи боргирӣ';
   readonly updateNow = 'Ҳозир навсозӣ кунед';
 
@@ -1024,4 +1028,14 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly voiceLabel = 'Овоз';
   readonly retry = 'Такрор кардан';
   readonly cancel = 'Бекор кардан';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Пардохт тавассути Alipay дастрас нест, лутфан баъдтар аз нав кӯшиш кунед';
+  cardSdkTitle(amount: string): string {
+    return `Пардохт бо корт · ${amount}`;
+  }
+  readonly cardSdkPay = 'Пардохт кардан';
+  readonly cardSdkProcessing = 'Дар коркард';
+  readonly cardSdkFail = 'Ноком';
 }

@@ -71,6 +71,9 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `เหลือเวลาทดลองใช้ฟรี ${minutes} นาที · สมัครสมาชิกรับเพิ่มอีก 30 นาที`;
   }
   readonly thirtySecondsLeft = 'เหลือ 30 วินาที';
+  trialSecondsLeft(seconds: number): string {
+    return `เหลือ ${seconds} วินาที`;
+  }
   readonly networkTrialsUsedUp = 'สิทธิ์ทดลองใช้ฟรีจากเครือข่ายนี้หมดแล้ว';
   readonly networkTrialsUsedUpSignUp = 'สิทธิ์ทดลองใช้ฟรีบนเครือข่ายนี้หมดแล้ว — สมัครสมาชิกเพื่อใช้งานต่อ';
   readonly trialCallInProgress = 'มีการโทรทดลองใช้ที่กำลังดำเนินอยู่แล้ว';
@@ -102,7 +105,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `การโทรนี้ต้องใช้ประมาณ ${minutes} นาที — เติมเวลาก่อนไหม?`;
   }
   readonly myCoachesShort = 'โค้ชของฉัน';
-  readonly continuePractice = 'ต่อ';
+  readonly continuePractice = 'ฝึกต่อ';
   readonly tabForYou = 'สำหรับคุณ';
   readonly tabLevelMatch = 'ตรงกับระดับ';
   readonly tabNewCoaches = 'โค้ชใหม่';
@@ -136,9 +139,9 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `คืนเวลาแล้ว: ${seconds} วินาที`;
   }
   readonly callEnded = 'วางสายแล้ว';
-  readonly ringing = 'กำลังเรียก...';
-  readonly connecting = 'กำลังเชื่อมต่อ...';
-  readonly loadingAgent = 'กำลังโหลดโค้ช...';
+  readonly ringing = 'กำลังเรียก…';
+  readonly connecting = 'กำลังเชื่อมต่อ…';
+  readonly loadingAgent = 'กำลังโหลดโค้ช…';
   readonly notCountedAsPractice = 'ไม่นับเป็นการฝึก';
   readonly quotaDeductedThisCall = 'เวลาที่หักในการโทรครั้งนี้';
   readonly agentLabel = 'โค้ช';
@@ -149,9 +152,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly backToAgents = 'กลับไปที่รายชื่อโค้ช';
   readonly connected = 'เชื่อมต่อแล้ว';
   readonly agentIsSpeaking = 'โค้ชกำลังพูด';
-  readonly listening = 'กำลังฟัง...';
+  readonly listening = 'กำลังฟัง…';
   readonly error = 'ข้อผิดพลาด';
-  readonly reconnectingStatus = 'กำลังเชื่อมต่อใหม่...';
+  readonly reconnectingStatus = 'กำลังเชื่อมต่อใหม่…';
   readonly pausedWaitingForYou = 'หยุดชั่วคราว · กำลังรอคุณอยู่';
   readonly mute = 'ปิดเสียง';
   readonly unmute = 'เปิดเสียง';
@@ -576,7 +579,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly feedback = 'ความคิดเห็น';
 
   // Buying call time: the top-up dialog, store purchases and the payment result
-  readonly payWithAlipayButton = 'ชำระด้วย Alipay';
+  readonly payWithAlipayButton = 'ชำระด้วยอาลีเพย์';
   readonly alreadyCredited = 'เติมเข้าบัญชีแล้ว';
   minutesCredited(minutes: number): string {
     return `เติมแล้ว +${minutes} นาที`;
@@ -591,8 +594,8 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `${price} / ชั่วโมง`;
   }
   readonly otherPaymentMethods = 'วิธีชำระเงินอื่น';
-  readonly alipayUnavailableSwitched = 'Alipay ใช้งานไม่ได้ — เปลี่ยนไปใช้วิธีชำระเงินอื่นแล้ว';
-  readonly cardPaymentNotAvailableUseAlipay = 'บัญชีของคุณยังชำระด้วยบัตรไม่ได้ — กรุณาชำระด้วย Alipay';
+  readonly alipayUnavailableSwitched = 'อาลีเพย์ใช้งานไม่ได้ — เปลี่ยนไปใช้วิธีชำระเงินอื่นแล้ว';
+  readonly cardPaymentNotAvailableUseAlipay = 'บัญชีของคุณยังชำระด้วยบัตรไม่ได้ — กรุณาชำระด้วยอาลีเพย์';
   readonly paymentResult = 'ผลการชำระเงิน';
   readonly paymentBackToHome = 'กลับสู่หน้าแรก';
   readonly confirmingPayment = 'กำลังยืนยันการชำระเงิน…';
@@ -764,7 +767,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly consentGrantedStatus = 'ให้ความยินยอมแล้ว: เสียงใช้สำหรับการรู้จำเสียงพูดและการประเมินการออกเสียง';
   readonly consentWithdrawnStatus = 'ถอนความยินยอมแล้ว: ระบบจะถามอีกครั้งก่อนการโทรครั้งถัดไป';
   readonly withdrawConsentTitle = 'ถอนความยินยอมด้านข้อมูลเสียงใช่ไหม?';
-  readonly withdrawConsentMessage = 'หลังจากถอน ระบบจะขอความยินยอมจากคุณอีกครั้งก่อนการโทรครั้งถัดไป';
+  readonly withdrawConsentMessage =
+    'หลังจากถอนความยินยอม ระบบจะขอความยินยอมจากคุณอีกครั้งก่อนการโทรครั้งถัดไป';
   readonly withdraw = 'ถอน';
 
   // Interface-language names
@@ -914,6 +918,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
   readonly checkingStatus = 'กำลังตรวจสอบ…';
   readonly downloadProgressKept = 'เก็บความคืบหน้าไว้แล้ว จะดาวน์โหลดต่อจากจุดที่หยุดไว้';
+  readonly downloadRetryWaiting = 'การเชื่อมต่อขาดหาย จะลองใหม่ในอีกสักครู่';
   readonly resumeDownload = 'ดาวน์โหลดต่อ';
   readonly updateNow = 'อัปเดตเลย';
 
@@ -977,4 +982,13 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly voiceLabel = 'เสียง';
   readonly retry = 'ลองอีกครั้ง';
   readonly cancel = 'ยกเลิก';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'ชำระด้วย Alipay ไม่ได้ในขณะนี้ กรุณาลองใหม่ภายหลัง';
+  cardSdkTitle(amount: string): string {
+    return `ชำระด้วยบัตร · ${amount}`;
+  }
+  readonly cardSdkPay = 'ชำระเงิน';
+  readonly cardSdkProcessing = 'กำลังดำเนินการ';
+  readonly cardSdkFail = 'ล้มเหลว';
 }

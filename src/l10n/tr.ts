@@ -72,6 +72,9 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `${minutes} dk ücretsiz deneme kaldı · kaydolunca 30 dk daha kazanın`;
   }
   readonly thirtySecondsLeft = '30 saniye kaldı';
+  trialSecondsLeft(seconds: number): string {
+    return `${seconds} saniye kaldı`;
+  }
   readonly networkTrialsUsedUp = 'Bu ağdan ücretsiz denemeler tükendi';
   readonly networkTrialsUsedUpSignUp =
     'Bu ağdaki ücretsiz denemeler tükendi — devam etmek için kaydolun';
@@ -106,8 +109,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly myCoachesShort = 'Koçlarım';
   readonly continuePractice = 'Devam et';
-  readonly tabForYou = 'Sana özel';
-  readonly tabLevelMatch = 'Seviyene uygun';
+  readonly tabForYou = 'Size özel';
+  readonly tabLevelMatch = 'Seviyenize uygun';
   readonly tabNewCoaches = 'Yeni koçlar';
   readonly tabAllCoaches = 'Tüm koçlar';
   readonly startCallButton = 'Görüşme başlat';
@@ -121,7 +124,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `Değiştirilemedi: ${error}`;
   }
   switchedTo(language: string): string {
-    return `Geçildi: ${language}`;
+    return `Geçiş yapıldı: ${language}`;
   }
   readonly practiceLanguage = 'Pratik dili';
   readonly languageJapanese = '日本語';
@@ -139,9 +142,9 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `İade edildi: ${seconds} sn`;
   }
   readonly callEnded = 'Görüşme sona erdi';
-  readonly ringing = 'Çalıyor...';
-  readonly connecting = 'Bağlanıyor...';
-  readonly loadingAgent = 'Koç yükleniyor...';
+  readonly ringing = 'Çalıyor…';
+  readonly connecting = 'Bağlanıyor…';
+  readonly loadingAgent = 'Koç yükleniyor…';
   readonly notCountedAsPractice = 'Pratik olarak sayılmadı';
   readonly quotaDeductedThisCall = 'Bu görüşmede düşülen kota';
   readonly agentLabel = 'Koç';
@@ -152,9 +155,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly backToAgents = 'Koçlara dön';
   readonly connected = 'Bağlandı';
   readonly agentIsSpeaking = 'Koç konuşuyor';
-  readonly listening = 'Dinleniyor...';
+  readonly listening = 'Dinleniyor…';
   readonly error = 'Hata';
-  readonly reconnectingStatus = 'Yeniden bağlanıyor...';
+  readonly reconnectingStatus = 'Yeniden bağlanıyor…';
   readonly pausedWaitingForYou = 'Duraklatıldı · sizi bekliyor';
   readonly mute = 'Sesi kapat';
   readonly unmute = 'Sesi aç';
@@ -265,7 +268,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     'Ayarlar → Kelvaran → Mikrofon → İzin Ver; iOS\'ta ayrıca "Ses Yalıtımı"nı kapatmayı deneyin.';
   readonly redialSelfCheck = 'Kendi kendine kontrol için yeniden arayın';
   readonly redialSelfCheckDetail = 'Hâlâ "Sizi duyamıyorum" yazıyorsa bu görüşme ek süre harcamaz.';
-  readonly checkedRedialNow = 'Kontrol ettim, şimdi ara';
+  readonly checkedRedialNow = 'Kontrol edildi, şimdi ara';
   readonly maybeLaterShort = 'Sonra';
   readonly preparingMicrophone = 'Mikrofonunuz hazırlanıyor…';
   readonly preparingMicDetail =
@@ -354,10 +357,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Prozodi`;
   }
-  readonly weightLowestDimension = 'ağırlık 0.4 (en düşük boyut ağırlıklı)';
-  readonly weightOtherDimension = 'ağırlık 0.2';
+  readonly weightLowestDimension = 'ağırlık 0,4 (en düşük boyut ağırlıklı)';
+  readonly weightOtherDimension = 'ağırlık 0,2';
   readonly weightedFormulaExplanation =
-    "Puanlar ağırlıklı bir formülle hesaplanır: en düşük puanlı boyut en yüksek ağırlığı (0.4–0.6) taşır ve genel puanı en çok o belirler. Diğer boyutların her birinin ağırlığı 0.2'dir.";
+    "Puanlar ağırlıklı bir formülle hesaplanır: en düşük puanlı boyut en yüksek ağırlığı (0,4–0,6) taşır ve genel puanı en çok o belirler. Diğer boyutların her birinin ağırlığı 0,2'dir.";
   readonly fullHeatmap = 'Tam ısı haritası';
   readonly noAudioAssessmentRan =
     'Bu görüşme için sese dayalı telaffuz değerlendirmesi çalışmadı, bu yüzden telaffuz puanı yok. Dil bilgisi düzeltmeleri ve öneriler etkilenmez. Değerlendirme hizmeti yeniden çalışınca yeni görüşmeler puanları ve fonem ısı haritasını otomatik olarak alacak.';
@@ -368,9 +371,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly turnSkippedTooShort = "Atlandı — 3 kelimeden az veya 1 sn'den kısa, değerlendirilmedi";
   readonly callNotAssessedForPronunciation = 'Bu görüşmede telaffuz değerlendirilmedi';
   readonly noAssessableSpeech = 'Değerlendirilebilir net bir konuşma algılanmadı.';
-  readonly notAssessedNoSpeech = 'Değerlendirilmedi · etkili konuşma yok';
+  readonly notAssessedNoSpeech = 'Değerlendirilmedi · değerlendirilebilir konuşma yok';
   readonly whyNoPronunciationScore = 'Telaffuz puanı neden yok?';
-  readonly callNoEffectiveSpeech = 'Bu görüşmede etkili konuşma yoktu';
+  readonly callNoEffectiveSpeech = 'Bu görüşmede değerlendirilebilir konuşma yoktu';
   readonly silenceDetectedExplanation =
     'Sistem bu görüşmenin sesini inceledi: neredeyse tamamı sessizlik veya ortam gürültüsüydü, değerlendirilebilir net bir konuşma yoktu. Bu nedenle telaffuz puanı ve fonem düzeyinde geri bildirim üretilmedi.';
   readonly stayCloseToMicTip =
@@ -385,7 +388,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly missingPerUtteranceDetail = 'İfade bazında telaffuz ayrıntısı';
   readonly noPerUtteranceScores = 'Gösterilecek ifade bazlı puan yok';
   readonly detailEntryUnavailable =
-    'Etkili konuşma değerlendirilmedi — ayrıntı girişi kullanılamıyor';
+    'Değerlendirilebilir konuşma bulunamadı — ayrıntılar görüntülenemiyor';
   readonly assessmentCoveredAllSpeech = '✓ Bu değerlendirme konuşmanızın tamamını kapsadı';
   sessionScoreAggregatesTurns(turns: number): string {
     return `Seans puanı, uygun ${turns} ifadeyi konuşma sürelerine göre ağırlıklandırarak birleştirir`;
@@ -395,7 +398,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly onlyPartAssessed = '⚠ Konuşmanızın yalnızca bir kısmı değerlendirildi';
   mostTurnsNotIncludedExplanation(assessedTurns: number, speechPercent: number): string {
-    return `Bu görüşmede ifadelerin çoğu, ses bölümleri metinle hizalanmadığı veya çok kısa olduğu için telaffuz değerlendirmesine dahil edilemedi. Aşağıdaki puanlar yalnızca değerlendirilen ${assessedTurns} ifadeyi (konuşma sürenizin yaklaşık %${speechPercent}'i) yansıtır — görüşmenin tamamını değil.`;
+    return `Bu görüşmede ifadelerin çoğu, ses bölümleri metinle hizalanmadığı veya çok kısa olduğu için telaffuz değerlendirmesine dahil edilemedi. Aşağıdaki puanlar yalnızca değerlendirilen ${assessedTurns} ifadeyi (konuşma sürenizin %${speechPercent} kadarı) yansıtır — görüşmenin tamamını değil.`;
   }
   readonly assessedSpeechTimeCoverage = 'Değerlendirilen konuşma süresi kapsamı';
   readonly basedOnAssessedTurns = '(değerlendirilen ifadelere göre)';
@@ -514,7 +517,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly edit = 'Düzenle';
   readonly shareStatusNotShared = 'Paylaşılmadı';
   readonly shareStatusPublic = 'Herkese açık';
-  readonly shareStatusRejected = 'İnceleme reddedildi';
+  readonly shareStatusRejected = 'İncelemede reddedildi';
   readonly shareStatusInReview = 'İncelemede';
   readonly myCoaches = 'Koçlarım';
   readonly noCustomCoachesYet = 'Henüz özel koç yok';
@@ -775,7 +778,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     'Fiyatları yerel para biriminizde görmek için ülkenizi ayarlayın — resmî para biriminiz otomatik uygulanır.';
 
   // Settings, the interface language and the privacy section
-  readonly followSystem = 'Sistemi takip et';
+  readonly followSystem = 'Sistem dilini kullan';
   readonly interfaceLanguage = 'Arayüz dili';
   readonly thirdPartyProvidersSingapore =
     'Deepgram (ABD) — konuşma tanıma\nAlibaba Cloud DashScope / Qwen (Singapur) — konuşma tanıma, yapay zekâ yanıtları, ses sentezi; Google Firebase Analytics (ABD) — kullanım ve çökme istatistikleri';
@@ -800,7 +803,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly consentWithdrawnStatus = 'Geri çekildi: bir sonraki görüşmenizden önce tekrar sorulacak';
   readonly withdrawConsentTitle = 'Ses verisi onayı geri çekilsin mi?';
   readonly withdrawConsentMessage =
-    'Geri çektikten sonra, bir sonraki görüşmenizden önce yeniden onay vermeniz istenecek.';
+    'Onayınızı geri çektikten sonra, bir sonraki görüşmenizden önce sizden yeniden onay istenecek.';
   readonly withdraw = 'Geri çek';
 
   // Interface-language names
@@ -890,7 +893,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly installUpdate = 'Güncellemeyi yükle';
   downloadingUpdatePercent(percent: number): string {
-    return `Güncelleme indiriliyor · ${percent}%`;
+    return `Güncelleme indiriliyor · %${percent}`;
   }
   readonly downloadingUpdate = 'Güncelleme indiriliyor';
   readonly checkForUpdates = 'Güncellemeleri denetle';
@@ -954,6 +957,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly checkingStatus = 'Denetleniyor…';
   readonly downloadProgressKept = 'İlerleme saklandı. Kaldığı yerden devam edecek';
+  readonly downloadRetryWaiting = 'Bağlantı kesildi. Birazdan yeniden denenecek';
   readonly resumeDownload = 'İndirmeye devam et';
   readonly updateNow = 'Şimdi güncelle';
 
@@ -997,7 +1001,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `${hours}sa`;
   }
   minutesCompact(minutes: number): string {
-    return `${minutes}d`;
+    return `${minutes}dk`;
   }
   secondsCompact(seconds: number): string {
     return `${seconds}sn`;
@@ -1006,7 +1010,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly appTagline = 'Kelvaran With Me.';
   readonly noneLabel = 'yok';
   readonly loadFailed = 'Yüklenemedi';
-  readonly done = 'Bitti';
+  readonly done = 'Tamam';
   readonly termsAndPrivacy = 'Hizmet Şartları ve Gizlilik Politikası';
   readonly downloading = 'İndiriliyor…';
   readonly loadingLabel = 'Yükleniyor';
@@ -1018,4 +1022,14 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly voiceLabel = 'Ses';
   readonly retry = 'Tekrar dene';
   readonly cancel = 'İptal';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable =
+    'Alipay ile ödeme kullanılamıyor, lütfen daha sonra tekrar deneyin';
+  cardSdkTitle(amount: string): string {
+    return `Kartla ödeme · ${amount}`;
+  }
+  readonly cardSdkPay = 'Öde';
+  readonly cardSdkProcessing = 'İşleniyor';
+  readonly cardSdkFail = 'Başarısız';
 }

@@ -68,9 +68,12 @@ export class AppLocalizationsUk extends AppLocalizations {
     'Ваш 3-хвилинний пробний дзвінок вичерпано. Зареєструйтеся, щоб і далі практикуватися з тим самим тренером і отримати ще 30 хвилин.';
   readonly tryBeforeSigningUp = 'Спробувати без реєстрації';
   trialMinutesLeft(minutes: number): string {
-    return `Залишилося ${minutes} хв пробного часу · ще 30 після реєстрації`;
+    return `Залишок пробного часу: ${minutes} хв · ще 30 після реєстрації`;
   }
   readonly thirtySecondsLeft = 'Залишилося 30 секунд';
+  trialSecondsLeft(seconds: number): string {
+    return `Залишилося ${seconds} с`;
+  }
   readonly networkTrialsUsedUp = 'Безкоштовні пробні дзвінки з цієї мережі закінчилися';
   readonly networkTrialsUsedUpSignUp =
     'Безкоштовні пробні дзвінки в цій мережі закінчилися — зареєструйтеся, щоб продовжити';
@@ -137,9 +140,9 @@ export class AppLocalizationsUk extends AppLocalizations {
     return `Повернено: ${seconds} с`;
   }
   readonly callEnded = 'Дзвінок завершено';
-  readonly ringing = 'Виклик...';
-  readonly connecting = "З'єднання...";
-  readonly loadingAgent = 'Завантаження тренера...';
+  readonly ringing = 'Виклик…';
+  readonly connecting = "З'єднання…";
+  readonly loadingAgent = 'Завантаження тренера…';
   readonly notCountedAsPractice = 'Не зараховано як практику';
   readonly quotaDeductedThisCall = 'Списано за дзвінок';
   readonly agentLabel = 'Тренер';
@@ -150,9 +153,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly backToAgents = 'До тренерів';
   readonly connected = "З'єднано";
   readonly agentIsSpeaking = 'Тренер говорить';
-  readonly listening = 'Слухаю...';
+  readonly listening = 'Слухаю…';
   readonly error = 'Помилка';
-  readonly reconnectingStatus = "Повторне з'єднання...";
+  readonly reconnectingStatus = "Повторне з'єднання…";
   readonly pausedWaitingForYou = 'Пауза · чекаємо на вас';
   readonly mute = 'Вимк. звук';
   readonly unmute = 'Увімк. звук';
@@ -352,10 +355,10 @@ export class AppLocalizationsUk extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Просодія`;
   }
-  readonly weightLowestDimension = 'вага 0.4 (найслабший показник)';
-  readonly weightOtherDimension = 'вага 0.2';
+  readonly weightLowestDimension = 'вага 0,4 (найслабший показник)';
+  readonly weightOtherDimension = 'вага 0,2';
   readonly weightedFormulaExplanation =
-    'Оцінка рахується за зваженою формулою: найслабший показник має найбільшу вагу (0.4–0.6) і найсильніше впливає на загальну оцінку. Інші показники важать по 0.2.';
+    'Оцінка рахується за зваженою формулою: найслабший показник має найбільшу вагу (0,4–0,6) і найсильніше впливає на загальну оцінку. Інші показники важать по 0,2.';
   readonly fullHeatmap = 'Уся теплова карта';
   readonly noAudioAssessmentRan =
     'Для цього дзвінка оцінювання вимови за аудіо не проводилося, тому оцінок вимови немає. Виправлень граматики й порад це не стосується. Нові дзвінки автоматично отримають оцінки й теплову карту фонем, щойно сервіс оцінювання відновиться.';
@@ -721,7 +724,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly receiptsSentToEmail = 'Після оплати квитанції надійдуть на вашу зареєстровану пошту.';
   readonly topUp = 'Поповнити';
   readonly ordersLoadFailed = 'Не вдалося завантажити замовлення';
-  readonly ordersNotAffected = 'Ваші замовлення й баланс хвилин не зачеплено.';
+  readonly ordersNotAffected = 'Ваших замовлень і балансу хвилин це не стосується.';
   readonly ordersRetry = 'Повторити';
   readonly backToSettings = 'Назад до налаштувань';
   readonly billedViaApple =
@@ -792,7 +795,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly consentWithdrawnStatus = 'Відкликано: ми запитаємо знову перед наступним дзвінком';
   readonly withdrawConsentTitle = 'Відкликати згоду на обробку голосу?';
   readonly withdrawConsentMessage =
-    'Після відкликання ми знову попросимо згоду перед наступним дзвінком.';
+    'Після відкликання згоди ми знову попросимо її перед наступним дзвінком.';
   readonly withdraw = 'Відкликати';
 
   // Interface-language names
@@ -949,6 +952,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   readonly checkingStatus = 'Перевірка…';
   readonly downloadProgressKept = 'Прогрес збережено. Завантаження продовжиться з місця зупинки';
+  readonly downloadRetryWaiting = 'З’єднання перервано. Незабаром буде нова спроба';
   readonly resumeDownload = 'Продовжити завантаження';
   readonly updateNow = 'Оновити зараз';
 
@@ -974,18 +978,18 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly submitting = 'Надсилання…';
   readonly saveChanges = 'Зберегти зміни';
   readonly siteFooter = 'Kelvaran · 沪ICP备2026031208号-1';
-  readonly monthJan = 'січ';
-  readonly monthFeb = 'лют';
-  readonly monthMar = 'бер';
-  readonly monthApr = 'кві';
-  readonly monthMay = 'тра';
-  readonly monthJun = 'чер';
-  readonly monthJul = 'лип';
-  readonly monthAug = 'сер';
-  readonly monthSep = 'вер';
-  readonly monthOct = 'жов';
-  readonly monthNov = 'лис';
-  readonly monthDec = 'гру';
+  readonly monthJan = 'січ.';
+  readonly monthFeb = 'лют.';
+  readonly monthMar = 'бер.';
+  readonly monthApr = 'квіт.';
+  readonly monthMay = 'трав.';
+  readonly monthJun = 'черв.';
+  readonly monthJul = 'лип.';
+  readonly monthAug = 'серп.';
+  readonly monthSep = 'вер.';
+  readonly monthOct = 'жовт.';
+  readonly monthNov = 'лист.';
+  readonly monthDec = 'груд.';
   readonly zeroMinutesCompact = '0 хв';
   hoursCompact(hours: number): string {
     return `${hours} год`;
@@ -1012,4 +1016,13 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly voiceLabel = 'Голос';
   readonly retry = 'Повторити';
   readonly cancel = 'Скасувати';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Оплата через Alipay недоступна, спробуйте пізніше';
+  cardSdkTitle(amount: string): string {
+    return `Оплата карткою · ${amount}`;
+  }
+  readonly cardSdkPay = 'Оплатити';
+  readonly cardSdkProcessing = 'Обробляється';
+  readonly cardSdkFail = 'Помилка';
 }

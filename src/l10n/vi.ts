@@ -73,6 +73,9 @@ export class AppLocalizationsVi extends AppLocalizations {
     return `Còn ${minutes} phút dùng thử miễn phí · đăng ký để nhận thêm 30 phút`;
   }
   readonly thirtySecondsLeft = 'Còn 30 giây';
+  trialSecondsLeft(seconds: number): string {
+    return `Còn ${seconds} giây`;
+  }
   readonly networkTrialsUsedUp = 'Lượt dùng thử miễn phí từ mạng này đã hết';
   readonly networkTrialsUsedUpSignUp =
     'Lượt dùng thử miễn phí trên mạng này đã hết — hãy đăng ký để tiếp tục';
@@ -102,7 +105,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly limitedTimeOffer = 'Ưu đãi có thời hạn';
   readonly lowTalkTime = 'Sắp hết thời gian gọi';
   callNeedsMinutesTopUp(minutes: number): string {
-    return `Cuộc gọi này cần khoảng ${minutes} phút — nạp thêm trước nhé?`;
+    return `Cuộc gọi này cần khoảng ${minutes} phút — bạn có muốn nạp thêm trước không?`;
   }
   readonly myCoachesShort = 'Gia sư của tôi';
   readonly continuePractice = 'Tiếp tục';
@@ -139,9 +142,9 @@ export class AppLocalizationsVi extends AppLocalizations {
     return `Đã hoàn lại: ${seconds} giây`;
   }
   readonly callEnded = 'Cuộc gọi đã kết thúc';
-  readonly ringing = 'Đang đổ chuông...';
-  readonly connecting = 'Đang kết nối...';
-  readonly loadingAgent = 'Đang tải gia sư...';
+  readonly ringing = 'Đang đổ chuông…';
+  readonly connecting = 'Đang kết nối…';
+  readonly loadingAgent = 'Đang tải gia sư…';
   readonly notCountedAsPractice = 'Không tính là buổi luyện tập';
   readonly quotaDeductedThisCall = 'Thời gian bị trừ trong cuộc gọi này';
   readonly agentLabel = 'Gia sư';
@@ -152,9 +155,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly backToAgents = 'Quay lại danh sách gia sư';
   readonly connected = 'Đã kết nối';
   readonly agentIsSpeaking = 'Gia sư đang nói';
-  readonly listening = 'Đang lắng nghe...';
+  readonly listening = 'Đang lắng nghe…';
   readonly error = 'Lỗi';
-  readonly reconnectingStatus = 'Đang kết nối lại...';
+  readonly reconnectingStatus = 'Đang kết nối lại…';
   readonly pausedWaitingForYou = 'Đã tạm dừng · đang chờ bạn';
   readonly mute = 'Tắt tiếng';
   readonly unmute = 'Bật tiếng';
@@ -199,7 +202,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly pausedTimeFreeExplanation =
     'Thời gian tạm dừng không trừ vào thời gian gọi của bạn. Việc tính giờ sẽ tiếp tục khi bạn chạm "Tiếp tục trò chuyện".';
   readonly continueConversation = 'Tiếp tục trò chuyện';
-  readonly letsEndHere = 'Dừng ở đây nhé';
+  readonly letsEndHere = 'Dừng tại đây';
   autoHangUpRule(pauses: number): string {
     return `Tự động gác máy sau 30 phút nếu không xác nhận, tính phí theo thời gian đã dùng · đã tạm dừng ${pauses} lần trong cuộc gọi này`;
   }
@@ -279,7 +282,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly micBusyDetail =
     'Chúng tôi đã chờ nhưng không nghe thấy giọng bạn — micro có thể đang bận hoặc bị ứng dụng khác chiếm dụng. Không có bản ghi cuộc gọi nào được tạo và không bị trừ thời gian.';
   readonly micStartRetry = 'Thử lại';
-  readonly maybeLater = 'Để sau nhé';
+  readonly maybeLater = 'Để sau';
   readonly liveTranslation = 'Dịch trực tiếp';
   readonly translate = 'Dịch';
   readonly translating = 'Đang dịch…';
@@ -355,10 +358,10 @@ export class AppLocalizationsVi extends AppLocalizations {
   dimensionProsody(_arg1: unknown, _arg2: unknown): string {
     return `Ngữ điệu`;
   }
-  readonly weightLowestDimension = 'trọng số 0.4 (ưu tiên tiêu chí thấp nhất)';
-  readonly weightOtherDimension = 'trọng số 0.2';
+  readonly weightLowestDimension = 'trọng số 0,4 (ưu tiên tiêu chí thấp nhất)';
+  readonly weightOtherDimension = 'trọng số 0,2';
   readonly weightedFormulaExplanation =
-    'Điểm được tính theo công thức có trọng số: tiêu chí có điểm thấp nhất mang trọng số cao nhất (0.4–0.6) và là yếu tố chính quyết định điểm tổng. Mỗi tiêu chí còn lại có trọng số 0.2.';
+    'Điểm được tính theo công thức có trọng số: tiêu chí có điểm thấp nhất mang trọng số cao nhất (0,4–0,6) và là yếu tố chính quyết định điểm tổng. Mỗi tiêu chí còn lại có trọng số 0,2.';
   readonly fullHeatmap = 'Bản đồ nhiệt đầy đủ';
   readonly noAudioAssessmentRan =
     'Cuộc gọi này chưa được đánh giá phát âm dựa trên âm thanh nên không có điểm phát âm. Phần sửa lỗi ngữ pháp và gợi ý không bị ảnh hưởng. Khi dịch vụ đánh giá hoạt động trở lại, các cuộc gọi mới sẽ tự động có điểm và bản đồ nhiệt âm vị.';
@@ -625,7 +628,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly confirmingOrderWithProvider =
     'Vui lòng chờ — đang xác nhận đơn hàng với nhà cung cấp thanh toán';
   callTimeAddedMinutes(minutes: number | string): string {
-    return `Đã cộng khoảng ${minutes} phút gọi. Hãy luyện tập với gia sư AI của bạn nhé!`;
+    return `Đã cộng khoảng ${minutes} phút gọi. Hãy luyện tập với gia sư AI của bạn!`;
   }
   readonly noSuccessfulPaymentFound =
     'Không tìm thấy thanh toán thành công. Nếu bạn đã thanh toán, hãy kiểm tra lại thời gian gọi sau;\nliên hệ bộ phận hỗ trợ nếu có thắc mắc.';
@@ -797,7 +800,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly consentWithdrawnStatus = 'Đã rút lại: bạn sẽ được hỏi lại trước cuộc gọi tiếp theo';
   readonly withdrawConsentTitle = 'Rút lại sự đồng ý sử dụng dữ liệu giọng nói?';
   readonly withdrawConsentMessage =
-    'Sau khi rút lại, bạn sẽ được yêu cầu đồng ý lại trước cuộc gọi tiếp theo.';
+    'Sau khi rút lại sự đồng ý, bạn sẽ được yêu cầu đồng ý lại trước cuộc gọi tiếp theo.';
   readonly withdraw = 'Rút lại';
 
   // Interface-language names
@@ -953,6 +956,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   readonly checkingStatus = 'Đang kiểm tra…';
   readonly downloadProgressKept = 'Tiến độ được giữ lại. Sẽ tải tiếp từ chỗ đã dừng';
+  readonly downloadRetryWaiting = 'Mất kết nối. Sẽ thử lại trong giây lát';
   readonly resumeDownload = 'Tiếp tục tải xuống';
   readonly updateNow = 'Cập nhật ngay';
 
@@ -986,7 +990,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly monthJun = 'Thg 6';
   readonly monthJul = 'Thg 7';
   readonly monthAug = 'Thg 8';
-  readonly monthSep = 'T9';
+  readonly monthSep = 'Thg 9';
   readonly monthOct = 'Thg 10';
   readonly monthNov = 'Thg 11';
   readonly monthDec = 'Thg 12';
@@ -1016,4 +1020,13 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly voiceLabel = 'Giọng nói';
   readonly retry = 'Thử lại';
   readonly cancel = 'Hủy';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable = 'Thanh toán Alipay hiện không khả dụng, vui lòng thử lại sau';
+  cardSdkTitle(amount: string): string {
+    return `Thanh toán bằng thẻ · ${amount}`;
+  }
+  readonly cardSdkPay = 'Thanh toán';
+  readonly cardSdkProcessing = 'Đang xử lý';
+  readonly cardSdkFail = 'Thất bại';
 }

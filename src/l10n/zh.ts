@@ -71,6 +71,9 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `免费体验剩余 ${minutes} 分钟 · 注册再送 30 分钟`;
   }
   readonly thirtySecondsLeft: string = '剩余 30 秒';
+  trialSecondsLeft(seconds: number): string {
+    return `剩余 ${seconds} 秒`;
+  }
   readonly networkTrialsUsedUp: string = '该网络的免费体验次数已用完';
   readonly networkTrialsUsedUpSignUp: string = '该网络的免费体验次数已用完——注册后即可继续';
   readonly trialCallInProgress: string = '已有一个体验通话正在进行';
@@ -136,9 +139,9 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `已退还：${seconds} 秒`;
   }
   readonly callEnded: string = '通话已结束';
-  readonly ringing: string = '正在呼叫...';
-  readonly connecting: string = '正在连接...';
-  readonly loadingAgent: string = '正在加载教练...';
+  readonly ringing: string = '正在呼叫…';
+  readonly connecting: string = '正在连接…';
+  readonly loadingAgent: string = '正在加载教练…';
   readonly notCountedAsPractice: string = '不计入练习';
   readonly quotaDeductedThisCall: string = '本次通话扣除时长';
   readonly agentLabel: string = '教练';
@@ -149,9 +152,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly backToAgents: string = '返回教练列表';
   readonly connected: string = '已接通';
   readonly agentIsSpeaking: string = '教练正在说话';
-  readonly listening: string = '正在聆听...';
+  readonly listening: string = '正在聆听…';
   readonly error: string = '出错了';
-  readonly reconnectingStatus: string = '正在重新连接...';
+  readonly reconnectingStatus: string = '正在重新连接…';
   readonly pausedWaitingForYou: string = '已暂停 · 等你回来';
   readonly mute: string = '静音';
   readonly unmute: string = '取消静音';
@@ -228,7 +231,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly realPracticeBilled: string =
     '我们检测到本次通话中有真实练习，因此按实际通话时长计费。暂停时间免费。';
   deductedSecondsNothingUsed(seconds: number): string {
-    return `本次通话扣除：${seconds} 秒（未使用）`;
+    return `本次通话扣除：${seconds} 秒（未消耗时长）`;
   }
   readonly callEndedAutomatically: string = '通话已自动结束';
   readonly talkTimeNet: string = '通话时长（净）';
@@ -424,10 +427,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   tryAgainWith(coachName: string): string {
     return `再和 ${coachName} 练一次`;
   }
-  readonly sameFriendWarmUp: string = '同一位伙伴 · 建议热身 5 分钟';
+  readonly sameFriendWarmUp: string = '同一位教练 · 建议热身 5 分钟';
   readonly noFocusFromCall: string =
     '我们没能从这次通话中选出练习重点——听到你的声音太少了。再通话一次，我们就能找到要练习的内容。';
-  readonly holdMicCloseTip: string = '小贴士：把麦克风按钮靠近一些，大声说出来';
+  readonly holdMicCloseTip: string = '小贴士：把麦克风按钮靠近一些，说话大声一点';
 
   // Progress dashboard
   readonly noProgressDataYet: string = '暂无学习数据';
@@ -574,7 +577,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly feedback: string = '反馈';
 
   // Buying call time: the top-up dialog, store purchases and the payment result
-  readonly payWithAlipayButton: string = '使用 Alipay 支付';
+  readonly payWithAlipayButton: string = '使用支付宝支付';
   readonly alreadyCredited: string = '已到账';
   minutesCredited(minutes: number): string {
     return `+${minutes} 分钟已到账`;
@@ -589,9 +592,9 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `${price} 元 / 小时`;
   }
   readonly otherPaymentMethods: string = '其他支付方式';
-  readonly alipayUnavailableSwitched: string = 'Alipay 暂不可用——已切换到其他支付方式';
+  readonly alipayUnavailableSwitched: string = '支付宝暂不可用——已切换到其他支付方式';
   readonly cardPaymentNotAvailableUseAlipay: string =
-    '你的账号暂不支持银行卡支付——请使用 Alipay 支付';
+    '你的账号暂不支持银行卡支付——请使用支付宝支付';
   readonly paymentResult: string = '支付结果';
   readonly paymentBackToHome: string = '返回首页';
   readonly confirmingPayment: string = '正在确认支付…';
@@ -763,7 +766,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly consentGrantedStatus: string = '已同意：语音将用于语音识别和发音评测';
   readonly consentWithdrawnStatus: string = '已撤回：下次通话前会再次征求你的同意';
   readonly withdrawConsentTitle: string = '撤回语音数据授权？';
-  readonly withdrawConsentMessage: string = '撤回后，下次通话前会再次请你同意。';
+  readonly withdrawConsentMessage: string = '撤回同意后，下次通话前会再次征求你的同意。';
   readonly withdraw: string = '撤回';
 
   // Interface-language names
@@ -913,6 +916,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   readonly checkingStatus: string = '检查中…';
   readonly downloadProgressKept: string = '进度已保留，将从中断处继续下载';
+  readonly downloadRetryWaiting: string = '连接已断开，稍后将重试';
   readonly resumeDownload: string = '继续下载';
   readonly updateNow: string = '立即更新';
 
@@ -976,4 +980,13 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly voiceLabel: string = '音色';
   readonly retry: string = '重试';
   readonly cancel: string = '取消';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  readonly alipayPaymentUnavailable: string = 'Alipay 支付暂不可用，请稍后重试';
+  cardSdkTitle(amount: string): string {
+    return `银行卡支付 · ${amount}`;
+  }
+  readonly cardSdkPay: string = '支付';
+  readonly cardSdkProcessing: string = '处理中';
+  readonly cardSdkFail: string = '失败';
 }

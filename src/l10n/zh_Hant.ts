@@ -70,6 +70,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return `免費體驗剩餘 ${minutes} 分鐘 · 註冊再送 30 分鐘`;
   }
   override readonly thirtySecondsLeft = '剩餘 30 秒';
+  override trialSecondsLeft(seconds: number): string {
+    return `剩餘 ${seconds} 秒`;
+  }
   override readonly networkTrialsUsedUp = '該網路的免費體驗次數已用完';
   override readonly networkTrialsUsedUpSignUp = '該網路的免費體驗次數已用完——註冊後即可繼續';
   override readonly trialCallInProgress = '已有一個體驗通話正在進行';
@@ -130,8 +133,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return `已退還：${seconds} 秒`;
   }
   override readonly callEnded = '通話已結束';
-  override readonly connecting = '正在連線...';
-  override readonly loadingAgent = '正在載入教練...';
+  override readonly connecting = '正在連線…';
+  override readonly loadingAgent = '正在載入教練…';
   override readonly notCountedAsPractice = '不計入練習';
   override readonly quotaDeductedThisCall = '本次通話扣除時間';
   override readonly agentLabel = '教練';
@@ -140,9 +143,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override readonly backToAgents = '返回教練列表';
   override readonly agentIsSpeaking = '教練正在說話';
-  override readonly listening = '正在聆聽...';
+  override readonly listening = '正在聆聽…';
   override readonly error = '出錯了';
-  override readonly reconnectingStatus = '正在重新連線...';
+  override readonly reconnectingStatus = '正在重新連線…';
   override readonly pausedWaitingForYou = '已暫停 · 等你回來';
   override readonly mute = '靜音';
   override readonly unmute = '取消靜音';
@@ -215,7 +218,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly realPracticeBilled =
     '我們檢測到本次通話中有真實練習，因此依實際通話時間計費。暫停時間免費。';
   override deductedSecondsNothingUsed(seconds: number): string {
-    return `本次通話扣除：${seconds} 秒（未使用）`;
+    return `本次通話扣除：${seconds} 秒（未消耗時數）`;
   }
   override readonly callEndedAutomatically = '通話已自動結束';
   override readonly talkTimeNet = '通話時間（淨）';
@@ -248,7 +251,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly maybeLaterShort = '稍後';
   override readonly preparingMicrophone = '正在準備麥克風…';
   override readonly preparingMicDetail = '麥克風就緒後教練才會開始說話——通常只需幾秒鐘。';
-  override readonly preparingNotBilled = '準備期間不計通話時長 · 不會生成通話記錄';
+  override readonly preparingNotBilled = '準備期間不計通話時數 · 不會生成通話記錄';
   override readonly micDidNotStart = '麥克風未能啟動——未發起通話，不計費';
   override readonly recorderStartFailedDetail =
     '錄音功能未能正常啟動。請檢查耳機或 Bluetooth 裝置是否佔用了麥克風，然後重試。';
@@ -401,10 +404,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override tryAgainWith(coachName: string): string {
     return `再和 ${coachName} 練一次`;
   }
-  override readonly sameFriendWarmUp = '同一位夥伴 · 建議暖身 5 分鐘';
+  override readonly sameFriendWarmUp = '同一位教練 · 建議暖身 5 分鐘';
   override readonly noFocusFromCall =
     '我們沒能從這次通話中選出練習重點——聽到你的聲音太少了。再通話一次，我們就能找到要練習的內容。';
-  override readonly holdMicCloseTip = '小提示：把麥克風按鈕靠近一些，大聲說出來';
+  override readonly holdMicCloseTip = '小提示：把麥克風按鈕靠近一些，說話大聲一點';
 
   // Progress dashboard
   override readonly noProgressDataYet = '尚無學習資料';
@@ -542,7 +545,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly feedback = '回饋';
 
   // Buying call time: the top-up dialog, store purchases and the payment result
-  override readonly payWithAlipayButton = '使用 Alipay 付款';
+  override readonly payWithAlipayButton = '使用支付寶付款';
   override readonly alreadyCredited = '已入帳';
   override minutesCredited(minutes: number): string {
     return `+${minutes} 分鐘已入帳`;
@@ -557,9 +560,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return `${price} 元 / 小時`;
   }
   override readonly otherPaymentMethods = '其他付款方式';
-  override readonly alipayUnavailableSwitched = 'Alipay 暫時無法使用——已切換到其他付款方式';
+  override readonly alipayUnavailableSwitched = '支付寶暫時無法使用——已切換到其他付款方式';
   override readonly cardPaymentNotAvailableUseAlipay =
-    '你的帳號目前不支援信用卡付款——請使用 Alipay 付款';
+    '你的帳號目前不支援信用卡付款——請使用支付寶付款';
   override readonly paymentResult = '付款結果';
   override readonly paymentBackToHome = '返回首頁';
   override readonly confirmingPayment = '正在確認付款…';
@@ -730,7 +733,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly consentGrantedStatus = '已同意：語音將用於語音辨識和發音評估';
   override readonly consentWithdrawnStatus = '已撤回：下次通話前會再次徵求你的同意';
   override readonly withdrawConsentTitle = '撤回語音資料授權？';
-  override readonly withdrawConsentMessage = '撤回後，下次通話前會再次請你同意。';
+  override readonly withdrawConsentMessage = '撤回同意後，下次通話前會再次徵求你的同意。';
 
   // Interface-language names
   override readonly languageNotInAssessmentCoverage =
@@ -842,6 +845,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override readonly checkingStatus = '檢查中…';
   override readonly downloadProgressKept = '進度已保留，將從中斷處繼續下載';
+  override readonly downloadRetryWaiting = '連線已中斷，稍後將重試';
   override readonly resumeDownload = '繼續下載';
 
   // Shared: buttons, errors, dates and durations used on several pages
@@ -875,4 +879,13 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly failedToLoad = '載入失敗';
   override readonly voiceLabel = '聲音';
   override readonly retry = '重試';
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  override readonly alipayPaymentUnavailable = 'Alipay 付款暫時無法使用，請稍後重試';
+  override cardSdkTitle(amount: string): string {
+    return `信用卡付款 · ${amount}`;
+  }
+  override readonly cardSdkPay = '付款';
+  override readonly cardSdkProcessing = '處理中';
+  override readonly cardSdkFail = '失敗';
 }

@@ -74,6 +74,6 @@ describe('portraits', () => {
 
   it('draws coaches apart and has nothing for an unknown name', () => {
     expect(portraitPng('kenji')!.equals(portraitPng('anna')!)).toBe(false);
-    expect(portraitPng('chloe-martin')).toBeUndefined();
+    expect(portraitPng('nobody')).toBeUndefined();
   });
 });

@@ -15,7 +15,7 @@ import { randomInt } from 'node:crypto';
 import { jsonBody } from '../json-body';
 import type { TestBackend } from '../types';
 import { DAILY_CODE_LIMIT, area as authArea } from './auth';
-import { sessionOf } from './core';
+import { endSessionsOf, sessionOf } from './core';
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 
@@ -99,6 +99,7 @@ export function register(app: TestBackend): void {
       if (account.user.id === user.id) delete accounts[email];
     }
     area(app).deleted.push({ userId: user.id, email: user.email });
+    endSessionsOf(app, user.id);
     return { body: { ok: true, status: 'processing' } };
   });
 

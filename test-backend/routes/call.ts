@@ -17,9 +17,10 @@ import {
 } from '../call-ws';
 import type { CallMeter, CallSwitches } from '../call-ws';
 import { translateCoachText } from '../coach-script';
+import type { Json } from '../json-body';
 import { jsonBody } from '../json-body';
 import type { TestBackend } from '../types';
-import { ANNA_CARD, catalogueCoach, coachLanguage, recordConversation } from './coaches';
+import { ANNA_CARD, catalogueCoach, coachLanguage, recordConversation, wordedFor } from './coaches';
 import { callTimeOf, chargeCallTime } from './core';
 import { guestTrialSec } from './guest';
 
@@ -148,7 +149,8 @@ function findCoach(id: string): unknown {
 export function register(app: TestBackend): void {
   app.route('GET', /^\/api\/agents\/(?!custom$)([^/]+)$/, (req) => {
     const coach = findCoach(req.params[0]);
-    return coach ? { body: coach } : { status: 404, body: { detail: 'Agent not found' } };
+    if (!coach) return { status: 404, body: { detail: 'Agent not found' } };
+    return { body: wordedFor(req, [coach as Json])[0] };
   });
 
   app.route('POST', '/api/calls', (req) => {

@@ -12,10 +12,11 @@
  *   GET  /test-agents/state                                     practice languages and PATCHes
  */
 import type { SpokenLanguage } from '../coach-script';
+import { PHRASES, say } from '../display-texts';
 import type { Json } from '../json-body';
 import { jsonBody } from '../json-body';
 import { portraitPng } from '../portraits';
-import type { TestBackend } from '../types';
+import type { RouteRequest, TestBackend } from '../types';
 import type { FixtureUser } from './core';
 import { fixtureUser, sessionOf } from './core';
 
@@ -32,9 +33,26 @@ export const ANNA_CARD: Json = {
   description: 'Friendly small talk about everyday life.',
 };
 
-/** The backend ranks a coach it recommends in the "recommended" tier, with its reason. */
-function recommendedFor(reason: string): Json {
-  return { recommended: true, recommend_reason: reason, sort_tier: 'recommended' };
+type Reason =
+  'matchesYourGoal' | 'popularWithB2' | 'goodForBeginners' | 'fitsYourLevel' | 'recommendedForYou';
+
+/**
+ * The backend ranks a coach it recommends in the "recommended" tier, with its reason, worded
+ * for each request in its language (`wordedFor`).
+ */
+function recommendedFor(reason: Reason): Json {
+  return { recommended: true, [REASON_KEY]: reason, sort_tier: 'recommended' };
+}
+
+const REASON_KEY = 'reason_phrase';
+
+/** A list as a request reads it: each recommendation's reason in the request's language. */
+export function wordedFor(req: RouteRequest, list: readonly Json[]): Json[] {
+  return list.map((entry) => {
+    const { [REASON_KEY]: reason, ...rest } = entry;
+    if (typeof reason !== 'string' || !(reason in PHRASES)) return entry;
+    return { ...rest, recommend_reason: say(req, PHRASES[reason as Reason]) };
+  });
 }
 
 function coach(fields: Json): Json {
@@ -88,7 +106,7 @@ const CATALOGUE: Readonly<Record<string, readonly Json[]>> = {
         pace_wpm: 125,
         origin: 'London',
       },
-      ...recommendedFor('Matches your B1 goal'),
+      ...recommendedFor('matchesYourGoal'),
     }),
     coach({
       id: 'coach-marcus',
@@ -103,7 +121,7 @@ const CATALOGUE: Readonly<Record<string, readonly Json[]>> = {
         pace_wpm: '152',
         origin: 'New York',
       },
-      ...recommendedFor('Popular with B2 learners'),
+      ...recommendedFor('popularWithB2'),
     }),
     coach({
       id: 'coach-priya',
@@ -171,7 +189,7 @@ const CATALOGUE: Readonly<Record<string, readonly Json[]>> = {
       avatar_url: 'coaches/liwei.png',
       scenario: '在北京的胡同里点一碗炸酱面，练习声调和日常问候。',
       persona: { gender: 'male', personality: '耐心细致', pace_wpm: 100, origin: '北京' },
-      ...recommendedFor('适合初学者'),
+      ...recommendedFor('goodForBeginners'),
     }),
     coach({
       id: 'coach-wangfang',
@@ -207,7 +225,7 @@ const CATALOGUE: Readonly<Record<string, readonly Json[]>> = {
         pace_wpm: 132,
         origin: 'Madrid',
       },
-      ...recommendedFor('Ideal para tu nivel'),
+      ...recommendedFor('fitsYourLevel'),
     }),
     coach({
       id: 'coach-mateo',
@@ -234,7 +252,7 @@ const CATALOGUE: Readonly<Record<string, readonly Json[]>> = {
         pace_wpm: 126,
         origin: 'Paris',
       },
-      ...recommendedFor('Recommandé pour vous'),
+      ...recommendedFor('recommendedForYou'),
     }),
     coach({
       id: 'coach-julien',
@@ -256,7 +274,7 @@ const CATALOGUE: Readonly<Record<string, readonly Json[]>> = {
       avatar_url: 'coaches/yoko.png',
       scenario: 'コンビニで買い物をして、店員さんと簡単な会話をしましょう。',
       persona: { gender: 'female', personality: 'やさしい', pace_wpm: 105, origin: '東京' },
-      ...recommendedFor('初級におすすめ'),
+      ...recommendedFor('goodForBeginners'),
     }),
     coach({
       id: 'coach-kenji',
@@ -404,7 +422,8 @@ export function register(app: TestBackend): void {
     const talks = user
       ? (area(app).conversations.get(user.id) ?? new Map<string, string>())
       : undefined;
-    return { body: user && talks ? personalView(list, user, talks) : anonymousView(list) };
+    const view = user && talks ? personalView(list, user, talks) : anonymousView(list);
+    return { body: wordedFor(req, view) };
   });
 
   app.route('PATCH', /^\/api\/profile\/([^/]+)\/language$/, (req) => {

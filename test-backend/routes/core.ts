@@ -99,7 +99,12 @@ function area(app: TestBackend): CoreArea {
       ],
       [outOfTimeUser.id, { total: 0, free: 0, paid: 0, lastRefundAt: null }],
     ]),
-    flags: { home_promo_enabled: true, custom_agents_enabled: true, feedback_voice_enabled: false },
+    flags: {
+      home_promo_enabled: true,
+      custom_agents_enabled: true,
+      home_feedback_entry: true,
+      feedback_voice_enabled: false,
+    },
     telemetry: [],
     firstOpens: [],
     attributions: [],
@@ -124,6 +129,16 @@ export function sessionOf(app: TestBackend, req: RouteRequest): FixtureUser | un
   const session = area(app).sessions.get(token);
   if (!session || session.status !== 'valid') return undefined;
   return area(app).users.get(session.userId);
+}
+
+/** Ends every session of a user (a deleted account): its tokens meet 401, refresh included. */
+export function endSessionsOf(app: TestBackend, userId: string): void {
+  const a = area(app);
+  for (const [token, session] of a.sessions) {
+    if (session.userId !== userId) continue;
+    a.sessions.delete(token);
+    a.revoked.add(token);
+  }
 }
 
 /**

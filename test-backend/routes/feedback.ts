@@ -10,6 +10,7 @@
  * Switches for tests: POST /test-feedback/limit {"sentToday": n} sets the day's count for the
  * fixture user; GET /__test/state/feedback shows what was received.
  */
+import { PHRASES, say } from '../display-texts';
 import { encodePng } from '../png';
 import type { RouteRequest, TestBackend } from '../types';
 import { fixtureUser, sessionOf } from './core';
@@ -34,6 +35,8 @@ export interface ReceivedFeedback {
 
 interface Stored {
   readonly userId: string;
+  /** Sent here and not looked at yet: its status is worded in the reader's language. */
+  readonly pending?: boolean;
   readonly json: Record<string, unknown>;
   readonly image?: Buffer;
 }
@@ -131,8 +134,11 @@ function screenshotPng(seed: number): Buffer {
 
 const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
 
-/** Items of every status and kind, as the real backend words them. */
-function fixtureItems(): Stored[] {
+/**
+ * Items of every status and kind. The four decided statuses are the backend's fixed Chinese
+ * words, which the app reads as codes; notes are worded in the reader's language.
+ */
+function fixtureItems(req: RouteRequest): Stored[] {
   const userId = fixtureUser.id;
   return [
     {
@@ -178,7 +184,7 @@ function fixtureItems(): Stored[] {
         type: 'text',
         visible_status: '未采纳',
         created_at: daysAgo(6),
-        review_note: 'Already possible in the settings.',
+        review_note: say(req, PHRASES.feedbackAlreadyPossible),
         content: 'Let me change the interface language.',
       },
     },
@@ -206,10 +212,16 @@ function fixtureItems(): Stored[] {
   ];
 }
 
-function itemsOf(app: TestBackend, userId: string): Stored[] {
-  const sent = area(app).stored.filter((s) => s.userId === userId);
-  const fixtures = userId === fixtureUser.id ? fixtureItems() : [];
-  return [...sent.slice().reverse(), ...fixtures];
+function itemsOf(app: TestBackend, userId: string, req: RouteRequest): Stored[] {
+  const sent = area(app)
+    .stored.filter((s) => s.userId === userId)
+    .map((s) =>
+      s.pending
+        ? { ...s, json: { ...s.json, visible_status: say(req, PHRASES.feedbackPending) } }
+        : s,
+    );
+  const fixtures = userId === fixtureUser.id ? fixtureItems(req) : [];
+  return [...sent.reverse(), ...fixtures];
 }
 
 const unauthorized = { status: 401, body: { detail: 'Not authenticated' } };
@@ -246,10 +258,10 @@ function submit(app: TestBackend, req: RouteRequest) {
   });
   a.stored.push({
     userId: user.id,
+    pending: true,
     json: {
       id,
       type,
-      visible_status: '待处理',
       created_at: new Date().toISOString(),
       ...(content !== undefined ? { content } : {}),
       // The real backend transcribes later; until then the transcript is empty.
@@ -267,7 +279,7 @@ export function register(app: TestBackend): void {
   app.route('GET', '/api/feedback/mine', (req) => {
     const user = sessionOf(app, req);
     if (!user) return unauthorized;
-    return { body: itemsOf(app, user.id).map((s) => s.json) };
+    return { body: itemsOf(app, user.id, req).map((s) => s.json) };
   });
 
   app.route('GET', /^\/api\/feedback\/([^/]+)\/image$/, (req) => {
@@ -277,7 +289,7 @@ export function register(app: TestBackend): void {
     if (id === 'fb-broken-image') {
       return { status: 500, body: { detail: 'Image storage unavailable' } };
     }
-    const item = itemsOf(app, user.id).find((s) => s.json.id === id);
+    const item = itemsOf(app, user.id, req).find((s) => s.json.id === id);
     if (!item?.image) return { status: 404, body: { detail: 'No image' } };
     const png = item.image[0] === 0x89;
     return {

@@ -9,11 +9,12 @@
  *   POST /test-progress   {fail?: {recommendation?: <status>, calls?: <status>}, emptyRecommendation?}
  *                         {} sets both back
  */
-import { callArea, callDurationSec } from '../call-ws';
+import { callDurationSec, heldCallsOf } from '../call-ws';
+import { PHRASES, say } from '../display-texts';
 import type { RouteReply, RouteRequest, TestBackend } from '../types';
 import { ANNA_CARD } from './coaches';
 import { sessionOf } from './core';
-import { coachName } from './report';
+import { coachName, hasHistory } from './report';
 
 interface ProgressSwitches {
   fail: { recommendation?: number; calls?: number };
@@ -43,20 +44,29 @@ export function register(app: TestBackend): void {
     if (failStatus) return { status: failStatus, body: { detail: 'Recommendation unavailable' } };
     if (switches(app).emptyRecommendation)
       return { body: { recommended_agents: [], rationale: '' } };
+    const anna = {
+      id: ANNA_CARD.id,
+      name: 'anna-berlin',
+      display_name: ANNA_CARD.display_name,
+      difficulty_range: ANNA_CARD.difficulty,
+    };
+    // Nothing to go on before a first call: a coach to start with, no focus.
+    if (!hasHistory(app, req.params[0] ?? '')) {
+      return {
+        body: {
+          recommended_agents: [{ ...anna, assessment_focus: [] }],
+          focus_phonemes: [],
+          focus_categories: [],
+          rationale: say(req, PHRASES.firstCallAdvice),
+        },
+      };
+    }
     return {
       body: {
-        recommended_agents: [
-          {
-            id: ANNA_CARD.id,
-            name: 'anna-berlin',
-            display_name: ANNA_CARD.display_name,
-            difficulty_range: ANNA_CARD.difficulty,
-            assessment_focus: ['past tense', 'linking words'],
-          },
-        ],
+        recommended_agents: [{ ...anna, assessment_focus: ['past tense', 'linking words'] }],
         focus_phonemes: ['θ', 'r'],
         focus_categories: ['grammar', 'fluency'],
-        rationale: 'Your past tenses slip when you speak fast. Tell Anna about your week.',
+        rationale: say(req, PHRASES.demoLearnerAdvice),
       },
     };
   });
@@ -67,10 +77,7 @@ export function register(app: TestBackend): void {
     const failStatus = switches(app).fail.calls;
     if (failStatus) return { status: failStatus, body: { detail: 'History unavailable' } };
     const limit = Math.max(0, Number(req.query.limit ?? '20') || 20);
-    const calls = [...callArea(app).sessions.values()]
-      .filter((s) => s.userId === req.query.user_id && s.ended)
-      .sort((a, b) => (b.startedAt ?? b.createdAt) - (a.startedAt ?? a.createdAt))
-      .slice(0, limit);
+    const calls = heldCallsOf(app, req.query.user_id ?? '').slice(0, limit);
     return {
       body: calls.map((s) => ({
         session_id: s.id,

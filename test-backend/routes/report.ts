@@ -9,11 +9,14 @@
  *
  * Report requests need a bearer token; profile requests need the token of that user.
  */
-import { callArea } from '../call-ws';
+import { callArea, callDurationSec, heldCallsOf } from '../call-ws';
 import type { CallSession } from '../call-ws';
-import type { TestBackend } from '../types';
+import { coachLine } from '../coach-script';
+import type { SpokenLanguage } from '../coach-script';
+import { PHRASES, say } from '../display-texts';
+import type { RouteRequest, TestBackend } from '../types';
 import { ANNA_CARD, catalogueCoach } from './coaches';
-import { sessionOf } from './core';
+import { fixtureUser, sessionOf } from './core';
 
 type Json = Record<string, unknown>;
 
@@ -244,8 +247,105 @@ export function coachName(id: string): string {
   return typeof name === 'string' ? name : id;
 }
 
-/** The report of a call that ended here: English-style scores in the call's language. */
-function endedCallReport(session: CallSession): Json {
+type Explanation = 'pastTense' | 'wordOrder' | 'agreement' | 'measureWord' | 'particle';
+
+/** What a learner got wrong in a call with a coach of one language, and what to practise. */
+interface CallContent {
+  readonly said: readonly { original: string; corrected: string; why: Explanation }[];
+  readonly vocabulary: { word: string; suggestions: string[]; context: string };
+  readonly targetWords: readonly string[];
+  readonly phonemes: readonly Json[];
+}
+
+const CALL_CONTENT: Readonly<Record<SpokenLanguage, CallContent>> = {
+  en: {
+    said: [
+      { original: 'I go to the lake', corrected: 'I went to the lake', why: 'pastTense' },
+      { original: 'We swimmed', corrected: 'We swam', why: 'pastTense' },
+    ],
+    vocabulary: { word: 'great', suggestions: ['wonderful', 'fantastic'], context: 'It was great' },
+    targetWords: ['went', 'swam'],
+    phonemes: EN_PHONEMES,
+  },
+  fr: {
+    said: [
+      {
+        original: 'Hier, je vais au lac',
+        corrected: 'Hier, je suis allé au lac',
+        why: 'pastTense',
+      },
+      {
+        original: 'Nous avons nagé beaucoup',
+        corrected: 'Nous avons beaucoup nagé',
+        why: 'wordOrder',
+      },
+    ],
+    vocabulary: { word: 'bien', suggestions: ['génial', 'super'], context: "C'était bien" },
+    targetWords: ['suis allé', 'beaucoup'],
+    phonemes: phonemes([
+      ['ʁ', 58],
+      ['y', 64],
+      ['ɑ̃', 71],
+      ['ø', 80],
+    ]),
+  },
+  es: {
+    said: [
+      { original: 'Ayer voy al lago', corrected: 'Ayer fui al lago', why: 'pastTense' },
+      { original: 'Comimos en la parque', corrected: 'Comimos en el parque', why: 'agreement' },
+    ],
+    vocabulary: { word: 'bueno', suggestions: ['genial', 'estupendo'], context: 'Fue bueno' },
+    targetWords: ['fui', 'el parque'],
+    phonemes: phonemes([
+      ['r', 55],
+      ['ɾ', 70],
+      ['x', 77],
+      ['ɲ', 85],
+    ]),
+  },
+  zh: {
+    said: [
+      { original: '我买了两苹果', corrected: '我买了两个苹果', why: 'measureWord' },
+      { original: '我去湖边昨天', corrected: '我昨天去湖边', why: 'wordOrder' },
+    ],
+    vocabulary: { word: '好', suggestions: ['很棒', '不错'], context: '周末很好' },
+    targetWords: ['个', '昨天'],
+    phonemes: phonemes([
+      ['zh', 62],
+      ['x', 91],
+      ['ü', 55],
+      ['r', 80],
+    ]),
+  },
+  ja: {
+    said: [
+      { original: '湖を行きました', corrected: '湖に行きました', why: 'particle' },
+      { original: '楽しいでした', corrected: '楽しかったです', why: 'pastTense' },
+    ],
+    vocabulary: { word: 'いい', suggestions: ['すばらしい', '最高'], context: 'いい週末でした' },
+    targetWords: ['に', '楽しかった'],
+    phonemes: phonemes([
+      ['ɯ', 66],
+      ['ɾ', 60],
+      ['ts', 78],
+      ['ɴ', 84],
+    ]),
+  },
+};
+
+/** The coach's first lines with the learner's answers between them, in the coach's language. */
+function callTranscript(language: SpokenLanguage, content: CallContent): Json[] {
+  return content.said.flatMap((s, i) => [
+    { speaker: 'agent', text: coachLine(language, i, undefined, false).text, start_ms: i * 9100 },
+    { speaker: 'user', text: `${s.original}.`, start_ms: i * 9100 + 4200 },
+  ]);
+}
+
+/**
+ * The report of a call that ended here, in the language the coach spoke: the learner's lines
+ * and their corrections in it; the feedback the learner reads in the request's language.
+ */
+function endedCallReport(session: CallSession, req: RouteRequest): Json {
   const started = session.startedAt ?? session.createdAt;
   const durationSec = Math.max(
     0,
@@ -253,25 +353,72 @@ function endedCallReport(session: CallSession): Json {
   );
   const report = englishReport(session.id, 0.9);
   const pronunciation = report.pronunciation as Json;
+  const content = CALL_CONTENT[session.language];
   return {
     ...report,
     agent_id: session.coachId,
     agent_display_name: coachName(session.coachId),
     started_at: new Date(started).toISOString(),
     duration_sec: durationSec,
+    transcript: callTranscript(session.language, content),
     pronunciation: {
       ...pronunciation,
+      phoneme_details: content.phonemes,
       assessment_lang: LANG_TAGS[session.language] ?? session.language,
+    },
+    analysis: {
+      summary: say(req, PHRASES.callSummary),
+      grammar_errors: content.said.map((s) => ({
+        original: s.original,
+        corrected: s.corrected,
+        explanation: say(req, PHRASES[s.why]),
+      })),
+      vocabulary_suggestions: [content.vocabulary],
+    },
+    next_practice: {
+      ...NEXT_PRACTICE,
+      goal_line: say(req, PHRASES.callGoal),
+      target_words: content.targetWords,
     },
   };
 }
 
-function reportOf(app: TestBackend, sessionId: string): Json | undefined {
+function reportOf(app: TestBackend, sessionId: string, req: RouteRequest): Json | undefined {
   const fixture = FIXTURES[sessionId];
   if (fixture) return fixture(sessionId);
   const session = callArea(app).sessions.get(sessionId);
-  return session?.ended ? endedCallReport(session) : undefined;
+  return session?.ended ? endedCallReport(session, req) : undefined;
 }
+
+/** The demo learner's seeded past, or calls the user held here. */
+export function hasHistory(app: TestBackend, userId: string): boolean {
+  return userId === fixtureUser.id || heldCallsOf(app, userId).length > 0;
+}
+
+const DAY_MS = 86_400_000;
+const dayOf = (ms: number) => Math.floor(ms / DAY_MS);
+
+/** Days in a row with a call, up to today (or yesterday, when today has none yet). */
+function streakDays(calls: readonly CallSession[], now = Date.now()): number {
+  const days = new Set(calls.map((s) => dayOf(s.startedAt ?? s.createdAt)));
+  let day = days.has(dayOf(now)) ? dayOf(now) : dayOf(now) - 1;
+  let streak = 0;
+  while (days.has(day)) {
+    streak += 1;
+    day -= 1;
+  }
+  return streak;
+}
+
+/** The demo learner's figures from before this backend started. */
+const SEEDED = {
+  totalCalls: 12,
+  practiceSec: 5400,
+  streakDays: 3,
+  phonemeHeatmap: { θ: { avg_score: 45, count: 9 }, r: 61, s: { avg_score: '88' } },
+};
+
+const SKILL_RADAR = { fluency: 68, grammar: 61, vocabulary: 74, pronunciation: 72, confidence: 70 };
 
 function trendSeries(metric: string): Json[] {
   const shift = metric === 'fluency_score' ? -6 : metric === 'accuracy_score' ? 4 : 0;
@@ -285,14 +432,14 @@ function trendSeries(metric: string): Json[] {
 export function register(app: TestBackend): void {
   app.route('GET', /^\/api\/calls\/([^/]+)\/report$/, (req) => {
     if (!req.bearer) return { status: 401, body: { detail: 'Not authenticated' } };
-    const report = reportOf(app, req.params[0]);
+    const report = reportOf(app, req.params[0], req);
     return report ? { body: report } : { status: 404, body: { detail: 'Report not found' } };
   });
 
   app.route('GET', /^\/api\/calls\/([^/]+)\/report\/utterances$/, (req) => {
     if (!req.bearer) return { status: 401, body: { detail: 'Not authenticated' } };
     const sid = req.params[0];
-    if (!reportOf(app, sid)) return { status: 404, body: { detail: 'Report not found' } };
+    if (!reportOf(app, sid, req)) return { status: 404, body: { detail: 'Report not found' } };
     return { body: utterancesFor(sid) };
   });
 
@@ -300,25 +447,21 @@ export function register(app: TestBackend): void {
     const user = sessionOf(app, req);
     if (!user || user.id !== req.params[0])
       return { status: 401, body: { detail: 'Not authenticated' } };
-    const ended = [...callArea(app).sessions.values()].filter(
-      (s) => s.userId === user.id && s.ended,
-    ).length;
+    // A new account starts with nothing; only the demo learner comes with a past.
+    const held = heldCallsOf(app, user.id);
+    const demo = user.id === fixtureUser.id;
+    const heldSec = held.reduce((sum, s) => sum + callDurationSec(s), 0);
+    const latest = held[0]?.startedAt;
     return {
       body: {
         user_id: user.id,
-        total_calls: 12 + ended,
-        total_practice_sec: 5400,
-        level: 'B1',
-        streak_days: 3,
-        skill_radar: {
-          fluency: 68,
-          grammar: 61,
-          vocabulary: 74,
-          pronunciation: 72,
-          confidence: 70,
-        },
-        phoneme_heatmap: { θ: { avg_score: 45, count: 9 }, r: 61, s: { avg_score: '88' } },
-        last_call_at: STARTED,
+        total_calls: (demo ? SEEDED.totalCalls : 0) + held.length,
+        total_practice_sec: (demo ? SEEDED.practiceSec : 0) + heldSec,
+        level: user.cefr_level,
+        streak_days: demo ? SEEDED.streakDays : streakDays(held),
+        skill_radar: hasHistory(app, user.id) ? SKILL_RADAR : {},
+        phoneme_heatmap: demo ? SEEDED.phonemeHeatmap : {},
+        last_call_at: latest !== undefined ? new Date(latest).toISOString() : demo ? STARTED : null,
       },
     };
   });
@@ -327,6 +470,17 @@ export function register(app: TestBackend): void {
     const user = sessionOf(app, req);
     if (!user || user.id !== req.params[0])
       return { status: 401, body: { detail: 'Not authenticated' } };
-    return { body: { data: trendSeries(req.query.metric ?? 'overall_score') } };
+    if (user.id === fixtureUser.id) {
+      return { body: { data: trendSeries(req.query.metric ?? 'overall_score') } };
+    }
+    const held = heldCallsOf(app, user.id).reverse();
+    return {
+      body: {
+        data: held.map((s) => ({
+          date: new Date(s.startedAt ?? s.createdAt).toISOString(),
+          value: 74,
+        })),
+      },
+    };
   });
 }

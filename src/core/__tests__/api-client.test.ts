@@ -97,13 +97,48 @@ describe('request headers', () => {
     expect(http.requests[3]!.headers.authorization).toBe('Bearer T1');
   });
 
-  it('bounds every request by connect plus receive time', async () => {
+  it('bounds a request without limits of its own by connect plus receive time', async () => {
     const { http, client } = setup();
     http.on('GET', '/api/x', { body: {} });
     await client.get('/api/x');
-    await client.get('/api/x', { sendTimeoutMs: 5000, receiveTimeoutMs: 5000 });
-    expect(http.requests.map((r) => r.timeout)).toEqual([25_000, 20_000]);
+    expect(http.requests.map((r) => r.timeout)).toEqual([25_000]);
     expect(overallTimeoutMs({})).toBe(25_000);
+  });
+
+  describe('with connect, send and receive limits of 2 s', () => {
+    const limits = { connectTimeoutMs: 2000, sendTimeoutMs: 2000, receiveTimeoutMs: 2000 };
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('fails a reply that takes longer than 2 s, not after the 6 s of all three', async () => {
+      const { http, client } = setup();
+      http.on('GET', '/api/slow', { body: {}, delayMs: 3000 });
+      const pending = client.get('/api/slow', limits);
+      const outcome = pending.then(
+        () => 'answered',
+        (error: ApiError) => error.kind,
+      );
+      await jest.advanceTimersByTimeAsync(2001);
+      await expect(outcome).resolves.toBe('receiveTimeout');
+    });
+
+    it('answers a reply that comes within 2 s and leaves no timer behind', async () => {
+      const { http, client } = setup();
+      http.on('GET', '/api/quick', { body: { ok: true }, delayMs: 1900 });
+      const pending = client.get('/api/quick', limits);
+      await jest.advanceTimersByTimeAsync(1900);
+      await expect(pending).resolves.toEqual({ ok: true });
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('still follows the caller’s own signal', async () => {
+      const { http, client } = setup();
+      http.on('GET', '/api/slow', { body: {}, delayMs: 3000 });
+      const controller = new AbortController();
+      const pending = client.get('/api/slow', { ...limits, signal: controller.signal });
+      controller.abort();
+      await expect(pending).rejects.toMatchObject({ kind: 'cancel' });
+    });
   });
 
   it('lets a form set its own multipart type', async () => {

@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ChunkLoader, useChunk } from '@/core/chunk-loader';
+import { ChunkView } from '@/core/chunk-view';
 import { setDebugSink } from '@/core/debug-log';
+import { renderWithProviders } from '@/testing/render';
 
 /** A load the test answers by hand. */
 function manualLoad() {
@@ -72,5 +74,50 @@ describe('useChunk', () => {
     expect(probe()).toBe('rows');
     rerender(<Probe chunk={chunk} enabled={false} />);
     expect(probe()).toBe('none');
+  });
+});
+
+describe('ChunkView', () => {
+  const page = (chunk: ChunkLoader<string>) => (
+    <ChunkView chunk={chunk} fallback={<Text testID="waiting">…</Text>} onClose={closed}>
+      {(code) => <Text testID="page">{code}</Text>}
+    </ChunkView>
+  );
+  const closed = jest.fn();
+
+  it('shows the error view when the download fails, and its retry loads the page', async () => {
+    const { load, calls } = manualLoad();
+    const chunk = new ChunkLoader('coach pages', load);
+    renderWithProviders(page(chunk));
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.getByTestId('chunk-error-view')).toBeTruthy();
+    expect(screen.getByText('Failed to load, please check your network')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chunk-error-close'));
+    expect(closed).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('chunk-retry'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    await act(async () => calls[1].resolve('My coaches'));
+    expect(screen.getByTestId('page').props.children).toBe('My coaches');
+  });
+
+  it('tries once more when only an earlier prefetch failed', async () => {
+    const { load, calls } = manualLoad();
+    const chunk = new ChunkLoader('coach pages', load);
+    chunk.prefetch();
+    await act(async () => calls[0].reject(new Error('offline')));
+    renderWithProviders(page(chunk));
+    expect(screen.queryByTestId('chunk-error-view')).toBeNull();
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve('code'));
+    expect(screen.getByTestId('page').props.children).toBe('code');
+  });
+
+  it('renders a chunk that is in at once', () => {
+    renderWithProviders(page(ChunkLoader.loaded('pages', 'ready')));
+    expect(screen.getByTestId('page').props.children).toBe('ready');
   });
 });

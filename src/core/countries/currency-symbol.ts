@@ -17,9 +17,19 @@ const symbols: Readonly<Record<string, string>> = {
   KRW: '₩',
   CNY: '¥',
   HKD: 'HK$',
+  EUR: '€',
+  GBP: '£',
+  INR: '₹',
 };
 
-/** The symbol shown before amounts in that currency (exact code); empty when it has none. */
+const CURRENCY_CODE = /^[A-Z]{3}$/;
+
+/**
+ * The symbol shown before amounts in that currency (exact code). A currency without a known
+ * symbol shows its code and a space, so no price is ever shown without its currency; anything
+ * that is not an upper-case code has none.
+ */
 export function currencySymbol(code: string): string {
-  return Object.prototype.hasOwnProperty.call(symbols, code) ? symbols[code]! : '';
+  if (Object.prototype.hasOwnProperty.call(symbols, code)) return symbols[code]!;
+  return CURRENCY_CODE.test(code) ? `${code} ` : '';
 }

@@ -139,6 +139,7 @@ export const communityGlyphs: Readonly<Record<string, number>> = {
   network: 984819,
   'note-edit-outline': 989058,
   null: 985058,
+  numeric: 983968,
   opacity: 984524,
   origin: 985923,
   package: 984019,

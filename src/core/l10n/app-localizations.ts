@@ -109,6 +109,8 @@ export abstract class AppLocalizations {
   abstract trialMinutesLeft(minutes: number): string;
   /** 30 seconds left */
   abstract readonly thirtySecondsLeft: string;
+  /** {seconds} seconds left */
+  abstract trialSecondsLeft(seconds: number): string;
   /** Free trials from this network are used up */
   abstract readonly networkTrialsUsedUp: string;
   /** Free trials on this network are used up — sign up to keep going */
@@ -1364,6 +1366,8 @@ export abstract class AppLocalizations {
   abstract readonly checkingStatus: string;
   /** Progress kept. It will resume from where it stopped */
   abstract readonly downloadProgressKept: string;
+  /** Connection lost. Trying again shortly (the download page while it waits to retry) */
+  abstract readonly downloadRetryWaiting: string;
   /** Resume download */
   abstract readonly resumeDownload: string;
   /** Update Now */
@@ -1460,4 +1464,16 @@ export abstract class AppLocalizations {
   abstract readonly retry: string;
   /** Cancel */
   abstract readonly cancel: string;
+
+  // Buying call time: refused Alipay pages and the browser's stand-in card payment
+  /** Alipay payment is unavailable, please try again later */
+  abstract readonly alipayPaymentUnavailable: string;
+  /** Card payment · {amount} */
+  abstract cardSdkTitle(amount: string): string;
+  /** Pay */
+  abstract readonly cardSdkPay: string;
+  /** Processing */
+  abstract readonly cardSdkProcessing: string;
+  /** Fail */
+  abstract readonly cardSdkFail: string;
 }

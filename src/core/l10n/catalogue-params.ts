@@ -10,6 +10,7 @@ export interface CatalogueParam {
 export const catalogueParams: Readonly<Record<string, readonly CatalogueParam[]>> = {
   minutesShort: [{ name: 'minutes', type: 'number', printed: true }],
   refundedSeconds: [{ name: 'seconds', type: 'number', printed: true }],
+  trialSecondsLeft: [{ name: 'seconds', type: 'number', printed: true }],
   minutesCredited: [{ name: 'minutes', type: 'number', printed: true }],
   receiptSavedTo: [{ name: 'path', type: 'string', printed: true }],
   reasonLabel: [{ name: 'reason', type: 'string', printed: true }],
@@ -141,4 +142,5 @@ export const catalogueParams: Readonly<Record<string, readonly CatalogueParam[]>
   idleEightMinutes: [{ name: '_arg', type: 'unknown', printed: false }],
   saveFailed: [{ name: 'error', type: 'string', printed: true }],
   paymentStartFailed: [{ name: 'error', type: 'string', printed: true }],
+  cardSdkTitle: [{ name: 'amount', type: 'string', printed: true }],
 };

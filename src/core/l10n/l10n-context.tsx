@@ -107,6 +107,12 @@ function catalogueLocale(localeName: string): Locale {
   return makeLocale(language, undefined, second);
 }
 
+/** Whether the pages below the nearest provider lay out right to left (left to right without one). */
+export function useLayoutRtl(): boolean {
+  const l10n = useContext(L10nContext);
+  return l10n !== null && isRtlLocale(catalogueLocale(l10n.localeName));
+}
+
 /** The catalogue of the nearest provider, or null when there is none. */
 export function useL10nOrNull(): AppLocalizations | null {
   return useContext(L10nContext);

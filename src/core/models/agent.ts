@@ -1,4 +1,5 @@
 /** A coach as the backend describes it, with its optional persona. */
+import { debugLog } from '@/core/debug-log';
 import type { JsonObject } from '@/core/json-readers';
 import {
   JsonReadError,
@@ -145,33 +146,52 @@ export function agentPersonaFromJson(json: JsonObject): AgentPersona {
 
 /** Reads one coach; a missing id or name, or a present value of the wrong kind, fails the read. */
 export function agentFromJson(value: unknown): Agent {
-  const json = asJsonObject(value, 'agent');
-  const name = requireString(json, 'name');
-  const avatar = optString(json, 'avatar_url');
+  return readAgent(asJsonObject(value, 'agent'), (read) => read());
+}
+
+/** Reads one field; a lenient reader answers none where the strict one throws. */
+type FieldReader = <T>(read: () => T) => T | undefined;
+
+const lenientField: FieldReader = (read) => {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof JsonReadError) return undefined;
+    throw error;
+  }
+};
+
+function readAgent(json: JsonObject, field: FieldReader): Agent {
+  const name = field(() => requireString(json, 'name')) ?? '';
+  const avatar = field(() => optString(json, 'avatar_url'));
   const persona = pick(json, 'persona');
   // Checked for its kind, not kept.
-  optString(json, 'last_conversation_at');
+  field(() => optString(json, 'last_conversation_at'));
   return new Agent({
     id: requireString(json, 'id'),
     name,
-    displayName: optString(json, 'display_name') ?? name,
+    displayName: field(() => optString(json, 'display_name')) ?? name,
     difficulty: readDifficulty(json),
     avatarUrl: avatar !== undefined && avatar.trim() !== '' ? avatar : undefined,
-    description: optString(json, 'description'),
-    scenario: optString(json, 'scenario'),
-    persona: isJsonObject(persona) ? agentPersonaFromJson(persona) : undefined,
-    recommended: optBool(json, 'recommended') ?? false,
-    recommendReason: optString(json, 'recommend_reason'),
-    isCustom: optBool(json, 'is_custom') ?? false,
-    isPublic: optBool(json, 'is_public') ?? false,
-    reviewStatus: optString(json, 'review_status'),
-    ownerUserId: optString(json, 'owner_user_id'),
-    sortTier: optString(json, 'sort_tier'),
-    isNew: optBool(json, 'is_new') ?? false,
+    description: field(() => optString(json, 'description')),
+    scenario: field(() => optString(json, 'scenario')),
+    persona: isJsonObject(persona) ? field(() => agentPersonaFromJson(persona)) : undefined,
+    recommended: field(() => optBool(json, 'recommended')) ?? false,
+    recommendReason: field(() => optString(json, 'recommend_reason')),
+    isCustom: field(() => optBool(json, 'is_custom')) ?? false,
+    isPublic: field(() => optBool(json, 'is_public')) ?? false,
+    reviewStatus: field(() => optString(json, 'review_status')),
+    ownerUserId: field(() => optString(json, 'owner_user_id')),
+    sortTier: field(() => optString(json, 'sort_tier')),
+    isNew: field(() => optBool(json, 'is_new')) ?? false,
   });
 }
 
-/** A list of coaches, in order; a text body is decoded first. Anything but a list of objects fails. */
+/**
+ * A list of coaches, in order; a text body is decoded first, and anything but a list fails. One
+ * coach never costs the list: a field of the wrong kind keeps its default, and an entry that is
+ * no object or has no usable id (a non-blank text) is left out.
+ */
 export function agentListFromJson(body: unknown): Agent[] {
   let decoded = body;
   if (typeof body === 'string') {
@@ -179,5 +199,14 @@ export function agentListFromJson(body: unknown): Agent[] {
     if (decoded === undefined) throw new JsonReadError('agents: the reply is not JSON');
   }
   if (!Array.isArray(decoded)) throw new JsonReadError('agents: expected a list');
-  return decoded.map((item) => agentFromJson(item));
+  const agents: Agent[] = [];
+  decoded.forEach((item, index) => {
+    const id = isJsonObject(item) ? item.id : undefined;
+    if (typeof id !== 'string' || id.trim() === '') {
+      debugLog('agents', `left out entry ${index}`, 'no usable id');
+      return;
+    }
+    agents.push(readAgent(item as JsonObject, lenientField));
+  });
+  return agents;
 }

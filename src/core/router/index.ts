@@ -16,6 +16,7 @@ export {
   routeGuard,
   sanitizeReturnTo,
 } from '@/core/router/login-gate';
+export { callPageHref, reportPageHref } from '@/core/router/page-hrefs';
 export {
   PaymentReturnObserver,
   payResultHref,

@@ -12,6 +12,8 @@ export {
   overlayColumns,
 } from '@/core/ui/overlay-column';
 export type { OverlayColumn } from '@/core/ui/overlay-column';
+export { ListRow } from '@/core/ui/list-row';
+export type { ListRowProps } from '@/core/ui/list-row';
 export { PageColumn, PageModal } from '@/core/ui/page-column';
 export type { PageModalProps } from '@/core/ui/page-column';
 export { OverlayStore } from '@/core/ui/overlay-store';
@@ -23,7 +25,7 @@ export {
   shownSnackText,
   snackToneColor,
 } from '@/core/ui/snack-host';
-export type { SnackOptions, SnackTone } from '@/core/ui/snack-host';
+export type { SnackIcon, SnackOptions, SnackTone } from '@/core/ui/snack-host';
 export { UiHosts } from '@/core/ui/ui-hosts';
 export { useOverlayHost } from '@/core/ui/use-overlay-host';
 export type { HostedOverlay } from '@/core/ui/use-overlay-host';

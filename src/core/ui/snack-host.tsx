@@ -3,21 +3,33 @@
  * A new text replaces the one shown and starts its own time; a snack bar that no page can show
  * any more is dropped.
  */
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
-import { Portal, Snackbar, useTheme } from 'react-native-paper';
+import { Icon, Portal, Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { overlayColumn } from '@/core/ui/overlay-column';
 import { OverlayStore } from '@/core/ui/overlay-store';
 import { useOverlayHost } from '@/core/ui/use-overlay-host';
 
-/** A notice's colour: the default, a warning (orange) or a failure (red). */
-export type SnackTone = 'default' | 'warning' | 'error';
+/**
+ * A notice's colour: the toolkit's default, dark in either theme, a warning (orange) or a
+ * failure (red).
+ */
+export type SnackTone = 'default' | 'dark' | 'warning' | 'error';
+
+/** A leading icon: a Material Community icon name and its colour. */
+export interface SnackIcon {
+  readonly source: string;
+  readonly color: string;
+}
 
 export interface SnackOptions {
   /** How long it shows, in milliseconds (Paper's 7 s by default). */
   readonly duration?: number;
   readonly tone?: SnackTone;
+  readonly icon?: SnackIcon;
+  /** A part of the text (its first occurrence) set semi-bold in light indigo: a saved path. */
+  readonly emphasis?: string;
   /** The key tests find it by ("home-snackbar", ...). */
   readonly testID?: string;
 }
@@ -45,9 +57,49 @@ export function shownSnackText(): string | undefined {
 
 /** The background of a tone; none keeps the toolkit's own. */
 export function snackToneColor(tone: SnackTone | undefined, theme: MD3Theme): string | undefined {
+  if (tone === 'dark') return DARK_NOTICE;
   if (tone === 'warning') return theme.dark ? '#FB923C' : '#C2410C';
   if (tone === 'error') return theme.colors.error;
   return undefined;
+}
+
+const DARK_NOTICE = '#1F2937';
+const EMPHASIS = '#A5B4FC';
+
+/** The text split at the first occurrence of the emphasis; all plain when it does not occur. */
+export function emphasisParts(
+  text: string,
+  emphasis: string | undefined,
+): { before: string; emphasis: string; after: string } {
+  const at = emphasis ? text.indexOf(emphasis) : -1;
+  if (!emphasis || at < 0) return { before: text, emphasis: '', after: '' };
+  return {
+    before: text.slice(0, at),
+    emphasis,
+    after: text.slice(at + emphasis.length),
+  };
+}
+
+function SnackContent({ snack, color }: { snack: Snack; color: string }) {
+  const parts = emphasisParts(snack.text, snack.emphasis);
+  return (
+    <View style={styles.row}>
+      {snack.icon ? (
+        <View style={styles.icon} testID="snack-icon">
+          <Icon source={snack.icon.source} color={snack.icon.color} size={20} />
+        </View>
+      ) : null}
+      <Text style={[styles.text, { color }]}>
+        {parts.before}
+        {parts.emphasis ? (
+          <Text style={styles.emphasis} testID="snack-emphasis">
+            {parts.emphasis}
+          </Text>
+        ) : null}
+        {parts.after}
+      </Text>
+    </View>
+  );
 }
 
 export function SnackHost() {
@@ -57,6 +109,8 @@ export function SnackHost() {
   if (!snack) return null;
   const column = overlayColumn('snack', width);
   const background = snackToneColor(snack.value.tone, theme);
+  const textColor = background ? '#FFFFFF' : theme.colors.inverseOnSurface;
+  const rich = snack.value.icon !== undefined || snack.value.emphasis !== undefined;
   return (
     <Portal>
       <Snackbar
@@ -66,11 +120,19 @@ export function SnackHost() {
         duration={snack.value.duration}
         onDismiss={snack.close}
         wrapperStyle={{ width: column.width, left: column.left }}
-        style={background ? { backgroundColor: background } : undefined}
+        style={[styles.snack, background ? { backgroundColor: background } : undefined]}
         theme={background ? { colors: { inverseOnSurface: '#FFFFFF' } } : undefined}
       >
-        {snack.value.text}
+        {rich ? <SnackContent snack={snack.value} color={textColor} /> : snack.value.text}
       </Snackbar>
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  snack: { borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginEnd: 10 },
+  text: { flexShrink: 1, fontSize: 14, lineHeight: 20 },
+  emphasis: { fontWeight: '600', color: EMPHASIS },
+});

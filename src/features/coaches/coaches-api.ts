@@ -2,11 +2,10 @@
 import type { ApiClient } from '@/core/api-client';
 import { debugLog } from '@/core/debug-log';
 import type { JsonObject } from '@/core/json-readers';
-import { isJsonObject } from '@/core/json-readers';
+import { asJsonObject, isJsonObject } from '@/core/json-readers';
 import type { Agent } from '@/core/models/agent';
 import { agentFromJson } from '@/core/models/agent';
-
-const seg = encodeURIComponent;
+import { idPath } from '@/core/path-segment';
 
 /** GET /api/abuse-reports/mine: the "reports" list; any other shape is a failure. */
 export async function fetchMyAbuseReports(api: ApiClient): Promise<JsonObject[]> {
@@ -16,18 +15,18 @@ export async function fetchMyAbuseReports(api: ApiClient): Promise<JsonObject[]>
   return reports.filter(isJsonObject);
 }
 
-/** POST a report on a coach; the detail is left out when empty. */
+/** POST a report on a coach; the detail is left out when empty. A reply that is no object fails. */
 export async function reportAgent(
   api: ApiClient,
   agentId: string,
   detail: string,
   reason: string,
 ): Promise<JsonObject> {
-  const body = await api.post(`/api/agents/${seg(agentId)}/abuse-reports`, {
+  const body = await api.post(idPath`/api/agents/${agentId}/abuse-reports`, {
     reason,
     ...(detail !== '' ? { detail } : {}),
   });
-  return isJsonObject(body) ? body : {};
+  return asJsonObject(body, 'abuse report reply');
 }
 
 export const PACE_MIN = 60;
@@ -92,17 +91,20 @@ export async function updateCustomAgent(
   agentId: string,
   fields: CustomCoachFields,
 ): Promise<Agent | undefined> {
-  const body = await api.put(`/api/agents/custom/${seg(agentId)}`, buildCustomAgentPayload(fields));
+  const body = await api.put(
+    idPath`/api/agents/custom/${agentId}`,
+    buildCustomAgentPayload(fields),
+  );
   return savedCoach(body, 'update');
 }
 
 export async function deleteCustomAgent(api: ApiClient, agentId: string): Promise<void> {
-  await api.delete(`/api/agents/custom/${seg(agentId)}`);
+  await api.delete(idPath`/api/agents/custom/${agentId}`);
 }
 
 export async function shareCustomAgent(
   api: ApiClient,
   agentId: string,
 ): Promise<Agent | undefined> {
-  return savedCoach(await api.post(`/api/agents/custom/${seg(agentId)}/share`), 'share');
+  return savedCoach(await api.post(idPath`/api/agents/custom/${agentId}/share`), 'share');
 }

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Chip, Icon, IconButton, List, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { BottomSheet, withOpacity, Spinner } from '@/core/ui';
+import { BottomSheet, ListRow, Spinner, withOpacity } from '@/core/ui';
 import type { FeedbackFormController } from '@/features/feedback/feedback-form-controller';
 import { formatImageSize } from '@/features/feedback/feedback-form-controller';
 import type { ImageSource } from '@/features/feedback/feedback-image-picker';
@@ -128,14 +128,14 @@ export function ImageSourceSheet({
         <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
           {l10n.imageRulesHint}
         </Text>
-        <List.Item
+        <ListRow
           testID="feedback-source-album"
           title={l10n.chooseFromLibrary}
           description={l10n.chooseScreenshotHint}
           left={(props) => <List.Icon {...props} icon="image-multiple-outline" />}
           onPress={() => onDone('gallery')}
         />
-        <List.Item
+        <ListRow
           testID="feedback-source-camera"
           title={l10n.takePhoto}
           description={l10n.takePhotoHint}

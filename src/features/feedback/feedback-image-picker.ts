@@ -10,10 +10,15 @@ export type { ImageSource } from '@/platform/image-picker';
 /** An attachment holds at most 10 MiB after compression. */
 export const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
 
-/** Upright, without metadata, the shorter edge down to 1600 px, quality 85. */
+/**
+ * Upright, without metadata, quality 85, and the longest edge at most 1600 px, as the attachment
+ * says ("longest edge 1600px"): the shorter-edge rule alone kept a 14000 × 1700 panorama near
+ * full size.
+ */
 export const FEEDBACK_JPEG: JpegSettings = {
   minWidth: 1600,
   minHeight: 1600,
+  maxLongEdge: 1600,
   quality: 85,
   rotate: 0,
   applyOrientation: true,

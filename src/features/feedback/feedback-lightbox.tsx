@@ -1,10 +1,11 @@
 /** An item's image full screen over black; it can be zoomed and moved, a tap beside it closes. */
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Portal, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { debugLog } from '@/core/debug-log';
 import { useL10n } from '@/core/l10n';
 import { showDialog } from '@/core/ui';
 import type { FeedbackItem } from '@/features/feedback/feedback-models';
@@ -56,7 +57,7 @@ function FeedbackLightbox({
               onPress={onClose}
             />
           </View>
-          <ZoomableImage uri={imageDataUri(bytes)} />
+          <ZoomableImage uri={imageDataUri(bytes)} onTapOutside={onClose} />
           <Text variant="bodySmall" style={styles.note}>
             {l10n.feedbackImagePrivacyNote}
           </Text>
@@ -66,11 +67,63 @@ function FeedbackLightbox({
   );
 }
 
-/** Pinch (or the mouse wheel) zooms, a drag moves the zoomed image, a double tap toggles 2×. */
-function ZoomableImage({ uri }: { uri: string }) {
-  const [zoom] = useState(() => new Zoom());
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Whether a point of the image's area (from its top left corner) lies beside the picture: the
+ * picture is fitted inside the area, then zoomed about the area's centre and moved. Without the
+ * picture's size the whole area counts as picture.
+ */
+export function isBesideImage(
+  point: { readonly x: number; readonly y: number },
+  area: Size,
+  picture: Size | undefined,
+  zoom: { readonly scale: number; readonly x: number; readonly y: number },
+): boolean {
+  if (!picture || picture.width <= 0 || picture.height <= 0) return false;
+  const fit = Math.min(area.width / picture.width, area.height / picture.height);
+  const halfWidth = (picture.width * fit * zoom.scale) / 2;
+  const halfHeight = (picture.height * fit * zoom.scale) / 2;
+  const dx = point.x - (area.width / 2 + zoom.x);
+  const dy = point.y - (area.height / 2 + zoom.y);
+  return Math.abs(dx) > halfWidth || Math.abs(dy) > halfHeight;
+}
+
+/**
+ * Pinch (or the mouse wheel) zooms, a drag moves the zoomed image, a double tap toggles 2×; the
+ * zoom layer fills the space around the picture too, so a tap there closes the lightbox.
+ */
+function ZoomableImage({ uri, onTapOutside }: { uri: string; onTapOutside: () => void }) {
+  const [zoom] = useState(() => new Zoom(onTapOutside));
+  const area = useRef<View>(null);
+  useEffect(() => {
+    zoom.setAreaView(area.current);
+    return () => zoom.setAreaView(null);
+  }, [zoom]);
+  useEffect(() => {
+    let live = true;
+    try {
+      Image.getSize(
+        uri,
+        (width, height) => {
+          if (live) zoom.setPicture({ width, height });
+        },
+        () => undefined,
+      );
+    } catch (error) {
+      // Without its size the whole area counts as picture: only ✕ closes then.
+      debugLog('FeedbackLightbox', 'picture size', error);
+    }
+    return () => {
+      live = false;
+    };
+  }, [uri, zoom]);
   return (
     <View
+      ref={area}
       style={styles.fill}
       onLayout={(e: LayoutChangeEvent) => zoom.setArea(e.nativeEvent.layout)}
     >
@@ -89,6 +142,9 @@ function ZoomableImage({ uri }: { uri: string }) {
   );
 }
 
+const TAP_SLOP = 8;
+const DOUBLE_TAP_MS = 300;
+
 /** The zoom and offset of the image, kept inside the area the image fills. */
 class Zoom {
   readonly scale = new Animated.Value(1);
@@ -100,9 +156,33 @@ class Zoom {
   private live = { scale: 1, x: 0, y: 0 };
   private pinchBase = 0;
   private lastTap = 0;
+  private picture: Size | undefined;
+  /** Where the area sits in the window, read when a touch starts. */
+  private areaOrigin = { x: 0, y: 0 };
+  private touch: { x: number; y: number; moved: boolean; double: boolean } | undefined;
+  private areaView: View | null = null;
+
+  constructor(private readonly onTapOutside: () => void) {}
+
+  setAreaView(view: View | null): void {
+    this.areaView = view;
+    this.measureOrigin();
+  }
 
   setArea(area: { width: number; height: number }): void {
     this.area = area;
+    this.measureOrigin();
+  }
+
+  /** The window position of the area, read ahead of the taps (the read may answer late). */
+  private measureOrigin(): void {
+    this.areaView?.measureInWindow((x, y) => {
+      this.areaOrigin = { x, y };
+    });
+  }
+
+  setPicture(picture: Size): void {
+    this.picture = picture;
   }
 
   private apply(scale: number, x: number, y: number): void {
@@ -130,14 +210,18 @@ class Zoom {
     onMoveShouldSetPanResponder: () => true,
     onPanResponderGrant: (event) => {
       const now = event.nativeEvent.timestamp;
-      if (now - this.lastTap < 300) {
+      const double = now - this.lastTap < DOUBLE_TAP_MS;
+      if (double) {
         this.apply(this.rest.scale > 1 ? 1 : 2, 0, 0);
         this.settle();
       }
       this.lastTap = now;
       this.pinchBase = 0;
+      this.touch = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, moved: false, double };
+      this.measureOrigin();
     },
     onPanResponderMove: (event, gesture) => {
+      if (this.touch && Math.hypot(gesture.dx, gesture.dy) > TAP_SLOP) this.touch.moved = true;
       const touches = event.nativeEvent.touches;
       if (touches.length >= 2) {
         const [a, b] = touches;
@@ -148,8 +232,18 @@ class Zoom {
       }
       this.apply(this.rest.scale, this.rest.x + gesture.dx, this.rest.y + gesture.dy);
     },
-    onPanResponderRelease: () => this.settle(),
-    onPanResponderTerminate: () => this.settle(),
+    onPanResponderRelease: () => {
+      this.settle();
+      const touch = this.touch;
+      this.touch = undefined;
+      if (!touch || touch.moved || touch.double) return;
+      const point = { x: touch.x - this.areaOrigin.x, y: touch.y - this.areaOrigin.y };
+      if (isBesideImage(point, this.area, this.picture, this.rest)) this.onTapOutside();
+    },
+    onPanResponderTerminate: () => {
+      this.touch = undefined;
+      this.settle();
+    },
   });
 
   readonly onWheel = (event: { deltaY?: number; nativeEvent?: { deltaY?: number } }) => {

@@ -1,6 +1,7 @@
 /** The one component that talks to the backend about feedback. */
 import type { ApiClient } from '@/core/api-client';
 import { statusOf } from '@/core/api-error';
+import { idPath } from '@/core/path-segment';
 import { provider } from '@/core/providers';
 import type { FeedbackImageAttachment, FeedbackItem } from '@/features/feedback/feedback-models';
 import { FeedbackLimitException, feedbackListFromJson } from '@/features/feedback/feedback-models';
@@ -59,7 +60,7 @@ export class FeedbackRepository {
   }
 
   async fetchFeedbackImage(id: string): Promise<Uint8Array> {
-    const path = `/api/feedback/${encodeURIComponent(id)}/image`;
+    const path = idPath`/api/feedback/${id}/image`;
     const bytes = await this.api.get(path, { ...TIMEOUTS, responseType: 'bytes' as const });
     return bytes ?? new Uint8Array(0);
   }

@@ -3,9 +3,8 @@
  * The form records through the call engine's app-wide audio service, which it takes from the
  * call page's chunk (a chunk of its own would duplicate the engine into start-up's shared code).
  */
-
-import { sharedChunk, useChunk } from '@/core/chunk-loader';
-import { Spinner } from '@/core/ui';
+import { sharedChunk } from '@/core/chunk-loader';
+import { ChunkSpinner, ChunkView } from '@/core/chunk-view';
 
 const pages = sharedChunk('feedback pages', () => import('@/features/feedback/feedback-pages'));
 // The same chunk the call routes load.
@@ -15,21 +14,28 @@ export interface FeedbackPageProps {
   readonly onClose: () => void;
 }
 
-const waiting = <Spinner testID="feedback-chunk-loading" style={{ margin: 32 }} />;
+const waiting = <ChunkSpinner testID="feedback-chunk-loading" />;
 
 /** The feedback sheet's content; `onClose` closes the sheet (after a successful submission). */
 export function FeedbackFormSheet({ onClose }: FeedbackPageProps) {
-  const chunk = useChunk(pages);
-  const call = useChunk(callChunk);
-  return chunk && call ? (
-    <chunk.FeedbackFormSheet onClose={onClose} audio={call.audioServiceProvider} />
-  ) : (
-    waiting
+  return (
+    <ChunkView chunk={pages} fallback={waiting} onClose={onClose}>
+      {(chunk) => (
+        <ChunkView chunk={callChunk} fallback={waiting} onClose={onClose}>
+          {(call) => (
+            <chunk.FeedbackFormSheet onClose={onClose} audio={call.audioServiceProvider} />
+          )}
+        </ChunkView>
+      )}
+    </ChunkView>
   );
 }
 
 /** "My feedback": the list and the detail page of one item. */
 export function MyFeedbackScreen({ onClose }: FeedbackPageProps) {
-  const chunk = useChunk(pages);
-  return chunk ? <chunk.MyFeedbackScreen onClose={onClose} /> : waiting;
+  return (
+    <ChunkView chunk={pages} fallback={waiting} onClose={onClose}>
+      {(chunk) => <chunk.MyFeedbackScreen onClose={onClose} />}
+    </ChunkView>
+  );
 }

@@ -2,11 +2,11 @@
 import type React from 'react';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Divider, Icon, List, Text, useTheme } from 'react-native-paper';
+import { Appbar, Button, Divider, Icon, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { useL10n } from '@/core/l10n';
-import { AppBarBack, Spinner } from '@/core/ui';
+import { AppBarBack, ListRow, Spinner } from '@/core/ui';
 import type { LoadState } from '@/core/use-load';
 import { useLoad } from '@/core/use-load';
 import { useContainer } from '@/core/use-provider';
@@ -115,7 +115,7 @@ function FeedbackTile({
   const grey = theme.colors.onSurfaceVariant;
   const kindIcon = item.type === 'voice' ? 'microphone' : legacy ? 'image' : 'chat-outline';
   return (
-    <List.Item
+    <ListRow
       testID={`feedback-tile-${item.id}`}
       style={legacy ? styles.faded : undefined}
       onPress={() => onOpen(item)}

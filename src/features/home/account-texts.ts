@@ -1,5 +1,4 @@
 import type { UserProfile } from '@/core/auth/user-profile';
-import { firstCodePoint } from '@/features/home/agent-card-logic';
 
 /** Shown in the account header when the user has no e-mail address. */
 export const GUEST_PLACEHOLDER_EMAIL = 'guest@kelvaran.app';
@@ -16,5 +15,6 @@ export function accountEmailLine(user: UserProfile | undefined): string {
 /** The first character of the display name in upper case; "?" when that name is empty. */
 export function accountInitial(user: UserProfile | undefined): string {
   const name = accountDisplayName(user);
-  return name === '' ? '?' : firstCodePoint(name).toUpperCase();
+  const first = name.codePointAt(0);
+  return first === undefined ? '?' : String.fromCodePoint(first).toUpperCase();
 }

@@ -1,4 +1,5 @@
 /** The texts and colours a coach card derives from its coach. */
+import { nameInitials } from '@/core/initials';
 import type { Agent } from '@/core/models/agent';
 import { cutText } from '@/core/text';
 import { orangeTone, redTone } from '@/features/home/colors';
@@ -23,22 +24,9 @@ export function agentExcerpt(agent: Agent): string {
   return DEFAULT_EXCERPT;
 }
 
-/** The first whole character (code point) of a text; empty for an empty text. */
-export function firstCodePoint(text: string): string {
-  const cp = text.codePointAt(0);
-  return cp === undefined ? '' : String.fromCodePoint(cp);
-}
-
-/**
- * Up to two letters for the avatar: the first characters of the first two words of the display
- * name (words are cut at single spaces; empty pieces from leading or doubled spaces are skipped),
- * in upper case; "?" for an empty name.
- */
+/** The avatar's initials of the coach's display name (the call page's rule). */
 export function agentCardInitials(agent: Agent): string {
-  const pieces = agent.displayName.split(' ').filter((p) => p !== '');
-  if (pieces.length === 0) return '?';
-  if (pieces.length < 2) return firstCodePoint(pieces[0]).toUpperCase();
-  return (firstCodePoint(pieces[0]) + firstCodePoint(pieces[1])).toUpperCase();
+  return nameInitials(agent.displayName);
 }
 
 /** The level tag's colour: green for A levels, orange for B, red for C, else the theme's primary. */

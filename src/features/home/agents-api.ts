@@ -2,6 +2,7 @@
 import type { ApiClient } from '@/core/api-client';
 import type { Agent } from '@/core/models/agent';
 import { agentListFromJson } from '@/core/models/agent';
+import { idPath } from '@/core/path-segment';
 
 /** GET /api/agents, for one practice language when a code is given. */
 export async function fetchAgents(api: ApiClient, language?: string): Promise<Agent[]> {
@@ -14,7 +15,7 @@ export async function fetchAgents(api: ApiClient, language?: string): Promise<Ag
 
 /** The path of a user's practice-language setting; the id travels as one path segment. */
 export function targetLanguagePath(userId: string): string {
-  return `/api/profile/${encodeURIComponent(userId)}/language`;
+  return idPath`/api/profile/${userId}/language`;
 }
 
 /** PATCH the user's practice language; the reply is not read. */
@@ -24,9 +25,4 @@ export async function updateTargetLanguage(
   code: string,
 ): Promise<void> {
   await api.patch(targetLanguagePath(userId), { target_language: code });
-}
-
-/** The call page of a coach; the id travels as one path segment. */
-export function coachCallHref(agentId: string): string {
-  return `/call/${encodeURIComponent(agentId)}`;
 }

@@ -11,11 +11,11 @@ import type { Agent } from '@/core/models/agent';
 import type { CallScope } from '@/core/models/call-scope';
 import type { QuotaInfo } from '@/core/models/quota';
 import { featuresFor } from '@/core/models/scope-features';
+import { callPageHref } from '@/core/router/page-hrefs';
 import { StateNotifier, copyWith } from '@/core/state-notifier';
 import { userErrorText } from '@/core/user-error-text';
 import type { GuestController, GuestSession } from '@/features/auth';
 import { GuestFailure, GuestFailureKind, guestFailureFromError } from '@/features/auth';
-import { coachCallHref } from '@/features/home/agents-api';
 import type { HomeTelemetry } from '@/features/home/home-telemetry';
 import { trackTrialStart } from '@/features/home/home-telemetry';
 import { practiceLanguageName } from '@/features/home/practice-languages';
@@ -150,14 +150,15 @@ export class AgentsScreenController extends StateNotifier<AgentsScreenState> {
   }
 
   /**
-   * The guest session given to the page, else the controller's own (restored from the session
-   * store once, so that a reloaded guest page still shows the trial time it has).
+   * The guest controller's session (restored from the session store once, so that a reloaded
+   * guest page still shows the trial time it has), else the one given to the page. The
+   * controller's is the one that learns what the backend says is left after each trial call.
    */
   get currentGuestSession(): GuestSession | undefined {
-    return this.deps.guestSession ?? this.homeGuestController().restoreGuestSession();
+    return this.homeGuestController().restoreGuestSession() ?? this.deps.guestSession;
   }
 
-  /** Whole trial minutes left, from the session the page was opened with. */
+  /** Whole trial minutes left in the current guest session. */
   get trialMinutes(): number {
     const seconds = this.currentGuestSession?.quotaSec ?? 0;
     return Math.max(0, Math.floor(seconds / 60));
@@ -323,7 +324,12 @@ export class AgentsScreenController extends StateNotifier<AgentsScreenState> {
   // ---- actions --------------------------------------------------------------------------------
 
   openAgentCall(agent: Agent): void {
-    this.deps.navigator.go(coachCallHref(agent.id));
+    const href = callPageHref(agent.id);
+    if (href === undefined) {
+      debugLog('AgentsScreen', 'openAgentCall', 'coach id cannot be a route');
+      return;
+    }
+    this.deps.navigator.go(href);
   }
 
   async onAgentMore(agent: Agent): Promise<void> {

@@ -2,7 +2,7 @@ import { List, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import type { Agent } from '@/core/models/agent';
-import { BottomSheet } from '@/core/ui';
+import { BottomSheet, ListRow } from '@/core/ui';
 import type { CoachAction } from '@/features/home/agents-screen-controller';
 
 export interface CoachActionsSheetProps {
@@ -29,20 +29,20 @@ export function CoachActionsSheet({ coach, onClose }: CoachActionsSheetProps) {
           {coach.displayName}
         </List.Subheader>
       ) : null}
-      <List.Item
+      <ListRow
         testID="agent-action-start-call"
         title={l10n.startCallButton}
         left={(props) => <List.Icon {...props} icon="phone-outline" color={theme.colors.primary} />}
         onPress={() => onClose('startCall')}
       />
-      <List.Item
+      <ListRow
         testID="agent-action-report"
         title={l10n.reportThisCoachTitle}
         titleStyle={{ color: red }}
         left={(props) => <List.Icon {...props} icon="flag-outline" color={red} />}
         onPress={() => onClose('report')}
       />
-      <List.Item
+      <ListRow
         testID="agent-action-cancel"
         title={l10n.cancel}
         left={(props) => <List.Icon {...props} icon="close" color={muted} />}

@@ -12,12 +12,13 @@ import {
   useTheme,
 } from 'react-native-paper';
 
+import { nameInitials } from '@/core/initials';
 import { useL10n } from '@/core/l10n';
-import { rootNavigator } from '@/core/router';
+import { roundHalfAway } from '@/core/numbers';
+import { callPageHref, reportPageHref, rootNavigator } from '@/core/router';
 import { withOpacity } from '@/core/ui';
 import type { ProgressState } from '@/features/progress/progress-controller';
 import {
-  agentInitials,
   difficultyRangeLabel,
   formatCallDuration,
   formatStartedAt,
@@ -33,13 +34,7 @@ import type {
 } from '@/features/progress/progress-models';
 import { ProgressMetric, progressMetrics } from '@/features/progress/progress-models';
 import type { SectionIcon } from '@/features/report';
-import {
-  ReportSectionCard,
-  TrendChart,
-  reportHref,
-  roundHalfAway,
-  scoreColor,
-} from '@/features/report';
+import { ReportSectionCard, TrendChart, scoreColor } from '@/features/report';
 
 export type DashboardIcon = SectionIcon;
 
@@ -174,14 +169,7 @@ export function RecentCallsList({ history }: { history: readonly CallHistoryItem
       {history.map((call, i) => (
         <View key={`${call.sessionId}-${i}`}>
           {i > 0 ? <Divider /> : null}
-          <CallHistoryRow
-            call={call}
-            onTap={
-              call.sessionId === ''
-                ? undefined
-                : () => rootNavigator().push(reportHref(call.sessionId))
-            }
-          />
+          <CallHistoryRow call={call} onTap={openReport(reportPageHref(call.sessionId))} />
         </View>
       ))}
     </View>
@@ -199,7 +187,7 @@ export function CallHistoryRow({ call, onTap }: { call: CallHistoryItem; onTap?:
       <View style={styles.callRow}>
         <Avatar.Text
           size={40}
-          label={agentInitials(call.agentName)}
+          label={nameInitials(call.agentName)}
           style={{ backgroundColor: theme.colors.primaryContainer }}
           color={theme.colors.onPrimaryContainer}
         />
@@ -214,7 +202,7 @@ export function CallHistoryRow({ call, onTap }: { call: CallHistoryItem; onTap?:
             </Text>
             <MaterialCommunityIcons name="timer-outline" size={13} color={muted} />
             <Text variant="bodySmall" style={{ color: muted }}>
-              {formatCallDuration(call.durationSec)}
+              {formatCallDuration(call.durationSec, l10n)}
             </Text>
           </View>
         </View>
@@ -230,9 +218,13 @@ export function CallHistoryRow({ call, onTap }: { call: CallHistoryItem; onTap?:
   );
 }
 
+function openReport(href: string | undefined): (() => void) | undefined {
+  return href === undefined ? undefined : () => rootNavigator().push(href);
+}
+
 function startRecommended(recommendation: AdaptiveRecommendation): void {
   const id = recommendation.recommendedAgents[0]?.id;
-  rootNavigator().push(id !== undefined && id !== '' ? `/call/${encodeURIComponent(id)}` : '/');
+  rootNavigator().push((id !== undefined ? callPageHref(id) : undefined) ?? '/');
 }
 
 export function NextCallCard({ recommendation }: { recommendation: AdaptiveRecommendation }) {

@@ -8,8 +8,11 @@ import { apiClientProvider } from '@/core/api-client-provider';
 import { ApiError } from '@/core/api-error';
 import type { AuthNotifier } from '@/core/auth/auth-notifier';
 import { authProvider } from '@/core/auth/auth-provider';
+import { signedInUserId } from '@/core/auth/user-bound-value';
 import { provider } from '@/core/providers';
 import { StateNotifier } from '@/core/state-notifier';
+import type { ProgressSummary, TrendPoint } from '@/features/progress/progress-figures';
+import { fetchProfileSummary, fetchProgressSeries } from '@/features/progress/progress-figures';
 import type { AdaptiveRecommendation, CallHistoryItem } from '@/features/progress/progress-models';
 import {
   ProgressMetric,
@@ -17,8 +20,6 @@ import {
   fetchRecommendation,
   metricQueryValue,
 } from '@/features/progress/progress-models';
-import type { ProgressSummary, TrendPoint } from '@/features/report';
-import { fetchProfileSummary, fetchProgressSeries, signedInUserId } from '@/features/report';
 
 export interface ProgressState {
   readonly summary: ProgressSummary | undefined;

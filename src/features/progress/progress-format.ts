@@ -1,24 +1,16 @@
 /** The dashboard's figures as texts and the choices its cards make. */
 import type { AppLocalizations } from '@/core/l10n';
-import type { PhonemeStat, ProgressSummary } from '@/features/report';
-import { monthAbbreviation } from '@/features/report';
+import { formatDayAndTime, formatMinutesSeconds } from '@/core/l10n/date-format';
+import type { PhonemeStat, ProgressSummary } from '@/features/progress/progress-figures';
+import type { SkillScore } from '@/features/report';
+import { skillKeys, skillLabelOf } from '@/features/report';
 
-export interface SkillScore {
-  readonly name: string;
-  readonly value: number;
-}
-
-const RADAR_SKILLS: readonly (readonly [string, string])[] = [
-  ['fluency', 'Fluency'],
-  ['grammar', 'Grammar'],
-  ['vocabulary', 'Vocabulary'],
-  ['pronunciation', 'Pronunciation'],
-  ['confidence', 'Confidence'],
-];
-
-/** The radar's five axes; their English names are the same in every interface language. */
+/** The radar's five axes (the report's); their English names are the same in every language. */
 export function skillRadarItems(summary: ProgressSummary): SkillScore[] {
-  return RADAR_SKILLS.map(([key, name]) => ({ name, value: summary.skillRadar.get(key) ?? 0 }));
+  return skillKeys.map((key) => ({
+    name: skillLabelOf(key),
+    value: summary.skillRadar.get(key) ?? 0,
+  }));
 }
 
 /** Weakest first. */
@@ -41,20 +33,12 @@ export function formatPracticeTime(seconds: number, l10n: CompactTexts): string 
   return l10n.secondsCompact(seconds);
 }
 
-/** A call's length: "2m 5s", "45s", "—". */
-export function formatCallDuration(seconds: number): string {
-  if (seconds < 1) return '—';
-  const m = Math.floor(seconds / 60);
-  const s = seconds % 60;
-  return m >= 1 ? `${m}m ${s}s` : `${s}s`;
-}
-
-export function agentInitials(name: string): string {
-  if (name === '') return '?';
-  const parts = name.split(' ');
-  if (parts.length < 2) return name.charAt(0).toUpperCase();
-  // A leading or doubled space leaves an empty part; it just adds nothing.
-  return `${parts[0].charAt(0)}${parts[1].charAt(0)}`.toUpperCase() || '?';
+/** A call's length: "2m 5s", "45s", "—", with the catalogue's units. */
+export function formatCallDuration(
+  seconds: number,
+  l10n: Pick<AppLocalizations, 'minutesCompact' | 'secondsCompact'>,
+): string {
+  return formatMinutesSeconds(seconds, l10n);
 }
 
 /** "grammar-coach-anna" as "Grammar Coach Anna". */
@@ -96,20 +80,20 @@ export function isStreakDay(
   now: Date,
 ): boolean {
   if (streakDays <= 0) return false;
-  const anchor = lastCallAt ?? now;
-  for (let j = 0; j < streakDays; j += 1) {
-    const covered = daysBefore(anchor, j);
-    if (sameDate(covered, day)) return true;
-  }
-  return false;
+  const back = calendarDaysBetween(day, lastCallAt ?? now);
+  return back >= 0 && back < streakDays;
+}
+
+/** Whole calendar days from `earlier` to `later` in local time (negative when `earlier` is later). */
+function calendarDaysBetween(earlier: Date, later: Date): number {
+  const from = Date.UTC(earlier.getFullYear(), earlier.getMonth(), earlier.getDate());
+  const to = Date.UTC(later.getFullYear(), later.getMonth(), later.getDate());
+  return Math.round((to - from) / 86_400_000);
 }
 
 export { sameDate as isSameCalendarDate };
 
-/** "Mar 1, 9:30 AM" in local time, with the catalogue's month names (no Intl on Android). */
-export function formatStartedAt(date: Date, l10n: Parameters<typeof monthAbbreviation>[1]): string {
-  const hours = date.getHours();
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  const minutes = String(date.getMinutes()).padStart(2, '0');
-  return `${monthAbbreviation(date, l10n)} ${date.getDate()}, ${hour12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+/** "Mar 1, 9:30 AM" in local time, in the interface language and its clock. */
+export function formatStartedAt(date: Date, l10n: Pick<AppLocalizations, 'localeName'>): string {
+  return formatDayAndTime(date, l10n);
 }

@@ -4,8 +4,18 @@
  */
 import type { ApiClient } from '@/core/api-client';
 import type { JsonObject } from '@/core/json-readers';
-import { asJsonObject, optList, optObject, optString, pick } from '@/core/json-readers';
-import { parseDateTime, toScore, optWhole } from '@/features/report';
+import {
+  asJsonObject,
+  optList,
+  optObject,
+  optString,
+  optWhole,
+  parseDateTime,
+  pick,
+  textForm,
+} from '@/core/json-readers';
+import { idPath } from '@/core/path-segment';
+import { toScore } from '@/features/report';
 
 export const ProgressMetric = {
   overallScore: 'overallScore',
@@ -53,16 +63,8 @@ export function isEmptyRecommendation(r: AdaptiveRecommendation): boolean {
   return r.recommendedAgents.length === 0 && r.rationale === '';
 }
 
-/** Any JSON value as text: labels may come as numbers or other kinds. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
 function textList(json: JsonObject, key: string): string[] {
-  return (optList(json, key) ?? []).map(textOf);
+  return (optList(json, key) ?? []).map(textForm);
 }
 
 /** A date whose text does not parse (or is absent) reads as now. */
@@ -96,7 +98,7 @@ export function parseRecommendedCoach(value: unknown): RecommendedCoach {
     name: optString(json, 'name') ?? '',
     id: optString(json, 'id'),
     displayName: optString(json, 'display_name'),
-    difficultyRange: new Map(Object.entries(range).map(([k, v]) => [k, textOf(v)])),
+    difficultyRange: new Map(Object.entries(range).map(([k, v]) => [k, textForm(v)])),
     assessmentFocus: Object.freeze(textList(json, 'assessment_focus')),
   });
 }
@@ -117,7 +119,7 @@ export async function fetchRecommendation(
   api: ApiClient,
   userId: string,
 ): Promise<AdaptiveRecommendation> {
-  const body = await api.get(`/api/adaptive/${encodeURIComponent(userId)}/recommendation`);
+  const body = await api.get(idPath`/api/adaptive/${userId}/recommendation`);
   return parseAdaptiveRecommendation(body);
 }
 

@@ -19,13 +19,13 @@ import {
 } from '@/features/progress/dashboard-cards';
 import type { ProgressController, ProgressState } from '@/features/progress/progress-controller';
 import { progressControllerProvider } from '@/features/progress/progress-controller';
+import type { ProgressSummary } from '@/features/progress/progress-figures';
 import {
   formatPracticeTime,
   skillRadarItems,
   sortedPhonemeStats,
 } from '@/features/progress/progress-format';
 import { isEmptyRecommendation } from '@/features/progress/progress-models';
-import type { ProgressSummary } from '@/features/report';
 import { PhonemeHeatmap, SkillRadar } from '@/features/report';
 
 export function ProgressScreen() {

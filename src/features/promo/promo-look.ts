@@ -1,4 +1,5 @@
 /** The pure rules of a promotion card: its colours, its texts per locale and its CTA's effect. */
+import { callPageHref } from '@/core/router/page-hrefs';
 import { withOpacity } from '@/core/ui/colors';
 import type { LocalizedText, PromoScene, PromoSlot } from '@/features/promo/promo-slot';
 
@@ -133,9 +134,10 @@ export function promoCtaEffect(slot: PromoSlot, context: PromoCtaContext): Promo
           : { kind: 'nothing', result };
       }
       return { kind: 'topUp', result, source: `promo_${slot.id}` };
-    case 'call':
-      if (payload === '') return { kind: 'nothing', result };
-      return { kind: 'go', result, href: `/call/${encodeURIComponent(payload)}` };
+    case 'call': {
+      const href = callPageHref(payload);
+      return href === undefined ? { kind: 'nothing', result } : { kind: 'go', result, href };
+    }
     default:
       return { kind: 'nothing', result };
   }

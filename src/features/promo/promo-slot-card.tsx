@@ -13,7 +13,7 @@ import { apiClientProvider } from '@/core/api-client-provider';
 import { authProvider } from '@/core/auth/auth-provider';
 import { appConfig, isLoopbackHttp } from '@/core/config';
 import { debugLog } from '@/core/debug-log';
-import { useL10n } from '@/core/l10n';
+import { isRtlLocale, parseLocaleCode, useL10n } from '@/core/l10n';
 import { openLink } from '@/core/open-link';
 import { rootNavigator } from '@/core/router';
 import { trackEvent } from '@/core/telemetry';
@@ -132,9 +132,9 @@ export function PromoSlotCard(props: PromoSlotCardProps) {
   return (
     <View
       style={{
-        paddingLeft: pad.left,
+        paddingStart: pad.left,
         paddingTop: pad.top,
-        paddingRight: pad.right,
+        paddingEnd: pad.right,
         paddingBottom: pad.bottom,
       }}
     >
@@ -215,7 +215,7 @@ function Badge({ text, palette }: { text?: string; palette: PromoSlotPalette }) 
     ? withOpacity('#E2E8F0', 0.16)
     : withOpacity(cssHex(palette.text), 0.09);
   return (
-    <View style={[styles.badge, { backgroundColor: ground }]}>
+    <View testID="promo-badge" style={[styles.badge, { backgroundColor: ground }]}>
       <Text numberOfLines={1} style={[styles.badgeText, { color: palette.text }]}>
         {text}
       </Text>
@@ -343,7 +343,7 @@ function BannerStyle(p: StyleParts) {
         size={closeSize}
         iconColor={withOpacity(cssHex(palette.text), 0.45)}
         onPress={p.onDismiss}
-        style={styles.topRight}
+        style={styles.topEnd}
       />
     </View>
   );
@@ -417,6 +417,8 @@ function RowStyle(p: StyleParts) {
   const [width, setWidth] = useState<number>();
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const narrow = width !== undefined && width < 300;
+  // The chevron points along the reading direction.
+  const rtl = isRtlLocale(parseLocaleCode(useL10n().localeName));
   return (
     <View testID={p.testID} style={frame(palette, 12)} onLayout={onLayout}>
       {/* The whole row is a pointer target; its CTA is the control assistive tech reaches. */}
@@ -456,7 +458,12 @@ function RowStyle(p: StyleParts) {
                   {p.ctaLabel}
                 </Text>
               ) : null}
-              <MaterialIcons name="chevron-right" size={20} color={palette.accent} />
+              <MaterialIcons
+                name="chevron-right"
+                size={20}
+                color={palette.accent}
+                style={rtl ? styles.mirrored : undefined}
+              />
             </Pressable>
           ) : null}
           <CloseControl
@@ -480,9 +487,10 @@ function cssHex(color: string): string {
 const styles = StyleSheet.create({
   gone: { width: 0, height: 0 },
   fill: { width: '100%', height: '100%', resizeMode: 'cover' } as ViewStyle,
+  // Controls sit at the end edge (start/end, not left/right), so they follow the text direction.
   bannerImage: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     top: 0,
     bottom: 0,
     resizeMode: 'contain',
@@ -492,7 +500,7 @@ const styles = StyleSheet.create({
   subtitle: { fontWeight: '500', fontSize: 12.5 },
   pill: {
     position: 'absolute',
-    right: 12,
+    end: 12,
     bottom: 12,
     maxWidth: 100,
     borderRadius: 16,
@@ -500,9 +508,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { fontWeight: '700' },
-  topRight: { position: 'absolute', top: 4, right: 4 },
+  topEnd: { position: 'absolute', top: 4, end: 4 },
   close: { alignItems: 'center', justifyContent: 'center' },
-  cardClose: { position: 'absolute', top: 8, right: 8 },
+  cardClose: { position: 'absolute', top: 8, end: 8 },
   cardTexts: { padding: 14, gap: 4 },
   cardTitle: { fontWeight: '700', fontSize: 16, lineHeight: 21 },
   cardButton: {
@@ -528,5 +536,6 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, gap: 2 },
   rowTitle: { fontWeight: '600', fontSize: 15 },
   rowCta: { flexDirection: 'row', alignItems: 'center', maxWidth: 124 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   rowCtaText: { fontWeight: '700', fontSize: 13, maxWidth: 104 },
 });

@@ -1,5 +1,5 @@
 /** The purchase pages from their chunk: the routes and pages that show them load it. */
-import { ChunkView } from '@/core/chunk-loader';
+import { ChunkView } from '@/core/chunk-view';
 import type { Scheduler } from '@/core/scheduler';
 import { purchasePages } from '@/features/purchase/purchase-chunk';
 

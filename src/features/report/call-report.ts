@@ -1,13 +1,15 @@
 /** One call's report as the backend keeps it, and its readers. */
 import type { JsonObject } from '@/core/json-readers';
-import { asJsonObject, isJsonObject, optList, optString, pick } from '@/core/json-readers';
 import {
+  asJsonObject,
+  isJsonObject,
+  optList,
+  optString,
   optWhole,
   parseDateTime,
-  readObjectList,
-  readTextForms,
-  toScore,
-} from '@/features/report/report-json';
+  pick,
+} from '@/core/json-readers';
+import { readObjectList, readTextForms, toScore } from '@/features/report/report-json';
 
 export interface PhonemeScore {
   readonly phoneme: string;

@@ -139,17 +139,36 @@ export interface TrendGeometry {
   readonly points: readonly Point[];
   /** Indexes of the points that carry a date label. */
   readonly dateLabelIndexes: readonly number[];
+  /** The points' dates, in the order of `points`. */
+  readonly dates: readonly Date[];
   readonly baseline: number;
 }
 
+interface DatedValue {
+  readonly date: Date;
+  readonly value: number;
+}
+
+/**
+ * The points in ascending date order (equal dates keep their order): the time axis runs from the
+ * first point to the last, so a point out of order would fall outside the plot.
+ */
+export function sortedByDate<T extends DatedValue>(points: readonly T[]): T[] {
+  return points
+    .map((point, index) => ({ point, index }))
+    .sort((a, b) => a.point.date.getTime() - b.point.date.getTime() || a.index - b.index)
+    .map(({ point }) => point);
+}
+
 export function trendGeometry(
-  points: readonly { readonly date: Date; readonly value: number }[],
+  unsorted: readonly DatedValue[],
   w: number,
   h: number,
   minY = 0,
   maxY = 100,
 ): TrendGeometry | undefined {
-  if (points.length < 2) return undefined;
+  if (unsorted.length < 2) return undefined;
+  const points = sortedByDate(unsorted);
   const pw = w - 48;
   const ph = h - 36;
   const gridLines = [0, 1, 2, 3, 4].map((j) => ({
@@ -173,6 +192,7 @@ export function trendGeometry(
     gridLines,
     points: xy,
     dateLabelIndexes: [...labels].sort((a, b) => a - b),
+    dates: points.map((p) => p.date),
     baseline: TOP + ph,
   };
 }

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import Svg, { Circle, Line, Path, Polygon, TSpan, Text as SvgText } from 'react-native-svg';
 
+import { roundHalfAway } from '@/core/numbers';
 import {
   TREND_HEIGHT,
   cellContrast,
@@ -21,7 +22,6 @@ import {
   trendGeometry,
 } from '@/features/report/chart-geometry';
 import type { Point } from '@/features/report/chart-geometry';
-import { roundHalfAway } from '@/features/report/report-mode';
 
 export interface RadarAxis {
   readonly name: string;
@@ -192,7 +192,7 @@ export function TrendChart({ points, emptyText, singlePointText, testID }: Trend
               fill="#757575"
               textAnchor="middle"
             >
-              {trendDateLabel(points[i].date)}
+              {trendDateLabel(g.dates[i])}
             </SvgText>
           ))}
         </Svg>

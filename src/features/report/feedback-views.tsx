@@ -19,8 +19,8 @@ import type {
   VocabularySuggestion,
 } from '@/features/report/call-report';
 import { TREND_HEIGHT } from '@/features/report/chart-geometry';
+import type { TrendChartPoint } from '@/features/report/charts';
 import { TrendChart } from '@/features/report/charts';
-import type { TrendPoint } from '@/features/report/progress-figures';
 import { formatHourMinute, formatTranscriptTime } from '@/features/report/report-format';
 import { analysisAttemptNumber } from '@/features/report/report-mode';
 import { ReportSectionCard } from '@/features/report/report-section-card';
@@ -244,7 +244,7 @@ export function VocabularySuggestionList({
   );
 }
 
-export function ReportTrendCard({ trend }: { trend: AsyncSnapshot<readonly TrendPoint[]> }) {
+export function ReportTrendCard({ trend }: { trend: AsyncSnapshot<readonly TrendChartPoint[]> }) {
   const l10n = useL10n();
   const theme = useTheme();
   return (

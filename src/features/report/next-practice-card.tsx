@@ -73,13 +73,15 @@ function LabelledBox({
   icon,
   label,
   children,
+  testID,
 }: {
   icon: ReactNode;
   label: string;
   children: ReactNode;
+  testID?: string;
 }) {
   return (
-    <View style={styles.labelled}>
+    <View style={styles.labelled} testID={testID}>
       {icon}
       <View style={styles.fill}>
         <Text variant="labelSmall" style={styles.bold}>
@@ -165,11 +167,15 @@ export function NextPracticeCard({ report, onPractise }: NextPracticeCardProps) 
             </Text>
           ) : null}
           {next.targetWords.length > 0 ? (
-            <LabelledBox icon={<ChatBubbleIcon />} label={l10n.wordsToUse}>
+            <LabelledBox
+              icon={<ChatBubbleIcon />}
+              label={l10n.wordsToUse}
+              testID="next-practice-words"
+            >
               <View style={styles.wrap}>
                 {next.targetWords.slice(0, 2).map((word, i) => (
                   <View key={i} style={styles.wordChip} testID="next-practice-word">
-                    <Text variant="labelMedium" style={{ color: '#C2410C' }}>
+                    <Text variant="labelMedium" numberOfLines={3} style={styles.wordText}>
                       {word}
                     </Text>
                   </View>
@@ -218,7 +224,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  fill: { flex: 1 },
+  // minWidth 0 lets the column shrink below its widest chip, so the chips wrap inside it.
+  fill: { flex: 1, minWidth: 0 },
   bold: { fontWeight: '700' },
   playPill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
   labelled: {
@@ -238,11 +245,13 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
   },
   wordChip: {
+    maxWidth: '100%',
     backgroundColor: '#FFEDD5',
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
+  wordText: { color: '#C2410C', flexShrink: 1 },
   practise: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,12 +1,13 @@
 /** The report's backend reads. Session ids travel as one path segment each. */
 import type { ApiClient } from '@/core/api-client';
+import { idPath } from '@/core/path-segment';
 import type { CallReport } from '@/features/report/call-report';
 import { parseCallReport } from '@/features/report/call-report';
 import type { UtteranceReport } from '@/features/report/utterance-report';
 import { emptyUtteranceReport, parseUtteranceReport } from '@/features/report/utterance-report';
 
 export function reportPath(sessionId: string): string {
-  return `/api/calls/${encodeURIComponent(sessionId)}/report`;
+  return idPath`/api/calls/${sessionId}/report`;
 }
 
 /** GET the report; every failure reaches the caller. */

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
+import { callPageHref } from '@/core/router/page-hrefs';
 import { PageModal } from '@/core/ui';
 import { CoachReportScreen } from '@/features/coaches';
 import type { CallReport } from '@/features/report/call-report';
@@ -22,6 +23,7 @@ import {
 } from '@/features/report/feedback-views';
 import { NextPracticeCard } from '@/features/report/next-practice-card';
 import { ReplayCard } from '@/features/report/replay/replay-card';
+import { useReportFigures } from '@/features/report/report-figures';
 import { ReportHeaderCard } from '@/features/report/report-header-card';
 import {
   ReportMode,
@@ -34,8 +36,7 @@ import {
   skillScoreItems,
 } from '@/features/report/report-mode';
 import type { ReportNavigator } from '@/features/report/report-navigation';
-import { callPath, coachReportPrefix } from '@/features/report/report-navigation';
-import { trendPointsProvider } from '@/features/report/report-providers';
+import { coachReportPrefix } from '@/features/report/report-navigation';
 import { ReportSectionCard } from '@/features/report/report-section-card';
 import { ReportSection, reportSections } from '@/features/report/report-sections';
 import {
@@ -46,7 +47,6 @@ import {
   NoSpeechNotice,
   ScoreRowsPanel,
 } from '@/features/report/score-views';
-import { useAsyncValue } from '@/features/report/use-async-value';
 import { PronunciationDetailPanel } from '@/features/report/utterance-panel';
 
 export function ReportBody({
@@ -58,7 +58,7 @@ export function ReportBody({
 }) {
   const l10n = useL10n();
   const theme = useTheme();
-  const trend = useAsyncValue(trendPointsProvider('overall_score')).state.snapshot;
+  const trend = useReportFigures().useOverallTrend();
   const [coachReportOpen, setCoachReportOpen] = useState(false);
   const mode = reportModeOf(report);
   const covered = isCoveredMode(mode);
@@ -68,6 +68,7 @@ export function ReportBody({
   const a = report.analysis;
   const p = report.pronunciation;
   const agentId = report.agentId;
+  const practiseHref = agentId !== undefined ? callPageHref(agentId) : undefined;
   const muted = { color: theme.colors.onSurfaceVariant };
 
   const view = (section: ReportSection): ReactNode => {
@@ -97,8 +98,8 @@ export function ReportBody({
       case ReportSection.header:
         return <ReportHeaderCard report={report} mode={mode} covered={covered} />;
       case ReportSection.nextPractice:
-        return agentId !== undefined ? (
-          <NextPracticeCard report={report} onPractise={() => navigator.go(callPath(agentId))} />
+        return practiseHref !== undefined ? (
+          <NextPracticeCard report={report} onPractise={() => navigator.go(practiseHref)} />
         ) : null;
       case ReportSection.whyNoScore:
         return (

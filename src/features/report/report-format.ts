@@ -1,6 +1,7 @@
 /** The report's time and date texts. */
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
-import { roundHalfAway } from '@/features/report/report-mode';
+import { formatShortDate } from '@/core/l10n/date-format';
+import { roundHalfAway } from '@/core/numbers';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -11,33 +12,10 @@ export function formatDuration(seconds: number): string {
   return `${Math.trunc(whole / 60)}:${pad2(whole % 60)}`;
 }
 
-const monthKeys = [
-  'monthJan',
-  'monthFeb',
-  'monthMar',
-  'monthApr',
-  'monthMay',
-  'monthJun',
-  'monthJul',
-  'monthAug',
-  'monthSep',
-  'monthOct',
-  'monthNov',
-  'monthDec',
-] as const;
-
-/** The catalogue's abbreviated name of the date's local month ("Mar"). */
-export function monthAbbreviation(
-  date: Date,
-  l10n: Pick<AppLocalizations, (typeof monthKeys)[number]>,
-): string {
-  return l10n[monthKeys[date.getMonth()]];
-}
-
-/** "Mar 1, 2025" in local time with the catalogue's month names; "—" without a date. */
+/** "Mar 1, 2025" in the interface language, in local time; "—" without a date. */
 export function formatReportDate(date: Date | undefined, l10n: AppLocalizations): string {
   if (date === undefined) return '—';
-  return `${monthAbbreviation(date, l10n)} ${date.getDate()}, ${date.getFullYear()}`;
+  return formatShortDate(date, l10n);
 }
 
 /** "mm:ss" of a transcript turn's start, rounded to whole seconds; "00:00" without one. */

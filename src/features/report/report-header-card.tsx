@@ -6,6 +6,7 @@ import { Avatar, Card, Divider, Text, useTheme } from 'react-native-paper';
 import { useL10n } from '@/core/l10n';
 import type { CallReport } from '@/features/report/call-report';
 import { scoreColor } from '@/features/report/chart-geometry';
+import { useReportFigures } from '@/features/report/report-figures';
 import { formatDuration, formatReportDate } from '@/features/report/report-format';
 import type { ReportMode } from '@/features/report/report-mode';
 import {
@@ -17,7 +18,6 @@ import {
   scoreBandLabel,
   scoreSourceLabel,
 } from '@/features/report/report-mode';
-import { progressSummaryProvider } from '@/features/report/report-providers';
 import {
   CoverageBar,
   CoverageChip,
@@ -26,7 +26,6 @@ import {
   ScoreRing,
   goodCoverage,
 } from '@/features/report/score-views';
-import { useAsyncValue } from '@/features/report/use-async-value';
 
 export interface ReportHeaderCardProps {
   readonly report: CallReport;
@@ -37,7 +36,7 @@ export interface ReportHeaderCardProps {
 export function ReportHeaderCard({ report, mode, covered }: ReportHeaderCardProps) {
   const l10n = useL10n();
   const theme = useTheme();
-  const summary = useAsyncValue(progressSummaryProvider).state.snapshot;
+  const summary = useReportFigures().useSummary();
   const totalCalls = summary.kind === 'data' ? summary.value.totalCalls : 0;
   const muted = { color: theme.colors.onSurfaceVariant };
   const coverage = covered ? computeCoverage(report) : undefined;

@@ -4,6 +4,7 @@
  * them. All pure; the server does every weighting.
  */
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import { roundHalfAway } from '@/core/numbers';
 import type {
   CallReport,
   ReportAnalysis,
@@ -150,11 +151,6 @@ export function isLowCoverage(c: ReportCoverage | undefined): boolean {
 
 export function isGoodCoverage(c: ReportCoverage | undefined): boolean {
   return c !== undefined && c.ratio >= 0.5;
-}
-
-/** Round half away from zero. */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 export function coveragePercent(c: ReportCoverage): number {

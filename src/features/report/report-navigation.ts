@@ -13,16 +13,6 @@ export const routerReportNavigator: ReportNavigator = {
   },
 };
 
-/** A coach's call page; the id travels as one path segment. */
-export function callPath(agentId: string): string {
-  return `/call/${encodeURIComponent(agentId)}`;
-}
-
-/** A call's report page; the id travels as one path segment. */
-export function reportHref(sessionId: string): string {
-  return `/report/${encodeURIComponent(sessionId)}`;
-}
-
 /** "[call:<session id>][turn:<the learner's lines>]", the context of a coach report. */
 export function coachReportPrefix(sessionId: string, turns: readonly { speaker: string }[]) {
   return `[call:${sessionId}][turn:${turns.filter((t) => t.speaker === 'user').length}]`;

@@ -8,25 +8,38 @@ import { useL10n } from '@/core/l10n';
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import { errorText } from '@/core/text';
 import { Spinner } from '@/core/ui';
+import { useAsyncValue } from '@/core/use-async-value';
 import { userErrorText } from '@/core/user-error-text';
 import { BackArrowIcon } from '@/core/widgets/back-arrow-icon';
 import { ReportBody } from '@/features/report/report-body';
+import type { ReportFigures } from '@/features/report/report-figures';
+import { ReportFiguresScope } from '@/features/report/report-figures';
 import type { ReportNavigator } from '@/features/report/report-navigation';
 import { routerReportNavigator } from '@/features/report/report-navigation';
 import { callReportProvider } from '@/features/report/report-providers';
-import { useAsyncValue } from '@/features/report/use-async-value';
 
-/** The backend's detail, or the error's own message; never the request it came from. */
+/**
+ * The backend's detail, the network text when no reply came, or else the error's own message
+ * (a reply without a detail names its status); never the request it came from.
+ */
 export function reportErrorText(error: unknown, l10n: AppLocalizations): string {
-  return error instanceof ApiError ? userErrorText(error, l10n) : errorText(error);
+  return error instanceof ApiError
+    ? userErrorText(error, l10n, errorText(error))
+    : errorText(error);
 }
 
 export interface ReportScreenProps {
   readonly sessionId: string;
+  /** The learning center's figures: the header's total of calls and the trend card's series. */
+  readonly figures: ReportFigures;
   readonly navigator?: ReportNavigator;
 }
 
-export function ReportScreen({ sessionId, navigator = routerReportNavigator }: ReportScreenProps) {
+export function ReportScreen({
+  sessionId,
+  figures,
+  navigator = routerReportNavigator,
+}: ReportScreenProps) {
   const l10n = useL10n();
   const { value, state } = useAsyncValue(callReportProvider(sessionId));
   const snapshot = state.snapshot;
@@ -54,7 +67,9 @@ export function ReportScreen({ sessionId, navigator = routerReportNavigator }: R
         />
       ) : null}
       {snapshot.kind === 'data' ? (
-        <ReportBody report={snapshot.value} navigator={navigator} />
+        <ReportFiguresScope figures={figures}>
+          <ReportBody report={snapshot.value} navigator={navigator} />
+        </ReportFiguresScope>
       ) : null}
     </View>
   );

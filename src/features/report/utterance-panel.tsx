@@ -9,12 +9,12 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { Spinner } from '@/core/ui';
+import { useAsyncValue } from '@/core/use-async-value';
 import { formatClock } from '@/features/report/report-format';
 import type { ReportCoverage } from '@/features/report/report-mode';
 import { utteranceReportProvider } from '@/features/report/report-providers';
 import { ReportSectionCard } from '@/features/report/report-section-card';
 import { CoverageSummaryCard, warning } from '@/features/report/score-views';
-import { useAsyncValue } from '@/features/report/use-async-value';
 import type { UtteranceAssessment, UtteranceReport } from '@/features/report/utterance-report';
 import {
   isAssessed,

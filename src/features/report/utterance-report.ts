@@ -1,14 +1,9 @@
 /** Per-utterance pronunciation scores of one call, and the choice of its weakest line. */
 import type { JsonObject } from '@/core/json-readers';
-import { asJsonObject, optString, pick } from '@/core/json-readers';
+import { asJsonObject, optString, optWhole, pick } from '@/core/json-readers';
 import type { PhonemeScore } from '@/features/report/call-report';
 import { parsePhonemeScore } from '@/features/report/call-report';
-import {
-  optWhole,
-  readObjectList,
-  readOptionalScore,
-  toScore,
-} from '@/features/report/report-json';
+import { readObjectList, readOptionalScore, toScore } from '@/features/report/report-json';
 
 export interface UtteranceAssessment {
   readonly turnIndex: number;

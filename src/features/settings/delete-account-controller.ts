@@ -1,7 +1,8 @@
 /**
  * The deletion confirm page's state holder: the typed confirmation word and the running request.
  * On success the stored session is dropped at once, so a reload or a crash cannot bring the
- * deleted account back; the in-memory session stays until the done page is left.
+ * deleted account back; the in-memory session stays until the done page is left. When the page
+ * was closed while the request ran, nothing shows the done page, so the session ends at once.
  */
 import { debugLog } from '@/core/debug-log';
 import { StateNotifier, copyWith } from '@/core/state-notifier';
@@ -22,6 +23,8 @@ export interface DeleteAccountDeps {
   readonly deleteAccount: () => Promise<unknown>;
   /** Deletes the stored token and user, leaving the in-memory session. */
   readonly clearStoredSession: () => void;
+  /** Ends the in-memory session too (the sign-in gate then shows the sign-in page). */
+  readonly signOut: () => void;
   readonly now: () => Date;
   /** Replaces the confirm page by the done page. */
   readonly showDone: (requestedAt: Date) => void;
@@ -56,5 +59,6 @@ export class DeleteAccountController extends StateNotifier<DeleteAccountState> {
     // The account is gone on the backend whether or not the page is still shown.
     this.deps.clearStoredSession();
     if (this.mounted) this.deps.showDone(this.deps.now());
+    else this.deps.signOut();
   }
 }

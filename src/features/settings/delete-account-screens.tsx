@@ -64,6 +64,7 @@ export function DeleteAccountScreen({
     const next = new DeleteAccountController({
       deleteAccount: () => deleteAccount(api),
       clearStoredSession: () => auth.clearSession(),
+      signOut: () => auth.signOut(),
       now: () => new Date(),
       showDone: (at) => doneRef.current(at),
       showFailure: () =>

@@ -26,6 +26,7 @@ import { regionProvider } from '@/core/region';
 import {
   AppBarBack,
   AppDialog,
+  ListRow,
   PageModal,
   closeButtonLabel,
   closeSnack,
@@ -193,28 +194,28 @@ export function SettingsScreenView({ navigation }: { navigation: SettingsNavigat
         />
         <AccountSection user={user} onChangeCountry={() => void onChangeCountry()} />
         <LanguageEntry onPress={() => setPage('language')} />
-        <List.Item
+        <ListRow
           testID="update-check-entry"
           title={l10n.checkForUpdates}
           description={controller ? <VersionLine controller={controller} /> : undefined}
           left={(props) => <List.Icon {...props} icon="update" />}
           onPress={() => void runManualUpdateCheck(container, () => l10nRef.current)}
         />
-        <List.Item
+        <ListRow
           testID="feedback-mine-entry"
           title={l10n.myFeedback}
           left={(props) => <List.Icon {...props} icon="message-draw" />}
           right={(props) => <List.Icon {...props} icon="chevron-right" />}
           onPress={() => setPage('feedback')}
         />
-        <List.Item
+        <ListRow
           testID="topup-history-entry"
           title={l10n.topUpHistory}
           description={l10n.topUpHistorySubtitle}
           left={(props) => <List.Icon {...props} icon="receipt" />}
           onPress={() => setPage('topUpHistory')}
         />
-        <List.Item
+        <ListRow
           testID="contact-support-entry"
           title={l10n.contactSupport}
           description={appConfig.supportEmail}
@@ -267,7 +268,7 @@ function AccountSection({
       <Text variant="labelMedium" style={[styles.header, { color: theme.colors.outline }]}>
         ACCOUNT
       </Text>
-      <List.Item
+      <ListRow
         testID="settings-country-row"
         title={l10n.countryRegion}
         description={() => (
@@ -327,7 +328,7 @@ function LanguageEntry({ onPress }: { onPress: () => void }) {
   const choice = useNotifier(useProvider(uiLanguageProvider), (c) => c);
   const followsSystem = choice === 'system';
   return (
-    <List.Item
+    <ListRow
       testID="ui-language-entry"
       title={l10n.interfaceLanguage}
       description={
@@ -362,7 +363,7 @@ function DangerZone({ onDelete }: { onDelete: () => void }) {
           {l10n.accountDeletionPermanentNote}
         </Text>
       </View>
-      <List.Item
+      <ListRow
         testID="delete-account-entry"
         title={l10n.deleteAccountTitle}
         titleStyle={{ color: red }}
@@ -387,7 +388,7 @@ function PrivacySection({ controller }: { controller: SettingsController }) {
       <Text variant="labelMedium" style={[styles.header, { color: theme.colors.outline }]}>
         {l10n.privacyAndData.toUpperCase()}
       </Text>
-      <List.Item
+      <ListRow
         testID="privacy-voice-consent-row"
         title={l10n.voiceDataConsent}
         description={consent ? l10n.consentGrantedStatus : l10n.consentWithdrawnStatus}
@@ -401,7 +402,7 @@ function PrivacySection({ controller }: { controller: SettingsController }) {
           />
         )}
       />
-      <List.Item
+      <ListRow
         testID="privacy-providers-entry"
         title={l10n.thirdPartyAiProviders}
         description={summary}
@@ -413,7 +414,7 @@ function PrivacySection({ controller }: { controller: SettingsController }) {
           showProvidersDialog(providersText(regionHolder.state, l10n), l10n.thirdPartyAiProviders)
         }
       />
-      <List.Item
+      <ListRow
         testID="privacy-terms-entry"
         title={l10n.termsAndPrivacy}
         description={l10n.privacyAndData}

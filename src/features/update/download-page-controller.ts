@@ -53,7 +53,7 @@ export class DownloadPageController extends StateNotifier<DownloadPageState> {
       if (this.mounted)
         this.setState({
           task: undefined,
-          outcome: verified(env.files.uriOf(apkFileName(release))),
+          outcome: verified(env.files.uriOf(apkFileName(release)), release),
         });
       return;
     }

@@ -60,6 +60,9 @@ export function UpdateDownloadPage({
   const task = useNotifier(controller, (s) => s.task);
   const outcome = useNotifier(controller, (s) => s.outcome);
   const result = resultOf(outcome);
+  // What was verified is what the page shows and installs: after a mismatch the downloader
+  // fetches the release again, and the package may then be another one than the prompt's.
+  const shown = result?.release ?? release;
 
   useEffect(() => {
     if (result?.errorKind !== 'cancelled') return undefined;
@@ -75,7 +78,7 @@ export function UpdateDownloadPage({
     }
   };
   const install = async () => {
-    if (!(await launchInstaller(env, release))) snack(l10n.downloadPageOpenFailed);
+    if (!(await launchInstaller(env, shown))) snack(l10n.downloadPageOpenFailed);
   };
   const browser = async () => {
     if (!(await openApkInBrowser(env, release))) snack(l10n.downloadPageOpenFailed);
@@ -101,7 +104,7 @@ export function UpdateDownloadPage({
             <Icon source="check-decagram" size={56} color={theme.colors.primary} />
             <View style={[styles.panel, { backgroundColor: theme.colors.primaryContainer }]}>
               <Text variant="bodyLarge" testID="update-verified-text">
-                {l10n.packageVerifiedSha256(shortDigest(release.sha256))}
+                {l10n.packageVerifiedSha256(shortDigest(shown.sha256))}
               </Text>
               <Text variant="bodySmall">{l10n.allowUnknownAppsHint}</Text>
             </View>
@@ -179,11 +182,17 @@ function DownloadingView({
             ? l10n.downloadProgressMb(formatMiB(received), formatMiB(progress.total))
             : formatMiB(received)}
         </Text>
-        <Text variant="bodySmall" testID="update-progress-speed">
-          {eta !== undefined && eta > 0
-            ? `${speed} · ${l10n.timeRemainingAbout(formatEta(eta))}`
-            : speed}
-        </Text>
+        {progress?.retryWaiting ? (
+          <Text variant="bodySmall" testID="update-retry-waiting">
+            {l10n.downloadRetryWaiting}
+          </Text>
+        ) : (
+          <Text variant="bodySmall" testID="update-progress-speed">
+            {eta !== undefined && eta > 0
+              ? `${speed} · ${l10n.timeRemainingAbout(formatEta(eta, l10n))}`
+              : speed}
+          </Text>
+        )}
       </View>
       <Button testID="update-minimize-button" mode="contained-tonal" onPress={onMinimise}>
         {l10n.downloadingUpdatePercent(percent ?? 0)}

@@ -2,7 +2,7 @@
 import type React from 'react';
 import { useCallback, useEffect } from 'react';
 
-import { ChunkView } from '@/core/chunk-loader';
+import { ChunkView } from '@/core/chunk-view';
 import { useRouteExtras } from '@/core/router';
 import { useProvider } from '@/core/use-provider';
 import { updateChunk } from '@/features/update/app-update-host';

@@ -1,4 +1,6 @@
 /** Figures of the download page and the progress bar. */
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import { formatApproxDuration } from '@/core/l10n/date-format';
 import type { ApkDownloadProgress } from '@/features/update/apk-downloader/types';
 
 const MIB = 1_048_576;
@@ -21,8 +23,12 @@ export function remainingSeconds(progress: ApkDownloadProgress | undefined): num
   return Math.max(0, progress.total - progress.received) / progress.bytesPerSecond;
 }
 
-export function formatEta(seconds: number): string {
-  return seconds < 60 ? `${Math.round(seconds)}s` : `${Math.round(seconds / 60)}min`;
+/** About how long is left, in the catalogue's units ("45s", "3min", "3分"). */
+export function formatEta(
+  seconds: number,
+  l10n: Pick<AppLocalizations, 'minutesCompact' | 'secondsCompact'>,
+): string {
+  return formatApproxDuration(seconds, l10n);
 }
 
 /** The first and last four characters of a long digest around "…"; a short one whole. */

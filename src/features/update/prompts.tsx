@@ -12,6 +12,7 @@ import { pushWithExtras } from '@/core/router';
 import { delay } from '@/core/scheduler';
 import { AppDialog, BottomSheet, showDialog, showSnack } from '@/core/ui';
 import { useNotifier } from '@/core/use-provider';
+import { packageVerified } from '@/features/update/apk-downloader/downloader';
 import {
   ApkReadiness,
   checkReadiness,
@@ -29,6 +30,8 @@ import { UpdateSummary } from '@/features/update/update-summary';
 
 export const AUTOMATIC_CHECK_DELAY_MS = 2000;
 export const UPDATE_SNACK_MS = 4000;
+/** How often an open force dialog looks again for a package verified in the background. */
+export const READINESS_RECHECK_MS = 5000;
 export const DOWNLOAD_PAGE_PATH = '/update/download';
 
 type OfferedResult = UpdateCheckResult & { readonly release: ApkRelease };
@@ -59,7 +62,7 @@ export function openDownloadPage(
 
 /** Opens the package's address in the browser; false when that failed or was refused. */
 export async function openApkInBrowser(env: UpdateEnv, release: ApkRelease): Promise<boolean> {
-  if (!fetchableUrl(release.apkUrl, env.trustLoopbackHttp)) return false;
+  if (!fetchableUrl(release.apkUrl, env.trustedHttpOrigin)) return false;
   try {
     return await env.openUrl(release.apkUrl);
   } catch {
@@ -260,12 +263,27 @@ function ForceUpdateDialog({
   const l10n = useL10n();
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    // The prefetch verifies the package while the dialog is open: at once when it ran in this
+    // context, found by the next look when a background context did it.
     let live = true;
-    void checkReadiness(env, result.release).then((readiness) => {
-      if (live) setReady(readiness === ApkReadiness.ready);
-    });
+    let checking = false;
+    let found = false;
+    const check = () => {
+      if (checking || found) return;
+      checking = true;
+      void checkReadiness(env, result.release).then((readiness) => {
+        checking = false;
+        found = readiness === ApkReadiness.ready;
+        if (live) setReady(found);
+      });
+    };
+    check();
+    const verified = packageVerified.listen(check);
+    const timer = env.scheduler.every(READINESS_RECHECK_MS, check);
     return () => {
       live = false;
+      verified.cancel();
+      timer.cancel();
     };
   }, [env, result.release]);
   return (

@@ -94,7 +94,7 @@ export async function fetchVersionInfo(
   signal?: AbortSignal,
 ): Promise<string | undefined> {
   const url = `${env.baseUrl}/api/app/version`;
-  if (!fetchableUrl(url, env.trustLoopbackHttp)) return undefined;
+  if (!fetchableUrl(url, env.trustedHttpOrigin)) return undefined;
   try {
     const reply = await env.http.get(url, {}, signal);
     if (reply.status !== 200) return undefined;

@@ -2,7 +2,7 @@
  * What the updater works with, in one place so that tests give fakes: the platform layers, the
  * preference store, the installed version, the clock and timers, and the backend's address.
  */
-import { appConfig, isLoopbackHttp } from '@/core/config';
+import { appConfig, trustedHttpOrigin } from '@/core/config';
 import { preferencesProvider } from '@/core/preferences-provider';
 import { provider } from '@/core/providers';
 import type { Clock, Scheduler } from '@/core/scheduler';
@@ -25,8 +25,8 @@ import type { WorkScheduler } from '@/platform/work-scheduler';
 export interface UpdateEnv {
   /** The backend's base URL, without a trailing slash. */
   readonly baseUrl: string;
-  /** Whether plain http to a loopback host may be fetched (local runs and tests). */
-  readonly trustLoopbackHttp: boolean;
+  /** The one origin plain http may be fetched from: the local test backend's, or none. */
+  readonly trustedHttpOrigin: string | undefined;
   readonly http: RangedHttpClient;
   readonly files: UpdateFileStore;
   readonly networkKind: () => Promise<NetworkKind>;
@@ -47,7 +47,7 @@ async function openOutside(url: string): Promise<boolean> {
 export function platformUpdateEnv(prefs: Preferences = platformPreferences()): UpdateEnv {
   return {
     baseUrl: appConfig.apiBaseUrl,
-    trustLoopbackHttp: appConfig.trustLoopbackHttp,
+    trustedHttpOrigin: trustedHttpOrigin(),
     http: platformRangedHttp(),
     files: platformUpdateFileStore(),
     networkKind: detectNetworkKind,
@@ -67,10 +67,15 @@ export const updateEnvProvider = provider<UpdateEnv>('update env', (c) =>
 
 /**
  * Whether the updater may fetch or hand out this address: https with a host, or plain http to
- * a loopback host when the build trusts the local test backend.
+ * the trusted origin of the local test backend (no other loopback address).
  */
-export function fetchableUrl(url: string, trustLoopbackHttp: boolean): boolean {
+export function fetchableUrl(url: string, httpOrigin: string | undefined): boolean {
   if (/[\s\u0000-\u001f\u007f]/.test(url)) return false;
   if (/^https:\/\/[^/?#\s]+/i.test(url)) return true;
-  return trustLoopbackHttp && isLoopbackHttp(url);
+  if (httpOrigin === undefined || !/^http:\/\//i.test(url)) return false;
+  try {
+    return new URL(url).origin === httpOrigin;
+  } catch {
+    return false;
+  }
 }

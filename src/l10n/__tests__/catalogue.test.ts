@@ -94,6 +94,32 @@ const NON_LATIN = new Set([
   'zh_Hant',
 ]);
 const CYRILLIC = ['kk', 'ky', 'ru', 'tg', 'uk'];
+const RIGHT_TO_LEFT = ['ar', 'he'];
+// Locales that write a decimal comma ("0,4"); the others write a point, as the English does.
+const DECIMAL_COMMA = [
+  'cs',
+  'de',
+  'el',
+  'es',
+  'fr',
+  'hu',
+  'id',
+  'it',
+  'kk',
+  'ky',
+  'nl',
+  'pl',
+  'pt',
+  'pt_BR',
+  'pt_PT',
+  'ro',
+  'ru',
+  'sv',
+  'tg',
+  'tr',
+  'uk',
+  'vi',
+];
 
 // A locale whose class, or the base class of its variety, still extends the English reference
 // shows English texts and cannot pass the translation checks yet.
@@ -361,6 +387,7 @@ const ROWS: readonly Row[] = [
 
   row('downloadProgressMb', ['ar'], { exact: '1.5 / 20.0 م.ب' }, ['1.5', '20.0']),
   row('downloadProgressMb', CYRILLIC, { exact: '1.5 / 20.0 МБ' }, ['1.5', '20.0']),
+  row('downloadProgressMb', ['fr'], { exact: '1.5 / 20.0 Mo' }, ['1.5', '20.0']),
   // One Latin-script locale writes the amounts without spaces; see the test below.
   row('downloadProgressMb', 'others', { oneOf: ['1.5 / 20.0 MB', '1.5/20.0 MB'] }, ['1.5', '20.0']),
   row('downloadSpeed', ['ar'], { exact: '2.5 MB/ث' }, ['2.5 MB']),
@@ -382,21 +409,22 @@ const ROWS: readonly Row[] = [
   ...MONTHS.flatMap((m, i) => [
     row(`month${m}`, ['ja', 'zh', 'zh_Hant'], { exact: `${i + 1}月` }),
     row(`month${m}`, ['ko'], { exact: `${i + 1}월` }),
-    row(`month${m}`, ['vi'], { exact: m === 'Sep' ? 'T9' : `Thg ${i + 1}` }),
+    row(`month${m}`, ['vi'], { exact: `Thg ${i + 1}` }),
   ]),
   row('zeroMinutesCompact', ['tr'], { exact: '0dk' }),
-  row('minutesCompact', ['tr'], { exact: '5d' }, [5]),
+  row('minutesCompact', ['tr'], { exact: '5dk' }, [5]),
 
+  // The weights are written with the locale's decimal separator.
   ...['weightLowestDimension', 'weightOtherDimension', 'weightedFormulaExplanation'].flatMap(
     (key) => {
       const comma = key === 'weightLowestDimension' ? '0,4' : '0,2';
       return [
-        row(key, ['de', 'fr', 'pt_PT'], { contains: comma }),
+        row(key, DECIMAL_COMMA, { contains: comma }),
         row(key, 'others', { contains: comma.replace(',', '.') }),
       ];
     },
   ),
-  row('weightedFormulaExplanation', ['de', 'fr', 'pt_PT'], { contains: '0,4–0,6' }),
+  row('weightedFormulaExplanation', DECIMAL_COMMA, { contains: '0,4–0,6' }),
   row('weightedFormulaExplanation', 'others', { contains: '0.4–0.6' }),
   row(
     'partialAssessmentCoverage',
@@ -405,17 +433,18 @@ const ROWS: readonly Row[] = [
     [3, 7],
   ),
   row('partialAssessmentCoverage', 'others', { contains: ' · ' }, [3, 7]),
-  row('mostTurnsNotIncludedExplanation', ['tr'], { contains: "%35'i" }, [4, 35]),
+  row('mostTurnsNotIncludedExplanation', ['tr'], { contains: '%35 ' }, [4, 35]),
+  row('downloadingUpdatePercent', ['tr'], { exact: 'Güncelleme indiriliyor · %35' }, [35]),
   // French sets a narrow no-break space before the percent sign.
   row('mostTurnsNotIncludedExplanation', ['fr'], { contains: '35\u202F%' }, [4, 35]),
   row('mostTurnsNotIncludedExplanation', 'others', { contains: '35%' }, [4, 35]),
 
-  row('pack30Minutes', ['ar'], { exact: 'حزمة ٣٠ دقيقة' }),
+  row('pack30Minutes', ['ar'], { exact: 'حزمة 30 دقيقة' }),
   row('pack1Hour', ['ar'], { exact: 'حزمة ساعة واحدة' }),
   row('pack2Hours', ['ar'], { exact: 'حزمة ساعتين' }),
-  row('pack5Hours', ['ar'], { exact: 'حزمة ٥ ساعات' }),
-  row('pack20Hours', ['ar'], { exact: 'حزمة ٢٠ ساعة' }),
-  row('pack50Hours', ['ar'], { exact: 'حزمة ٥٠ ساعة' }),
+  row('pack5Hours', ['ar'], { exact: 'حزمة 5 ساعات' }),
+  row('pack20Hours', ['ar'], { exact: 'حزمة 20 ساعة' }),
+  row('pack50Hours', ['ar'], { exact: 'حزمة 50 ساعة' }),
   row('pack1Hour', ['he'], { exact: 'חבילת שעה' }),
   row('pack2Hours', ['he'], { exact: 'חבילת שעתיים' }),
   row('pack1Hour', 'others', { contains: '1' }),
@@ -441,10 +470,13 @@ const ROWS: readonly Row[] = [
   row('imageRulesHint', ['ja'], { contains: '10MB以下' }),
   row('imageRulesHint', ['ko'], { contains: '10MB 이하' }),
   row('imageRulesHint', ['ru', 'uk'], { contains: '≤10МБ' }),
+  row('imageRulesHint', ['kk', 'ky', 'tg'], { contains: '≤10 МБ' }),
+  row('imageRulesHint', ['fr'], { contains: '≤10 Mo' }),
+  row('imageRulesHint', ['pl'], { contains: '≤10 MB' }),
   row('imageRulesHint', 'others', { contains: '≤10MB' }),
   row('recordedSizeKb', ['ar'], { contains: 'كب' }, ['48']),
   row('recordedSizeKb', ['fr'], { contains: 'Ko' }, ['48']),
-  row('recordedSizeKb', ['kk', 'uk'], { contains: 'КБ' }, ['48']),
+  row('recordedSizeKb', CYRILLIC, { contains: 'КБ' }, ['48']),
   row('recordedSizeKb', 'others', { contains: 'KB' }, ['48']),
 
   ...CONSENT_LINES.flatMap((key) => {
@@ -461,9 +493,10 @@ const ROWS: readonly Row[] = [
   }),
   row('consentSpeechRecognitionChina', 'all', { contains: 'Deepgram' }),
   row('consentSpeechRecognitionSingapore', 'all', { contains: 'Deepgram' }),
-  row('withdrawConsentHint', ['ar'], { contains: '←' }),
+  // Settings paths in right-to-left texts point the way the reader reads.
+  row('withdrawConsentHint', RIGHT_TO_LEFT, { contains: '←' }),
   row('withdrawConsentHint', 'others', { contains: '→' }),
-  row('allowMicAccessDetail', ['he'], { contains: '←' }),
+  row('allowMicAccessDetail', RIGHT_TO_LEFT, { contains: '←' }),
   row('allowMicAccessDetail', 'others', { contains: '→' }),
   row('allowMicAccessDetail', 'all', { contains: 'Kelvaran' }),
   // Japanese, Korean and Chinese write the hour as 0; Czech says after midnight in words.
@@ -539,6 +572,13 @@ describe('fixed texts', () => {
     expect(checkRows(code, cls, true)).toEqual([]);
   });
 
+  test('the decimal-comma locales are those whose number format writes 0,4', () => {
+    const separator = (code: string) =>
+      new Intl.NumberFormat(code.replace('_', '-'), { numberingSystem: 'latn' }).format(0.4)[1];
+    const comma = LOCALES.map(([code]) => code).filter((code) => separator(code) === ',');
+    expect(comma).toEqual(DECIMAL_COMMA);
+  });
+
   test('at most one Latin-script locale writes the download amounts without spaces', () => {
     const compact = LOCALES.filter(
       ([code, cls]) =>
@@ -608,21 +648,29 @@ const EXCEPTIONS: Record<string, Record<string, readonly string[]>> = {
   imageRulesHint: { ja: ['≤'], ko: ['≤'] },
   heatmapSampleLimited: { ko: ['<'] },
   // Right-to-left settings paths.
-  withdrawConsentHint: { ar: ['→'] },
-  allowMicAccessDetail: { he: ['→'] },
+  withdrawConsentHint: { ar: ['→'], he: ['→'] },
+  allowMicAccessDetail: { ar: ['→'], he: ['→'] },
   // The Chinese brand name stands in the footer; the exact texts are in the table above.
   siteFooter: { zh: ['Kelvaran'], zh_Hant: ['Kelvaran'], vi: ['Kelvaran'] },
-  // The order history names Alipay in the locale's script (rows above); every other text keeps
-  // the Latin name.
-  paymentMethodAlipay: {
-    ar: ['Alipay'],
-    ko: ['Alipay'],
-    th: ['Alipay'],
-    zh: ['Alipay'],
-    zh_Hant: ['Alipay'],
-  },
+  // The order history names Alipay in the locale's script (rows above), and the payment texts
+  // spell it the same way.
+  ...Object.fromEntries(
+    [
+      'paymentMethodAlipay',
+      'payWithAlipayButton',
+      'alipayUnavailableSwitched',
+      'cardPaymentNotAvailableUseAlipay',
+    ].map((k) => [
+      k,
+      { ar: ['Alipay'], ko: ['Alipay'], th: ['Alipay'], zh: ['Alipay'], zh_Hant: ['Alipay'] },
+    ]),
+  ),
   wordsPerMinute: { he: ['wpm'], ms: ['wpm'], uk: ['wpm'], zh: ['wpm'], zh_Hant: ['wpm'] },
+  // Turkish writes the percent sign before the number.
   mostTurnsNotIncludedExplanation: { tr: ['9872%'] },
+  downloadingUpdatePercent: { tr: ['9871%'] },
+  // "One screenshot or photo" in words: the numeral one follows its noun.
+  addImageHint: { ar: ['1'], he: ['1'] },
   ...Object.fromEntries(
     [...CONSENT_LINES, 'thirdPartyProvidersSingapore', 'thirdPartyProvidersChina'].map((k) => [
       k,
@@ -851,8 +899,7 @@ const COUNTED: Record<string, readonly number[]> = {
 // unit abbreviations, and what else is noted.
 const SHORT_UNITS = ['min', 'h', 's'];
 const WORDS_FOR_EVERY_NUMBER: Record<string, readonly string[]> = {
-  // "من" ("of") puts the counted noun in a phrase of its own: "5 من العبارات".
-  ar: ['د', 'س', 'ث', 'من'],
+  ar: ['د', 'س', 'ث'],
   cs: SHORT_UNITS,
   de: [...SHORT_UNITS, 'Min.', 'Std.'],
   el: ['λεπ.', 'ώρ.', 'δευτ.', 'λ', 'ώ', 'δ'],
@@ -860,8 +907,9 @@ const WORDS_FOR_EVERY_NUMBER: Record<string, readonly string[]> = {
   es_419: SHORT_UNITS,
   fr: SHORT_UNITS,
   he: ['דק׳', 'שע׳', 'שנ׳'],
-  // मिनट keeps one form for every number as a measure ("5 मिनट का ट्रायल").
-  hi: ['मि.', 'घं.', 'से.', 'मि', 'घं', 'से', 'मिनट'],
+  // मिनट and सेकंड keep one form for every number as a measure ("5 मिनट का ट्रायल"); "से"
+  // alone reads as "from".
+  hi: ['मि.', 'घं.', 'मिनट', 'सेकंड'],
   it: SHORT_UNITS,
   nl: [...SHORT_UNITS, 'u', 'm'],
   pl: [...SHORT_UNITS, 'godz.'],
@@ -881,10 +929,44 @@ const COUNTED_EXCEPTIONS: Record<string, Record<string, readonly string[]>> = {
   laterQuietForDays: { fr: ['j'] },
 };
 
+// Words that agree with the count after them ("Restam 1 min", "Pozostało 1 min"): a text puts
+// the count after a label instead ("Teste grátis restante: 1 min").
+const AGREES_WITH_COUNT_AFTER: Record<string, readonly string[]> = {
+  cs: ['zbývá', 'zbývají', 'zbylo', 'zbyly'],
+  el: ['απομένουν', 'απομένει', 'μένουν', 'μένει'],
+  es: ['quedan', 'queda', 'unos', 'unas'],
+  es_419: ['quedan', 'queda', 'unos', 'unas'],
+  fr: ['restent', 'reste'],
+  he: ['נותרו', 'נותרה', 'נותר', 'נשארו', 'נשארה'],
+  it: ['restano', 'resta', 'rimangono', 'rimane'],
+  pl: ['pozostało', 'pozostała', 'pozostały', 'zostało', 'została', 'zostały'],
+  pt: ['restam', 'resta', 'faltam', 'falta'],
+  pt_BR: ['restam', 'resta', 'faltam', 'falta'],
+  pt_PT: ['restam', 'resta', 'faltam', 'falta'],
+  ro: ['rămân', 'rămâne'],
+  ru: ['осталось', 'осталась', 'остались', 'оставалось'],
+  uk: ['залишилося', 'залишилась', 'залишилася', 'залишилось', 'залишилися', 'лишилося'],
+};
+
+// Locales where the numeral one follows its noun ("صورة واحدة", "תמונה אחת"), so a "1" before
+// a noun reads wrong even where the text always means one.
+const ONE_FOLLOWS_NOUN = ['ar', 'he'];
+const FIXED_ONE = ['imageAttachedTranscriptIncluded', 'addImageHint'];
+
 const WORD_AFTER = /^[\s\u00A0\u202F]*([\p{L}\p{M}]+[.׳]?)/u;
+const WORD_BEFORE = /([\p{L}\p{M}]+)[\s\u00A0\u202F]*$/u;
 function countedFaults(code: string, cat: Catalogue): string[] {
   const fine = WORDS_FOR_EVERY_NUMBER[code] ?? [];
+  const agreeing = AGREES_WITH_COUNT_AFTER[code] ?? [];
   const faults: string[] = [];
+  if (ONE_FOLLOWS_NOUN.includes(code)) {
+    for (const key of FIXED_ONE) {
+      const text = textOf(cat, key);
+      const word = /(?:^|[^\d.])1[\s\u00A0]+([\p{L}\p{M}]+)/u.exec(text)?.[1];
+      if (word !== undefined && !fine.includes(word))
+        faults.push(`${code} ${key}: ${JSON.stringify(text)} puts 1 before "${word}"`);
+    }
+  }
   for (const [key, counts] of Object.entries(COUNTED)) {
     if (typeof cat[key] !== 'function') continue;
     const args = sentinelArgs(key);
@@ -892,6 +974,10 @@ function countedFaults(code: string, cat: Catalogue): string[] {
     for (const i of counts) {
       const at = text.indexOf(String(args[i]));
       if (at < 0) continue;
+      const before = WORD_BEFORE.exec(text.slice(0, at).replace(/[+≈~]$/u, ''))?.[1];
+      if (before !== undefined && agreeing.includes(before.toLocaleLowerCase(code.slice(0, 2)))) {
+        faults.push(`${code} ${key}: ${JSON.stringify(text)} puts "${before}" before a count`);
+      }
       const word = WORD_AFTER.exec(text.slice(at + String(args[i]).length))?.[1];
       if (word === undefined || fine.includes(word)) continue;
       if (COUNTED_EXCEPTIONS[key]?.[code]?.includes(word)) continue;
@@ -917,6 +1003,8 @@ describe('wording a native speaker would stop at', () => {
     expect(countedFaults('fr', sample('9871 commandes')).length).toBe(1);
     expect(countedFaults('fr', sample('Commandes : 9871'))).toEqual([]);
     expect(countedFaults('de', sample('+9871 Min.'))).toEqual([]);
+    expect(countedFaults('pt', sample('Restam 9871 min')).length).toBe(1);
+    expect(countedFaults('pt', sample('Teste restante: 9871 min'))).toEqual([]);
     expect(gluedGroups('5 commande(s) manquante(s)')).toEqual(['e(s)', 'e(s)']);
     expect(gluedGroups('Deepgram(미국) · Alipay（支付宝） · (DE) · 추가(선택)')).toEqual([]);
     expect(gluedGroups('§A§이(가) 있습니다')).toEqual(['이(가)']);
@@ -945,6 +1033,118 @@ describe('wording a native speaker would stop at', () => {
           (f) => `${code} ${key}: ${JSON.stringify(texts[key])} has ${f}`,
         ),
       );
+      expect(faults).toEqual([]);
+    },
+  );
+
+  eachLocale(REVIEWED, '%s spells Alipay on the pay button as in the order history', (_c, cls) => {
+    const texts = textsOf(cls);
+    // The Japanese order history adds the Chinese name in brackets after the brand.
+    const brand = texts.paymentMethodAlipay.replace(/（[^）]*）$/u, '');
+    const keys = [
+      'payWithAlipayButton',
+      'alipayUnavailableSwitched',
+      'cardPaymentNotAvailableUseAlipay',
+    ];
+    expect(keys.filter((k) => !texts[k].includes(brand))).toEqual([]);
+  });
+
+  // One form of address per locale: Japanese leaves the reader unnamed, Korean keeps the formal
+  // polite endings, Vietnamese system texts carry no chatty particles.
+  const OFF_REGISTER: Record<string, readonly string[]> = {
+    ja: ['あなた', 'お客様'],
+    ko: ['어요', '아요', '해요', '예요', '게요', '봐요'],
+    tr: ['Sana ', 'sana ', 'Seviyene', 'seviyene'],
+    vi: [' nhé', ' nha', ' nhỉ'],
+  };
+  eachLocale(
+    REVIEWED.filter(([code]) => code in OFF_REGISTER),
+    '%s keeps one register',
+    (code, cls) => {
+      const texts = textsOf(cls);
+      const faults = ALL_KEYS.flatMap((k) =>
+        OFF_REGISTER[code]
+          .filter((w) => texts[k].includes(w))
+          .map((w) => `${code} ${k}: ${JSON.stringify(texts[k])} has "${w.trim()}"`),
+      );
+      expect(faults).toEqual([]);
+    },
+  );
+
+  // One word for one thing per locale: each variant once stood beside the locale's own term.
+  const ONE_TERM: Record<string, readonly (readonly [string, readonly string[]])[]> = {
+    cs: [['trenér', ['parťák']]],
+    id: [['giliran bicara Anda', ['giliran pengguna']]],
+    ja: [
+      ['法定通貨', ['公式通貨']],
+      ['申請', ['リクエスト']],
+    ],
+    ko: [['법정 통화', ['공식 통화']]],
+    ky: [['Колдонмо ичинде сатып алуу', ['Колдонмодогу сатып алуу']]],
+    ms: [
+      ['peringatan', ['teguran', 'Teguran']],
+      ['giliran bercakap anda', ['giliran pengguna']],
+    ],
+    zh_Hant: [['時數', ['時長']]],
+  };
+  eachLocale(
+    REVIEWED.filter(([code]) => code in ONE_TERM),
+    '%s uses one word for one thing',
+    (code, cls) => {
+      const texts = textsOf(cls);
+      const faults = ONE_TERM[code].flatMap(([term, variants]) =>
+        ALL_KEYS.flatMap((k) =>
+          variants
+            .filter((v) => texts[k].includes(v))
+            .map((v) => `${code} ${k}: "${v}" where the locale says "${term}"`),
+        ),
+      );
+      expect(faults).toEqual([]);
+    },
+  );
+
+  eachLocale(REVIEWED, '%s writes the ellipsis as the one character …', (code, cls) => {
+    const texts = textsOf(cls);
+    const faults = ALL_KEYS.filter((k) => texts[k].includes('...')).map(
+      (k) => `${code} ${k}: ${JSON.stringify(texts[k])}`,
+    );
+    expect(faults).toEqual([]);
+  });
+
+  eachLocale(
+    REVIEWED.filter(([code]) => code === 'ar'),
+    '%s writes Western digits, as in its other texts',
+    (code, cls) => {
+      const texts = textsOf(cls);
+      const faults = ALL_KEYS.filter((k) => /[٠-٩۰-۹]/u.test(texts[k])).map(
+        (k) => `${code} ${k}: ${JSON.stringify(texts[k])}`,
+      );
+      expect(faults).toEqual([]);
+    },
+  );
+
+  eachLocale(
+    REVIEWED.filter(([code]) => RIGHT_TO_LEFT.includes(code)),
+    '%s points its arrows the way the reader reads (←)',
+    (code, cls) => {
+      const texts = textsOf(cls);
+      const faults = ALL_KEYS.filter((k) => texts[k].includes('→')).map(
+        (k) => `${code} ${k}: ${JSON.stringify(texts[k])}`,
+      );
+      expect(faults).toEqual([]);
+    },
+  );
+
+  // Turkish reads "%20" as "yüzde yirmi": the sign stands first, and a case ending after the
+  // number would have to follow the number's sound, which a fixed text cannot.
+  eachLocale(
+    REVIEWED.filter(([code]) => code === 'tr'),
+    '%s writes the percent sign before the number, with no ending after it',
+    (code, cls) => {
+      const cat = new cls() as unknown as Catalogue;
+      const faults = METHOD_KEYS.map((k) => [k, textOf(cat, k)] as const)
+        .filter(([, t]) => /\d%|%\d+['’]/u.test(t))
+        .map(([k, t]) => `${code} ${k}: ${JSON.stringify(t)}`);
       expect(faults).toEqual([]);
     },
   );

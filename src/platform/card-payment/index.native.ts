@@ -1,9 +1,10 @@
 // The card SDK's native module is not part of this build: presenting a payment says so.
-import type { CardPaymentSdk } from '@/platform/card-payment/types';
+import type { CardPaymentSdk, CardSdkStandIn } from '@/platform/card-payment/types';
 
 export * from '@/platform/card-payment/types';
 
-export function createCardPaymentSdk(): CardPaymentSdk {
+// The provider's SDK shows its own screens here: a stand-in is never used.
+export function createCardPaymentSdk(_standIn?: CardSdkStandIn): CardPaymentSdk {
   return {
     available: true,
     present: () =>

@@ -19,6 +19,15 @@ export interface CardPaymentSession {
 /** "success", "in_progress" or "cancelled"; the SDK raises for anything else. */
 export type CardPaymentStatus = 'success' | 'in_progress' | 'cancelled';
 
+/** What a stand-in for the SDK's screens answers: an outcome, or "failed" for an SDK error. */
+export type CardStandInChoice = CardPaymentStatus | 'failed';
+
+/**
+ * Plays the SDK's part where the platform has no SDK of the provider (the browser build): the
+ * app shows its own dialog for the session and answers the user's choice.
+ */
+export type CardSdkStandIn = (session: CardPaymentSession) => Promise<CardStandInChoice>;
+
 export interface CardPaymentSdk {
   /** Whether this platform runs the SDK in the app (else the web drop-in page serves). */
   readonly available: boolean;

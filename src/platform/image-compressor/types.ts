@@ -13,6 +13,8 @@ export interface JpegSettings {
   readonly keepMetadata: false;
   /** Decode every nth pixel; 1 decodes all. */
   readonly sampleSize: number;
+  /** When given, the image is scaled down further until its longer edge is at most this. */
+  readonly maxLongEdge?: number;
 }
 
 /** Re-encodes an image (PNG or JPEG bytes) as JPEG. Fails when the bytes are no image. */
@@ -22,18 +24,20 @@ export interface ImageCompressor {
 
 /**
  * The output size: the factor that brings the nearer of the two limits to its minimum, capped at
- * 1 so a small image keeps its size.
+ * 1 so a small image keeps its size, and further at the longest edge's limit when there is one.
  */
 export function scaledSize(
   width: number,
   height: number,
-  settings: Pick<JpegSettings, 'minWidth' | 'minHeight' | 'sampleSize'>,
+  settings: Pick<JpegSettings, 'minWidth' | 'minHeight' | 'sampleSize' | 'maxLongEdge'>,
 ): { width: number; height: number } {
   const sampled = Math.max(1, settings.sampleSize);
   const w = width / sampled;
   const h = height / sampled;
   if (w <= 0 || h <= 0) return { width: 0, height: 0 };
-  const scale = Math.min(1, Math.max(settings.minWidth / w, settings.minHeight / h));
+  const edgeCap =
+    settings.maxLongEdge !== undefined ? settings.maxLongEdge / Math.max(w, h) : Infinity;
+  const scale = Math.min(1, edgeCap, Math.max(settings.minWidth / w, settings.minHeight / h));
   return { width: Math.max(1, Math.round(w * scale)), height: Math.max(1, Math.round(h * scale)) };
 }
 

@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { TextStyle } from 'react-native';
 
 export interface DirectionScopeProps {
   /** Lay the content out right to left (Arabic, Hebrew). */
@@ -7,3 +8,6 @@ export interface DirectionScopeProps {
   readonly languageTag: string;
   readonly children: React.ReactNode;
 }
+
+/** What every text of the app gets for its direction unless its own style says otherwise. */
+export type DirectionTextStyle = Pick<TextStyle, 'textAlign' | 'writingDirection'>;

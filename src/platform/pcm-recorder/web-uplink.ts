@@ -4,6 +4,9 @@
  * MessagePort on which its capture worklet posts a copy of each chunk ({ pcm, at, index }). A
  * recording with no consumer links nothing, so a recording outside a call queues no copies.
  *
+ * The consumer also hears when a link ends (the recording stopped, or the consumer was replaced),
+ * before the recording itself lets go of it, so it can stop using that chunk stream first.
+ *
  * While the page hands a chunk to its listener, chunkInHand() names it (link id and the chunk's
  * index), so whoever sends that chunk's frame on the page can tell the consumer which chunk it was.
  */
@@ -29,27 +32,49 @@ export interface ChunkInHand {
 }
 
 let consumer: UplinkConsumer | null = null;
+let onUnlinked: ((linkId: number) => void) | null = null;
 const sources = new Set<UplinkSource>();
+/** The id of each source's current link. */
+const links = new Map<UplinkSource, number>();
 let inHand: ChunkInHand | null = null;
 let nextLinkId = 1;
 
-/** Sets (or with null, removes) the consumer; running recordings link to it or unlink at once. */
-export function setUplinkConsumer(next: UplinkConsumer | null): void {
+function linkSource(source: UplinkSource, to: UplinkConsumer): void {
+  source.link((link) => {
+    links.set(source, link.id);
+    to(link);
+  });
+}
+
+function unlinkSource(source: UplinkSource): void {
+  const id = links.get(source);
+  links.delete(source);
+  if (id !== undefined) onUnlinked?.(id);
+  source.unlink();
+}
+
+/**
+ * Sets (or with null, removes) the consumer; running recordings link to it or unlink at once.
+ * `unlinked` hears the id of every link of this consumer that ends.
+ */
+export function setUplinkConsumer(
+  next: UplinkConsumer | null,
+  unlinked?: (linkId: number) => void,
+): void {
   if (next === consumer) return;
+  for (const source of sources) unlinkSource(source);
   consumer = next;
-  for (const source of sources) {
-    source.unlink();
-    if (next) source.link(next);
-  }
+  onUnlinked = next ? (unlinked ?? null) : null;
+  if (next) for (const source of sources) linkSource(source, next);
 }
 
 /** Registers a running recording; the returned function unregisters and unlinks it. */
 export function addUplinkSource(source: UplinkSource): () => void {
   sources.add(source);
-  if (consumer) source.link(consumer);
+  if (consumer) linkSource(source, consumer);
   return () => {
     if (!sources.delete(source)) return;
-    source.unlink();
+    unlinkSource(source);
   };
 }
 

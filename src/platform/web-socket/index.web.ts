@@ -1,7 +1,7 @@
 /**
  * The call WebSocket in the browser, held by a dedicated worker (worker-socket.ts) so the
  * microphone's frames leave without waiting for the page's main thread; the page's own client
- * where the browser has no workers. The browser's client hides the HTTP status of a refused
+ * where the browser has no workers or the worker cannot run. The browser's client hides the HTTP status of a refused
  * handshake, so after a handshake fails we ask the same URL once with a plain request and report
  * the status it answers with.
  */
@@ -12,10 +12,7 @@ import { wrapStandardWebSocket } from '@/platform/web-socket/standard';
 import type { SocketFactory } from '@/platform/web-socket/types';
 import { WebSocketException, handshakeRefused } from '@/platform/web-socket/types';
 import type { WorkerLike } from '@/platform/web-socket/worker-socket';
-import {
-  SocketWorkerUnavailable,
-  createWorkerSocketFactory,
-} from '@/platform/web-socket/worker-socket';
+import { createWorkerSocketFactory } from '@/platform/web-socket/worker-socket';
 
 export * from '@/platform/web-socket/types';
 
@@ -55,26 +52,22 @@ function spawnSocketWorker(): WorkerLike {
   return worker as unknown as WorkerLike;
 }
 
-const openWorkerSocket = createWorkerSocketFactory({
-  spawn: spawnSocketWorker,
-  allowLoopback: appConfig.allowInsecureLoopbackSockets,
-  probe: () => '__kelvaranUplinkProbe' in globalThis,
-  explain: probeHandshakeStatus,
-});
+/** The page going away for good or into the back-forward cache. */
+function onPageLeave(listener: () => void): void {
+  globalThis.addEventListener?.('pagehide', listener);
+}
 
-let workerUsable = typeof Worker === 'function';
-
-export const openPlatformSocket: SocketFactory = (url, handlers) => {
-  if (workerUsable) {
-    try {
-      return openWorkerSocket(url, handlers);
-    } catch (error) {
-      if (!(error instanceof SocketWorkerUnavailable)) throw error;
-      workerUsable = false;
-    }
-  }
-  return openPageSocket(url, handlers);
-};
+export const openPlatformSocket: SocketFactory =
+  typeof Worker === 'function'
+    ? createWorkerSocketFactory({
+        spawn: spawnSocketWorker,
+        fallback: openPageSocket,
+        allowLoopback: appConfig.allowInsecureLoopbackSockets,
+        probe: () => '__kelvaranUplinkProbe' in globalThis,
+        explain: probeHandshakeStatus,
+        onPageLeave,
+      })
+    : openPageSocket;
 
 /** The platform's own name, as the call server hears it in the hello. */
 export const socketPlatformName = 'web';

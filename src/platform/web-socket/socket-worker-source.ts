@@ -2,14 +2,20 @@
  * Source of the dedicated Worker that holds the browser's call WebSockets, kept as a string and
  * started from a Blob URL like the capture worklet, so the web export needs no separate asset.
  *
- * The page drives each connection by messages (open, send, close) and hears its events back
- * (open, frame, error, close). The worker also takes the capture worklet's uplink port (link):
- * the page keeps deciding what is sent, and each audio frame it sends names the chunk it was
- * made from (uplink). Once a page frame is exactly the chunk's own bytes, the worker sends the
- * next few chunks itself as soon as the worklet hands them over, numbered on from that frame,
- * without waiting for the page; the page's frames for those chunks then only renew that lease.
- * A frame that differs, a pause (mute) or a lapse of the page's frames ends it, and frames
- * again go out only as the page sends them.
+ * The page drives each connection by messages (open, write, close) and hears its events back
+ * (opening once the socket exists, open, frame, error, close). What the page writes before the
+ * socket is open waits here, in order. The worker also takes the capture worklet's uplink port
+ * (link, until unlink): the page keeps deciding what is sent, and each audio frame it sends
+ * names the chunk it was made from (uplink). Once a page frame is exactly the chunk's own bytes,
+ * the worker sends the next few chunks itself as soon as the worklet hands them over, without
+ * waiting for the page; the page's frames for those chunks then only renew that lease. A frame
+ * that differs, a hold (mute, any end) or a lapse of the page's frames ends it, and frames again
+ * go out only as the page sends them.
+ *
+ * The worker numbers the audio frames of each connection itself, one above the last it sent
+ * there, starting from the page's first frame (or, on a reconnect, past the last frame of the
+ * connection before): chunks sent ahead that the page never handled (a capture rebuilt in the
+ * meantime) leave the page's own count behind, and no sequence goes out twice.
  *
  * Plain ws:// is opened only to a loopback host, and only when the page says the build allows it.
  */
@@ -21,7 +27,9 @@ export const socketWorkerSource = `
 'use strict';
 const LEASE = ${UPLINK_LEASE_CHUNKS};
 const KEEP = 16;
-const sockets = new Map();
+// conn -> { socket, queue (messages waiting for the open, null once open), next, floor }
+const conns = new Map();
+let lastSequence = null;
 let link = null;
 let lease = null;
 let delays = null;
@@ -47,23 +55,36 @@ function allowed(url, allowLoopback) {
   return parsed.protocol === 'ws:' && allowLoopback === true && isLoopback(parsed.hostname);
 }
 
-function open(conn, url, allowLoopback) {
-  if (!allowed(url, allowLoopback)) {
+function open(m) {
+  const conn = m.conn;
+  if (!allowed(m.url, m.allowLoopback)) {
     post({ kind: 'error', conn, message: 'Refused an insecure call URL' });
     post({ kind: 'close', conn });
     return;
   }
   let socket;
   try {
-    socket = new WebSocket(url);
+    socket = new WebSocket(m.url);
   } catch (e) {
     post({ kind: 'error', conn, message: String((e && e.message) || e) });
     post({ kind: 'close', conn });
     return;
   }
   socket.binaryType = 'arraybuffer';
-  sockets.set(conn, socket);
-  socket.onopen = () => post({ kind: 'open', conn });
+  const entry = {
+    socket,
+    queue: [],
+    next: null,
+    floor: m.continuing === true && lastSequence !== null ? lastSequence + 1 : null,
+  };
+  conns.set(conn, entry);
+  post({ kind: 'opening', conn });
+  socket.onopen = () => {
+    post({ kind: 'open', conn });
+    const waiting = entry.queue;
+    entry.queue = null;
+    for (const queued of waiting) deliver(queued);
+  };
   socket.onmessage = (event) => {
     const data = event.data;
     post(typeof data === 'string' ? { kind: 'frame', conn, text: data } : { kind: 'frame', conn });
@@ -76,14 +97,15 @@ function open(conn, url, allowLoopback) {
 }
 
 function forget(conn) {
-  sockets.delete(conn);
+  conns.delete(conn);
   if (lease && lease.conn === conn) lease = null;
 }
 
 function close(conn) {
-  const socket = sockets.get(conn);
+  const entry = conns.get(conn);
   forget(conn);
-  if (!socket) return;
+  if (!entry) return;
+  const socket = entry.socket;
   socket.onopen = socket.onmessage = socket.onerror = socket.onclose = null;
   try {
     socket.close(1000);
@@ -92,11 +114,36 @@ function close(conn) {
   }
 }
 
-function send(conn, text) {
-  const socket = sockets.get(conn);
-  if (!socket || socket.readyState !== 1) return false;
-  socket.send(text);
+// A write or an audio frame of the page: held until the socket is open, then sent in order.
+function deliver(m) {
+  const entry = conns.get(m.conn);
+  if (!entry) return;
+  if (entry.queue) {
+    entry.queue.push(m);
+    return;
+  }
+  if (m.kind === 'write') sendText(entry, m.text);
+  else onUplink(entry, m);
+}
+
+function sendText(entry, text) {
+  if (entry.socket.readyState !== 1) return false;
+  entry.socket.send(text);
   return true;
+}
+
+// Sends an audio frame with the connection's next sequence; answers it, or null if not sent.
+function sendFrame(entry, data, pageSequence, pageText) {
+  let sequence = entry.next;
+  if (sequence === null) {
+    sequence = entry.floor !== null ? Math.max(pageSequence, entry.floor) : pageSequence;
+  }
+  const text =
+    pageText !== undefined && sequence === pageSequence ? pageText : frameText(data, sequence);
+  if (!sendText(entry, text)) return null;
+  entry.next = sequence + 1;
+  lastSequence = sequence;
+  return sequence;
 }
 
 function encode(buffer) {
@@ -113,15 +160,14 @@ function frameText(data, sequence) {
 }
 
 // Per frame: chunk handed over -> sent, received here -> sent, and 1 if sent ahead of the page.
-function record(entry, ahead) {
+function record(chunk, ahead) {
   if (!delays) return;
   const sentAt = nowMs();
-  delays.push([sentAt - entry.at, sentAt - entry.receivedAt, ahead ? 1 : 0]);
+  delays.push([sentAt - chunk.at, sentAt - chunk.receivedAt, ahead ? 1 : 0]);
 }
 
 function setLink(id, port) {
-  if (link) link.port.close();
-  lease = null;
+  dropLink();
   link = { id, port, chunks: new Map(), sentThrough: -1 };
   const current = link;
   port.onmessage = (event) => {
@@ -129,61 +175,65 @@ function setLink(id, port) {
   };
 }
 
-function onChunk(current, chunk) {
-  const entry = {
-    data: encode(chunk.pcm),
-    at: chunk.at,
-    receivedAt: nowMs(),
-    sequence: null,
-  };
-  current.chunks.set(chunk.index, entry);
-  current.chunks.delete(chunk.index - KEEP);
-  if (!lease || chunk.index !== current.sentThrough + 1) return;
-  const ahead = chunk.index - lease.index;
-  if (ahead < 1 || ahead > LEASE) return;
-  const sequence = lease.sequence + ahead;
-  if (!send(lease.conn, frameText(entry.data, sequence))) return;
-  entry.sequence = sequence;
-  current.sentThrough = chunk.index;
-  record(entry, true);
+// The capture behind the link ended, or the page has no connection left: the port is closed.
+function dropLink() {
+  lease = null;
+  if (!link) return;
+  link.port.onmessage = null;
+  link.port.close();
+  link = null;
 }
 
-function onUplink(m) {
+function onChunk(current, data) {
+  const chunk = {
+    data: encode(data.pcm),
+    at: data.at,
+    receivedAt: nowMs(),
+    conn: null,
+  };
+  current.chunks.set(data.index, chunk);
+  current.chunks.delete(data.index - KEEP);
+  if (!lease || data.index !== current.sentThrough + 1) return;
+  const ahead = data.index - lease.index;
+  if (ahead < 1 || ahead > LEASE) return;
+  const entry = conns.get(lease.conn);
+  if (!entry || entry.queue || entry.next === null) return;
+  if (sendFrame(entry, chunk.data, entry.next, undefined) === null) return;
+  chunk.conn = lease.conn;
+  current.sentThrough = data.index;
+  record(chunk, true);
+}
+
+function onUplink(entry, m) {
   const current = link && link.id === m.link ? link : null;
-  const entry = current ? current.chunks.get(m.index) : undefined;
+  const chunk = current ? current.chunks.get(m.index) : undefined;
   if (current && m.index <= current.sentThrough) {
     // Sent already, ahead of the page: the page's frame only tells whether that was right.
-    const same = entry !== undefined && entry.sequence === m.sequence && entry.data === m.data;
-    lease = same ? { conn: m.conn, index: m.index, sequence: m.sequence } : null;
+    const same = chunk !== undefined && chunk.conn === m.conn && chunk.data === m.data;
+    lease = same ? { conn: m.conn, index: m.index } : null;
     return;
   }
-  if (!send(m.conn, m.text)) {
-    lease = null;
-    return;
-  }
-  if (!current) {
+  if (sendFrame(entry, m.data, m.sequence, m.text) === null || !current) {
     lease = null;
     return;
   }
   current.sentThrough = m.index;
-  if (entry) {
-    entry.sequence = m.sequence;
-    record(entry, false);
+  if (chunk) {
+    chunk.conn = m.conn;
+    record(chunk, false);
   }
-  lease =
-    entry !== undefined && entry.data === m.data
-      ? { conn: m.conn, index: m.index, sequence: m.sequence }
-      : null;
+  lease = chunk !== undefined && chunk.data === m.data ? { conn: m.conn, index: m.index } : null;
 }
 
 self.onmessage = (event) => {
   const m = event.data;
   switch (m.kind) {
     case 'open':
-      open(m.conn, m.url, m.allowLoopback);
+      open(m);
       break;
     case 'write':
-      send(m.conn, m.text);
+    case 'uplink':
+      deliver(m);
       break;
     case 'close':
       close(m.conn);
@@ -191,8 +241,8 @@ self.onmessage = (event) => {
     case 'link':
       setLink(m.id, m.port);
       break;
-    case 'uplink':
-      onUplink(m);
+    case 'unlink':
+      if (link && (m.id === undefined || link.id === m.id)) dropLink();
       break;
     case 'hold':
       lease = null;

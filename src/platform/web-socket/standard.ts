@@ -25,6 +25,8 @@ export interface StandardSocketOptions {
    * browser's client hides the HTTP status). Its answer is reported instead of the bare error.
    */
   explainHandshakeFailure?: (error: WebSocketException) => Promise<WebSocketException>;
+  /** The socket itself holds what is written before it opens, in order (the worker's sockets). */
+  holdsEarlyWrites?: boolean;
 }
 
 /** Wraps a standard WebSocket: holds frames written while connecting, one close per connection. */
@@ -88,6 +90,10 @@ export function wrapStandardWebSocket(
   return {
     send(text) {
       if (guard.isDone()) return;
+      if (options.holdsEarlyWrites) {
+        socket.send(text);
+        return;
+      }
       if (!opened || socket.readyState !== OPEN) {
         if (!opened) early.push(text);
         return;

@@ -29,6 +29,8 @@ export interface SocketConnection {
   /**
    * Writes an uplink audio frame (`text`, built from `frame`). Where it exists, the platform may
    * send the frames of the next microphone chunks itself, ahead of the app; the same as send(text) otherwise.
+   * Such a platform numbers the frames it sends: each one above the one before on the connection,
+   * starting from the app's first frame there.
    */
   sendAudio?(text: string, frame: UplinkFrame): void;
   /** Stops any such sending ahead until the app sends an audio frame again (the microphone muted). */
@@ -41,11 +43,23 @@ export interface UplinkFrame {
   readonly sequence: number;
 }
 
+export interface SocketOpenOptions {
+  /**
+   * The connection carries on the call of the connection before it (a reconnect): audio frames
+   * numbered by the platform go on from the last one it sent there.
+   */
+  readonly continuing?: boolean;
+}
+
 /**
  * Requests a connection; throws at once when the request itself cannot be made. Handlers are
  * called from the event loop later, never from inside the call.
  */
-export type SocketFactory = (url: string, handlers: SocketHandlers) => SocketConnection;
+export type SocketFactory = (
+  url: string,
+  handlers: SocketHandlers,
+  options?: SocketOpenOptions,
+) => SocketConnection;
 
 /** A transport failure of a WebSocket, with the lower-level error it wraps (if any). */
 export class WebSocketException extends Error {

@@ -3,22 +3,30 @@
  * for a standard WebSocket whose real socket lives in the worker, wrapped like any other standard
  * socket. While a connection exists the worker is the microphone's uplink consumer, so the
  * capture worklet's chunks reach it without the page's main thread.
+ *
+ * A worker that cannot start, or fails before it holds a connection's socket (a policy that
+ * forbids workers reports that only later, as an error event), is given up for good: those
+ * connections go on through the page's own sockets, with what was written to them so far, and
+ * so do all later ones.
  */
 import type { UplinkLink } from '@/platform/pcm-recorder/web-uplink';
 import { chunkInHand, setUplinkConsumer } from '@/platform/pcm-recorder/web-uplink';
 import type { StandardSocketOptions, StandardWebSocket } from '@/platform/web-socket/standard';
 import { wrapStandardWebSocket } from '@/platform/web-socket/standard';
-import type { SocketFactory } from '@/platform/web-socket/types';
+import type { SocketConnection, SocketFactory } from '@/platform/web-socket/types';
 import { WebSocketException } from '@/platform/web-socket/types';
 
 /** The part of a Worker the page uses. */
 export interface WorkerLike {
   onmessage: ((event: { data: WorkerEvent }) => void) | null;
+  onerror: ((event: { preventDefault?(): void }) => void) | null;
   postMessage(message: unknown, transfer?: Transferable[]): void;
+  terminate(): void;
 }
 
 /** What the worker reports of one connection. */
 export type WorkerEvent =
+  | { readonly kind: 'opening'; readonly conn: number }
   | { readonly kind: 'open'; readonly conn: number }
   | { readonly kind: 'frame'; readonly conn: number; readonly text?: string }
   | { readonly kind: 'error'; readonly conn: number; readonly message?: string }
@@ -27,20 +35,16 @@ export type WorkerEvent =
 export interface WorkerSocketOptions extends StandardSocketOptions {
   /** Starts the worker, once, when the first connection opens. */
   readonly spawn: () => WorkerLike;
+  /** The page's own sockets, for when the worker cannot be used. */
+  readonly fallback: SocketFactory;
+  /** Tells of the page going away (hidden for good or closed); called once the worker runs. */
+  readonly onPageLeave?: (listener: () => void) => void;
   /** Plain ws:// to a loopback host is allowed (the local test backend). */
   readonly allowLoopback: boolean;
   /** The worker keeps each uplink frame's delays for a benchmark (self.__kelvaranUplinkDelays). */
   readonly probe?: () => boolean;
   /** Learns why a given URL's handshake failed (see StandardSocketOptions). */
   readonly explain?: (url: string, error: WebSocketException) => Promise<WebSocketException>;
-}
-
-/** The worker could not be started (a policy that forbids workers, say); nothing was opened. */
-export class SocketWorkerUnavailable extends Error {
-  constructor(readonly inner: unknown) {
-    super('The call socket worker could not be started');
-    this.name = 'SocketWorkerUnavailable';
-  }
 }
 
 const CONNECTING = 0;
@@ -58,7 +62,7 @@ class RemoteSocket implements StandardWebSocket {
   constructor(
     readonly conn: number,
     private readonly post: (message: unknown) => void,
-    private readonly ended: (socket: RemoteSocket) => void,
+    private readonly ended: () => void,
   ) {}
 
   send(text: string): void {
@@ -69,7 +73,7 @@ class RemoteSocket implements StandardWebSocket {
     if (this.readyState === CLOSED) return;
     this.readyState = CLOSED;
     this.post({ kind: 'close', conn: this.conn });
-    this.ended(this);
+    this.ended();
   }
 
   receive(event: WorkerEvent): void {
@@ -86,7 +90,7 @@ class RemoteSocket implements StandardWebSocket {
         break;
       case 'close':
         this.readyState = CLOSED;
-        this.ended(this);
+        this.ended();
         this.onclose?.({});
         break;
     }
@@ -96,68 +100,134 @@ class RemoteSocket implements StandardWebSocket {
 /** A socket factory whose sockets live in one shared worker. */
 export function createWorkerSocketFactory(options: WorkerSocketOptions): SocketFactory {
   let worker: WorkerLike | null = null;
-  const live = new Map<number, RemoteSocket>();
+  let broken = false;
+  const live = new Map<number, { receive(event: WorkerEvent): void; workerFailed(): void }>();
   let nextConn = 1;
   const post = (message: unknown, transfer?: Transferable[]) =>
     transfer ? worker?.postMessage(message, transfer) : worker?.postMessage(message);
   const consumer = (link: UplinkLink) =>
     post({ kind: 'link', id: link.id, port: link.port }, [link.port]);
-  const ended = (socket: RemoteSocket) => {
-    if (live.get(socket.conn) !== socket) return;
-    live.delete(socket.conn);
-    if (live.size === 0) setUplinkConsumer(null);
+  const unlinked = (id: number) => post({ kind: 'unlink', id });
+  const ended = (conn: number) => {
+    if (!live.delete(conn) || live.size > 0) return;
+    setUplinkConsumer(null);
+    // The call is over: the worker lets go of the last link's port too.
+    post({ kind: 'unlink' });
   };
 
-  const started = (): WorkerLike => {
-    if (worker) return worker;
+  const workerFailed = (event?: { preventDefault?(): void }) => {
+    // Handled here: it is no error of the page.
+    event?.preventDefault?.();
+    const failed = worker;
+    worker = null;
+    broken = true;
+    if (failed) {
+      failed.onmessage = null;
+      failed.onerror = null;
+      try {
+        failed.terminate();
+      } catch {
+        // Never started.
+      }
+    }
+    for (const connection of [...live.values()]) connection.workerFailed();
+  };
+
+  const started = (): boolean => {
+    if (worker) return true;
+    if (broken) return false;
     let spawned: WorkerLike;
     try {
       spawned = options.spawn();
-    } catch (error) {
-      throw new SocketWorkerUnavailable(error);
+    } catch {
+      broken = true;
+      return false;
     }
     spawned.onmessage = (event) => live.get(event.data.conn)?.receive(event.data);
+    spawned.onerror = workerFailed;
     worker = spawned;
     if (options.probe?.()) post({ kind: 'probe' });
-    return spawned;
+    options.onPageLeave?.(() => post({ kind: 'hold' }));
+    return true;
   };
 
-  return (url, handlers) => {
+  return (url, handlers, openOptions) => {
     try {
       new URL(url);
     } catch {
       throw new WebSocketException('The call URL is not a valid URL');
     }
-    started();
-    const socket = new RemoteSocket(nextConn++, post, ended);
-    live.set(socket.conn, socket);
+    if (!started()) return options.fallback(url, handlers, openOptions);
+    const conn = nextConn++;
+    // What was written before the worker said it holds the socket, for the page's own socket.
+    let backlog: string[] | null = [];
+    let page: SocketConnection | null = null;
+    const socket = new RemoteSocket(conn, post, () => ended(conn));
     const explain = options.explain;
     const wrapped = wrapStandardWebSocket(socket, handlers, {
       explainHandshakeFailure: explain ? (error) => explain(url, error) : undefined,
+      holdsEarlyWrites: true,
     });
-    post({ kind: 'open', conn: socket.conn, url, allowLoopback: options.allowLoopback });
-    setUplinkConsumer(consumer);
-    return {
-      send: wrapped.send,
-      close: wrapped.close,
-      sendAudio(text, frame) {
-        const hand = chunkInHand();
-        if (!hand || socket.readyState !== OPEN) {
-          wrapped.send(text);
+    live.set(conn, {
+      receive(event) {
+        backlog = null;
+        if (event.kind !== 'opening') socket.receive(event);
+      },
+      workerFailed() {
+        const written = backlog;
+        backlog = null;
+        if (written === null) {
+          socket.receive({ kind: 'error', conn, message: 'The call socket worker stopped' });
+          socket.receive({ kind: 'close', conn });
           return;
         }
+        wrapped.close();
+        try {
+          page = options.fallback(url, handlers, openOptions);
+        } catch (error) {
+          handlers.onError(error instanceof Error ? error : new WebSocketException(String(error)));
+          handlers.onClose();
+          return;
+        }
+        for (const text of written) page.send(text);
+      },
+    });
+    setUplinkConsumer(consumer, unlinked);
+    post({
+      kind: 'open',
+      conn,
+      url,
+      allowLoopback: options.allowLoopback,
+      continuing: openOptions?.continuing === true,
+    });
+    return {
+      send(text) {
+        if (page) return page.send(text);
+        backlog?.push(text);
+        wrapped.send(text);
+      },
+      close() {
+        backlog = null;
+        if (page) page.close();
+        else wrapped.close();
+      },
+      sendAudio(text, frame) {
+        if (page) return page.send(text);
+        if (socket.readyState === CLOSED) return;
+        backlog?.push(text);
+        const hand = chunkInHand();
         post({
           kind: 'uplink',
-          conn: socket.conn,
+          conn,
           text,
-          link: hand.link,
-          index: hand.index,
+          link: hand?.link ?? null,
+          index: hand?.index ?? -1,
           sequence: frame.sequence,
           data: frame.data,
         });
       },
       holdAudio() {
-        post({ kind: 'hold' });
+        if (!page) post({ kind: 'hold' });
       },
     };
   };

@@ -65,12 +65,20 @@ export class MemoryWorkScheduler implements WorkScheduler {
     return Array.from(this.queued.values());
   }
 
-  /** Runs every queued task once (the constraints count as met). */
-  async drain(): Promise<void> {
+  /**
+   * Runs every queued task once whose constraints `canRun` finds met (all of them without it);
+   * the others stay queued for a later drain.
+   */
+  async drain(canRun?: (work: OneOffWork) => boolean | Promise<boolean>): Promise<void> {
     const handler = this.entryPoint?.();
     if (!handler) return;
-    const works = Array.from(this.queued.values());
-    this.queued.clear();
+    const works: OneOffWork[] = [];
+    for (const work of Array.from(this.queued.values())) {
+      if (canRun && !(await canRun(work))) continue;
+      if (this.queued.get(work.uniqueName) !== work) continue;
+      this.queued.delete(work.uniqueName);
+      works.push(work);
+    }
     await Promise.all(
       works.map(async (work) => {
         const success = await runWork(handler, work, this.running);

@@ -110,10 +110,16 @@ describe('currencySymbol', () => {
     ['JPY', '¥'],
     ['KGS', 'KGS '],
     ['HKD', 'HK$'],
-    ['EUR', ''],
+    ['EUR', '€'],
+    ['CHF', 'CHF '],
     ['cny', ''],
     ['toString', ''],
+    ['', ''],
   ])('%s gives "%s"', (code, symbol) => expect(currencySymbol(code)).toBe(symbol));
+
+  it('gives every currency of the country table a symbol', () => {
+    expect(countryTable.filter((c) => currencySymbol(c.currency).trim() === '')).toEqual([]);
+  });
 });
 
 describe('suggestCountryFromLocale', () => {
@@ -201,7 +207,7 @@ describe('country change', () => {
     ],
     [
       { body: { country_code: 'FR', currency: 'EUR' } },
-      'Country set to Japan (JP) · prices now in EUR ()',
+      'Country set to Japan (JP) · prices now in EUR (€)',
     ],
     [{ body: { country_code: 'JP' } }, 'Country set to Japan (JP) · prices now in  ()'],
     [{ status: 401, body: { detail: 'Token expired' } }, 'Not logged in'],

@@ -140,10 +140,35 @@ describe('agentListFromJson', () => {
 
   it.each([
     ['an object holding a list', { agents: [minimal] }],
-    ['a list with a non-object', [minimal, 'x']],
     ['malformed text', '[{'],
   ])('fails on %s', (_label, body) => {
     expect(() => agentListFromJson(body)).toThrow(JsonReadError);
+  });
+
+  it.each([
+    ['"yes" as recommended', { recommended: 'yes' }, { recommended: false }],
+    ['1 as is_new', { is_new: 1 }, { isNew: false }],
+    ['a number as avatar_url', { avatar_url: 5 }, { avatarUrl: undefined }],
+    ['a list as description', { description: ['x'] }, { description: undefined }],
+    ['a number as display_name', { display_name: 3 }, { displayName: 'Ben' }],
+    ['a number as persona gender', { persona: { gender: 1 } }, { persona: undefined }],
+    ['a number as name', { name: 7 }, { name: '', displayName: '' }],
+  ])('keeps a coach with %s, with the default there', (_label, patch, expected) => {
+    const list = agentListFromJson([minimal, { id: 'b', name: 'Ben', ...patch }]);
+    expect(list.map((a) => a.id)).toEqual(['a1', 'b']);
+    const kept = list[1] as unknown as Record<string, unknown>;
+    for (const [field, value] of Object.entries(expected)) expect(kept[field]).toEqual(value);
+  });
+
+  it.each([
+    ['a numeric id', { id: 7, name: 'Ben' }],
+    ['no id', { name: 'Ben' }],
+    ['a blank id', { id: '  ', name: 'Ben' }],
+    ['no object', 'x'],
+    ['null', null],
+  ])('leaves out an entry with %s and shows the others', (_label, entry) => {
+    const list = agentListFromJson([minimal, entry, { id: 'c', name: 'Cem' }]);
+    expect(list.map((a) => a.id)).toEqual(['a1', 'c']);
   });
 });
 

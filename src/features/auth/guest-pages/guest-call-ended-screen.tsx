@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Button, Card, Icon, List, Text, useTheme } from 'react-native-paper';
+import { Avatar, Button, Card, Icon, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
 import { rootNavigator } from '@/core/router';
+import { ListRow } from '@/core/ui';
 import { continueToGuestSignup } from '@/features/auth/guest-pages/guest-navigation';
 import { GuestPageFrame, SignUpRewardRow } from '@/features/auth/guest-pages/guest-page-parts';
 import { showGuestRegisterGuide } from '@/features/auth/guest-pages/guest-register-guide';
@@ -67,7 +68,7 @@ export function GuestCallEndedScreen({
         {l10n.trialUsedUpSignUp}
       </Text>
       <Card mode="elevated" style={styles.card} testID="guest-ended-agent">
-        <List.Item
+        <ListRow
           title={agentName}
           left={() => (
             <Avatar.Text

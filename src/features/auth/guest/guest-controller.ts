@@ -95,11 +95,26 @@ export class GuestController {
       session = await this.ensureGuestSession();
     }
     try {
-      return await startGuestCall(this.apiClient, agentId, session.guestToken);
+      const start = await startGuestCall(this.apiClient, agentId, session.guestToken);
+      this.noteTrialLeft(start.quotaSec);
+      return start;
     } catch (error) {
       if (error instanceof GuestFailure && error.status === 401) this.clearGuestSession();
       throw error;
     }
+  }
+
+  /**
+   * The backend said how much trial time the session has left (a call's start, a call's
+   * settlement): the held and the stored session keep that, so the guest pages show it.
+   */
+  noteTrialLeft(seconds: number): void {
+    const held = this.cached;
+    if (!held || !Number.isFinite(seconds)) return;
+    const quotaSec = Math.max(0, Math.floor(seconds));
+    if (quotaSec === held.quotaSec) return;
+    this.cached = { ...held, quotaSec };
+    this.storeWrite(GUEST_SESSION_KEY, guestSessionToJsonText(this.cached));
   }
 
   /** Forgets the session here and in the store; this controller never reads the store again. */

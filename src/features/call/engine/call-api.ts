@@ -1,18 +1,17 @@
-/** The backend requests of a call. Ids go into paths encoded, never as raw path text. */
+/** The backend requests of a call. Ids go into paths as one segment each, never as raw path text. */
 import type { ApiClient } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import type { JsonObject } from '@/core/json-readers';
 import { JsonReadError, asJsonObject, optString } from '@/core/json-readers';
 import type { Agent } from '@/core/models/agent';
 import { agentFromJson } from '@/core/models/agent';
+import { idPath } from '@/core/path-segment';
 import type { Scheduler } from '@/core/scheduler';
 import { systemScheduler } from '@/core/scheduler';
 import { guestFailureFromError } from '@/features/auth/guest';
 
-const seg = encodeURIComponent;
-
 export async function fetchAgent(api: ApiClient, agentId: string): Promise<Agent> {
-  const body = await api.get(`/api/agents/${seg(agentId)}`);
+  const body = await api.get(idPath`/api/agents/${agentId}`);
   return agentFromJson(asJsonObject(body, 'agent'));
 }
 
@@ -65,7 +64,7 @@ export async function startCall(
 
 /** Tells the backend the call is over; the reply is not read. */
 export async function endCall(api: ApiClient, sessionId: string): Promise<void> {
-  await api.post(`/api/calls/${seg(sessionId)}/end`);
+  await api.post(idPath`/api/calls/${sessionId}/end`);
 }
 
 export class AbandonTimeout extends Error {
@@ -94,7 +93,7 @@ export async function abandonGuestCall(
   try {
     await Promise.race([
       api.post(
-        `/api/guest/call/${seg(sessionId)}/abandon`,
+        idPath`/api/guest/call/${sessionId}/abandon`,
         {},
         {
           headers: { Authorization: `Bearer ${guestToken}` },

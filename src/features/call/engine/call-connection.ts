@@ -114,6 +114,7 @@ export class CallConnection {
     if (this.connectTimeoutDone) return;
     this.connectTimeoutDone = true;
     if (this.isOver()) return;
+    this.endUplink();
     this.ctx.patch({
       phase: CallPhase.error,
       errorKind: CallErrorKind.connectTimeout,
@@ -135,6 +136,7 @@ export class CallConnection {
   }
 
   private onGaveUp(): void {
+    this.endUplink();
     this.settleConnectTimeout();
     void this.deps.guestAbandon.abandonIfUnused();
     this.ctx.patch({
@@ -149,6 +151,7 @@ export class CallConnection {
 
   private async stopForUpgrade(): Promise<void> {
     if (!this.ctx.mounted || this.isOver()) return;
+    this.endUplink();
     this.ctx.patch({
       phase: CallPhase.error,
       errorKind: CallErrorKind.upgradeBlocked,
@@ -159,6 +162,11 @@ export class CallConnection {
     this.stopConnection();
     await this.deps.endSession('endCall after upgrade block');
     await this.deps.teardownCall();
+  }
+
+  private endUplink(): void {
+    const attempt = this.deps.attempt();
+    if (attempt) this.deps.socket.endAudio(attempt);
   }
 
   /** Closes the call's connection and microphone and gives an unused guest call back. */

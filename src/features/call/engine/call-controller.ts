@@ -157,6 +157,7 @@ export class CallController extends StateNotifier<CallState> {
       latency: this.latency,
       random: inputs.random ?? Math.random,
       userHungUp: () => this.userHungUp,
+      endUplink: () => this.endUplink(),
       serverHeard: () => {
         this.guestAbandon.markServerReached();
         this.connection.settleConnectTimeout();
@@ -430,6 +431,7 @@ export class CallController extends StateNotifier<CallState> {
     if (!this.mounted || this.userHungUp) return;
     const phase = this.state.phase;
     if (phase === CallPhase.ended || phase === CallPhase.idle) return;
+    this.endUplink();
     this.userHungUp = true;
     const sessionId = this.state.sessionId;
     void this.guestAbandon.abandonIfUnused();
@@ -457,6 +459,7 @@ export class CallController extends StateNotifier<CallState> {
   /** The clean-up every end shares; safe to run more than once. */
   async teardownCall(): Promise<void> {
     const attempt = this.attempt;
+    this.endUplink();
     this.timers.cancelAll();
     this.subscriptions.cancel(
       'opened',
@@ -486,6 +489,7 @@ export class CallController extends StateNotifier<CallState> {
   /** Ends the controller's life; the call is torn down in the background. */
   override dispose(): void {
     if (!this.mounted) return;
+    this.endUplink();
     this.start.cancel();
     this.translation.close();
     void this.guestAbandon.abandonIfUnused();
@@ -495,6 +499,11 @@ export class CallController extends StateNotifier<CallState> {
 
   disposeCallController(): void {
     this.dispose();
+  }
+
+  /** Every end of the call takes the microphone's uplink back first: no frame leaves after it. */
+  private endUplink(): void {
+    if (this.attempt) this.socket.endAudio(this.attempt);
   }
 
   private ownsSocket(): boolean {

@@ -156,6 +156,8 @@ export class CallSocket {
   private lastDisconnectAt?: Date;
   private lastDisconnectReason?: string;
   private owner?: SocketOwner;
+  /** The call's audio has ended: no frame leaves until the next call connects. */
+  private audioEnded = false;
 
   /** Hello configuration, set by the controller before it connects. */
   uplinkFormat?: string;
@@ -224,11 +226,22 @@ export class CallSocket {
     this.closed = false;
     this.attempts = 0;
     this.upgradeBlocked = false;
+    this.audioEnded = false;
     this.url = url;
     this.owner = owner;
     this.telemetrySessionId = lastPathSegment(url);
     currentSocket = this;
-    this.openSocket();
+    this.openSocket(false);
+  }
+
+  /**
+   * The call (or the owner's call) is ending: a platform that sends microphone chunks ahead of
+   * the app stops now, and no audio frame leaves until the next call connects. Controls still do.
+   */
+  endAudio(owner?: SocketOwner): void {
+    if (owner !== undefined && owner !== this.owner) return;
+    this.audioEnded = true;
+    this.connection?.sink?.holdAudio?.();
   }
 
   /**
@@ -271,7 +284,7 @@ export class CallSocket {
 
   sendAudioFrame(data: string, sequence: number): boolean {
     const sink = this.connection?.sink;
-    if (!sink || this.closed || this.closedByUser) return false;
+    if (!sink || this.closed || this.closedByUser || this.audioEnded) return false;
     const message: ClientMessage = {
       kind: 'audioFrame',
       timestamp: Math.floor(this.clock.now()),
@@ -284,7 +297,8 @@ export class CallSocket {
     return true;
   }
 
-  private openSocket(): void {
+  /** `continuing`: a reconnect of the same call. */
+  private openSocket(continuing: boolean): void {
     const url = this.url;
     if (url === undefined) return;
     const target = normaliseCallUrl(url);
@@ -296,41 +310,45 @@ export class CallSocket {
     this.connection = conn;
     const isCurrent = () => this.connection === conn;
     try {
-      conn.sink = this.factory(target, {
-        onOpen: () => {
-          if (!isCurrent()) return;
-          conn.handshakeDone = true;
-          this.trackConnectAttempt(undefined);
-          this.streams.opened.add();
+      conn.sink = this.factory(
+        target,
+        {
+          onOpen: () => {
+            if (!isCurrent()) return;
+            conn.handshakeDone = true;
+            this.trackConnectAttempt(undefined);
+            this.streams.opened.add();
+          },
+          onFrame: (frame) => {
+            if (!isCurrent()) return;
+            this.lastDataAt = dateOf(this.clock);
+            if (frame.kind !== 'text') return;
+            const message = parseServerMessage(frame.text);
+            if (!message) return;
+            this.attempts = 0;
+            this.streams.messages.add(message);
+            if (message.kind === 'config') {
+              this.sendJson({ kind: 'configAck', version: message.version });
+            }
+          },
+          onError: (error) => {
+            if (!isCurrent()) return;
+            this.streams.messages.addError(error);
+            if (conn.handshakeDone) return;
+            this.trackConnectAttempt(error);
+            if (this.upgradeBlocked || this.closedByUser) return;
+            if (classifyConnectError(error) === 'handshake_not_upgraded') {
+              this.upgradeBlocked = true;
+              this.streams.upgradeRequired.add();
+            }
+          },
+          onClose: () => {
+            if (!isCurrent()) return;
+            this.connectionEnded();
+          },
         },
-        onFrame: (frame) => {
-          if (!isCurrent()) return;
-          this.lastDataAt = dateOf(this.clock);
-          if (frame.kind !== 'text') return;
-          const message = parseServerMessage(frame.text);
-          if (!message) return;
-          this.attempts = 0;
-          this.streams.messages.add(message);
-          if (message.kind === 'config') {
-            this.sendJson({ kind: 'configAck', version: message.version });
-          }
-        },
-        onError: (error) => {
-          if (!isCurrent()) return;
-          this.streams.messages.addError(error);
-          if (conn.handshakeDone) return;
-          this.trackConnectAttempt(error);
-          if (this.upgradeBlocked || this.closedByUser) return;
-          if (classifyConnectError(error) === 'handshake_not_upgraded') {
-            this.upgradeBlocked = true;
-            this.streams.upgradeRequired.add();
-          }
-        },
-        onClose: () => {
-          if (!isCurrent()) return;
-          this.connectionEnded();
-        },
-      });
+        { continuing },
+      );
     } catch (error) {
       this.connection = undefined;
       this.trackConnectAttempt(error, true);
@@ -384,7 +402,7 @@ export class CallSocket {
       if (this.closedByUser || this.url === undefined || this.upgradeBlocked) return;
       this.closed = false;
       try {
-        this.openSocket();
+        this.openSocket(true);
       } catch (error) {
         debugLog('CallSocket', 'reconnect', maskUrls(textOf(error)));
         this.closed = true;

@@ -39,6 +39,8 @@ export interface LiveCallDeps {
   readonly serverHeard: () => void;
   /** The server ended the call. */
   readonly ended: () => void;
+  /** Stops the microphone's uplink at once (the first step of the server's end). */
+  readonly endUplink: () => void;
 }
 
 export class LiveCall {
@@ -79,6 +81,7 @@ export class LiveCall {
     const old = ctx.state.phase;
     const s = status.state;
     if (s === 'ended') {
+      this.deps.endUplink();
       const endedAfterPause = !this.deps.userHungUp() && ctx.state.pauseCount >= 1;
       ctx.patch({
         phase: CallPhase.ended,

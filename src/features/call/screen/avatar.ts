@@ -8,16 +8,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 // The picture URL is the core's (the coach list shows it too).
 export { resolveAvatarUrl } from '@/core/avatar-url';
 
-/**
- * Up to two letters for a name: the first letters of its first two words, upper-cased. Runs of
- * white space separate words and empty parts are dropped; a name without a word gives "?".
- */
-export function avatarInitials(name: string): string {
-  const parts = name.split(/\s+/).filter((part) => part !== '');
-  if (parts.length === 0) return '?';
-  if (parts.length === 1) return parts[0].charAt(0).toUpperCase();
-  return (parts[0].charAt(0) + parts[1].charAt(0)).toUpperCase();
-}
+// The initials rule is the core's (the coach cards and the learning center use it too).
+export { nameInitials as avatarInitials } from '@/core/initials';
 
 /** A stable 32-bit hash of a text (the same one every run and platform). */
 export function stringHash32(text: string): number {

@@ -81,7 +81,9 @@ export function CallScaffold(props: CallScaffoldProps) {
         />
       </View>
 
-      {layout.showsGuestLowTime ? <GuestLowTimePill /> : null}
+      {layout.showsGuestLowTime ? (
+        <GuestLowTimePill remainingSec={props.guestRemainingSeconds} />
+      ) : null}
 
       {layout.showsInterruptBanner ? (
         <InterruptBanner visible={state.interruptedFlash} agentName={coachName} />

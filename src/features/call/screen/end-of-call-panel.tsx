@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Surface, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
+import { reportPageHref } from '@/core/router/page-hrefs';
 import { showGuestRegisterGuide } from '@/features/auth';
 import type { CallState } from '@/features/call/engine/call-state';
 import { CallColors, alarmGround, endRed } from '@/features/call/screen/call-colors';
@@ -50,7 +51,7 @@ export function EndOfCallPanel({
   const summary = endOfCallSummary(l10n, state);
   const duration = state.callDurationSec ?? 0;
   const navigation = useCallNavigation();
-  const sessionId = state.sessionId;
+  const reportHref = state.sessionId ? reportPageHref(state.sessionId) : undefined;
 
   return (
     <OverlayPanelFrame testID="call-end-panel">
@@ -147,12 +148,12 @@ export function EndOfCallPanel({
       >
         {l10n.backToAgents}
       </Button>
-      {sessionId ? (
+      {reportHref !== undefined ? (
         <Button
           testID="call-end-open-report"
           mode="outlined"
           icon="file-chart-outline"
-          onPress={() => navigation.replace(`/report/${encodeURIComponent(sessionId)}`)}
+          onPress={() => navigation.replace(reportHref)}
           style={panelStyles.panelButton}
         >
           {l10n.callReportTitle}

@@ -23,6 +23,7 @@ import { CallScaffold } from '@/features/call/screen/call-scaffold';
 import { guestCallControllerFactoryProvider } from '@/features/call/screen/guest-call-controller-factory';
 import {
   guestRemainingSeconds,
+  guestTrialLeftAfter,
   hasGuestTalked30s,
   isGuestTimeLow,
 } from '@/features/call/screen/guest-trial-time';
@@ -79,6 +80,9 @@ export function GuestCallPage({
       if (pageCloseHandled.current || !mounted.current) return;
       pageCloseHandled.current = true;
       telemetry.trackCallEnd(s.sessionId, callEndResult(s, false), s.callDurationSec);
+      // The guest pages show the trial time the backend has left after this call.
+      const left = guestTrialLeftAfter(s);
+      if (left !== undefined) guestController.noteTrialLeft(left);
       if (userHangUpStarted.current) {
         leaveGuestPage();
       } else {
@@ -86,7 +90,7 @@ export function GuestCallPage({
         setEnded(true);
       }
     },
-    [mounted, telemetry, leaveGuestPage, agentId],
+    [mounted, telemetry, guestController, leaveGuestPage, agentId],
   );
 
   const { reportCallStart, openConsentSheet, consentOpen } = base;

@@ -1,11 +1,11 @@
-/** The pill that tells a guest the trial call has 30 seconds left. */
+/** The pill that warns a guest the trial call ends soon, with the seconds the clock shows. */
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { withOpacity } from '@/core/ui';
 
-export function GuestLowTimePill() {
+export function GuestLowTimePill({ remainingSec }: { readonly remainingSec: number }) {
   const l10n = useL10n();
   const theme = useTheme();
   return (
@@ -18,7 +18,7 @@ export function GuestLowTimePill() {
         ]}
       >
         <Text variant="bodySmall" style={{ color: theme.colors.onPrimaryContainer }}>
-          {l10n.thirtySecondsLeft}
+          {l10n.trialSecondsLeft(remainingSec)}
         </Text>
       </View>
     </View>

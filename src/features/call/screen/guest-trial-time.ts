@@ -8,6 +8,17 @@ export function guestRemainingSeconds(state: CallState, session: GuestSession | 
   return Math.max(0, quota - (state.callDurationSec ?? 0));
 }
 
+/**
+ * The trial seconds left once the call has ended: the call's quota less what the server billed
+ * (the call time it counted, when its settlement never came). None when the call had no quota.
+ */
+export function guestTrialLeftAfter(
+  state: Pick<CallState, 'guestQuotaSec' | 'billedSec' | 'callDurationSec'>,
+): number | undefined {
+  if (state.guestQuotaSec === undefined) return undefined;
+  return Math.max(0, state.guestQuotaSec - (state.billedSec ?? state.callDurationSec ?? 0));
+}
+
 /** From 30 seconds left down to the last one, the page warns that the trial is ending. */
 export function isGuestTimeLow(remainingSec: number): boolean {
   return remainingSec >= 1 && remainingSec <= 30;

@@ -37,6 +37,18 @@ describe('the report body', () => {
   });
 });
 
+describe('the report reply', () => {
+  it.each([
+    ['a plain text', 'OK'],
+    ['null', null],
+    ['a list', []],
+  ])('fails the submission when it is %s', async (_name, reply) => {
+    const http = new FakeHttp().on('POST', '/api/agents/a/abuse-reports', { body: reply });
+    const api = new ApiClient({ baseUrl: 'http://h', adapter: http.adapter });
+    await expect(reportAgent(api, 'a', '', 'spam')).rejects.toThrow('expected an object');
+  });
+});
+
 describe('the receipt', () => {
   const id36 = '0123456789abcdef0123456789abcdef0123';
   it.each([

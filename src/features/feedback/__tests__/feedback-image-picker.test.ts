@@ -8,6 +8,7 @@ import {
   isSupportedImage,
   jpegFileName,
 } from '@/features/feedback/feedback-image-picker';
+import { isBesideImage } from '@/features/feedback/feedback-lightbox';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { FakeImageCompressor } from '@/platform/image-compressor/fake';
 import { scaledSize } from '@/platform/image-compressor/types';
@@ -65,11 +66,14 @@ describe('image rules', () => {
   });
 
   it.each([
-    [4000, 3000, 2133, 1600],
-    [3000, 4000, 1600, 2133],
+    [4000, 3000, 1600, 1200],
+    [3000, 4000, 1200, 1600],
+    [14000, 1700, 1600, 194],
+    [1700, 14000, 194, 1600],
     [1200, 800, 1200, 800],
     [1600, 1600, 1600, 1600],
-  ])('a %p × %p image is scaled to %p × %p', (w, h, ow, oh) => {
+    [1601, 10, 1600, 10],
+  ])('a %p × %p image is scaled to %p × %p, its longest edge at most 1600', (w, h, ow, oh) => {
     expect(scaledSize(w, h, FEEDBACK_JPEG)).toEqual({ width: ow, height: oh });
   });
 });
@@ -161,5 +165,24 @@ describe('attaching an image', () => {
     await f.controller.attachImage('gallery');
     f.controller.removeAttachment();
     expect(f.controller.state.attachment).toBeUndefined();
+  });
+});
+
+describe('the lightbox picture', () => {
+  const area = { width: 400, height: 800 };
+  const wide = { width: 1600, height: 800 }; // fitted: 400 × 200, centred at (200, 400)
+  const still = { scale: 1, x: 0, y: 0 };
+  it.each([
+    ['the centre', { x: 200, y: 400 }, still, false],
+    ['the dark band above', { x: 200, y: 100 }, still, true],
+    ['just inside the top edge', { x: 200, y: 301 }, still, false],
+    ['the band above, zoomed 4×', { x: 200, y: 100 }, { scale: 4, x: 0, y: 0 }, false],
+    ['the centre once moved away', { x: 200, y: 400 }, { scale: 2, x: 0, y: 300 }, true],
+  ])('%s is beside it: %p', (_case, point, zoom, beside) => {
+    expect(isBesideImage(point, area, wide, zoom)).toBe(beside);
+  });
+
+  it('counts everywhere as picture while its size is unknown', () => {
+    expect(isBesideImage({ x: 1, y: 1 }, area, undefined, still)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { overrideWithValue } from '@/core/providers';
 import { UiHosts, shownSnackText } from '@/core/ui';
@@ -188,6 +189,10 @@ describe('MyFeedbackScreen', () => {
   });
 
   it('opens the detail page with its chip, timeline and lightbox', async () => {
+    // The preset's native image loader answers no size; the lightbox asks for the picture's.
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success?: (w: number, h: number) => void) => success?.(320, 240));
     const r = rig();
     r.http.on('GET', '/api/feedback/mine', { body: items });
     r.http.on('GET', '/api/feedback/dev/image', { body: new Uint8Array([0xff, 0xd8, 1]) });

@@ -48,7 +48,7 @@ describe('coach lists', () => {
     expect(guest.length).toBe(mine.length - 1);
   });
 
-  it('serves the avatars the cards load, and misses one', async () => {
+  it('serves every avatar the cards load, and misses a name it has no portrait for', async () => {
     const agents = await fetchAgents(client(fixtureToken), 'en');
     const results = new Map<string, number>();
     for (const agent of agents) {
@@ -64,8 +64,18 @@ describe('coach lists', () => {
     }
     expect(results.get('coach-anna')).toBe(200);
     expect(results.get('coach-olivia')).toBe(200);
-    expect(results.get('coach-chloe')).toBe(404);
+    expect(results.get('coach-chloe')).toBe(200);
+    expect([...results.values()].every((status) => status === 200)).toBe(true);
     expect(agents.some((a) => a.avatarUrl === undefined)).toBe(true);
+    const missing = await client()
+      .request('GET', `${running.url}/avatars/coaches/nobody.png`, undefined, {
+        responseType: 'bytes',
+      })
+      .then(
+        (r) => r.status,
+        (e: ApiError) => e.status ?? 0,
+      );
+    expect(missing).toBe(404);
   });
 
   it('answers a list that a test put in place', async () => {

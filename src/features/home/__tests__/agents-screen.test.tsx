@@ -98,7 +98,7 @@ function setup(options: { quotaSec?: number; guest?: GuestSession | true } = {})
       />,
       { container, catalogue: new AppLocalizationsEn('en'), wrapper: Telemetry },
     );
-  return { http, telemetry, navigator, show, auth };
+  return { http, telemetry, navigator, show, auth, guestController };
 }
 
 const eventTypes = (t: TelemetryClient) => t.queuedEvents.map((e) => `${e.type}:${e.step ?? ''}`);
@@ -234,6 +234,24 @@ describe('AgentsScreen, guest', () => {
     fireEvent.press(screen.getByTestId('guest-agent-coach-anna'));
     expect(navigator.pushWithExtras).toHaveBeenCalledTimes(1);
     expect(eventTypes(telemetry)).toEqual(['purchase_entry:exposure', 'trial_start:']);
+  });
+
+  it('shows the trial time the backend left after a trial call, not what the page opened with', async () => {
+    const { show, http, navigator, guestController } = setup({
+      guest: { ...session, quotaSec: 180 },
+    });
+    http.on('POST', '/api/guest/session', {
+      body: { guest_token: 'g', guest_session_id: 'gs-1', quota_sec: 180, expires_in: 3600 },
+    });
+    await guestController!.ensureGuestSession();
+    // The trial call uses the trial up; the call page closes.
+    navigator.pushWithExtras.mockImplementation(async () => guestController!.noteTrialLeft(0));
+    show();
+    await settle();
+    expect(screen.getByTestId('guest-banner-text')).toHaveTextContent(/^3 min/);
+    fireEvent.press(screen.getByTestId('guest-agent-coach-ben'));
+    await settle();
+    expect(screen.getByTestId('guest-banner-text')).toHaveTextContent(/^0 min/);
   });
 
   it('shows the refusal panel when the list is refused', async () => {

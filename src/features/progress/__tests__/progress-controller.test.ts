@@ -15,9 +15,9 @@ import {
   initialProgressState,
   progressErrorText,
 } from '@/features/progress/progress-controller';
+import type { ProgressSummary, TrendPoint } from '@/features/progress/progress-figures';
+import { emptyProgressSummary } from '@/features/progress/progress-figures';
 import type { ProgressMetric } from '@/features/progress/progress-models';
-import type { ProgressSummary, TrendPoint } from '@/features/report';
-import { emptyProgressSummary } from '@/features/report';
 import { createTestContainer, signedInSession } from '@/testing/container';
 import { FakeHttp } from '@/testing/fake-http';
 import { tick } from '@/testing/ticks';

@@ -1,6 +1,7 @@
 /** The learning center's readers and the dashboard's formatters and choices. */
+import type { ProgressSummary } from '@/features/progress/progress-figures';
+import { emptyProgressSummary } from '@/features/progress/progress-figures';
 import {
-  agentInitials,
   daysBefore,
   difficultyRangeLabel,
   formatCallDuration,
@@ -17,8 +18,6 @@ import {
   parseAdaptiveRecommendation,
   parseCallHistoryItem,
 } from '@/features/progress/progress-models';
-import type { ProgressSummary } from '@/features/report';
-import { emptyProgressSummary } from '@/features/report';
 import { AppLocalizationsEn } from '@/l10n/en';
 
 const en = new AppLocalizationsEn();
@@ -122,16 +121,7 @@ describe('formatters', () => {
     [60, '1m 0s'],
     [0, '—'],
   ])('a call of %d s is %s', (seconds, text) => {
-    expect(formatCallDuration(seconds)).toBe(text);
-  });
-
-  it.each([
-    ['Anna Berlin', 'AB'],
-    ['anna', 'A'],
-    ['', '?'],
-    [' anna', 'A'],
-  ])('initials of %j are %s', (name, initials) => {
-    expect(agentInitials(name)).toBe(initials);
+    expect(formatCallDuration(seconds, en)).toBe(text);
   });
 
   it.each([
@@ -142,9 +132,10 @@ describe('formatters', () => {
     expect(prettifyAgentName(slug)).toBe(name);
   });
 
-  it('writes a start time with the catalogue’s month', () => {
-    expect(formatStartedAt(new Date(2026, 2, 1, 0, 5), en)).toBe('Mar 1, 12:05 AM');
-    expect(formatStartedAt(new Date(2026, 11, 31, 13, 30), en)).toBe('Dec 31, 1:30 PM');
+  it('writes a start time in the interface language', () => {
+    const plain = (text: string) => text.replace(/\s/gu, ' ');
+    expect(plain(formatStartedAt(new Date(2026, 2, 1, 0, 5), en))).toBe('Mar 1, 12:05 AM');
+    expect(plain(formatStartedAt(new Date(2026, 11, 31, 13, 30), en))).toBe('Dec 31, 1:30 PM');
   });
 });
 
@@ -194,6 +185,20 @@ describe('the streak week', () => {
     ],
     ['no streak', 0, NOW, [false, false, false, false, false, false, false]],
     ['a streak longer than the week', 30, undefined, [true, true, true, true, true, true, true]],
+    ['a huge streak', 50_000_000, undefined, [true, true, true, true, true, true, true]],
+    ['the largest whole number', Number.MAX_SAFE_INTEGER, undefined, Array(7).fill(true)],
+    [
+      'a huge streak ending two days ago',
+      2_000_000_000,
+      daysBefore(NOW, 2),
+      [true, true, true, true, true, false, false],
+    ],
+    [
+      'a last call in the future marks nothing before it',
+      1,
+      daysBefore(NOW, -3),
+      Array(7).fill(false),
+    ],
   ])('marks %s', (_case, streak, last, expected) => {
     expect(marks(streak, last)).toEqual(expected);
   });

@@ -13,13 +13,13 @@ import {
   initialProgressState,
   progressControllerProvider,
 } from '@/features/progress/progress-controller';
+import { emptyProgressSummary } from '@/features/progress/progress-figures';
 import type { AdaptiveRecommendation, CallHistoryItem } from '@/features/progress/progress-models';
 import {
   ProgressDashboard,
   ProgressErrorView,
   ProgressScreen,
 } from '@/features/progress/progress-screen';
-import { emptyProgressSummary } from '@/features/report';
 import { createTestContainer, signedInSession } from '@/testing/container';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/ticks';

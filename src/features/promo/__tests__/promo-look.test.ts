@@ -166,6 +166,12 @@ describe('promoCtaEffect', () => {
       { kind: 'nothing', result: 'call' },
     ],
     [
+      'call to a coach id that would leave the call path',
+      { action: 'call', label: '', payload: '..' },
+      ctx,
+      { kind: 'nothing', result: 'call' },
+    ],
+    [
       'claim',
       { action: 'claim', label: '' },
       ctx,

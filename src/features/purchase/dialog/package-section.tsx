@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { authProvider } from '@/core/auth';
+import { currencySymbol } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import { PromoPlacement, PromoScene } from '@/features/promo';
@@ -56,7 +57,10 @@ export function PackageSection(props: { state: TopUpDialogState; onHighlight: ()
         </View>
       ) : null}
       <Text testID="topup-unit-price" style={styles.unitPrice}>
-        {l10n.pricePerHour(amountText(value.unitPricePerHour))}
+        {/* In the currency of the packs, like every price of the dialog. */}
+        {l10n.pricePerHour(
+          `${currencySymbol(value.currency)}${amountText(value.unitPricePerHour)}`,
+        )}
       </Text>
       {value.packages.map((pack, index) => {
         const tile = (

@@ -3,8 +3,9 @@
  * (prices, payment flows, QR codes) is in the purchase pages' chunk, fetched after the first paint, so
  * that the pages that sell do not carry it in their start-up download.
  */
-import { ChunkView, prefetchAfterFirstPaint } from '@/core/chunk-loader';
-import { showDialog } from '@/core/ui';
+import { prefetchAfterFirstPaint } from '@/core/chunk-loader';
+import { ChunkView } from '@/core/chunk-view';
+import { closeDialog, showDialog } from '@/core/ui';
 import type { TopUpDialogOptions } from '@/features/purchase/dialog/top-up-dialog-options';
 import { purchasePages } from '@/features/purchase/purchase-chunk';
 
@@ -31,4 +32,13 @@ export function showTopUpDialog(options: TopUpDialogOptions): Promise<void> {
 /** The source of the dialog that is open, if any. */
 export function openTopUpDialogSource(): string | undefined {
   return openRequest?.source;
+}
+
+/**
+ * Closes the top-up dialog when one is open. The result page calls it however it was reached (a
+ * flow's own navigation, or the return from an outside payment page), so the dialog and its
+ * spinner never stay on top of the result.
+ */
+export function closeTopUpDialog(): void {
+  if (openRequest !== undefined) closeDialog();
 }

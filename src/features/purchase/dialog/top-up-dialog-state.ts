@@ -94,6 +94,14 @@ export const showsWechatQrFallback = (v: TopUpDialogValue): boolean =>
 export const isReady = (v: TopUpDialogValue): boolean =>
   !v.busy && !v.loading && v.selectedPackageKey !== undefined;
 
+/**
+ * The currency orders are created in: that of the packages on screen, so the price shown is the
+ * price charged (a reply without packages keeps the built-in CNY packs, whatever it names).
+ */
+function currencyOf(packages: readonly TopUpPackage[], listed: string): string {
+  return packages[0]?.currency ?? listed;
+}
+
 function funnel(step: string, result: string, detail?: string, channel?: string): void {
   trackPayFunnel(step, result, detail, channel);
   flushOnPurchaseStep(step);
@@ -102,6 +110,8 @@ function funnel(step: string, result: string, detail?: string, channel?: string)
 export class TopUpDialogState extends StateNotifier<TopUpDialogValue> {
   private highlightTimer: TimerHandle | undefined;
   private closeReported = false;
+  /** The payment paths started; the store section sends none of the dialog's funnel events. */
+  private started = false;
 
   constructor(
     readonly deps: TopUpDialogDeps,
@@ -112,6 +122,7 @@ export class TopUpDialogState extends StateNotifier<TopUpDialogValue> {
 
   /** Sends "dialog_open" and starts the first price load. */
   start(): void {
+    this.started = true;
     funnel('dialog_open', this.source, undefined, 'unknown');
     void this.loadPricing();
   }
@@ -152,7 +163,7 @@ export class TopUpDialogState extends StateNotifier<TopUpDialogValue> {
             ? this.state.unitPricePerHour
             : (prices.unitPricePerHour ?? this.state.unitPricePerHour),
         packages,
-        currency: prices.currency,
+        currency: currencyOf(packages, prices.currency),
         fallbackFrom: prices.fallbackFrom,
         payment,
         selectedPackageKey: packages[0]?.packageKey,
@@ -161,7 +172,7 @@ export class TopUpDialogState extends StateNotifier<TopUpDialogValue> {
       if (!this.mounted) return;
       this.patch({
         loading: false,
-        currency: 'CNY',
+        currency: currencyOf(this.state.packages, 'CNY'),
         fallbackFrom: undefined,
         payment: DEFAULT_PAYMENT_METHODS,
         selectedPackageKey: this.state.packages[0]?.packageKey,
@@ -196,7 +207,7 @@ export class TopUpDialogState extends StateNotifier<TopUpDialogValue> {
 
   protected override onDispose(): void {
     this.highlightTimer?.cancel();
-    if (this.closeReported) return;
+    if (this.closeReported || !this.started) return;
     this.closeReported = true;
     funnel('dialog_close', this.state.packageChosen ? 'selected' : 'none');
   }

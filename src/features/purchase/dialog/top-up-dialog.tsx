@@ -1,6 +1,6 @@
 /** The top-up dialog: packages and prices, the country prompt, the promotion and the pay actions. */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
@@ -13,6 +13,7 @@ import { pendingPaymentReturn, rootNavigator } from '@/core/router';
 import { systemScheduler } from '@/core/scheduler';
 import { AppDialog, showSnack, useQuestion, Spinner } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
+import { CardSdkDialog } from '@/features/purchase/dialog/card-sdk-dialog';
 import { useDialogCountryPicker } from '@/features/purchase/dialog/dialog-country-picker';
 import { PackageSection } from '@/features/purchase/dialog/package-section';
 import { QrDialog } from '@/features/purchase/dialog/qr-dialog';
@@ -22,6 +23,11 @@ import type { TopUpDialogDeps } from '@/features/purchase/dialog/top-up-dialog-s
 import { TopUpDialogState } from '@/features/purchase/dialog/top-up-dialog-state';
 import { StoreSection } from '@/features/purchase/store';
 import { createAlipayChannel } from '@/platform/alipay-channel';
+import type {
+  CardPaymentSession,
+  CardSdkStandIn,
+  CardStandInChoice,
+} from '@/platform/card-payment';
 import { createCardPaymentSdk } from '@/platform/card-payment';
 import { openExternalUrl } from '@/platform/open-url';
 
@@ -35,6 +41,15 @@ function trustedHttpOrigin(): string | undefined {
 }
 
 const NOTICE_MS = 4000;
+
+/**
+ * The store column's height limit: the window less the dialog's title, actions and margins, so
+ * that notices, a failed buy and a sync text scroll inside the dialog instead of pushing its
+ * title and Cancel off the screen.
+ */
+function storeColumnMaxHeight(windowHeight: number): number {
+  return Math.max(160, windowHeight - 320);
+}
 
 /** A box for values of the last render that callbacks made earlier read when they run. */
 class Latest<T> {
@@ -69,6 +84,7 @@ export function useTopUpDialogState(
   source: string,
   pickCountry: () => Promise<string | undefined>,
   showQr: (url: string) => Promise<void>,
+  askCard: CardSdkStandIn,
   close: () => void,
   overrides?: Partial<TopUpDialogDeps>,
 ): TopUpDialogState {
@@ -76,8 +92,8 @@ export function useTopUpDialogState(
   const api = useProvider(apiClientProvider);
   const auth = useProvider(authProvider);
   // The latest page values, read by the flows when they run.
-  const [live] = useState(() => new Latest({ l10n, pickCountry, showQr, close }));
-  useEffect(() => live.set({ l10n, pickCountry, showQr, close }));
+  const [live] = useState(() => new Latest({ l10n, pickCountry, showQr, askCard, close }));
+  useEffect(() => live.set({ l10n, pickCountry, showQr, askCard, close }));
   const [state] = useState(
     () =>
       new TopUpDialogState(
@@ -85,7 +101,7 @@ export function useTopUpDialogState(
           api,
           auth,
           alipay: createAlipayChannel(),
-          card: createCardPaymentSdk(),
+          card: createCardPaymentSdk((session) => live.value.askCard(session)),
           launchExternally: openExternalUrl,
           navigator: leavingNavigator(() => live.value.close()),
           pendingReturn: pendingPaymentReturn(),
@@ -113,14 +129,17 @@ export function TopUpDialog(props: {
 }) {
   const { options, onClose, overrides } = props;
   const l10n = useL10n();
+  const { height } = useWindowDimensions();
   const { pickCountry, picker } = useDialogCountryPicker();
   const qr = useQuestion<string, true>();
+  const card = useQuestion<CardPaymentSession, CardStandInChoice>();
   const state = useTopUpDialogState(
     options.source,
     pickCountry,
     async (url) => {
       await qr.ask(url);
     },
+    async (session) => (await card.ask(session)) ?? 'cancelled',
     onClose,
     overrides,
   );
@@ -133,8 +152,8 @@ export function TopUpDialog(props: {
     return (
       <AppDialog visible onDismiss={onClose} testID="top-up-dialog">
         <DialogTitle text={l10n.topUpTalkTime} />
-        <AppDialog.ScrollArea>
-          <ScrollView style={styles.storeColumn}>
+        <AppDialog.ScrollArea style={{ maxHeight: storeColumnMaxHeight(height) }}>
+          <ScrollView style={styles.storeColumn} testID="iap-store-scroll">
             <StoreSection onPurchased={options.onPurchased} />
           </ScrollView>
         </AppDialog.ScrollArea>
@@ -156,6 +175,7 @@ export function TopUpDialog(props: {
         </AppDialog.Actions>
       </AppDialog>
       <QrDialog url={qr.question} onClose={() => qr.answer(true)} />
+      <CardSdkDialog session={card.question} onChoose={card.answer} />
       {picker}
     </>
   );
@@ -203,7 +223,7 @@ function TopUpContent({ state }: { state: TopUpDialogState }) {
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center' },
   titleText: { marginLeft: 8, flexShrink: 1 },
-  storeColumn: { width: 340, maxWidth: '100%' },
+  storeColumn: { width: 340, maxWidth: '100%', flexShrink: 1 },
   scrollArea: { maxHeight: 440, paddingHorizontal: 16 },
   loading: { width: 180, height: 96, alignItems: 'center', justifyContent: 'center' },
   actions: { flexWrap: 'wrap' },

@@ -12,7 +12,10 @@ import type { ReceiptSaver } from '@/platform/receipt-saver';
 type ReceiptState = 'idle' | 'loading' | 'success' | 'error';
 
 const GREEN = '#16A34A';
+const RED = '#DC2626';
 const NOTICE_MS = 3000;
+// A disabled button is drawn in the toolkit's grey; a saved receipt's button stays green.
+const SAVED_THEME = { colors: { onSurfaceDisabled: GREEN, surfaceDisabled: GREEN } };
 
 /** Downloads a paid order's receipt as a PDF and says where it went. */
 export function ReceiptDownloadButton(props: {
@@ -45,7 +48,13 @@ export function ReceiptDownloadButton(props: {
       setState('success');
       setSavedPath(path);
       closeSnack();
-      void showSnack(l10n.receiptSavedTo(path), { duration: NOTICE_MS, testID: 'receipt-notice' });
+      void showSnack(l10n.receiptSavedTo(path), {
+        duration: NOTICE_MS,
+        testID: 'receipt-notice',
+        tone: 'dark',
+        icon: { source: 'check-circle', color: GREEN },
+        emphasis: path,
+      });
     } catch {
       if (!mounted.current) return;
       setState('error');
@@ -53,6 +62,8 @@ export function ReceiptDownloadButton(props: {
       void showSnack(l10n.downloadFailedTapToRetry, {
         duration: NOTICE_MS,
         testID: 'receipt-notice',
+        tone: 'dark',
+        icon: { source: 'alert-circle', color: RED },
       });
     } finally {
       busy.current = false;
@@ -72,7 +83,8 @@ export function ReceiptDownloadButton(props: {
         testID={`receipt-download-${orderId}`}
         disabled={state === 'loading' || state === 'success'}
         style={state === 'loading' ? styles.dim : undefined}
-        textColor={state === 'success' ? GREEN : state === 'error' ? '#DC2626' : undefined}
+        textColor={state === 'success' ? GREEN : state === 'error' ? RED : undefined}
+        theme={state === 'success' ? SAVED_THEME : undefined}
         icon={
           state === 'loading'
             ? () => <Spinner size={14} />

@@ -159,7 +159,11 @@ function OrderRow(props: {
           {store ? (
             <View style={styles.flex}>
               <Text testID="iap-amount-label">{l10n.inAppPurchase}</Text>
-              <Text variant="bodySmall">{l10n.billedViaApple}</Text>
+              {order.paymentMethod === 'apple_iap' ? (
+                <Text variant="bodySmall" testID="iap-billed-via-apple">
+                  {l10n.billedViaApple}
+                </Text>
+              ) : null}
             </View>
           ) : (
             <Text testID="order-amount" style={styles.flex}>

@@ -123,6 +123,9 @@ export function paymentChannelLabel(method: string | undefined, l10n: AppLocaliz
       return l10n.paymentMethodAirwallexCard;
     case 'apple_iap':
       return l10n.paymentMethodInAppPurchase;
+    case 'google_play':
+      // The row's amount already reads "In-App Purchase"; the store's code is not a label.
+      return '';
     case 'simulate':
       return l10n.paymentMethodSimulated;
     default:

@@ -10,6 +10,7 @@ import type { Scheduler } from '@/core/scheduler';
 import { systemScheduler } from '@/core/scheduler';
 import { Spinner } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
+import { closeTopUpDialog } from '@/features/purchase/dialog/show-top-up-dialog';
 import type { PayState } from '@/features/purchase/pay-result/pay-result-poller';
 import { PayResultPoller } from '@/features/purchase/pay-result/pay-result-poller';
 
@@ -34,6 +35,7 @@ export function PayResultScreen(props: { orderId: string | undefined; scheduler?
     () => new PayResultPoller(api, props.scheduler ?? systemScheduler, orderId),
   );
   useEffect(() => {
+    closeTopUpDialog();
     poller.start();
     return () => poller.dispose();
   }, [poller]);

@@ -100,7 +100,8 @@ function alipayFallbackShown(d: Dialog): { showNativeAlipayFallback?: boolean } 
 }
 
 function showStartFailed(d: Dialog, error: unknown): void {
-  d.deps.notify(d.deps.l10n().paymentStartFailed(failureDescription(error)), 'error');
+  const l10n = d.deps.l10n();
+  d.deps.notify(l10n.paymentStartFailed(failureDescription(error, l10n)), 'error');
 }
 
 /** Hands a payment page to another app, recording the order so the return opens its result. */
@@ -108,10 +109,9 @@ export async function openExternalPayment(
   d: Dialog,
   url: string,
   orderId: string | undefined,
+  refusedText: string,
 ): Promise<void> {
-  if (!isHandOverAllowed(url, d.deps.trustedHttpOrigin)) {
-    throw new PaymentFailure(d.deps.l10n().cardPaymentUnavailable);
-  }
+  if (!isHandOverAllowed(url, d.deps.trustedHttpOrigin)) throw new PaymentFailure(refusedText);
   if (orderId) d.deps.pendingReturn.set(orderId);
   const opened = await d.deps.launchExternally(url);
   if (!opened) {
@@ -133,7 +133,12 @@ async function alipayPage(d: Dialog, packageKey: string, tracked: boolean): Prom
   const reply = tracked ? await createOrderTracked('alipay', call) : await call();
   const payUrl = requiredText(reply, 'pay_url');
   if (payUrl === '') throw new PaymentFailure(d.deps.l10n().paymentUrlEmpty);
-  await openExternalPayment(d, payUrl, textOrNone(reply, 'order_id'));
+  await openExternalPayment(
+    d,
+    payUrl,
+    textOrNone(reply, 'order_id'),
+    d.deps.l10n().alipayPaymentUnavailable,
+  );
 }
 
 /**
@@ -212,7 +217,12 @@ async function cardPayment(d: Dialog, intent: Intent, methods: readonly string[]
       currency,
     );
     trackPayLaunch(intent.orderId, 'web_dropin');
-    await openExternalPayment(d, absoluteCheckoutUrl(path, d.deps.api.baseUrl), intent.orderId);
+    await openExternalPayment(
+      d,
+      absoluteCheckoutUrl(path, d.deps.api.baseUrl),
+      intent.orderId,
+      d.deps.l10n().cardPaymentUnavailable,
+    );
     return;
   }
   trackPayLaunch(intent.orderId, 'native_sdk');
@@ -258,6 +268,7 @@ export async function payWithAirwallex(d: Dialog, packageKey: string): Promise<v
         d,
         absoluteCheckoutUrl(checkout, d.deps.api.baseUrl),
         intent.orderId,
+        d.deps.l10n().cardPaymentUnavailable,
       );
       return;
     }
@@ -269,7 +280,7 @@ export async function payWithAirwallex(d: Dialog, packageKey: string): Promise<v
 
 /** A failed card or WeChat flow: the refusals, else the red notice; the buttons come back. */
 function failCardFlow(d: Dialog, error: unknown, offerAlipay: boolean): void {
-  if (!d.mounted || handlePaymentHttpError(d, error)) return;
+  if (handlePaymentHttpError(d, error) || !d.mounted) return;
   showStartFailed(d, error);
   d.patch({ busy: false, ...(offerAlipay ? alipayFallbackShown(d) : {}) });
 }
@@ -287,16 +298,21 @@ export async function payWithCard(d: Dialog, packageKey: string): Promise<void> 
 /** WeChat by scanning the checkout page's QR code on another device. */
 export async function payWithWechatQr(d: Dialog): Promise<void> {
   const packageKey = d.state.selectedPackageKey;
-  if (packageKey === undefined) return;
+  if (packageKey === undefined || d.state.busy) return;
   d.patch({ busy: true });
   try {
     const reply = await createOrderTracked('wechat', order(d, airwallexOrder(d, packageKey)));
     const checkout = textOrNone(reply, 'checkout_url');
     if (!checkout) throw new PaymentFailure(d.deps.l10n().cardPaymentUnavailable);
     if (!d.mounted) return;
-    await d.deps.showQr(absoluteCheckoutUrl(checkout, d.deps.api.baseUrl));
+    const url = absoluteCheckoutUrl(checkout, d.deps.api.baseUrl);
+    // A code another phone opens is a hand-over like any other: https only.
+    if (!isHandOverAllowed(url, d.deps.trustedHttpOrigin)) {
+      throw new PaymentFailure(d.deps.l10n().cardPaymentUnavailable);
+    }
+    await d.deps.showQr(url);
   } catch (error) {
-    if (d.mounted && !handlePaymentHttpError(d, error)) showStartFailed(d, error);
+    if (!handlePaymentHttpError(d, error) && d.mounted) showStartFailed(d, error);
   } finally {
     d.patch({ busy: false });
   }
@@ -306,7 +322,8 @@ export async function payWithWechatQr(d: Dialog): Promise<void> {
 
 /**
  * Runs a flow with busy set for the selected package, which stays the flow's package whatever
- * tile is tapped meanwhile. A failure the refusal handling does not take goes to `failed`.
+ * tile is tapped meanwhile. A flow that runs refuses another (two taps before the buttons turn
+ * off). A failure the refusal handling does not take goes to `failed`.
  */
 async function runFlow(
   d: Dialog,
@@ -314,12 +331,12 @@ async function runFlow(
   failed: (error: unknown, packageKey: string) => Promise<void> | void,
 ): Promise<void> {
   const packageKey = d.state.selectedPackageKey;
-  if (packageKey === undefined) return;
+  if (packageKey === undefined || d.state.busy) return;
   d.patch({ busy: true });
   try {
     await body(packageKey);
   } catch (error) {
-    if (!d.mounted || handlePaymentHttpError(d, error)) return;
+    if (handlePaymentHttpError(d, error) || !d.mounted) return;
     await failed(error, packageKey);
   }
 }

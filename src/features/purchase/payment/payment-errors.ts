@@ -1,6 +1,8 @@
 /** How the payment flows name, classify and tell apart the failures they meet. */
 import { ApiError } from '@/core/api-error';
 import { isJsonObject } from '@/core/json-readers';
+import type { AppLocalizations } from '@/core/l10n';
+import { userErrorText } from '@/core/user-error-text';
 
 /** A failure of the app's own making, carrying the catalogue text the user is shown. */
 export class PaymentFailure extends Error {
@@ -57,9 +59,14 @@ export function httpRefusalOf(error: unknown): HttpRefusal {
   return undefined;
 }
 
-/** What the red notice says of a failure: the app's own text, else the error's description. */
-export function failureDescription(error: unknown): string {
+/**
+ * What the red notice says of a failure: the app's own text; for a backend refusal its "detail"
+ * or the catalogue's text (never the method and path of the request); else the error's
+ * description. Without a catalogue (a debug line) a backend refusal keeps its own message.
+ */
+export function failureDescription(error: unknown, l10n?: AppLocalizations): string {
   if (error instanceof PaymentFailure) return error.userText;
+  if (error instanceof ApiError && l10n) return userErrorText(error, l10n);
   if (error instanceof Error) return error.message;
   return String(error);
 }

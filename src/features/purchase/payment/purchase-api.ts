@@ -2,6 +2,7 @@
 import type { ApiClient } from '@/core/api-client';
 import type { JsonObject } from '@/core/json-readers';
 import { asJsonObject, isJsonObject } from '@/core/json-readers';
+import { idPath } from '@/core/path-segment';
 
 /** GET the price list, in a currency when one is given. Failures reach the caller. */
 export async function fetchPricing(api: ApiClient, currency?: string): Promise<JsonObject> {
@@ -43,7 +44,7 @@ export async function createQuotaOrder(api: ApiClient, order: OrderRequest): Pro
   return asJsonObject(await api.post('/api/quota/order', body), 'order');
 }
 
-const orderPath = (orderId: string) => `/api/quota/order/${encodeURIComponent(orderId)}`;
+const orderPath = (orderId: string) => idPath`/api/quota/order/${orderId}`;
 
 /** GET one order's status reply. */
 export async function fetchOrderStatus(api: ApiClient, orderId: string): Promise<JsonObject> {

@@ -4,7 +4,8 @@
  * do not carry it at start-up.
  */
 
-import { ChunkView, sharedChunk } from '@/core/chunk-loader';
+import { sharedChunk } from '@/core/chunk-loader';
+import { ChunkView } from '@/core/chunk-view';
 import { Spinner } from '@/core/ui';
 import type { StoreSectionProps } from '@/features/purchase/store/store-section';
 

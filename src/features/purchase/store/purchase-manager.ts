@@ -31,7 +31,7 @@ import type {
 } from '@/features/purchase/store/pending-purchases';
 import { MAX_VERIFY_ATTEMPTS } from '@/features/purchase/store/pending-purchases';
 import type { IapStoreAdapter } from '@/features/purchase/store/store-adapter';
-import { storeProductIdOf } from '@/features/purchase/store/store-adapter';
+import { AppStoreAdapter, storeProductIdOf } from '@/features/purchase/store/store-adapter';
 import { StorePluginError } from '@/platform/store-purchase';
 
 export const VERIFY_CONNECT_TIMEOUT_MS = 15_000;
@@ -436,7 +436,11 @@ export class IapPurchaseManager {
     return credited;
   }
 
-  /** A credited replay is completed at the store too, so Play does not refund it later. */
+  /**
+   * A credited replay is completed at the store too, whichever manager replayed it: Play would
+   * refund it later, and the App Store would deliver it again (a false "credited" notice). An
+   * App Store purchase whose update is gone (it came before a reload) is finished by its id.
+   */
   private async completeReplayed(purchaseId: string): Promise<void> {
     try {
       let purchase = this.takeDeferred?.(purchaseId);
@@ -445,6 +449,9 @@ export class IapPurchaseManager {
         purchase = owned.find((p) => p.purchaseId === purchaseId);
       }
       if (purchase) await this.adapter.complete(purchase);
+      else if (this.adapter instanceof AppStoreAdapter) {
+        await this.adapter.finishTransaction(purchaseId);
+      }
     } catch (error) {
       debugLog('iap', 'complete of a replayed purchase failed', error);
     }

@@ -186,7 +186,8 @@ export class IapPurchaseWatcher {
     });
   }
 
-  private takeDeferred(purchaseId: string): IapStorePurchase | undefined {
+  /** Hands a deferred purchase's update to the manager that credited it, to complete it. */
+  takeDeferred(purchaseId: string): IapStorePurchase | undefined {
     const purchase = this.deferred.get(purchaseId);
     this.deferred.delete(purchaseId);
     return purchase;

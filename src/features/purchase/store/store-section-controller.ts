@@ -120,6 +120,8 @@ export class StoreSectionController extends StateNotifier<StoreSectionState> {
       pendingStore: this.deps.pendingStore,
       inFlight: this.deps.inFlight,
       syncBeforeBuy: true,
+      // A purchase the watcher kept for want of an account is completed by whoever credits it.
+      takeDeferredPurchase: (id) => watcher.takeDeferred(id),
     });
     this.manager = manager;
     const counts = watcher.takeCounts();

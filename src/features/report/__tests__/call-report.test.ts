@@ -1,4 +1,4 @@
-import { JsonReadError } from '@/core/json-readers';
+import { JsonReadError, parseDateTime } from '@/core/json-readers';
 import {
   parseCallReport,
   parseImprovementItem,
@@ -8,7 +8,7 @@ import {
   parseTranscriptTurn,
   parseWeaknessItem,
 } from '@/features/report/call-report';
-import { parseDateTime, toScore } from '@/features/report/report-json';
+import { toScore } from '@/features/report/report-json';
 
 describe('parseCallReport', () => {
   it('reads a reply holding only the camel-case session id as an empty report', () => {

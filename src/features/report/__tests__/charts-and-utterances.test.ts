@@ -5,6 +5,7 @@ import {
   radarSide,
   ringArc,
   scoreColor,
+  sortedByDate,
   trendGeometry,
 } from '@/features/report/chart-geometry';
 import {
@@ -94,6 +95,32 @@ describe('trend geometry', () => {
     expect(g.dateLabelIndexes).toEqual([0, 2, 4]);
   });
 
+  it.each([
+    ['already ascending', [1, 5, 9], [1, 5, 9]],
+    ['descending', [9, 5, 1], [1, 5, 9]],
+    ['the last first', [5, 9, 1], [1, 5, 9]],
+    ['equal dates keep their order', [5, 1, 5], [1, 5, 5]],
+  ])('draws points %s in date order inside the plot', (_case, days, sortedDays) => {
+    const g = trendGeometry(
+      days.map((d, i) => day(d, i * 10)),
+      320,
+      180,
+    )!;
+    expect(g.dates.map((d) => d.getDate())).toEqual(sortedDays);
+    for (const p of g.points) {
+      expect(p.x).toBeGreaterThanOrEqual(36);
+      expect(p.x).toBeLessThanOrEqual(36 + 272);
+    }
+    expect(g.points[0].x).toBe(36);
+    expect(g.points[g.points.length - 1].x).toBe(36 + 272);
+  });
+
+  it('sorts ties by their place in the series', () => {
+    const points = [day(5, 1), day(1, 2), day(5, 3)];
+    expect(sortedByDate(points).map((p) => p.value)).toEqual([2, 1, 3]);
+    expect(points.map((p) => p.value)).toEqual([1, 2, 3]);
+  });
+
   it('draws points sharing one time at the left edge', () => {
     const g = trendGeometry([day(1, 10), day(1, 20), day(1, 30)], 320, 180)!;
     expect(g.points.map((p) => p.x)).toEqual([36, 36, 36]);
@@ -142,6 +169,23 @@ describe('utterances', () => {
       undefined,
       65432,
     ]);
+  });
+
+  it.each([
+    ['"NaN"', 'NaN', 'NaN'],
+    ['" NaN " with blanks', ' NaN ', 'NaN'],
+    ['"Infinity"', 'Infinity', 'Infinity'],
+    ['"-Infinity"', '-Infinity', '-Infinity'],
+  ])('reads the text %s as a score that prints %s', (_case, text, printed) => {
+    const [a] = parseUtteranceReport({
+      utterances: [{ overall_score: 70, accuracy_score: text }],
+    }).utterances;
+    expect(a.accuracy).not.toBeUndefined();
+    expect(utteranceChips(a, 'Weak', 'none')[0]).toEqual({
+      label: 'acc',
+      value: printed,
+      warn: printed === '-Infinity',
+    });
   });
 
   it('builds chips in order, warning below 60, with weak phonemes listed', () => {

@@ -6,7 +6,7 @@
 import { ApiClient } from '@/core/api-client';
 import { ApiError } from '@/core/api-error';
 import { JsonReadError } from '@/core/json-readers';
-import { fetchProfileSummary, fetchProgressSeries } from '@/features/report/progress-figures';
+import { fetchProfileSummary, fetchProgressSeries } from '@/features/progress';
 import { fetchCallReport, fetchReportUtterances } from '@/features/report/report-api';
 import { ReportMode, computeCoverage, reportModeOf } from '@/features/report/report-mode';
 import { loopbackAdapter } from '@/testing/loopback-adapter';

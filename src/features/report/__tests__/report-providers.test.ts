@@ -1,10 +1,7 @@
 import type { AsyncValue } from '@/core/async-value';
 import { authProvider } from '@/core/auth/auth-provider';
-import {
-  callReportProvider,
-  progressSummaryProvider,
-  trendPointsProvider,
-} from '@/features/report/report-providers';
+import { progressSummaryProvider, trendPointsProvider } from '@/features/progress';
+import { callReportProvider } from '@/features/report/report-providers';
 import { createTestContainer, signedInSession } from '@/testing/container';
 import { tick } from '@/testing/ticks';
 

@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authProvider } from '@/core/auth/auth-provider';
 import type { JsonObject } from '@/core/json-readers';
+import { reportFigures } from '@/features/progress';
 import { parseCallReport } from '@/features/report/call-report';
 import { coachReportPrefix } from '@/features/report/report-navigation';
 import { ReportScreen } from '@/features/report/report-screen';
@@ -13,6 +14,9 @@ import { ReportSection as S, reportSections } from '@/features/report/report-sec
 import { createTestContainer, signedInSession } from '@/testing/container';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/ticks';
+
+// The learning center's own figures, as the report's route hands them in.
+const figures = reportFigures;
 
 const english: JsonObject = {
   session_id: 's1',
@@ -136,7 +140,7 @@ function setUp() {
   rig.http.on('GET', '/api/profile/u-1/progress', { body: [] });
   const visits: string[] = [];
   const navigator = { go: (path: string) => visits.push(path) };
-  renderWithProviders(<ReportScreen sessionId="s1" navigator={navigator} />, {
+  renderWithProviders(<ReportScreen sessionId="s1" figures={figures} navigator={navigator} />, {
     container: rig.container,
   });
   return { ...rig, visits };
@@ -152,9 +156,12 @@ describe('ReportScreen', () => {
       status: 503,
       body: { detail: 'Reports are resting' },
     });
-    renderWithProviders(<ReportScreen sessionId="s1" navigator={{ go: () => {} }} />, {
-      container: rig.container,
-    });
+    renderWithProviders(
+      <ReportScreen sessionId="s1" figures={figures} navigator={{ go: () => {} }} />,
+      {
+        container: rig.container,
+      },
+    );
     expect(screen.getByTestId('report-loading')).toBeTruthy();
     await settle();
     await settle();
@@ -179,12 +186,32 @@ describe('ReportScreen', () => {
     expect(screen.getByTestId('report-header-card')).toBeTruthy();
   });
 
+  it("shows an HTTP error's own message when the reply has no detail", async () => {
+    const rig = createTestContainer();
+    rig.http.on('GET', '/api/calls/s1/report', { status: 500, body: { error: 'x' } });
+    renderWithProviders(
+      <ReportScreen sessionId="s1" figures={figures} navigator={{ go: () => {} }} />,
+      {
+        container: rig.container,
+      },
+    );
+    await settle();
+    await settle();
+    const message = screen.getByTestId('report-error-message').props.children as string;
+    expect(message).toContain('HTTP 500');
+    expect(message).not.toBe('Unknown error');
+    expect(message).not.toContain('Authorization');
+  });
+
   it("shows a read failure's own message, not the request", async () => {
     const rig = createTestContainer();
     rig.http.on('GET', '/api/calls/s1/report', { body: { agent_name: 5 } });
-    renderWithProviders(<ReportScreen sessionId="s1" navigator={{ go: () => {} }} />, {
-      container: rig.container,
-    });
+    renderWithProviders(
+      <ReportScreen sessionId="s1" figures={figures} navigator={{ go: () => {} }} />,
+      {
+        container: rig.container,
+      },
+    );
     await settle();
     await settle();
     const message = screen.getByTestId('report-error-message').props.children as string;

@@ -1,12 +1,13 @@
 /** The report's replay section: the aligned conversation, or the two recordings as tracks. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { useL10n } from '@/core/l10n';
 import { Spinner, showSnack } from '@/core/ui';
+import { useAsyncValue } from '@/core/use-async-value';
 import { useContainer, useNotifier, useProvider } from '@/core/use-provider';
 import type { CallReport } from '@/features/report/call-report';
 import { ReportTranscriptList } from '@/features/report/feedback-views';
@@ -29,7 +30,6 @@ import {
 import { ReportSectionCard } from '@/features/report/report-section-card';
 import type { SectionIcon } from '@/features/report/report-section-card';
 import { ReportSection } from '@/features/report/report-sections';
-import { useAsyncValue } from '@/features/report/use-async-value';
 
 type Transcript = CallReport['transcript'];
 
@@ -207,6 +207,7 @@ export function FullTrackReplay({
   transcript: Transcript;
 }) {
   const l10n = useL10n();
+  const playback = useFullTrackPlayback();
   const tracks = [
     { key: USER_AUDIO_KEY, label: l10n.yourVoice, icon: 'microphone', url: userUrl },
     { key: AGENT_AUDIO_KEY, label: l10n.agentLabel, icon: 'account-voice', url: agentUrl },
@@ -223,11 +224,77 @@ export function FullTrackReplay({
             label={track.label}
             icon={track.icon}
             url={track.url}
+            playback={playback}
           />
         ))}
       {transcript.length > 0 ? <ReportTranscriptList turns={transcript} /> : null}
     </View>
   );
+}
+
+/** Which of the tracks plays, and the means to start and stop one. */
+interface FullTrackPlayback {
+  readonly playing: AudioUrlKey | undefined;
+  /** Plays one candidate URL of `key`'s track from its start; fails when it cannot start. */
+  play(key: AudioUrlKey, url: string): Promise<void>;
+  stop(): void;
+  /** Whether the view is still shown (a late failure then shows no notice). */
+  readonly mounted: { readonly current: boolean };
+}
+
+/**
+ * The tracks share the replay's one player: a new track stops the one before, a track that
+ * reaches its end (or is stopped) frees its row, and leaving the view stops what it plays.
+ */
+function useFullTrackPlayback(): FullTrackPlayback {
+  const service = useProvider(replayServiceProvider);
+  const [playing, setPlaying] = useState<AudioUrlKey | undefined>(undefined);
+  const mounted = useRef(true);
+  // The playback that is this view's; a newer start or a stop makes the older one stale.
+  const current = useRef(0);
+  const ownsPlayer = useRef(false);
+
+  const stop = useCallback(() => {
+    current.current += 1;
+    setPlaying(undefined);
+    if (ownsPlayer.current) {
+      ownsPlayer.current = false;
+      void service.stop();
+    }
+  }, [service]);
+
+  const play = useCallback(
+    async (key: AudioUrlKey, url: string) => {
+      current.current += 1;
+      const mine = current.current;
+      let ended = false;
+      const onDone = () => {
+        ended = true;
+        if (current.current !== mine) return;
+        ownsPlayer.current = false;
+        if (mounted.current) setPlaying(undefined);
+      };
+      await service.play(url, 0, undefined, onDone);
+      if (ended || current.current !== mine) return;
+      ownsPlayer.current = true;
+      if (mounted.current) setPlaying(key);
+    },
+    [service],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      current.current += 1;
+      if (ownsPlayer.current) {
+        ownsPlayer.current = false;
+        void service.stop();
+      }
+    };
+  }, [service]);
+
+  return useMemo(() => ({ playing, play, stop, mounted }), [playing, play, stop]);
 }
 
 export function FullTrackRow({
@@ -236,37 +303,32 @@ export function FullTrackRow({
   label,
   icon,
   url,
+  playback,
 }: {
   sessionId: string;
   urlKey: AudioUrlKey;
   label: string;
   icon: SectionIcon;
   url: string;
+  playback: FullTrackPlayback;
 }) {
   const l10n = useL10n();
   const theme = useTheme();
   const container = useContainer();
-  const service = useProvider(replayServiceProvider);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const playFullTrack = async () => {
     const baseUrl = container.read(apiClientProvider).baseUrl;
     const ok = await playWithFallbacks(
       audioDownloadUrl(sessionId, urlKey, baseUrl),
       url,
-      (candidate) => service.play(candidate),
+      (candidate) => playback.play(urlKey, candidate),
       () => refreshPlaybackUrl(container, sessionId, urlKey),
     );
-    if (!ok && mounted.current) {
+    if (!ok && playback.mounted.current) {
       void showSnack(l10n.audioUnavailable, { duration: 4000, testID: 'replay-snackbar' });
     }
   };
   const kind = urlKey === USER_AUDIO_KEY ? 'user' : 'agent';
+  const playing = playback.playing === urlKey;
   // A plain row: a pressable list item would take the taps of its play button.
   return (
     <View style={styles.row} testID={`replay-track-${kind}`}>
@@ -274,12 +336,21 @@ export function FullTrackRow({
       <Text variant="bodyLarge" style={styles.fill}>
         {label}
       </Text>
-      <IconButton
-        icon="play"
-        accessibilityLabel={l10n.play}
-        onPress={() => void playFullTrack()}
-        testID={`replay-track-play-${kind}`}
-      />
+      {playing ? (
+        <IconButton
+          icon="stop"
+          accessibilityLabel={l10n.stop}
+          onPress={playback.stop}
+          testID={`replay-track-stop-${kind}`}
+        />
+      ) : (
+        <IconButton
+          icon="play"
+          accessibilityLabel={l10n.play}
+          onPress={() => void playFullTrack()}
+          testID={`replay-track-play-${kind}`}
+        />
+      )}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 /** Plays a call's aligned lines one after another, and a full track through its fallbacks. */
 import { debugLog } from '@/core/debug-log';
+import { roundHalfAway } from '@/core/numbers';
 import type { Scheduler } from '@/core/scheduler';
 import { systemScheduler } from '@/core/scheduler';
 import { StateNotifier } from '@/core/state-notifier';
@@ -13,7 +14,6 @@ import {
   segmentSeconds,
   truncateErrorText,
 } from '@/features/report/replay/replay-info';
-import { roundHalfAway } from '@/features/report/report-mode';
 
 export interface ReplayState {
   readonly playing: boolean;

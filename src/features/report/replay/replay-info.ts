@@ -6,8 +6,15 @@
 import type { ApiClient } from '@/core/api-client';
 import { originOf } from '@/core/api-client';
 import { debugLog } from '@/core/debug-log';
-import { asJsonObject, optBool, optList, optString, readString } from '@/core/json-readers';
-import { optWhole } from '@/features/report/report-json';
+import {
+  asJsonObject,
+  optBool,
+  optList,
+  optString,
+  readString,
+  optWhole,
+} from '@/core/json-readers';
+import { idHref, idPath } from '@/core/path-segment';
 import { errorReporter } from '@/platform/error-reporting';
 
 export const USER_AUDIO_KEY = 'user_audio_url';
@@ -79,7 +86,7 @@ export function parseReplayInfo(body: unknown): ReplayInfo {
 }
 
 function audioPath(sessionId: string, tail: string): string {
-  return `/api/audio/${encodeURIComponent(sessionId)}/${tail}`;
+  return idPath`/api/audio/${sessionId}/` + tail;
 }
 
 /**
@@ -134,8 +141,9 @@ export function audioDownloadUrl(
   baseUrl: string,
 ): string | undefined {
   const kind = key.startsWith('user') ? 'user' : key.startsWith('agent') ? 'agent' : undefined;
-  if (kind === undefined || sessionId === '') return undefined;
-  return `${baseUrl.replace(/\/+$/, '')}${audioPath(sessionId, `download/${kind}`)}?inline=1`;
+  const path = idHref`/api/audio/${sessionId}/download/`;
+  if (kind === undefined || path === undefined) return undefined;
+  return `${baseUrl.replace(/\/+$/, '')}${path}${kind}?inline=1`;
 }
 
 /** Query strings of URLs in a text replaced by "?…": signed URLs carry their secret there. */

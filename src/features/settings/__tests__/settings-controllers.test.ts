@@ -85,6 +85,7 @@ function deletionRig(request: () => Promise<unknown>) {
       return request();
     },
     clearStoredSession: () => events.push('cleared'),
+    signOut: () => events.push('signed out'),
     now: () => at,
     showDone: (requestedAt) => events.push(`done ${requestedAt.getTime() === at.getTime()}`),
     showFailure: () => events.push('failure'),
@@ -133,5 +134,16 @@ describe('the deletion confirm holder', () => {
     r.controller.dispose();
     await running;
     expect(r.events).toEqual(['request']);
+  });
+
+  it('signs out at once when the page closed while a deletion that succeeds ran', async () => {
+    let finish: (value: unknown) => void = () => {};
+    const r = deletionRig(() => new Promise((resolve) => (finish = resolve)));
+    r.controller.setConfirmText('DELETE');
+    const running = r.controller.onDeleteAccount();
+    r.controller.dispose();
+    finish({});
+    await running;
+    expect(r.events).toEqual(['request', 'cleared', 'signed out']);
   });
 });

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import { closeDialog, closeSnack } from '@/core/ui';
 import { UpdateDownloadPage } from '@/features/update/download-page';
 import { activeDownloadTask } from '@/features/update/download-task';
@@ -9,6 +10,7 @@ import { UpdateOverlays } from '@/features/update/overlays';
 import type { ApkRelease } from '@/features/update/release';
 import { fakeUpdateEnv } from '@/features/update/testing/update-env';
 import { AppLocalizationsEn } from '@/l10n/en';
+import { AppLocalizationsJa } from '@/l10n/ja';
 import type { FakeReply } from '@/platform/ranged-http/fake';
 import { FakeRangedHttp } from '@/platform/ranged-http/fake';
 import { renderWithProviders } from '@/testing/render';
@@ -31,7 +33,13 @@ function setup(
   const http = new FakeRangedHttp().reply(...replies);
   const env = fakeUpdateEnv({ http });
   const closed = jest.fn();
-  const render = (props: { attachToActive?: boolean; preferVerified?: boolean } = {}) =>
+  const render = (
+    props: {
+      attachToActive?: boolean;
+      preferVerified?: boolean;
+      catalogue?: AppLocalizations;
+    } = {},
+  ) =>
     renderWithProviders(
       <>
         <UpdateDownloadPage
@@ -43,6 +51,7 @@ function setup(
         />
         <UpdateOverlays env={env} />
       </>,
+      { catalogue: props.catalogue },
     ).view;
   return { env, http, closed, render };
 }
@@ -71,36 +80,108 @@ describe('UpdateDownloadPage', () => {
     );
   });
 
-  it('shows percent, amount, speed and time left while the download runs', async () => {
-    const { env, render, http } = setup([]);
-    let letRest: () => void = () => undefined;
-    const rest = new Promise<void>((resolve) => {
-      letRest = resolve;
+  it('shows and installs the package verified after the release changed on the server', async () => {
+    const changed = Buffer.alloc(PACKAGE.length, 9);
+    const changedSha = createHash('sha256').update(changed).digest('hex');
+    const releaseReply = JSON.stringify({
+      versionCode: 45,
+      versionName: '1.5.0',
+      minVersionCode: 30,
+      apkUrl: 'https://cdn.example.test/kelvaran-1.5.0-b.apk',
+      sha256: changedSha,
+      releaseNotes: { zh: '', en: '' },
     });
-    jest.spyOn(http, 'get').mockImplementation(async () => ({
-      status: 200,
-      contentLength: PACKAGE.length,
-      body: (async function* () {
-        // Half the package a second after the start: 1.5 MB/s, one more second to go.
-        await env.scheduler.advance(1000);
-        yield PACKAGE.subarray(0, 1_572_864);
-        await rest;
-        yield PACKAGE.subarray(1_572_864);
-      })(),
-    }));
+    const { env, render, http } = setup([
+      { status: 200, contentLength: changed.length, chunks: [changed] },
+      { status: 200, chunks: [Buffer.from(releaseReply)] },
+      { status: 200, contentLength: changed.length, chunks: [changed] },
+    ]);
     const view = render();
-    expect(await view.findByTestId('update-progress-block')).toBeTruthy();
-    expect(await view.findByText(en.downloadProgressMb('1.5', '3.0'))).toBeTruthy();
-    expect(view.getByTestId('update-progress-percent').props.children).toEqual([50, '%']);
-    expect(
-      view.getByText(`${en.downloadSpeed('1.5 MB')} · ${en.timeRemainingAbout('1s')}`),
-    ).toBeTruthy();
-    expect(view.getByTestId('update-progress-bar')).toBeTruthy();
-    expect(view.getAllByText(en.downloadingUpdatePercent(50)).length).toBeGreaterThan(0);
-    letRest();
     expect(await view.findByTestId('update-verified-block')).toBeTruthy();
-    await waitFor(() => expect(view.queryByTestId('update-progress-bar')).toBeNull());
+    expect(http.requests.map((r) => r.url)).toEqual([
+      release.apkUrl,
+      'https://api.example.test/api/app/version',
+      'https://cdn.example.test/kelvaran-1.5.0-b.apk',
+    ]);
+    const short = `${changedSha.slice(0, 4)}…${changedSha.slice(-4)}`;
+    expect(view.getByText(en.packageVerifiedSha256(short))).toBeTruthy();
+    fireEvent.press(view.getByTestId('update-install-button'));
+    await waitFor(() =>
+      expect(env.installer.installed).toEqual([
+        'content://com.kelvaran.app.fileprovider/update/kelvaran-1.5.0.apk',
+      ]),
+    );
   });
+
+  it('says it waits for the next attempt during a retry wait, with no stale speed', async () => {
+    const { env, render, http } = setup([]);
+    let attempt = 0;
+    jest.spyOn(http, 'get').mockImplementation(async () => {
+      attempt += 1;
+      if (attempt > 1)
+        return {
+          status: 200,
+          contentLength: PACKAGE.length,
+          body: (async function* () {
+            yield PACKAGE;
+          })(),
+        };
+      return {
+        status: 200,
+        contentLength: PACKAGE.length,
+        body: (async function* () {
+          await env.scheduler.advance(1000);
+          yield PACKAGE.subarray(0, 524_288);
+          throw new Error('connection reset');
+        })(),
+      };
+    });
+    const view = render();
+    expect(await view.findByTestId('update-retry-waiting')).toBeTruthy();
+    expect(view.getByText(en.downloadRetryWaiting)).toBeTruthy();
+    expect(view.queryByTestId('update-progress-speed')).toBeNull();
+    await waitFor(async () => {
+      await env.scheduler.advance(10_000);
+      expect(view.queryByTestId('update-verified-block')).toBeTruthy();
+    });
+  });
+
+  it.each([
+    ['English', en, '1s'],
+    ['Japanese', new AppLocalizationsJa(), '1秒'],
+  ])(
+    'shows percent, amount, speed and time left in %s while the download runs',
+    async (_l, l10n, left) => {
+      const { env, render, http } = setup([]);
+      let letRest: () => void = () => undefined;
+      const rest = new Promise<void>((resolve) => {
+        letRest = resolve;
+      });
+      jest.spyOn(http, 'get').mockImplementation(async () => ({
+        status: 200,
+        contentLength: PACKAGE.length,
+        body: (async function* () {
+          // Half the package a second after the start: 1.5 MB/s, one more second to go.
+          await env.scheduler.advance(1000);
+          yield PACKAGE.subarray(0, 1_572_864);
+          await rest;
+          yield PACKAGE.subarray(1_572_864);
+        })(),
+      }));
+      const view = render({ catalogue: l10n });
+      expect(await view.findByTestId('update-progress-block')).toBeTruthy();
+      expect(await view.findByText(l10n.downloadProgressMb('1.5', '3.0'))).toBeTruthy();
+      expect(view.getByTestId('update-progress-percent').props.children).toEqual([50, '%']);
+      expect(
+        view.getByText(`${l10n.downloadSpeed('1.5 MB')} · ${l10n.timeRemainingAbout(left)}`),
+      ).toBeTruthy();
+      expect(view.getByTestId('update-progress-bar')).toBeTruthy();
+      expect(view.getAllByText(l10n.downloadingUpdatePercent(50)).length).toBeGreaterThan(0);
+      letRest();
+      expect(await view.findByTestId('update-verified-block')).toBeTruthy();
+      await waitFor(() => expect(view.queryByTestId('update-progress-bar')).toBeNull());
+    },
+  );
 
   it.each([
     ['a server failure', { status: 404 }, en.downloadProgressKept, true],

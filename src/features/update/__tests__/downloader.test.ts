@@ -64,6 +64,7 @@ describe('ApkDownloader', () => {
       errorKind: undefined,
       needsCellularConsent: false,
       path: env.files.uriOf(APK),
+      release,
     });
     expect(http.requests[0]).toEqual({ url: release.apkUrl, headers: {} });
     expect(Buffer.compare(await env.files.contents(APK), Buffer.from(PACKAGE))).toBe(0);
@@ -185,7 +186,7 @@ describe('ApkDownloader', () => {
     const broken = PACKAGE.slice();
     broken[10] ^= 1;
     http.reply({ status: 200, chunks: body(0, broken) }, full());
-    expect((await run()).phase).toBe('verified');
+    expect(await run()).toMatchObject({ phase: 'verified', release: fixed });
     expect(await env.files.size(APK)).toBeUndefined();
     expect(await env.files.size('kelvaran-1.4.3.apk')).toBe(5000);
   });

@@ -6,7 +6,8 @@ import { View } from 'react-native';
 import { setRootNavigatorForTesting } from '@/core/router';
 import { closeDialog, closeSnack, shownSnackText } from '@/core/ui';
 import { readyRelease } from '@/features/update/download-task';
-import { runUpdateCheck } from '@/features/update/prompts';
+import { runPrefetchTask } from '@/features/update/prefetch';
+import { READINESS_RECHECK_MS, runUpdateCheck } from '@/features/update/prompts';
 import { bytesOf, fakeUpdateEnv } from '@/features/update/testing/update-env';
 import { UpdatePrefKeys } from '@/features/update/update-check';
 import { AppLocalizationsEn } from '@/l10n/en';
@@ -138,6 +139,29 @@ describe('runUpdateCheck', () => {
     fireEvent.press(view.getByTestId('update-force-button'));
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect(env.opened).toEqual([]);
+  });
+
+  it('the force dialog follows readiness once the prefetch verified the package', async () => {
+    const { env, http, view, run } = setup({ build: '20' });
+    void run(true);
+    expect(await view.findByText(en.updateNow)).toBeTruthy();
+    http.reply({ status: 200, contentLength: PACKAGE.length, chunks: [PACKAGE] });
+    // The queued task runs here on the test's collaborators rather than the platform's.
+    env.workScheduler.initialise(() => (name, input) => runPrefetchTask(env, name, input));
+    await act(() => env.workScheduler.drain());
+    expect(env.workScheduler.results).toEqual([
+      { uniqueName: 'apk-prefetch-1.5.0', success: true },
+    ]);
+    expect(await view.findByText(en.readyInstallNow)).toBeTruthy();
+  });
+
+  it('the force dialog finds a package another context verified by looking again', async () => {
+    const { env, view, run } = setup({ build: '20' });
+    void run(true);
+    expect(await view.findByText(en.updateNow)).toBeTruthy();
+    await env.files.put('kelvaran-1.5.0.apk', PACKAGE);
+    await act(() => env.scheduler.advance(READINESS_RECHECK_MS));
+    expect(await view.findByText(en.readyInstallNow)).toBeTruthy();
   });
 
   it('shows the Chinese notes in either Chinese script', async () => {

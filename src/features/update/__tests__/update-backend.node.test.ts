@@ -21,7 +21,7 @@ const SIZE = 300_000;
 function setup() {
   const http = fetchRangedHttp((url, init) => fetch(url, init));
   const env = fakeUpdateEnv({ http, installed: { version: '1.2.3', buildNumber: '40' } });
-  return { ...env, baseUrl: running.url, trustLoopbackHttp: true, http };
+  return { ...env, baseUrl: running.url, trustedHttpOrigin: new URL(running.url).origin, http };
 }
 
 async function post(path: string, body: unknown) {

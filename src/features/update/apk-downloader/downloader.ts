@@ -3,6 +3,7 @@
  * part file, retries network and server failures three times, and proves the file by SHA-256
  * before it counts as ready.
  */
+import { Broadcast } from '@/core/broadcast';
 import { delay } from '@/core/scheduler';
 import { errorText } from '@/core/text';
 import { sha256OfChunks } from '@/features/update/apk-downloader/sha256';
@@ -27,6 +28,9 @@ import type { UpdateFileStore } from '@/platform/update-file-store';
 import { UpdateStorageError } from '@/platform/update-file-store';
 
 export const RETRY_DELAYS_MS: readonly number[] = [10_000, 30_000, 90_000];
+
+/** Every package this context verified, so that open prompts can follow readiness at once. */
+export const packageVerified = new Broadcast<ApkRelease>();
 const PROGRESS_INTERVAL_MS = 500;
 
 export interface DownloadOptions {
@@ -56,6 +60,7 @@ export class ApkDownloader {
   private cancelFlag = false;
   private wakeFromWait: (() => void) | undefined;
   private request: AbortController | undefined;
+  private lastTotal: number | undefined;
   private readonly retryDelays: readonly number[];
   private readonly releaseLoader: () => Promise<ApkRelease | undefined>;
 
@@ -150,7 +155,7 @@ export class ApkDownloader {
     await cleanupOldApks(files, apk);
     await prefs.setString(UpdatePrefKeys.readySha256, release.sha256);
     await prefs.setString(UpdatePrefKeys.readyFileName, apk);
-    if (!fetchableUrl(release.apkUrl, this.env.trustLoopbackHttp)) return failed('network');
+    if (!fetchableUrl(release.apkUrl, this.env.trustedHttpOrigin)) return failed('network');
     for (let attempt = 1; ; attempt += 1) {
       try {
         this.throwIfCancelled();
@@ -164,6 +169,7 @@ export class ApkDownloader {
         if (!(error instanceof ApkDownloadException)) throw error;
         if (error.kind === 'storage') return failed('storage');
         if (attempt > this.retryDelays.length) return failed(error.kind);
+        onProgress({ ...(await this.keptProgress(part)), retryWaiting: true });
         await this.waitBeforeRetry(this.retryDelays[attempt - 1]);
         continue;
       }
@@ -178,8 +184,15 @@ export class ApkDownloader {
       await prefs.setString(UpdatePrefKeys.readyAtMs, String(Math.floor(this.env.clock.now())));
       await prefs.remove(UpdatePrefKeys.readyDismissedDay);
       await cleanupOldApks(files, apk);
-      return verified(files.uriOf(apk));
+      packageVerified.add(release);
+      return verified(files.uriOf(apk), release);
     }
+  }
+
+  /** What the part file holds, with no speed: the figures shown while no transfer runs. */
+  private async keptProgress(part: string): Promise<ApkDownloadProgress> {
+    const received = (await this.env.files.size(part).catch(() => undefined)) ?? 0;
+    return { received, total: this.lastTotal, bytesPerSecond: 0 };
   }
 
   /** A retry wait, ended at once by a cancel (the next attempt then stops). */
@@ -226,6 +239,7 @@ export class ApkDownloader {
     if (reply.status === 200) offset = 0;
     const length = reply.contentLength;
     const total = length !== undefined && length > 0 ? length + offset : undefined;
+    this.lastTotal = total;
     let received = offset;
     let writer;
     try {

@@ -1,9 +1,13 @@
+import type { ApkRelease } from '@/features/update/release';
+
 export interface ApkDownloadProgress {
   /** Bytes in the part file so far, counting bytes kept from an earlier run. */
   readonly received: number;
   /** Expected size of the whole file; none when the server gives no length. */
   readonly total: number | undefined;
   readonly bytesPerSecond: number;
+  /** Set while the downloader waits before its next attempt after a failed one. */
+  readonly retryWaiting?: boolean;
 }
 
 export const ApkDownloadPhase = {
@@ -28,6 +32,11 @@ export interface ApkDownloadResult {
   readonly needsCellularConsent: boolean;
   /** Where the verified package is. */
   readonly path: string | undefined;
+  /**
+   * The release the package was verified against: after a mismatch the release is fetched
+   * again and may differ from the one the download started with.
+   */
+  readonly release?: ApkRelease;
 }
 
 export class ApkDownloadException extends Error {
@@ -66,10 +75,11 @@ export const needsConsent: ApkDownloadResult = Object.freeze({
   path: undefined,
 });
 
-export const verified = (path: string): ApkDownloadResult =>
+export const verified = (path: string, release: ApkRelease): ApkDownloadResult =>
   Object.freeze({
     phase: ApkDownloadPhase.verified,
     errorKind: undefined,
     needsCellularConsent: false,
     path,
+    release,
   });

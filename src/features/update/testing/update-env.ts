@@ -35,7 +35,7 @@ export function fakeUpdateEnv(
   const opened: string[] = [];
   const env = {
     baseUrl: 'https://api.example.test',
-    trustLoopbackHttp: false,
+    trustedHttpOrigin: undefined,
     http: options.http ?? new FakeRangedHttp(),
     files: createTempUpdateFileStore(),
     networkKind: network.detect,

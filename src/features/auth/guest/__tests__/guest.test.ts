@@ -227,12 +227,23 @@ describe('GuestController', () => {
     const calls = http.seen('POST', '/api/guest/call');
     expect(calls.map((c) => c.headers.authorization)).toEqual(['Bearer g1', 'Bearer g1']);
     expect(calls[0]!.body).toEqual({ agent_id: 'coach-anna' });
+    // The call start says what the trial has left; the session keeps that.
     expect(JSON.parse(store.get(GUEST_SESSION_KEY)!)).toEqual({
       token: 'g1',
       session_id: 'gs1',
-      quota_sec: 180,
+      quota_sec: 99,
       expires_at: '2026-01-05T10:00:00.000Z',
     });
+    expect(controller.cachedSession?.quotaSec).toBe(99);
+  });
+
+  it('keeps the trial time the backend says is left, and starts afresh once none is', async () => {
+    await controller.ensureGuestSession();
+    controller.noteTrialLeft(-4);
+    expect(controller.cachedSession).toMatchObject({ guestToken: 'g1', quotaSec: 0 });
+    expect(JSON.parse(store.get(GUEST_SESSION_KEY)!).quota_sec).toBe(0);
+    await controller.requestGuestCall('coach-anna');
+    expect(http.seen('POST', '/api/guest/call')[0]!.headers.authorization).toBe('Bearer g2');
   });
 
   it.each([

@@ -26,6 +26,7 @@ function setup(userHungUp = false) {
     userHungUp: () => userHungUp,
     serverHeard: () => void did.push('heard'),
     ended: () => void did.push('ended'),
+    endUplink: () => void did.push('endUplink'),
   });
   ctx.patch({ phase: CallPhase.connected, sessionId: 's1' });
   return { ctx, live, did, queued };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiClient } from '@/core/api-client';
 import { Agent } from '@/core/models/agent';
-import { GuestController } from '@/features/auth';
+import { GUEST_SESSION_KEY, GuestController } from '@/features/auth';
 import type { GuestSession } from '@/features/auth';
 import { CallPhase } from '@/features/call/engine/call-state';
 import { frames, settle } from '@/features/call/screen/testing/call-screen-steps';
@@ -82,9 +82,14 @@ it('counts the trial time down, warns once from 30 s left and records 30 s of ta
   ]);
   expect(screen.queryByTestId('guest-call-low')).toBeNull();
   live(rig, 150);
-  expect(screen.getByText(l10n.thirtySecondsLeft)).toBeTruthy();
+  expect(screen.getByText(l10n.trialSecondsLeft(30))).toBeTruthy();
+  // The pill follows the clock down.
+  live(rig, 166);
+  expect(screen.getByTestId('call-timer-running').props.children).toBe('00:14');
+  expect(screen.getByText(l10n.trialSecondsLeft(14))).toBeTruthy();
   live(rig, 120);
   expect(screen.getByTestId('guest-call-low')).toBeTruthy();
+  expect(screen.getByText(l10n.trialSecondsLeft(60))).toBeTruthy();
   live(rig, 180);
   expect(screen.queryByTestId('guest-call-low')).toBeNull();
 });
@@ -165,4 +170,39 @@ it('shows a refused trial call with the coach and a way to register', () => {
   expect(screen.getByTestId('guest-error-concurrent')).toBeTruthy();
   fireEvent.press(screen.getByTestId('guest-error-concurrent-register'));
   expect(rig.navigation.visits).toEqual(['push:/auth']);
+});
+
+it.each`
+  end                                 | change                                      | left
+  ${'the server settled it'}          | ${{ billedSec: 180, callDurationSec: 178 }} | ${0}
+  ${'no settlement came (a hang-up)'} | ${{ callDurationSec: 40 }}                  | ${140}
+`('tells the guest controller the trial time left once $end', ({ change, left }) => {
+  const store = new Map<string, string>([
+    [
+      GUEST_SESSION_KEY,
+      JSON.stringify({
+        token: 'guest-token',
+        session_id: 'gs-1',
+        quota_sec: 180,
+        expires_at: new Date(Date.now() + 3600_000).toISOString(),
+      }),
+    ],
+  ]);
+  const controller = new GuestController(
+    {} as ApiClient,
+    () => new Date(),
+    (k) => store.get(k),
+    (k, v) => void store.set(k, v),
+    (k) => void store.delete(k),
+  );
+  controller.restoreGuestSession();
+  const rig = renderCallScreen({
+    agentId: 'coach-chen',
+    guest: { controller, session, agent: chen },
+  });
+  act(() => {});
+  live(rig, 10);
+  act(() => rig.controller.publish({ phase: CallPhase.ended, guestQuotaSec: 180, ...change }));
+  expect(controller.cachedSession?.quotaSec).toBe(left);
+  expect(JSON.parse(store.get(GUEST_SESSION_KEY)!).quota_sec).toBe(left);
 });

@@ -59,7 +59,7 @@ describe('TopUpDialog', () => {
     expect(screen.getByTestId('topup-popular-20h')).toBeTruthy();
     expect(screen.queryByTestId('topup-popular-1h')).toBeNull();
     expect(screen.getByText('Limited-time offer')).toBeTruthy();
-    expect(screen.getByTestId('topup-unit-price')).toHaveTextContent('1.50 / hour');
+    expect(screen.getByTestId('topup-unit-price')).toHaveTextContent('$1.50 / hour');
     expect(screen.queryByTestId('topup-set-country-guide')).toBeNull();
     expect(screen.getByTestId('topup-pay')).toHaveTextContent(/Pay by card$/);
   });

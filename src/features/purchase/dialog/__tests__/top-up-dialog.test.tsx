@@ -5,6 +5,8 @@ import {
   openTopUpDialogSource,
   showTopUpDialog,
 } from '@/features/purchase/dialog/show-top-up-dialog';
+import { PayResultScreen } from '@/features/purchase/pay-result/pay-result-screen';
+import { ManualScheduler } from '@/testing/manual-scheduler';
 import { renderWithProviders } from '@/testing/render';
 
 /** A page tree with the root's dialog host and `extraHosts` more, as pages stacked over it. */
@@ -51,5 +53,21 @@ describe('showTopUpDialog', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('top-up-dialog-close'));
     });
+  });
+
+  it('is closed by the result page, whichever way the page was opened', async () => {
+    const { view } = renderWithProviders(<></>);
+    let closed = false;
+    await act(async () => {
+      void showTopUpDialog({ source: 'agent_list' }).then(() => {
+        closed = true;
+      });
+    });
+    expect(screen.getByTestId('top-up-dialog')).toBeTruthy();
+    await act(async () => {
+      view.rerender(<PayResultScreen orderId="ord_1" scheduler={new ManualScheduler()} />);
+    });
+    expect(closed).toBe(true);
+    expect(screen.queryByTestId('top-up-dialog')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TopUpHistoryScreen } from '@/features/purchase/history/top-up-history-screen';
 import { FakeReceiptSaver } from '@/platform/receipt-saver/fake';
@@ -81,6 +81,23 @@ describe('TopUpHistoryScreen', () => {
   });
 
   it.each([
+    ['google_play', false],
+    ['apple_iap', true],
+  ])(
+    'shows a %s order as an in-app purchase, the Apple line only for Apple',
+    async (method, apple) => {
+      show({
+        orders: [{ order_id: 's1', status: 'paid', amount_yuan: 3, payment_method: method }],
+      });
+      await act(settle);
+      const row = screen.getByTestId('topup-order-s1');
+      expect(screen.getByTestId('iap-amount-label')).toHaveTextContent('In-App Purchase');
+      expect(row).not.toHaveTextContent(/google_play/);
+      expect(screen.queryByTestId('iap-billed-via-apple') !== null).toBe(apple);
+    },
+  );
+
+  it.each([
     ['no orders key', {}],
     ['an empty list', { orders: [] }],
   ])('shows the empty view for %s', async (_name, body) => {
@@ -122,6 +139,18 @@ describe('ReceiptDownloadButton', () => {
     expect(screen.getByTestId('receipt-saved-path')).toHaveTextContent(
       /\/documents\/Kelvaran-Receipt-new-paid\.pdf/,
     );
+    // The notice: an icon, the path in semi-bold; the done button stays green, not grey.
+    expect(screen.getByTestId('receipt-notice')).toHaveTextContent(
+      /Receipt saved to \/documents\/Kelvaran-Receipt-new-paid\.pdf$/,
+    );
+    expect(screen.getByTestId('snack-icon')).toBeTruthy();
+    expect(screen.getByTestId('snack-emphasis')).toHaveTextContent(
+      /\/documents\/Kelvaran-Receipt-new-paid\.pdf$/,
+    );
+    expect(screen.getByTestId('snack-emphasis')).toHaveStyle({ fontWeight: '600' });
+    expect(
+      within(screen.getByTestId('receipt-download-new-paid')).getByText('Download receipt'),
+    ).toHaveStyle({ color: '#16A34A' });
   });
 
   it('fails on an empty body, saves nothing and retries on the next tap', async () => {

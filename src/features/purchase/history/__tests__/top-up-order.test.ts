@@ -126,7 +126,7 @@ describe('labels', () => {
     ['airwallex', l10n.paymentMethodAirwallexCard],
     ['apple_iap', l10n.paymentMethodInAppPurchase],
     ['simulate', l10n.paymentMethodSimulated],
-    ['google_play', 'google_play'],
+    ['google_play', ''],
     [undefined, ''],
   ])('channel %p reads %p', (method, label) => {
     expect(paymentChannelLabel(method, l10n)).toBe(label);

@@ -315,3 +315,104 @@ describe('the other actions', () => {
     expect(f.pushed).toEqual([]);
   });
 });
+
+describe('one source for prices, safe hand-overs and late refusals', () => {
+  it('charges the built-in CNY packs in CNY when the reply lists none in its currency', async () => {
+    const f = dialogFixture({ currency: 'EUR' });
+    f.http.on('GET', '/api/quota/pricing', { body: { currency: 'EUR', packages: [] } });
+    f.http.on('GET', '/api/quota/payment-methods', { body: { methods: ['card'] } });
+    await f.state.loadPricing();
+    expect(f.state.state.packages.every((p) => p.currency === f.state.state.currency)).toBe(true);
+    f.answerOrders();
+    await payDefault(f.state);
+    expect(f.orders()).toEqual([
+      { package_key: '30min', payment_method: 'airwallex', platform: 'app', currency: 'CNY' },
+    ]);
+    expect(f.card.sessions[0]).toEqual(expect.objectContaining({ currency: 'CNY' }));
+  });
+
+  it('keeps the currency of the packs on screen when a reload fails', async () => {
+    const f = dialogFixture({ currency: 'EUR' });
+    await ready(f, 'EUR');
+    f.http.on('GET', '/api/quota/pricing', { status: 503 });
+    await f.state.loadPricing();
+    expect(f.state.state.packages[0].currency).toBe('EUR');
+    expect(f.state.state.currency).toBe('EUR');
+  });
+
+  it('shows the Alipay text for a refused Alipay page address', async () => {
+    const f = dialogFixture();
+    await ready(f, 'CNY');
+    f.answerOrders();
+    f.alipay.resultStatus = '6001';
+    f.http.on('POST', '/api/quota/order', (req) => {
+      const body = req.body as { platform?: string };
+      return {
+        body: { order_id: 'o', pay_url: body.platform ? 'order-string' : 'http://pay.test/o' },
+      };
+    });
+    await payDefault(f.state);
+    expect(f.launched).toEqual([]);
+    expect(f.notices).toEqual([l10n.paymentStartFailed(l10n.alipayPaymentUnavailable)]);
+  });
+
+  it.each(['javascript:alert(1)', 'http://pay.test/qr', 'intent://scan#Intent;end'])(
+    'draws no QR code of %s',
+    async (checkout) => {
+      const f = dialogFixture();
+      await ready(f, 'EUR', { methods: ['wechatpay'], app_channel: 'browser' });
+      f.answerOrders({ checkout_url: checkout });
+      await payWithWechatQr(f.state);
+      expect(f.qr).toEqual([]);
+      expect(f.notices).toEqual([l10n.paymentStartFailed(l10n.cardPaymentUnavailable)]);
+      expect(f.state.state.busy).toBe(false);
+    },
+  );
+
+  it('signs out on a 401 that comes after the dialog closed', async () => {
+    const f = dialogFixture();
+    await ready(f, 'EUR', { methods: ['card'] });
+    f.http.on('POST', '/api/quota/order', { status: 401 });
+    f.http.on('POST', '/api/auth/refresh', { status: 401 });
+    const run = payDefault(f.state);
+    f.state.dispose();
+    await run;
+    expect(f.auth.state.user).toBeUndefined();
+    expect(f.notices).toEqual([]);
+    expect(f.replaced).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the backend detail',
+      { detail: 'Payments are paused for maintenance' },
+      'Payments are paused for maintenance',
+    ],
+    ['the catalogue text', undefined, l10n.unknownError],
+  ])('shows %s for a 5xx, never the request line', async (_name, body, text) => {
+    const f = dialogFixture();
+    await ready(f, 'EUR', { methods: ['card'] });
+    f.http.on('POST', '/api/quota/order', { status: 503, body });
+    await payDefault(f.state);
+    expect(f.notices).toEqual([l10n.paymentStartFailed(text)]);
+  });
+
+  it('refuses a second flow while one runs', async () => {
+    const f = dialogFixture();
+    await ready(f, 'EUR', {
+      methods: ['card', 'wechatpay'],
+      app_channel: 'browser',
+      wechatpay_qr_fallback: true,
+    });
+    f.answerOrders();
+    await Promise.all([payDefault(f.state), payDefault(f.state), payWithWechatQr(f.state)]);
+    expect(f.orders()).toHaveLength(1);
+  });
+});
+
+it('sends no "dialog_close" for a dialog whose payment paths never started', () => {
+  // The store section's dialog: it sends none of the dialog's funnel events.
+  const f = dialogFixture();
+  f.state.dispose();
+  expect(f.funnelSteps('dialog_close')).toEqual([]);
+});

@@ -32,12 +32,12 @@ const user = userProfileFromJson({ id: 'u-1', email: 'a@b.c', name: 'A' });
 
 beforeEach(() => steps.mockClear());
 
-function rig() {
+function rig(flavour: 'play' | 'appStore' = 'play', prefs = new MemoryPreferences()) {
   const scheduler = new ManualScheduler();
-  const fake = new FakeStorePurchasePlugin('play').listProducts(storeProductIds);
-  const http = new FakeHttp().on('POST', '/api/quota/iap/play/verify', {
-    body: { credited_sec: 3600, duplicate: false },
-  });
+  const fake = new FakeStorePurchasePlugin(flavour).listProducts(storeProductIds);
+  const http = new FakeHttp()
+    .on('POST', '/api/quota/iap/play/verify', { body: { credited_sec: 3600, duplicate: false } })
+    .on('POST', '/api/quota/iap/verify', { body: { credited_sec: 3600, duplicate: false } });
   const api = new ApiClient({ baseUrl: 'http://h', adapter: http.adapter });
   const auth = new AuthNotifier({
     baseUrl: 'http://h',
@@ -48,7 +48,7 @@ function rig() {
   const watcher = new IapPurchaseWatcher({
     api,
     adapter: createStoreAdapter(() => fake),
-    pendingStore: new IapPendingPurchaseStore(() => new MemoryPreferences(), scheduler.clock),
+    pendingStore: new IapPendingPurchaseStore(() => prefs, scheduler.clock),
     inFlight,
     token: () => auth.state.token,
   });
@@ -104,6 +104,20 @@ describe('IapPurchaseWatcher', () => {
       deferredPurchase: 0,
       replayCredit: 0,
     });
+  });
+
+  it('finishes an App Store purchase its sign-in replay credits, though its update went with a reload', async () => {
+    const prefs = new MemoryPreferences();
+    const before = rig('appStore', prefs);
+    before.fake.emit(storePurchase(P1H, '1000042'));
+    await settle();
+    expect(before.watcher.deferred.has('1000042')).toBe(true);
+    // The next run of the app: the record was kept, the update in memory was not.
+    const after = rig('appStore', prefs);
+    after.signIn();
+    await settle();
+    expect(after.http.seen('POST', '/api/quota/iap/verify')).toHaveLength(1);
+    expect(after.fake.opsOf('1000042')).toEqual(['finish']);
   });
 
   it('replays once per sign-in, not on a token refresh', async () => {

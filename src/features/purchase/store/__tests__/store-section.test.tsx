@@ -4,6 +4,7 @@ import { overrideWith } from '@/core/providers';
 import { setRootNavigatorForTesting } from '@/core/router';
 import { shownSnackText } from '@/core/ui';
 import { storeProductIds } from '@/features/purchase/store/iap-model';
+import { iapPendingStoreProvider } from '@/features/purchase/store/pending-purchases';
 import {
   iapPurchaseWatcherProvider,
   iapStoreAdapterProvider,
@@ -161,4 +162,34 @@ describe('StoreSection', () => {
       replayCredit: 0,
     });
   });
+
+  it.each([
+    ['kept by the watcher', true, 'complete'],
+    ['gone with a reload', false, 'finish'],
+  ])(
+    'finishes an App Store purchase that its replay credits, its update %s',
+    async (_name, kept, op) => {
+      const { fake, onPurchased } = mount({
+        arrange: (rig) => {
+          const update = storePurchase(storeProductIds[1], '2000000007');
+          const watcher = rig.container.read(iapPurchaseWatcherProvider);
+          void rig.container
+            .read(iapPendingStoreProvider)
+            .addNoAccountPending(update.serverVerificationData, update.productId, '2000000007');
+          if (kept) {
+            watcher.deferred.set('2000000007', {
+              status: 'purchased',
+              purchaseId: '2000000007',
+              storeError: undefined,
+              details: update,
+            });
+          }
+          rig.http.on('POST', '/api/quota/iap/verify', { body: { credited_sec: 3600 } });
+        },
+      });
+      await act(settle);
+      expect(onPurchased).toHaveBeenCalledTimes(1);
+      expect(fake.opsOf('2000000007')).toEqual([op]);
+    },
+  );
 });

@@ -44,7 +44,7 @@ function rig(playback: object | null, segmentReply: object | null) {
     '/api/audio/s1/segments',
     segmentReply ? { body: segmentReply } : { status: 404 },
   );
-  renderWithProviders(
+  const view = renderWithProviders(
     <>
       <ReplayCard
         sessionId="s1"
@@ -54,7 +54,7 @@ function rig(playback: object | null, segmentReply: object | null) {
     </>,
     { container: t.container },
   );
-  return { ...t, player };
+  return { ...t, player, view };
 }
 
 const urls = { user_audio_url: '/api/audio/s1/stream/user', agent_audio_url: null };
@@ -149,5 +149,55 @@ describe('ReplayCard', () => {
     ]);
     expect(r.http.seen('GET', '/api/audio/s1/playback')).toHaveLength(2);
     expect(shownSnackText() ?? null).toBe(snack);
+  });
+
+  it('offers stop while a full track plays, and frees the row when the track ends', async () => {
+    const r = rig(withAgent, null);
+    await settle();
+    fireEvent.press(screen.getByTestId('replay-track-play-user'));
+    await settle();
+    expect(r.player.playing).toBe(`${BASE}/api/audio/s1/stream/user`);
+    fireEvent.press(screen.getByTestId('replay-track-stop-user'));
+    await settle();
+    expect(r.player.playing).toBeUndefined();
+    expect(screen.getByTestId('replay-track-play-user')).toBeOnTheScreen();
+
+    // The other track takes the player over; the first row is free again.
+    fireEvent.press(screen.getByTestId('replay-track-play-user'));
+    await settle();
+    fireEvent.press(screen.getByTestId('replay-track-play-agent'));
+    await settle();
+    expect(r.player.playing).toBe('https://cdn.example/a.wav');
+    expect(screen.getByTestId('replay-track-play-user')).toBeOnTheScreen();
+    expect(screen.getByTestId('replay-track-stop-agent')).toBeOnTheScreen();
+    r.player.completed();
+    await settle();
+    expect(screen.getByTestId('replay-track-play-agent')).toBeOnTheScreen();
+  });
+
+  it('stops a full track when the report is left', async () => {
+    const r = rig(urls, null);
+    await settle();
+    fireEvent.press(screen.getByTestId('replay-track-play-user'));
+    await settle();
+    expect(r.player.playing).toBeDefined();
+    r.view.view.unmount();
+    await settle();
+    expect(r.player.playing).toBeUndefined();
+  });
+
+  it('stops the conversation replay when the report is left', async () => {
+    const r = rig(withAgent, { session_id: 's1', ...withAgent, segments });
+    await settle();
+    fireEvent.press(screen.getByTestId('replay-play'));
+    await settle();
+    expect(r.player.playing).toBe('https://cdn.example/a.wav');
+    r.view.view.unmount();
+    await settle();
+    expect(r.player.playing).toBeUndefined();
+    // The next line does not start either.
+    r.player.completed();
+    await settle();
+    expect(r.player.plays).toEqual(['https://cdn.example/a.wav']);
   });
 });

@@ -1,5 +1,6 @@
 /** The replay's URL rules, error texts, readers and the two reads' fallbacks. */
 import { ApiClient } from '@/core/api-client';
+import { PathSegmentError } from '@/core/path-segment';
 import {
   audioDownloadUrl,
   fetchPlaybackUrls,
@@ -11,6 +12,7 @@ import {
   segmentSeconds,
   truncateErrorText,
 } from '@/features/report/replay/replay-info';
+import { fetchCallReport } from '@/features/report/report-api';
 import { FakeHttp } from '@/testing/fake-http';
 
 const BASE = 'http://127.0.0.1:8787';
@@ -162,4 +164,20 @@ describe('reads', () => {
     await expect(fetchPlaybackUrls(api, 's1')).rejects.toThrow();
     expect(await fetchReplaySegments(api, 's1')).toBeNull();
   });
+
+  it.each(['..', '.', ''])(
+    'sends nothing for the report reply’s session id %j: no read of another path',
+    async (sid) => {
+      const http = new FakeHttp()
+        .on('GET', '/api/calls/s1/report', { body: { session_id: sid } })
+        .on('GET', /./, { body: { user_audio_url: '/u', agent_audio_url: '/a' } });
+      const api = client(http);
+      const report = await fetchCallReport(api, 's1');
+      http.requests.length = 0;
+      await expect(fetchPlaybackUrls(api, report.sessionId)).rejects.toThrow(PathSegmentError);
+      expect(await fetchReplaySegments(api, report.sessionId)).toBeNull();
+      expect(audioDownloadUrl(report.sessionId, 'user_audio_url', BASE)).toBeUndefined();
+      expect(http.requests).toEqual([]);
+    },
+  );
 });

@@ -11,9 +11,12 @@ import {
   kindOf,
   optObject,
   optString,
+  optWhole,
+  parseDateTime,
   pick,
 } from '@/core/json-readers';
-import { optWhole, parseDateTime, toScore } from '@/features/report/report-json';
+import { idPath } from '@/core/path-segment';
+import { toScore } from '@/features/report';
 
 export interface PhonemeStat {
   readonly phoneme: string;
@@ -92,7 +95,7 @@ export function parseProgressSeries(body: unknown): TrendPoint[] {
 
 /** The user's profile path; the id travels as one path segment. */
 export function profilePath(userId: string): string {
-  return `/api/profile/${encodeURIComponent(userId)}`;
+  return idPath`/api/profile/${userId}`;
 }
 
 export async function fetchProfileSummary(

@@ -1,5 +1,5 @@
 import { JsonReadError } from '@/core/json-readers';
-import { parseProgressSeries, parseProgressSummary } from '@/features/report/progress-figures';
+import { parseProgressSeries, parseProgressSummary } from '@/features/progress/progress-figures';
 
 describe('parseProgressSummary', () => {
   it('reads totals with their alternates and drops fractions', () => {
