@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   white: { color: '#FFFFFF', fontWeight: '700' },
-  fadedWhite: { color: 'rgba(255,255,255,0.8)' },
+  fadedWhite: { color: 'rgba(255,255,255,0.92)' },
   icon: { width: ICON, height: ICON, alignItems: 'center', justifyContent: 'center' },
   aa: { color: orange, fontWeight: '700', fontSize: 7, lineHeight: 9, marginTop: -3 },
 });

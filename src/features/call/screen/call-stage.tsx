@@ -204,8 +204,6 @@ function PrepareStepIndicatorView({ step }: { step: CallPrepareStep | undefined 
             key={i}
             testID={`prepare-dot-${i}`}
             accessibilityState={{ selected: dot === 'current', checked: dot === 'done' }}
-            aria-selected={dot === 'current'}
-            aria-checked={dot === 'done'}
             style={[
               styles.dot,
               {
