@@ -43,7 +43,7 @@ import {
   storeRead,
   storeWrite,
 } from '@/core/session-store';
-import { versionText } from '@/core/telemetry/telemetry-client';
+import { telemetryClient, versionText } from '@/core/telemetry/telemetry-client';
 import { useProvider } from '@/core/use-provider';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { errorHookHost } from '@/platform/error-hooks';
@@ -51,7 +51,11 @@ import type { ErrorHookHost } from '@/platform/error-hooks';
 import { configureErrorReporting, errorReporter } from '@/platform/error-reporting';
 import { readPackageInfo } from '@/platform/package-info';
 import type { PackageInfo } from '@/platform/package-info';
-import { exposeSessionStore, exposeStartupMark } from '@/platform/startup-probe';
+import {
+  exposeSessionStore,
+  exposeStartupMark,
+  exposeTelemetryFlush,
+} from '@/platform/startup-probe';
 
 // ---- Marks ----------------------------------------------------------------------------------
 
@@ -201,6 +205,7 @@ export function main(): Promise<void> {
       write: storeWrite,
       whenIdle: () => sessionStore().whenIdle(),
     });
+    exposeTelemetryFlush(() => telemetryClient.flushEvents());
     return runGuarded(() => startApp());
   })();
   return started;
