@@ -232,7 +232,7 @@ export async function runStartupSessionTasks(
   api: ApiClient,
   afterSessionTasks?: SessionTasksHook,
 ): Promise<void> {
-  await refreshTokenOnStartup(auth, api.httpClient);
+  await refreshTokenOnStartup(auth, api.httpClient, (refresh) => api.shareRefresh(refresh));
   await afterSessionTasks?.(api, () => hasSessionToken(auth.state));
 }
 

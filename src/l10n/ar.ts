@@ -989,4 +989,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly voiceLabel = 'الصوت';
   readonly retry = 'إعادة المحاولة';
   readonly cancel = 'إلغاء';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.';
+  readonly pageNotFound = 'الصفحة غير موجودة';
+  readonly pageNotFoundDetail = 'لا توجد صفحة على هذا العنوان.';
 }

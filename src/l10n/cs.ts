@@ -1003,4 +1003,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly voiceLabel = 'Hlas';
   readonly retry = 'Zkusit znovu';
   readonly cancel = 'Zrušit';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Vaše relace skončila. Přihlaste se prosím znovu.';
+  readonly pageNotFound = 'Stránka nenalezena';
+  readonly pageNotFoundDetail = 'Na této adrese žádná stránka není.';
 }

@@ -1031,4 +1031,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly voiceLabel = 'Stimme';
   readonly retry = 'Erneut versuchen';
   readonly cancel = 'Abbrechen';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.';
+  readonly pageNotFound = 'Seite nicht gefunden';
+  readonly pageNotFoundDetail = 'Unter dieser Adresse gibt es keine Seite.';
 }

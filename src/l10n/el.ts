@@ -1029,4 +1029,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly voiceLabel = 'Φωνή';
   readonly retry = 'Επανάληψη';
   readonly cancel = 'Ακύρωση';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Η συνεδρία σας έληξε. Συνδεθείτε ξανά.';
+  readonly pageNotFound = 'Η σελίδα δεν βρέθηκε';
+  readonly pageNotFoundDetail = 'Δεν υπάρχει σελίδα σε αυτή τη διεύθυνση.';
 }

@@ -1005,4 +1005,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly voiceLabel = 'Voice';
   readonly retry = 'Retry';
   readonly cancel = 'Cancel';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Your session has ended. Please sign in again.';
+  readonly pageNotFound = 'Page not found';
+  readonly pageNotFoundDetail = 'There is no page at this address.';
 }

@@ -1050,4 +1050,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly voiceLabel: string = 'Voz';
   readonly retry: string = 'Reintentar';
   readonly cancel: string = 'Cancelar';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain: string = 'Tu sesión ha terminado. Vuelve a iniciar sesión.';
+  readonly pageNotFound: string = 'Página no encontrada';
+  readonly pageNotFoundDetail: string = 'No hay ninguna página en esta dirección.';
 }

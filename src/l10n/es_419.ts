@@ -238,4 +238,7 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
   override deleteFailed(error: string): string {
     return `No se pudo eliminar: ${error}`;
   }
+
+  // Session end and unknown addresses
+  override readonly sessionEndedSignInAgain = 'Tu sesión terminó. Vuelve a iniciar sesión.';
 }

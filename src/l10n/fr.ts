@@ -1036,4 +1036,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly voiceLabel = 'Voix';
   readonly retry = 'Réessayer';
   readonly cancel = 'Annuler';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Votre session a pris fin. Veuillez vous reconnecter.';
+  readonly pageNotFound = 'Page introuvable';
+  readonly pageNotFoundDetail = "Il n'y a aucune page à cette adresse.";
 }

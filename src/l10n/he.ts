@@ -977,4 +977,9 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly voiceLabel = 'קול';
   readonly retry = 'ניסיון חוזר';
   readonly cancel = 'ביטול';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'החיבור שלך הסתיים. יש להתחבר מחדש.';
+  readonly pageNotFound = 'הדף לא נמצא';
+  readonly pageNotFoundDetail = 'אין דף בכתובת הזו.';
 }

@@ -994,4 +994,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly voiceLabel = 'आवाज़';
   readonly retry = 'फिर से कोशिश करें';
   readonly cancel = 'रद्द करें';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।';
+  readonly pageNotFound = 'पेज नहीं मिला';
+  readonly pageNotFoundDetail = 'इस पते पर कोई पेज नहीं है।';
 }

@@ -1020,4 +1020,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly voiceLabel = 'Hang';
   readonly retry = 'Újra';
   readonly cancel = 'Mégse';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'A munkameneted lejárt. Jelentkezz be újra.';
+  readonly pageNotFound = 'Az oldal nem található';
+  readonly pageNotFoundDetail = 'Ezen a címen nincs oldal.';
 }

@@ -1015,4 +1015,9 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly voiceLabel = 'Suara';
   readonly retry = 'Coba lagi';
   readonly cancel = 'Batal';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Sesi Anda telah berakhir. Silakan masuk lagi.';
+  readonly pageNotFound = 'Halaman tidak ditemukan';
+  readonly pageNotFoundDetail = 'Tidak ada halaman di alamat ini.';
 }

@@ -1028,4 +1028,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly voiceLabel = 'Voce';
   readonly retry = 'Riprova';
   readonly cancel = 'Annulla';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'La tua sessione è scaduta. Accedi di nuovo.';
+  readonly pageNotFound = 'Pagina non trovata';
+  readonly pageNotFoundDetail = "Non c'è nessuna pagina a questo indirizzo.";
 }

@@ -1006,4 +1006,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly voiceLabel = '声';
   readonly retry = '再試行';
   readonly cancel = 'キャンセル';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'セッションが終了しました。もう一度サインインしてください。';
+  readonly pageNotFound = 'ページが見つかりません';
+  readonly pageNotFoundDetail = 'このアドレスにはページがありません。';
 }

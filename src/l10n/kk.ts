@@ -1011,4 +1011,9 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly voiceLabel = 'Дауыс';
   readonly retry = 'Қайталау';
   readonly cancel = 'Бас тарту';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Сессияңыз аяқталды. Қайта кіріңіз.';
+  readonly pageNotFound = 'Бет табылмады';
+  readonly pageNotFoundDetail = 'Бұл мекенжайда бет жоқ.';
 }

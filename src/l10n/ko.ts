@@ -998,4 +998,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly voiceLabel = '목소리';
   readonly retry = '다시 시도';
   readonly cancel = '취소';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = '세션이 종료되었습니다. 다시 로그인해 주세요.';
+  readonly pageNotFound = '페이지를 찾을 수 없습니다';
+  readonly pageNotFoundDetail = '이 주소에는 페이지가 없습니다.';
 }

@@ -1015,4 +1015,9 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly voiceLabel = 'Үн';
   readonly retry = 'Кайталоо';
   readonly cancel = 'Жокко чыгаруу';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Сеансыңыз аяктады. Кайра кириңиз.';
+  readonly pageNotFound = 'Барак табылган жок';
+  readonly pageNotFoundDetail = 'Бул даректе барак жок.';
 }

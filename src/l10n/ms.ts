@@ -1024,4 +1024,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly voiceLabel = 'Suara';
   readonly retry = 'Cuba lagi';
   readonly cancel = 'Batal';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Sesi anda telah tamat. Sila log masuk semula.';
+  readonly pageNotFound = 'Halaman tidak ditemui';
+  readonly pageNotFoundDetail = 'Tiada halaman di alamat ini.';
 }

@@ -1025,4 +1025,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly voiceLabel = 'Stem';
   readonly retry = 'Opnieuw proberen';
   readonly cancel = 'Annuleren';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Je sessie is beëindigd. Log opnieuw in.';
+  readonly pageNotFound = 'Pagina niet gevonden';
+  readonly pageNotFoundDetail = 'Op dit adres staat geen pagina.';
 }

@@ -1009,4 +1009,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly voiceLabel = 'Głos';
   readonly retry = 'Spróbuj ponownie';
   readonly cancel = 'Anuluj';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Twoja sesja wygasła. Zaloguj się ponownie.';
+  readonly pageNotFound = 'Nie znaleziono strony';
+  readonly pageNotFoundDetail = 'Pod tym adresem nie ma żadnej strony.';
 }

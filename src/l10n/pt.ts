@@ -1042,4 +1042,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly voiceLabel: string = 'Voz';
   readonly retry: string = 'Tentar novamente';
   readonly cancel: string = 'Cancelar';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain: string = 'Sua sessão terminou. Entre novamente.';
+  readonly pageNotFound: string = 'Página não encontrada';
+  readonly pageNotFoundDetail: string = 'Não há nenhuma página neste endereço.';
 }

@@ -484,4 +484,8 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
     return `Falha ao eliminar: ${error}`;
   }
   override readonly connectionProblem = 'Problema de ligação, tente novamente';
+
+  // Session end and unknown addresses
+  override readonly sessionEndedSignInAgain = 'A sua sessão terminou. Inicie sessão novamente.';
+  override readonly pageNotFoundDetail = 'Não existe nenhuma página neste endereço.';
 }

@@ -1022,4 +1022,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly voiceLabel = 'Voce';
   readonly retry = 'Reîncercați';
   readonly cancel = 'Anulați';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Sesiunea dvs. s-a încheiat. Conectați-vă din nou.';
+  readonly pageNotFound = 'Pagina nu a fost găsită';
+  readonly pageNotFoundDetail = 'Nu există nicio pagină la această adresă.';
 }

@@ -1006,4 +1006,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly voiceLabel = 'Голос';
   readonly retry = 'Повторить';
   readonly cancel = 'Отмена';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Ваш сеанс завершён. Войдите снова.';
+  readonly pageNotFound = 'Страница не найдена';
+  readonly pageNotFoundDetail = 'По этому адресу нет страницы.';
 }

@@ -1014,4 +1014,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly voiceLabel = 'Röst';
   readonly retry = 'Försök igen';
   readonly cancel = 'Avbryt';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Din session har avslutats. Logga in igen.';
+  readonly pageNotFound = 'Sidan hittades inte';
+  readonly pageNotFoundDetail = 'Det finns ingen sida på den här adressen.';
 }

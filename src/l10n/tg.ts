@@ -1022,4 +1022,9 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly voiceLabel = 'Овоз';
   readonly retry = 'Такрор кардан';
   readonly cancel = 'Бекор кардан';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Сеанси шумо ба охир расид. Лутфан аз нав ворид шавед.';
+  readonly pageNotFound = 'Саҳифа ёфт нашуд';
+  readonly pageNotFoundDetail = 'Дар ин суроға саҳифа нест.';
 }

@@ -975,4 +975,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly voiceLabel = 'เสียง';
   readonly retry = 'ลองอีกครั้ง';
   readonly cancel = 'ยกเลิก';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'เซสชันของคุณสิ้นสุดแล้ว กรุณาลงชื่อเข้าใช้อีกครั้ง';
+  readonly pageNotFound = 'ไม่พบหน้านี้';
+  readonly pageNotFoundDetail = 'ไม่มีหน้าในที่อยู่นี้';
 }

@@ -1016,4 +1016,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly voiceLabel = 'Ses';
   readonly retry = 'Tekrar dene';
   readonly cancel = 'İptal';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Oturumunuz sona erdi. Lütfen tekrar giriş yapın.';
+  readonly pageNotFound = 'Sayfa bulunamadı';
+  readonly pageNotFoundDetail = 'Bu adreste bir sayfa yok.';
 }

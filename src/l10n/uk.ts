@@ -1010,4 +1010,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly voiceLabel = 'Голос';
   readonly retry = 'Повторити';
   readonly cancel = 'Скасувати';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Ваш сеанс завершено. Увійдіть знову.';
+  readonly pageNotFound = 'Сторінку не знайдено';
+  readonly pageNotFoundDetail = 'За цією адресою немає сторінки.';
 }

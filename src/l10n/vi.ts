@@ -1014,4 +1014,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly voiceLabel = 'Giọng nói';
   readonly retry = 'Thử lại';
   readonly cancel = 'Hủy';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Phiên đăng nhập của bạn đã kết thúc. Vui lòng đăng nhập lại.';
+  readonly pageNotFound = 'Không tìm thấy trang';
+  readonly pageNotFoundDetail = 'Không có trang nào ở địa chỉ này.';
 }

@@ -974,4 +974,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly voiceLabel: string = '音色';
   readonly retry: string = '重试';
   readonly cancel: string = '取消';
+
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain: string = '您的登录已失效，请重新登录。';
+  readonly pageNotFound: string = '页面不存在';
+  readonly pageNotFoundDetail: string = '此地址没有对应的页面。';
 }

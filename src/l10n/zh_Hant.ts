@@ -873,4 +873,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly failedToLoad = '載入失敗';
   override readonly voiceLabel = '聲音';
   override readonly retry = '重試';
+
+  // Session end and unknown addresses
+  override readonly sessionEndedSignInAgain = '您的登入已失效，請重新登入。';
+  override readonly pageNotFound = '找不到頁面';
+  override readonly pageNotFoundDetail = '此網址沒有對應的頁面。';
 }

@@ -1456,4 +1456,12 @@ export abstract class AppLocalizations {
   abstract readonly retry: string;
   /** Cancel */
   abstract readonly cancel: string;
+
+  // Session end and unknown addresses
+  /** Your session has ended. Please sign in again. */
+  abstract readonly sessionEndedSignInAgain: string;
+  /** Page not found */
+  abstract readonly pageNotFound: string;
+  /** There is no page at this address. */
+  abstract readonly pageNotFoundDetail: string;
 }
