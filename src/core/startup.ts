@@ -49,6 +49,7 @@ import { appLifecycle } from '@/platform/app-lifecycle';
 import { errorHookHost } from '@/platform/error-hooks';
 import type { ErrorHookHost } from '@/platform/error-hooks';
 import { configureErrorReporting, errorReporter } from '@/platform/error-reporting';
+import { historyBack } from '@/platform/history-back';
 import { readPackageInfo } from '@/platform/package-info';
 import type { PackageInfo } from '@/platform/package-info';
 import {
@@ -206,6 +207,8 @@ export function main(): Promise<void> {
       whenIdle: () => sessionStore().whenIdle(),
     });
     exposeTelemetryFlush(() => telemetryClient.flushEvents());
+    // Before the router listens to the browser's history, so that pages can hold its back.
+    historyBack.start();
     return runGuarded(() => startApp());
   })();
   return started;
