@@ -57,6 +57,8 @@ interface TestFixtures {
 }
 
 const TELEMETRY_PATH = '/api/telemetry/client';
+/** Where the web build's session store keeps its values in localStorage. */
+const CREDENTIAL_PREFIX = 'kelvaran.credentials.';
 const ERROR_EVENTS = new Set(['crash', 'uncaught_error']);
 
 /** The "crash" and "uncaught_error" events of one telemetry upload, as "type: detail". */
@@ -192,6 +194,15 @@ export async function signInFixtureUser(
   authUrl: string,
   mark = 'runApp_done',
 ): Promise<void> {
+  // A session stored before, which the backend may no longer know, would be refused by the
+  // start-up refresh of this load and signed out over the new one.
+  if (page.url().startsWith(new URL(authUrl).origin)) {
+    await page.evaluate((prefix) => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith(prefix)) localStorage.removeItem(key);
+      }
+    }, CREDENTIAL_PREFIX);
+  }
   await page.goto(authUrl);
   await waitForMark(page, mark);
   await writeSession(page, issueToken(backend), fixtureUser);
