@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, requests, signInFixtureUser, test } from './support';
+import { expect, requests, signInFixtureUser, test, waitForMark } from './support';
 import { callControls } from '../test-backend/call-ws';
 import type { TestBackend } from '../test-backend/types';
 
@@ -37,6 +37,27 @@ test('history back during a signed-in call hangs up and ends the session, then g
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   await expect.poll(() => sentControls(app, sessionId, 'hangup').length).toBe(1);
   await expect.poll(() => requests(app, 'POST', `/api/calls/${sessionId}/end`).length).toBe(1);
+});
+
+test('history back during a guest trial call hangs up and returns to the guest coach list', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const app = backend.backend;
+  await page.goto(appUrl('/auth'));
+  await waitForMark(page, 'runApp_done');
+  await page.evaluate(() => localStorage.setItem('voice_consent_granted_v1', 'true'));
+  await page.goto(appUrl('/guest/agents'));
+  await byId(page, 'guest-agent-coach-anna').click();
+  await expect(byId(page, 'call-timer-running')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => new Set(callControls.frames(app).map((f) => f.sessionId)).size).toBe(1);
+  const sessionId = callControls.frames(app)[0]!.sessionId;
+
+  await page.goBack();
+  await expect.poll(() => sentControls(app, sessionId, 'hangup').length).toBe(1);
+  await expect(byId(page, 'guest-agents-screen')).toBeVisible();
+  await expect(byId(page, 'call-screen')).toHaveCount(0);
 });
 
 test('history back from the deletion done page of a directly opened settings page goes home', async ({
