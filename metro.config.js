@@ -1,4 +1,5 @@
-// Metro, as Expo sets it up, with two changes for the size of the download:
+// Metro, as Expo sets it up, with `import()` loading a chunk before it requires its module
+// (async-require.js), and two changes for the size of the download:
 // - the MaterialCommunityIcons and MaterialIcons sets are the app's subsets of them
 //   (src/core/icons), so their full glyph maps are not bundled;
 // - the minifier keeps non-ASCII text as UTF-8 instead of \uXXXX escapes (the catalogues).
@@ -23,6 +24,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'async-require.js');
 
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,

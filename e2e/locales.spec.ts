@@ -35,7 +35,7 @@ const LOCALES: readonly Locale[] = [
   { code: 'ja', catalogue: new AppLocalizationsJa(), rtl: false },
 ];
 
-// What the page shows until its screen is built (src/core/placeholder-page.tsx).
+// What a stand-in for a page not built yet used to say; no page may show it.
 const PLACEHOLDER_NOTE = 'Placeholder: this page is not built yet.';
 
 /** The plain texts of a catalogue (not the ones with arguments). */

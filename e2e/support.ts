@@ -7,11 +7,14 @@
  *   test('...', async ({ page, backend, appUrl }) => { await page.goto(appUrl('/')); });
  *
  * `test.use({ micFile: 'e2e/fixtures/silence.wav' })` feeds another WAV to the microphone.
+ *
+ * Every test fails on a page error and on a "crash" or "uncaught_error" event the app uploads
+ * (`appHealth`); a test that provokes one on purpose names it in `expectedErrors`.
  */
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import type { Browser, ConsoleMessage, Page } from '@playwright/test';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from '@playwright/test';
 import { test as base, chromium, expect } from '@playwright/test';
 
 import { expectAccessible } from './axe';
@@ -50,6 +53,64 @@ interface TestFixtures {
   consoleErrors: string[];
   /** The accessibility check of the page a test ends on (see e2e/axe.ts). */
   accessibleAtEnd: void;
+  /** Page errors and uploaded error events this test provokes on purpose (matched on their text). */
+  expectedErrors: RegExp[];
+  /** Fails the test on any other page error or uploaded "crash"/"uncaught_error" event. */
+  appHealth: void;
+}
+
+const TELEMETRY_PATH = '/api/telemetry/client';
+/** Where the web build's session store keeps its values in localStorage. */
+const CREDENTIAL_PREFIX = 'kelvaran.credentials.';
+const ERROR_EVENTS = new Set(['crash', 'uncaught_error']);
+
+/** The "crash" and "uncaught_error" events of one telemetry upload, as "type: detail". */
+function errorEventsOf(body: unknown): string[] {
+  const events = (body as { events?: unknown } | null)?.events;
+  if (!Array.isArray(events)) return [];
+  return events
+    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
+    .filter((e) => ERROR_EVENTS.has(String(e.type)))
+    .map((e) => `${String(e.type)}: ${String(e.detail ?? '')}`);
+}
+
+/** Watches every page of the context for page errors and uploaded error events. */
+function watchAppHealth(context: BrowserContext): string[] {
+  const seen: string[] = [];
+  const watchPage = (page: Page) =>
+    page.on('pageerror', (error) => seen.push(`page error: ${error.message}`));
+  context.pages().forEach(watchPage);
+  context.on('page', watchPage);
+  context.on('request', (request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== TELEMETRY_PATH) return;
+    let body: unknown;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      return;
+    }
+    seen.push(...errorEventsOf(body));
+  });
+  return seen;
+}
+
+/** Has each open page send its queued telemetry now (an event otherwise waits two minutes). */
+async function flushTelemetry(context: BrowserContext): Promise<void> {
+  await Promise.all(
+    context.pages().map((page) =>
+      Promise.race([
+        page
+          .evaluate(async () => {
+            const probe = (globalThis as { __kelvaranTelemetry?: { flush(): Promise<void> } })
+              .__kelvaranTelemetry;
+            await probe?.flush();
+          })
+          .catch(() => undefined),
+        // A page whose clock the test stopped, or that hangs, does not hold the teardown.
+        new Promise((done) => setTimeout(done, 5_000)),
+      ]),
+    ),
+  );
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -77,6 +138,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     backend.backend.reset();
     await use((path = '/') => `${backend.url}${path}`);
   },
+  expectedErrors: [[], { option: true }],
+  appHealth: [
+    async ({ context, expectedErrors }, use) => {
+      const seen = watchAppHealth(context);
+      await use();
+      await flushTelemetry(context);
+      const unexpected = seen.filter((text) => !expectedErrors.some((re) => re.test(text)));
+      expect(unexpected, 'page errors and uploaded crash/uncaught_error events').toEqual([]);
+    },
+    { auto: true },
+  ],
   accessibleAtEnd: [
     async ({ page }, use, testInfo) => {
       await use();
@@ -136,6 +208,15 @@ export async function signInFixtureUser(
   authUrl: string,
   mark = 'runApp_done',
 ): Promise<void> {
+  // A session stored before, which the backend may no longer know, would be refused by the
+  // start-up refresh of this load and signed out over the new one.
+  if (page.url().startsWith(new URL(authUrl).origin)) {
+    await page.evaluate((prefix) => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith(prefix)) localStorage.removeItem(key);
+      }
+    }, CREDENTIAL_PREFIX);
+  }
   await page.goto(authUrl);
   await waitForMark(page, mark);
   await writeSession(page, issueToken(backend), fixtureUser);

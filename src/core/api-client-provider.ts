@@ -17,7 +17,8 @@ import { provider } from '@/core/providers';
 
 /**
  * The one API client. It follows the sign-in session: every new session state sets its token,
- * and every token a 401 refresh obtains goes back to the session (and the session store).
+ * every token a 401 refresh obtains goes back to the session (and the session store), and a
+ * refresh the backend refuses ends the session.
  */
 export const apiClientProvider = provider(
   'apiClient',
@@ -53,8 +54,10 @@ export function bindApiClientToAuth(client: ApiClient, auth: AuthNotifier): () =
   });
   client.token = auth.state.token;
   client.onTokenRefreshed = (token) => auth.updateToken(token);
+  client.onSessionRefused = (token) => auth.endRefusedSession(token);
   return () => {
     unsubscribe();
     client.onTokenRefreshed = undefined;
+    client.onSessionRefused = undefined;
   };
 }

@@ -122,6 +122,8 @@ export class ApiClient {
   readonly baseUrl: string;
   /** Told every new token a refresh obtained. */
   onTokenRefreshed: ((token: string) => void) | undefined;
+  /** Told when the refresh endpoint refused the session (401): the session is over. */
+  onSessionRefused: ((token: string) => void) | undefined;
 
   private currentToken: string | undefined;
   private refreshInFlight: Promise<string | undefined> | null = null;
@@ -150,6 +152,24 @@ export class ApiClient {
   /** Whether a token refresh is under way. */
   get refreshing(): boolean {
     return this.refreshInFlight !== null;
+  }
+
+  /**
+   * Runs `refresh` as the one token refresh under way (joins the one already running): until it
+   * ends, requests that carry the session's token wait before they go out, and a 401 waits for
+   * it instead of refreshing again. Answers the token it obtained.
+   */
+  shareRefresh(refresh: () => Promise<string | undefined>): Promise<string | undefined> {
+    if (this.refreshInFlight) return this.refreshInFlight;
+    const run = (async () => {
+      try {
+        return await refresh();
+      } finally {
+        this.refreshInFlight = null;
+      }
+    })();
+    this.refreshInFlight = run;
+    return run;
   }
 
   /** Ends the client: requests still running are cancelled, later ones fail at once. */
@@ -252,6 +272,15 @@ export class ApiClient {
     const headers = config.headers;
     const own = this.isOwnOrigin(config);
     config.kelvaranSentToken = undefined;
+    // A request sent with the token a refresh is replacing would only meet a 401.
+    if (
+      this.refreshInFlight &&
+      own &&
+      !config.skipAuthInjection &&
+      !pathOnly(config.url ?? '').includes('/api/auth/')
+    ) {
+      await this.refreshInFlight.catch(() => undefined);
+    }
     if (!config.skipAuthInjection && own && this.currentToken) {
       headers.set('Authorization', `Bearer ${this.currentToken}`);
       config.kelvaranSentToken = this.currentToken;
@@ -316,29 +345,33 @@ export class ApiClient {
    * that refresh instead of starting its own.
    */
   private refreshOnce(startedFrom: string): Promise<string | undefined> {
-    if (this.refreshInFlight) return this.refreshInFlight;
-    const run = (async () => {
+    return this.shareRefresh(async () => {
       try {
-        const fresh = await this.refreshAccessToken(startedFrom);
+        const outcome = await this.requestNewToken(startedFrom);
         // Adopted only if nobody signed out or in meanwhile: a signed-out app must never send
         // the previous user's token again.
-        if (!fresh || this.currentToken !== startedFrom) return undefined;
-        this.currentToken = fresh;
-        try {
-          this.onTokenRefreshed?.(fresh);
-        } catch (callbackError) {
-          debugLog('ApiClient', 'onTokenRefreshed failed', callbackError);
+        if (this.currentToken !== startedFrom) return undefined;
+        if (outcome === refused) {
+          this.tell('onSessionRefused', () => this.onSessionRefused?.(startedFrom));
+          return undefined;
         }
-        return fresh;
+        if (!outcome) return undefined;
+        this.currentToken = outcome;
+        this.tell('onTokenRefreshed', () => this.onTokenRefreshed?.(outcome));
+        return outcome;
       } catch (refreshError) {
         debugLog('ApiClient', 'refreshAccessToken failed', describeFailure(refreshError));
         return undefined;
-      } finally {
-        this.refreshInFlight = null;
       }
-    })();
-    this.refreshInFlight = run;
-    return run;
+    });
+  }
+
+  private tell(name: string, callback: () => void): void {
+    try {
+      callback();
+    } catch (callbackError) {
+      debugLog('ApiClient', `${name} failed`, callbackError);
+    }
   }
 
   /**
@@ -348,6 +381,14 @@ export class ApiClient {
   async refreshAccessToken(
     token: string | undefined = this.currentToken,
   ): Promise<string | undefined> {
+    const outcome = await this.requestNewToken(token);
+    return outcome === refused ? undefined : outcome;
+  }
+
+  /** The new token; none for a failed or empty refresh; `refused` for a 401 of the endpoint. */
+  private async requestNewToken(
+    token: string | undefined,
+  ): Promise<string | typeof refused | undefined> {
     const client = createAxios({
       baseURL: this.baseUrl,
       timeout: refreshTimeoutMs,
@@ -367,6 +408,7 @@ export class ApiClient {
       });
       body = reply.data;
     } catch (error) {
+      if (isRefusedRefresh(error)) return refused;
       if (isAxiosError(error) || isCancel(error)) return undefined;
       throw error;
     }
@@ -378,6 +420,16 @@ export class ApiClient {
     const origin = originOf(config.url ?? '', base);
     return origin !== undefined && origin === this.baseOrigin;
   }
+}
+
+const refused = Symbol('refused');
+
+/**
+ * Whether a failed refresh was the endpoint refusing the session (401), which ends it; network
+ * failures, timeouts and 5xx leave it as it is.
+ */
+export function isRefusedRefresh(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 401;
 }
 
 /** The "token" of a refresh reply: none when absent, null or empty; raises for a wrong kind. */

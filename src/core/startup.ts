@@ -43,15 +43,20 @@ import {
   storeRead,
   storeWrite,
 } from '@/core/session-store';
-import { versionText } from '@/core/telemetry/telemetry-client';
+import { telemetryClient, versionText } from '@/core/telemetry/telemetry-client';
 import { useProvider } from '@/core/use-provider';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { errorHookHost } from '@/platform/error-hooks';
 import type { ErrorHookHost } from '@/platform/error-hooks';
 import { configureErrorReporting, errorReporter } from '@/platform/error-reporting';
+import { historyBack } from '@/platform/history-back';
 import { readPackageInfo } from '@/platform/package-info';
 import type { PackageInfo } from '@/platform/package-info';
-import { exposeSessionStore, exposeStartupMark } from '@/platform/startup-probe';
+import {
+  exposeSessionStore,
+  exposeStartupMark,
+  exposeTelemetryFlush,
+} from '@/platform/startup-probe';
 
 // ---- Marks ----------------------------------------------------------------------------------
 
@@ -201,6 +206,9 @@ export function main(): Promise<void> {
       write: storeWrite,
       whenIdle: () => sessionStore().whenIdle(),
     });
+    exposeTelemetryFlush(() => telemetryClient.flushEvents());
+    // Before the router listens to the browser's history, so that pages can hold its back.
+    historyBack.start();
     return runGuarded(() => startApp());
   })();
   return started;
@@ -227,7 +235,7 @@ export async function runStartupSessionTasks(
   api: ApiClient,
   afterSessionTasks?: SessionTasksHook,
 ): Promise<void> {
-  await refreshTokenOnStartup(auth, api.httpClient);
+  await refreshTokenOnStartup(auth, api.httpClient, (refresh) => api.shareRefresh(refresh));
   await afterSessionTasks?.(api, () => hasSessionToken(auth.state));
 }
 

@@ -1005,4 +1005,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly cardSdkPay = 'ادفع';
   readonly cardSdkProcessing = 'قيد المعالجة';
   readonly cardSdkFail = 'فشل';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.';
+  readonly pageNotFound = 'الصفحة غير موجودة';
+  readonly pageNotFoundDetail = 'لا توجد صفحة على هذا العنوان.';
 }

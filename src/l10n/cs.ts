@@ -1019,4 +1019,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly cardSdkPay = 'Zaplatit';
   readonly cardSdkProcessing = 'Zpracovává se';
   readonly cardSdkFail = 'Selhání';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Vaše relace skončila. Přihlaste se prosím znovu.';
+  readonly pageNotFound = 'Stránka nenalezena';
+  readonly pageNotFoundDetail = 'Na této adrese žádná stránka není.';
 }

@@ -1047,4 +1047,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly cardSdkPay = 'Bezahlen';
   readonly cardSdkProcessing = 'In Bearbeitung';
   readonly cardSdkFail = 'Fehlschlag';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.';
+  readonly pageNotFound = 'Seite nicht gefunden';
+  readonly pageNotFoundDetail = 'Unter dieser Adresse gibt es keine Seite.';
 }

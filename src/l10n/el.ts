@@ -1045,4 +1045,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly cardSdkPay = 'Πληρωμή';
   readonly cardSdkProcessing = 'Σε επεξεργασία';
   readonly cardSdkFail = 'Αποτυχία';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Η συνεδρία σας έληξε. Συνδεθείτε ξανά.';
+  readonly pageNotFound = 'Η σελίδα δεν βρέθηκε';
+  readonly pageNotFoundDetail = 'Δεν υπάρχει σελίδα σε αυτή τη διεύθυνση.';
 }

@@ -1020,4 +1020,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly cardSdkPay = 'Pay';
   readonly cardSdkProcessing = 'Processing';
   readonly cardSdkFail = 'Fail';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Your session has ended. Please sign in again.';
+  readonly pageNotFound = 'Page not found';
+  readonly pageNotFoundDetail = 'There is no page at this address.';
 }

@@ -1066,4 +1066,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly cardSdkPay: string = 'Pagar';
   readonly cardSdkProcessing: string = 'Procesando';
   readonly cardSdkFail: string = 'Error';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain: string = 'Tu sesión ha terminado. Vuelve a iniciar sesión.';
+  readonly pageNotFound: string = 'Página no encontrada';
+  readonly pageNotFoundDetail: string = 'No hay ninguna página en esta dirección.';
 }

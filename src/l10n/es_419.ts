@@ -257,4 +257,6 @@ export class AppLocalizationsEs419 extends AppLocalizationsEs {
   override readonly cardSdkPay = 'Pagar';
   override readonly cardSdkProcessing = 'Procesando';
   override readonly cardSdkFail = 'Error';
+  // Session end and unknown addresses
+  override readonly sessionEndedSignInAgain = 'Tu sesión terminó. Vuelve a iniciar sesión.';
 }

@@ -1052,4 +1052,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly cardSdkPay = 'Payer';
   readonly cardSdkProcessing = 'En cours';
   readonly cardSdkFail = 'Échec';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Votre session a pris fin. Veuillez vous reconnecter.';
+  readonly pageNotFound = 'Page introuvable';
+  readonly pageNotFoundDetail = "Il n'y a aucune page à cette adresse.";
 }

@@ -992,4 +992,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly cardSdkPay = 'תשלום';
   readonly cardSdkProcessing = 'בעיבוד';
   readonly cardSdkFail = 'כישלון';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'החיבור שלך הסתיים. יש להתחבר מחדש.';
+  readonly pageNotFound = 'הדף לא נמצא';
+  readonly pageNotFoundDetail = 'אין דף בכתובת הזו.';
 }

@@ -1009,4 +1009,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly cardSdkPay = 'भुगतान करें';
   readonly cardSdkProcessing = 'प्रोसेस हो रहा है';
   readonly cardSdkFail = 'विफल';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।';
+  readonly pageNotFound = 'पेज नहीं मिला';
+  readonly pageNotFoundDetail = 'इस पते पर कोई पेज नहीं है।';
 }

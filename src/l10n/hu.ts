@@ -1035,4 +1035,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly cardSdkPay = 'Fizetés';
   readonly cardSdkProcessing = 'Feldolgozás alatt';
   readonly cardSdkFail = 'Sikertelen';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'A munkameneted lejárt. Jelentkezz be újra.';
+  readonly pageNotFound = 'Az oldal nem található';
+  readonly pageNotFoundDetail = 'Ezen a címen nincs oldal.';
 }

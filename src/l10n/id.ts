@@ -1030,4 +1030,8 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly cardSdkPay = 'Bayar';
   readonly cardSdkProcessing = 'Diproses';
   readonly cardSdkFail = 'Gagal';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Sesi Anda telah berakhir. Silakan masuk lagi.';
+  readonly pageNotFound = 'Halaman tidak ditemukan';
+  readonly pageNotFoundDetail = 'Tidak ada halaman di alamat ini.';
 }

@@ -1044,4 +1044,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly cardSdkPay = 'Paga';
   readonly cardSdkProcessing = 'In elaborazione';
   readonly cardSdkFail = 'Errore';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'La tua sessione è scaduta. Accedi di nuovo.';
+  readonly pageNotFound = 'Pagina non trovata';
+  readonly pageNotFoundDetail = "Non c'è nessuna pagina a questo indirizzo.";
 }

@@ -1022,4 +1022,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly cardSdkPay = '支払う';
   readonly cardSdkProcessing = '処理中';
   readonly cardSdkFail = '失敗';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'セッションが終了しました。もう一度サインインしてください。';
+  readonly pageNotFound = 'ページが見つかりません';
+  readonly pageNotFoundDetail = 'このアドレスにはページがありません。';
 }

@@ -1027,4 +1027,8 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly cardSdkPay = 'Төлеу';
   readonly cardSdkProcessing = 'Өңделуде';
   readonly cardSdkFail = 'Сәтсіз';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Сессияңыз аяқталды. Қайта кіріңіз.';
+  readonly pageNotFound = 'Бет табылмады';
+  readonly pageNotFoundDetail = 'Бұл мекенжайда бет жоқ.';
 }

@@ -1015,4 +1015,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly cardSdkPay = '결제';
   readonly cardSdkProcessing = '처리 중';
   readonly cardSdkFail = '실패';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = '세션이 종료되었습니다. 다시 로그인해 주세요.';
+  readonly pageNotFound = '페이지를 찾을 수 없습니다';
+  readonly pageNotFoundDetail = '이 주소에는 페이지가 없습니다.';
 }

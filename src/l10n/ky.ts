@@ -1031,4 +1031,8 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly cardSdkPay = 'Төлөө';
   readonly cardSdkProcessing = 'Иштетилүүдө';
   readonly cardSdkFail = 'Ийгиликсиз';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Сеансыңыз аяктады. Кайра кириңиз.';
+  readonly pageNotFound = 'Барак табылган жок';
+  readonly pageNotFoundDetail = 'Бул даректе барак жок.';
 }

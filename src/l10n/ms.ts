@@ -1039,4 +1039,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly cardSdkPay = 'Bayar';
   readonly cardSdkProcessing = 'Sedang diproses';
   readonly cardSdkFail = 'Gagal';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Sesi anda telah tamat. Sila log masuk semula.';
+  readonly pageNotFound = 'Halaman tidak ditemui';
+  readonly pageNotFoundDetail = 'Tiada halaman di alamat ini.';
 }

@@ -1041,4 +1041,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly cardSdkPay = 'Betalen';
   readonly cardSdkProcessing = 'In behandeling';
   readonly cardSdkFail = 'Mislukt';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Je sessie is beëindigd. Log opnieuw in.';
+  readonly pageNotFound = 'Pagina niet gevonden';
+  readonly pageNotFoundDetail = 'Op dit adres staat geen pagina.';
 }

@@ -1024,4 +1024,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly cardSdkPay = 'Zapłać';
   readonly cardSdkProcessing = 'Przetwarzanie';
   readonly cardSdkFail = 'Niepowodzenie';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Twoja sesja wygasła. Zaloguj się ponownie.';
+  readonly pageNotFound = 'Nie znaleziono strony';
+  readonly pageNotFoundDetail = 'Pod tym adresem nie ma żadnej strony.';
 }

@@ -1059,4 +1059,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly cardSdkPay: string = 'Pagar';
   readonly cardSdkProcessing: string = 'Processando';
   readonly cardSdkFail: string = 'Falha';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain: string = 'Sua sessão terminou. Entre novamente.';
+  readonly pageNotFound: string = 'Página não encontrada';
+  readonly pageNotFoundDetail: string = 'Não há nenhuma página neste endereço.';
 }

@@ -497,4 +497,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly cardSdkPay = 'Pagar';
   override readonly cardSdkProcessing = 'A processar';
   override readonly cardSdkFail = 'Falha';
+  // Session end and unknown addresses
+  override readonly sessionEndedSignInAgain = 'A sua sessão terminou. Inicie sessão novamente.';
+  override readonly pageNotFoundDetail = 'Não existe nenhuma página neste endereço.';
 }

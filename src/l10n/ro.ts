@@ -1038,4 +1038,8 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly cardSdkPay = 'Plătiți';
   readonly cardSdkProcessing = 'În curs de procesare';
   readonly cardSdkFail = 'Eșec';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Sesiunea dvs. s-a încheiat. Conectați-vă din nou.';
+  readonly pageNotFound = 'Pagina nu a fost găsită';
+  readonly pageNotFoundDetail = 'Nu există nicio pagină la această adresă.';
 }

@@ -1021,4 +1021,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly cardSdkPay = 'Оплатить';
   readonly cardSdkProcessing = 'Обработка';
   readonly cardSdkFail = 'Ошибка';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Ваш сеанс завершён. Войдите снова.';
+  readonly pageNotFound = 'Страница не найдена';
+  readonly pageNotFoundDetail = 'По этому адресу нет страницы.';
 }

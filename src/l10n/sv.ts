@@ -1030,4 +1030,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly cardSdkPay = 'Betala';
   readonly cardSdkProcessing = 'Bearbetas';
   readonly cardSdkFail = 'Misslyckades';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Din session har avslutats. Logga in igen.';
+  readonly pageNotFound = 'Sidan hittades inte';
+  readonly pageNotFoundDetail = 'Det finns ingen sida på den här adressen.';
 }

@@ -1038,4 +1038,8 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly cardSdkPay = 'Пардохт кардан';
   readonly cardSdkProcessing = 'Дар коркард';
   readonly cardSdkFail = 'Ноком';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Сеанси шумо ба охир расид. Лутфан аз нав ворид шавед.';
+  readonly pageNotFound = 'Саҳифа ёфт нашуд';
+  readonly pageNotFoundDetail = 'Дар ин суроға саҳифа нест.';
 }

@@ -991,4 +991,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly cardSdkPay = 'ชำระเงิน';
   readonly cardSdkProcessing = 'กำลังดำเนินการ';
   readonly cardSdkFail = 'ล้มเหลว';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'เซสชันของคุณสิ้นสุดแล้ว กรุณาลงชื่อเข้าใช้อีกครั้ง';
+  readonly pageNotFound = 'ไม่พบหน้านี้';
+  readonly pageNotFoundDetail = 'ไม่มีหน้าในที่อยู่นี้';
 }

@@ -1032,4 +1032,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly cardSdkPay = 'Öde';
   readonly cardSdkProcessing = 'İşleniyor';
   readonly cardSdkFail = 'Başarısız';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Oturumunuz sona erdi. Lütfen tekrar giriş yapın.';
+  readonly pageNotFound = 'Sayfa bulunamadı';
+  readonly pageNotFoundDetail = 'Bu adreste bir sayfa yok.';
 }

@@ -1025,4 +1025,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly cardSdkPay = 'Оплатити';
   readonly cardSdkProcessing = 'Обробляється';
   readonly cardSdkFail = 'Помилка';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Ваш сеанс завершено. Увійдіть знову.';
+  readonly pageNotFound = 'Сторінку не знайдено';
+  readonly pageNotFoundDetail = 'За цією адресою немає сторінки.';
 }

@@ -1029,4 +1029,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly cardSdkPay = 'Thanh toán';
   readonly cardSdkProcessing = 'Đang xử lý';
   readonly cardSdkFail = 'Thất bại';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain = 'Phiên đăng nhập của bạn đã kết thúc. Vui lòng đăng nhập lại.';
+  readonly pageNotFound = 'Không tìm thấy trang';
+  readonly pageNotFoundDetail = 'Không có trang nào ở địa chỉ này.';
 }

@@ -989,4 +989,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly cardSdkPay: string = '支付';
   readonly cardSdkProcessing: string = '处理中';
   readonly cardSdkFail: string = '失败';
+  // Session end and unknown addresses
+  readonly sessionEndedSignInAgain: string = '您的登录已失效，请重新登录。';
+  readonly pageNotFound: string = '页面不存在';
+  readonly pageNotFoundDetail: string = '此地址没有对应的页面。';
 }

@@ -888,4 +888,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly cardSdkPay = '付款';
   override readonly cardSdkProcessing = '處理中';
   override readonly cardSdkFail = '失敗';
+  // Session end and unknown addresses
+  override readonly sessionEndedSignInAgain = '您的登入已失效，請重新登入。';
+  override readonly pageNotFound = '找不到頁面';
+  override readonly pageNotFoundDetail = '此網址沒有對應的頁面。';
 }

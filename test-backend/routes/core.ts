@@ -1,7 +1,8 @@
 /**
  * The app core's endpoints: deployment probe, token refresh, telemetry upload, client flags,
  * install reporting and the quota. Sessions live in memory: a token is "valid", "expired" (the
- * API answers 401, the refresh still accepts it) or unknown. Other route files mint and read
+ * API answers 401, the refresh still accepts it) or unknown; a refresh leaves the token it
+ * replaces as it was. Other route files mint and read
  * sessions through `issueToken` and `sessionOf`, and read and take call time through
  * `callTimeOf`, `grantCallTime` and `chargeCallTime` (free time first, then paid time).
  *
@@ -41,8 +42,6 @@ interface CallTime {
 interface CoreArea {
   health: { unit: string; cacheHit: boolean; cachedUnit: string };
   sessions: Map<string, Session>;
-  /** Tokens replaced by a refresh; they meet 401 from then on. */
-  revoked: Set<string>;
   issued: number;
   refreshes: number;
   users: Map<string, FixtureUser>;
@@ -85,7 +84,6 @@ function area(app: TestBackend): CoreArea {
   return app.state<CoreArea>('core', () => ({
     health: { unit: 'sg', cacheHit: false, cachedUnit: 'cn-shanghai' },
     sessions: new Map([[fixtureToken, { userId: fixtureUser.id, status: 'valid' }]]),
-    revoked: new Set(),
     issued: 1,
     refreshes: 0,
     users: new Map([
@@ -137,7 +135,6 @@ export function endSessionsOf(app: TestBackend, userId: string): void {
   for (const [token, session] of a.sessions) {
     if (session.userId !== userId) continue;
     a.sessions.delete(token);
-    a.revoked.add(token);
   }
 }
 
@@ -216,8 +213,8 @@ export function register(app: TestBackend): void {
     const session = token ? a.sessions.get(token) : undefined;
     if (!token || !session) return notAuthenticated;
     a.refreshes += 1;
-    a.sessions.delete(token);
-    a.revoked.add(token);
+    // The replaced token stays as it was until it expires, as access tokens of real backends
+    // do: requests already under way with it are not refused.
     a.issued += 1;
     const next = `tok-${session.userId}-${a.issued}`;
     a.sessions.set(next, { userId: session.userId, status: 'valid' });
@@ -252,8 +249,7 @@ export function register(app: TestBackend): void {
   app.route('GET', '/api/quota', (req) => {
     const a = area(app);
     const token = req.bearer;
-    if (token && (a.revoked.has(token) || a.sessions.get(token)?.status === 'expired'))
-      return expired;
+    if (token && a.sessions.get(token)?.status === 'expired') return expired;
     const user = sessionOf(app, req);
     if (!user) return notAuthenticated;
     const q = a.quota.get(user.id) ?? { total: 0, free: 0, paid: 0, lastRefundAt: null };

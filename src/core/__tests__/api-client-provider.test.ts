@@ -39,14 +39,46 @@ describe('refreshTokenOnStartup', () => {
   it.each([
     ['a null token', { body: { token: null } }],
     ['an empty token', { body: { token: '' } }],
-    ['a 401', { status: 401 }],
+    ['a 503', { status: 503 }],
     ['a timeout', { fail: 'timeout' as const }],
+    ['a lost connection', { fail: 'network' as const }],
   ])('keeps the old token after %s, without a second refresh', async (_name, reply) => {
     const { http, auth, api } = setup();
     http.on('POST', '/api/auth/refresh', reply);
     await expect(refreshTokenOnStartup(auth, api.httpClient)).resolves.toBe(false);
     expect(auth.state.token).toBe('T1');
+    expect(auth.takeSessionEndedNotice()).toBe(false);
     expect(http.requests).toHaveLength(1);
+  });
+
+  it('ends the session when the endpoint refuses it (401), with the notice pending once', async () => {
+    const { http, store, auth, api } = setup();
+    http.on('POST', '/api/auth/refresh', { status: 401, body: { detail: 'Not authenticated' } });
+    await expect(refreshTokenOnStartup(auth, api.httpClient)).resolves.toBe(false);
+    expect(isSignedInSelector(auth.state)).toBe(false);
+    expect(store.values.size).toBe(0);
+    expect(api.token).toBeUndefined();
+    expect(auth.takeSessionEndedNotice()).toBe(true);
+    expect(auth.takeSessionEndedNotice()).toBe(false);
+  });
+
+  it("holds the requests of the session while it runs as the client's shared refresh", async () => {
+    const { http, auth, api } = setup();
+    http.on('POST', '/api/auth/refresh', { body: { token: 'T2' }, delayMs: 20 });
+    http.on('GET', '/api/quota', (r) =>
+      r.headers.authorization === 'Bearer T2'
+        ? { body: { total_remaining_sec: 60 } }
+        : { status: 401 },
+    );
+    const started = refreshTokenOnStartup(auth, api.httpClient, (run) => api.shareRefresh(run));
+    const quota = api.fetchQuota();
+    await expect(started).resolves.toBe(true);
+    await expect(quota).resolves.toEqual({ totalRemainingSec: 60 });
+    // The quota request went out once, after the refresh, with the new token.
+    expect(http.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/api/auth/refresh', 'Bearer T1'],
+      ['/api/quota', 'Bearer T2'],
+    ]);
   });
 
   it('raises an unreadable reply', async () => {
@@ -84,6 +116,19 @@ describe('the API client bound to the session', () => {
     await expect(api.fetchQuota()).rejects.toMatchObject({ status: 401 });
     expect(isSignedInSelector(auth.state)).toBe(true);
     expect(auth.state.token).toBe('T3');
+  });
+
+  it.each([
+    ['a 401', { status: 401 }, false],
+    ['a 500', { status: 500 }, true],
+    ['a lost connection', { fail: 'network' as const }, true],
+  ])('a 401 whose refresh meets %s leaves the user signed in: %s', async (_n, reply, signedIn) => {
+    const { http, auth, api } = setup();
+    http.on('POST', '/api/auth/refresh', reply);
+    http.on('GET', '/api/quota', { status: 401, body: { detail: 'Token expired' } });
+    await expect(api.fetchQuota()).rejects.toMatchObject({ status: 401 });
+    expect(isSignedInSelector(auth.state)).toBe(signedIn);
+    expect(auth.takeSessionEndedNotice()).toBe(!signedIn);
   });
 
   it('stops following the session once unbound', () => {

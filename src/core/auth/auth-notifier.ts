@@ -57,6 +57,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   readonly httpClient: AxiosInstance;
   private readonly store: SessionValues;
   private readonly deps: AuthNotifierDeps;
+  private sessionEndedNotice = false;
 
   constructor(deps: AuthNotifierDeps) {
     super(signedOutAuthState);
@@ -103,6 +104,23 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   signOut(): void {
     this.clearSession();
     this.setState(signedOutAuthState);
+  }
+
+  /**
+   * The backend refused to refresh this token: when it is still the session's, the session is
+   * over (signed out, and the sign-in page says why).
+   */
+  endRefusedSession(token: string): void {
+    if (!token || this.state.token !== token) return;
+    this.sessionEndedNotice = true;
+    this.signOut();
+  }
+
+  /** Whether the last sign-out was a refused session not yet told; telling it clears it. */
+  takeSessionEndedNotice(): boolean {
+    const pending = this.sessionEndedNotice;
+    this.sessionEndedNotice = false;
+    return pending;
   }
 
   /** For the account operations, which set the whole state (a sign-in, a failure). */

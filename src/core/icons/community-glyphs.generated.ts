@@ -158,7 +158,6 @@ export const communityGlyphs: Readonly<Record<string, number>> = {
   plus: 984085,
   podium: 986405,
   'priority-high': 984579,
-  'progress-wrench': 986301,
   qrcode: 984114,
   radar: 984119,
   radio: 984121,

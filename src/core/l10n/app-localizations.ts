@@ -1476,4 +1476,11 @@ export abstract class AppLocalizations {
   abstract readonly cardSdkProcessing: string;
   /** Fail */
   abstract readonly cardSdkFail: string;
+  // Session end and unknown addresses
+  /** Your session has ended. Please sign in again. */
+  abstract readonly sessionEndedSignInAgain: string;
+  /** Page not found */
+  abstract readonly pageNotFound: string;
+  /** There is no page at this address. */
+  abstract readonly pageNotFoundDetail: string;
 }

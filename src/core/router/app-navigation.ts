@@ -68,6 +68,16 @@ export function pushWithExtras(
 }
 
 /**
+ * Leaves for the home page: the pages above the first are closed and the first is replaced by a
+ * new home page, so there is one home page, built afresh.
+ */
+export function goHome(): void {
+  const navigator = rootNavigator();
+  navigator.dismissAll();
+  navigator.replace('/');
+}
+
+/**
  * Starts the navigation afresh after the signed-in flag changed: route extras of the previous
  * session are dropped, pages above the first are closed, and the app begins at the coach list
  * (signed in) or the sign-in page (signed out).

@@ -9,8 +9,7 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 
 import { RenderErrorBoundary } from '@/core/error-view';
-import { rootNavigator } from '@/core/router/app-navigation';
-import { homePath } from '@/core/router/login-gate';
+import { goHome } from '@/core/router/app-navigation';
 import { useLoginGate } from '@/core/router/login-gate-host';
 import { throwIfPageFaultAsked } from '@/core/router/page-fault-probe';
 
@@ -45,10 +44,6 @@ function GatedPage({ children, routeName }: { children: React.ReactElement; rout
   if (!passed) return null;
   throwIfPageFaultAsked(routeName);
   return children;
-}
-
-function goHome(): void {
-  rootNavigator().replace(homePath);
 }
 
 /**

@@ -3,7 +3,7 @@
  * took the request, the done page with its timeline and reference. Leaving the done page in any
  * way signs out, since the account behind the session no longer exists.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Icon, Text, useTheme } from 'react-native-paper';
 
@@ -21,6 +21,7 @@ import {
   makeDeletionReference,
 } from '@/features/settings/account-deletion';
 import { DeleteAccountController, canDelete } from '@/features/settings/delete-account-controller';
+import { historyBack } from '@/platform/history-back';
 
 const SNACK_MS = 4000;
 const amber = '#B45309';
@@ -209,12 +210,14 @@ export function DeletionDoneScreen({ requestedAt }: { requestedAt: Date }) {
     },
     [auth],
   );
-  const onBackHome = () => {
+  const onBackHome = useCallback(() => {
     if (left.current) return;
     left.current = true;
     auth.signOut();
     rootNavigator().replace('/');
-  };
+  }, [auth]);
+  // The browser's back leads home like the button, even when the page below is outside the app.
+  useLayoutEffect(() => historyBack.holdBack(onBackHome), [onBackHome]);
 
   const steps = [
     ['check-circle', l10n.requestSubmitted, l10n.deletionRequestReceived, true],

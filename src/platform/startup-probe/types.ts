@@ -4,3 +4,6 @@ export interface SessionStoreProbe {
   /** Resolves once the background writes have reached storage. */
   whenIdle(): Promise<void>;
 }
+
+/** Sends what the telemetry queue holds now (the browser tests, before they look at uploads). */
+export type TelemetryFlushProbe = () => Promise<void>;

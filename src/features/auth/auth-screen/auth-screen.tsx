@@ -113,6 +113,15 @@ export function AuthScreen({
     if (mounted.current) void showSnackBar(text, { duration: SNACK_MS, testID: 'auth-snackbar' });
   }, []);
 
+  // A session the backend refused ended with a sign-out to this page, which says why.
+  useEffect(() => {
+    const tellSessionEnded = () => {
+      if (auth.takeSessionEndedNotice()) showSnack(l10n.sessionEndedSignInAgain);
+    };
+    tellSessionEnded();
+    return auth.subscribe(tellSessionEnded);
+  }, [auth, l10n, showSnack]);
+
   const loadCaptchaConfig = useCallback(async () => {
     const config = await ops.fetchCaptchaConfig();
     // A configuration that cannot be read makes the captcha required, never optional.

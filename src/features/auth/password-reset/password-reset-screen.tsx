@@ -1,6 +1,6 @@
 /** The password-reset page the sign-in page's forgot link opens: code by e-mail, new password, done. */
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Icon, Text, useTheme } from 'react-native-paper';
 
@@ -19,6 +19,7 @@ import {
   strengthBarColors,
 } from '@/features/auth/password-reset/password-reset-rules';
 import type { CaptchaViewProps } from '@/platform/captcha-view';
+import { historyBack } from '@/platform/history-back';
 
 export interface PasswordResetScreenProps {
   readonly onClose: () => void;
@@ -53,6 +54,8 @@ export function PasswordResetScreen({ onClose, captchaView }: PasswordResetScree
     setController(next);
     return () => next.dispose();
   }, [ops, requestCaptchaTicket]);
+  // The browser's back closes this page, back to the sign-in page, instead of leaving the app.
+  useLayoutEffect(() => historyBack.holdBack(() => closeRef.current()), []);
 
   return (
     <View

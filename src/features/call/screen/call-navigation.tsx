@@ -6,7 +6,9 @@ import type { Href } from 'expo-router';
 import { router, useNavigation } from 'expo-router';
 import { createContext, useContext, useEffect, useRef } from 'react';
 
-/** Asked before a system back action removes the page: true lets it, false refuses. */
+import { historyBack } from '@/platform/history-back';
+
+/** Asked before a back action (the system's, the browser's) removes the page: true lets it. */
 export type PopGuard = () => boolean | Promise<boolean>;
 
 export interface CallNavigation {
@@ -48,6 +50,18 @@ function useRouterPopGuard(guard: PopGuard): void {
         });
       }),
     [navigation],
+  );
+  // The browser's back is the back action too: asked first, it leaves as the router's back.
+  useEffect(
+    () =>
+      historyBack.holdBack(() => {
+        void Promise.resolve(latest.current()).then((allowed) => {
+          if (!allowed) return;
+          if (router.canGoBack()) router.back();
+          else router.dismissTo('/');
+        });
+      }),
+    [],
   );
 }
 
