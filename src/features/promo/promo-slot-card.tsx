@@ -11,7 +11,7 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { authProvider } from '@/core/auth/auth-provider';
-import { appConfig, isLoopbackHttp } from '@/core/config';
+import { trustedHttpOrigin } from '@/core/config';
 import { debugLog } from '@/core/debug-log';
 import { isRtlLocale, parseLocaleCode, useL10n } from '@/core/l10n';
 import { openLink } from '@/core/open-link';
@@ -56,15 +56,6 @@ export interface PromoSlotCardProps {
 }
 
 const NO_PADDING: PromoPadding = { left: 0, top: 0, right: 0, bottom: 0 };
-
-function trustedHttpOrigin(): string | undefined {
-  if (!appConfig.trustLoopbackHttp || !isLoopbackHttp(appConfig.apiBaseUrl)) return undefined;
-  try {
-    return new URL(appConfig.apiBaseUrl).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 function runEffect(effect: PromoCtaEffect, props: PromoSlotCardProps): void {
   const actions = props.actions ?? {};

@@ -5,7 +5,7 @@ import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { authProvider } from '@/core/auth';
-import { appConfig, isLoopbackHttp } from '@/core/config';
+import { appConfig, trustedHttpOrigin } from '@/core/config';
 import { applyGeoUpdate, updateGeo } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
@@ -33,12 +33,6 @@ import { openExternalUrl } from '@/platform/open-url';
 
 /** The store section replaces the packages and payment channels in store builds. */
 export const showStoreSection = appConfig.offerStorePurchases;
-
-/** The http origin payment pages may use: only a trusted loopback test backend's. */
-function trustedHttpOrigin(): string | undefined {
-  if (!appConfig.trustLoopbackHttp || !isLoopbackHttp(appConfig.apiBaseUrl)) return undefined;
-  return new URL(appConfig.apiBaseUrl).origin;
-}
 
 const NOTICE_MS = 4000;
 
