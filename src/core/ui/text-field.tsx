@@ -2,13 +2,16 @@
  * The toolkit's text field, named for screen readers: the toolkit draws its label as separate
  * text, so the field itself would have no name. Its name is the label when it has a text label,
  * otherwise its hint; a caller's own accessibility label wins. An adornment icon without an
- * action of its own only decorates: it leaves the tab order and what screen readers read.
+ * action of its own only decorates: it leaves the tab order and what screen readers read. The
+ * typed text starts on the interface language's side.
  */
 import type { ComponentProps, ReactNode } from 'react';
 import { cloneElement, isValidElement } from 'react';
 import { TextInput } from 'react-native-paper';
 
+import { useLayoutRtl } from '@/core/l10n/l10n-context';
 import { hiddenFromAssistiveTech } from '@/core/ui/assistive-tech';
+import { directionTextStyle } from '@/platform/layout-direction';
 
 export type TextFieldProps = ComponentProps<typeof TextInput>;
 
@@ -31,9 +34,12 @@ function adornment(node: ReactNode): ReactNode {
 
 // A plain function component: the ref, a prop like the others, reaches the toolkit's field.
 function Field(props: TextFieldProps) {
+  // The toolkit aligns the typed text from its own direction, left to right in the browser.
+  const { textAlign } = directionTextStyle(useLayoutRtl());
   return (
     <TextInput
       {...props}
+      contentStyle={textAlign ? [{ textAlign }, props.contentStyle] : props.contentStyle}
       left={adornment(props.left)}
       right={adornment(props.right)}
       accessibilityLabel={textFieldName(props)}
