@@ -61,7 +61,6 @@ export function PracticeLanguageSelector({
             title={practiceLanguageName(l10n, option.code)}
             titleStyle={[styles.option, { color: accent }]}
             accessibilityState={{ selected: option.code === value }}
-            aria-selected={option.code === value}
             style={
               option.code === value ? { backgroundColor: theme.colors.secondaryContainer } : null
             }

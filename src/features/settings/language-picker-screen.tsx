@@ -246,7 +246,7 @@ function LanguageRow({ row, onPress }: { row: LanguageRowModel; onPress: () => v
       </Text>
       {row.tag !== undefined ? (
         <View style={[styles.tag, { backgroundColor: theme.colors.surfaceVariant }]}>
-          <Text variant="labelSmall" style={[styles.ltr, { color: theme.colors.outline }]}>
+          <Text variant="labelSmall" style={[styles.ltr, { color: theme.colors.onSurfaceVariant }]}>
             {row.tag}
           </Text>
         </View>
@@ -287,9 +287,9 @@ function LanguageRowTile({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
     >
       <Animated.View

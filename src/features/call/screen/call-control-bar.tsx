@@ -38,9 +38,9 @@ export function PlaybackSpeedSelector({
           <Pressable
             key={speed}
             testID={`speed-chip-${speed}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected, disabled: onChanged === undefined }}
-            aria-selected={selected}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected, disabled: onChanged === undefined }}
+            aria-checked={selected}
             aria-disabled={onChanged === undefined}
             disabled={onChanged === undefined}
             onPress={() => onChanged?.(speed)}
@@ -107,7 +107,6 @@ export function CallControlButton({
           accessibilityLabel={label}
           accessibilityState={{ disabled, selected: active }}
           aria-disabled={disabled}
-          aria-selected={active}
           disabled={disabled}
           onPress={onPressed}
           borderless

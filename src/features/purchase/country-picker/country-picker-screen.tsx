@@ -161,9 +161,9 @@ const CountryRow = memo(function CountryRow({ entry, name, selected, onPress }: 
   return (
     <Pressable
       testID={`country-row-${entry.alpha2}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
