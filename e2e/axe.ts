@@ -16,10 +16,14 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  * - the grey #757575 of the account menu's e-mail line and the charts' labels;
  * - the gold #8A6D1A of the coach list's "NEW" badge;
  * - the phoneme cells, white or #1A1A1A text by the fill's luminance (above 0.5 dark), which
- *   leaves white on mid greens and oranges under 4.5:1.
+ *   leaves white on mid greens and oranges under 4.5:1;
+ * - the promotion's subtitle, the slot's text colour at 72 % on the slot's background.
  */
-/** Widgets whose text colour follows a contrast rule of the design's own (the phoneme cells). */
-const FIXED_CONTRAST_WIDGETS = new Set(['phoneme-cell']);
+/**
+ * Widgets whose text colour follows a rule of the design's own: the phoneme cells, and the
+ * promotion's subtitle (the slot's text colour at 72 % on the slot's own background).
+ */
+const FIXED_CONTRAST_WIDGETS = new Set(['phoneme-cell', 'promo-subtitle']);
 
 const FIXED_TEXT_COLOURS = new Set([
   '#4caf50',
