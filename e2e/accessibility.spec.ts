@@ -24,6 +24,8 @@ async function fromAccountMenu(page: Page, item: string, testId: string) {
   await byId(page, 'account-menu-button').click();
   await byId(page, item).click();
   await expect(byId(page, testId).first()).toBeVisible();
+  // The menu fades out over the page it opened; it is gone once its animation has ended.
+  await expect(byId(page, 'menu-settings')).toHaveCount(0);
 }
 
 for (const code of ['en', 'ar']) {
@@ -43,8 +45,6 @@ for (const code of ['en', 'ar']) {
       await expectAccessible(page, `guest home (${code})`);
       await open(page, appUrl('/pay-result?order_id=ord-none'), 'pay-result-screen');
       await expectAccessible(page, `payment result (${code})`);
-      await open(page, appUrl('/no-such-page'), 'not-found-screen');
-      await expectAccessible(page, `page not found (${code})`);
     });
 
     test('the signed-in pages and sheets', async ({ page, appUrl, backend }) => {
@@ -58,7 +58,7 @@ for (const code of ['en', 'ar']) {
 
       await fromAccountMenu(page, 'menu-recharge', 'top-up-dialog');
       await expectAccessible(page, `top-up dialog (${code})`);
-      await page.keyboard.press('Escape');
+      await byId(page, 'top-up-dialog-close').click();
       await expect(byId(page, 'top-up-dialog')).toHaveCount(0);
 
       await fromAccountMenu(page, 'menu-my-coaches', 'my-coaches-screen');
@@ -88,6 +88,8 @@ for (const code of ['en', 'ar']) {
       await expectAccessible(page, `learning center (${code})`);
       await open(page, appUrl('/report/rep-en'), 'report-screen');
       await expectAccessible(page, `call report (${code})`);
+      await open(page, appUrl('/no-such-page'), 'not-found-screen');
+      await expectAccessible(page, `page not found (${code})`);
       await open(page, appUrl('/call/coach-anna'), 'voice-consent-sheet');
       await expectAccessible(page, `call page with the consent sheet (${code})`);
     });

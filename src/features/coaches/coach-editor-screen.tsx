@@ -162,6 +162,10 @@ export function CoachEditorScreen({ agent, onClose, goToLogin }: CoachEditorScre
           minimumTrackTintColor={theme.colors.primary}
           thumbTintColor={theme.colors.primary}
           accessibilityLabel={l10n.wordsPerMinute(wpm)}
+          // The slider's web form names its role but not its value.
+          aria-valuemin={PACE_MIN}
+          aria-valuemax={PACE_MAX}
+          aria-valuenow={wpm}
         />
         <Text variant="bodySmall" style={styles.paceValue}>
           {l10n.wordsPerMinute(wpm)}
