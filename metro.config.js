@@ -1,6 +1,7 @@
-// Metro, as Expo sets it up, with two changes for the size of the download:
+// Metro, as Expo sets it up, with three changes for the size of the download:
 // - the MaterialCommunityIcons and MaterialIcons sets are the app's subsets of them
 //   (src/core/icons), so their full glyph maps are not bundled;
+// - ES import support stays on in the transform, which the web export's tree shaking needs;
 // - the minifier keeps non-ASCII text as UTF-8 instead of \uXXXX escapes (the catalogues).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -22,6 +23,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: subset };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Tree shaking of the web export (scripts/export-web.sh) works on ES imports kept to the
+// serializer: Expo's default turns import support on; keep it so whatever else the default says.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await upstreamTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
 };
 
 config.transformer.minifierConfig = {

@@ -14,6 +14,9 @@ if [ "$out" = "--store-test" ]; then
   export EXPO_PUBLIC_OFFER_STORE_PURCHASES=1 EXPO_PUBLIC_SCRIPTED_STORE=1
 fi
 log="/tmp/kelvaran-export-$(basename "$out").log"
+# Metro's tree shaking (production only; it needs the graph optimisation and, in metro.config.js,
+# import support in the transform) drops the exports nothing imports.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 EXPO_PUBLIC_ALLOW_LOOPBACK_WS=1 EXPO_PUBLIC_TRUST_LOOPBACK_HTTP=1 EXPO_OFFLINE=1 CI=1 \
   npx expo export --platform web --output-dir "$out" --clear > "$log" 2>&1 || {
   cat "$log" >&2
