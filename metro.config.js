@@ -1,8 +1,9 @@
-// Metro, as Expo sets it up, with three changes for the size of the download:
+// Metro, as Expo sets it up, with four changes for the size of the download:
 // - the MaterialCommunityIcons and MaterialIcons sets are the app's subsets of them
 //   (src/core/icons), so their full glyph maps are not bundled;
 // - ES import support stays on in the transform, which the web export's tree shaking needs;
-// - the minifier keeps non-ASCII text as UTF-8 instead of \uXXXX escapes (the catalogues).
+// - the minifier keeps non-ASCII text as UTF-8 instead of \uXXXX escapes (the catalogues)
+//   and compresses in two passes (the second finds what the first one's inlining opened up).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -36,6 +37,7 @@ config.transformer.getTransformOptions = async (...args) => {
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
 };
 
 module.exports = config;
