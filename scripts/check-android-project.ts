@@ -2,7 +2,8 @@
  * Reads the Android project that `expo prebuild` generated and the autolinking of the checkout,
  * and fails when the app would lack what it needs on a device: the microphone, call and
  * notification permissions and the install permission (none removed), the file provider that
- * lends the update folder to the installer, the installer's own module and the recorder library.
+ * lends the update folder to the installer, the installer's own module, the recorder library and
+ * the interface style that follows the system.
  *
  *   npx tsx scripts/check-android-project.ts PROJECT_DIR
  */
@@ -100,6 +101,14 @@ async function main(): Promise<void> {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
   const applicationId = manifest.manifest.$.package ?? readApplicationId(project);
   const problems = [...manifestProblems(manifest, applicationId), ...linkingProblems()];
+  // expo-system-ui carries app.json's "automatic" style into the project: the theme follows the system.
+  const strings = readFileSync(
+    join(project, 'android/app/src/main/res/values/strings.xml'),
+    'utf8',
+  );
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings)) {
+    problems.push('the interface style does not follow the system (expo-system-ui)');
+  }
   if (problems.length > 0) {
     console.error(`The Android project is not complete:\n- ${problems.join('\n- ')}`);
     process.exit(1);
