@@ -5,6 +5,7 @@
  * process was killed) expires.
  */
 import type { Clock } from '@/core/scheduler';
+import { contextId, mayStillRun } from '@/platform/context-id';
 import type { Preferences } from '@/platform/preferences';
 
 export const FOLDER_LOCK_KEY = 'update.downloadLock';
@@ -29,9 +30,19 @@ export interface FolderLock {
   release(): Promise<void>;
 }
 
-// Tells the holders of this context from those of another; not a secret.
-const contextId = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
 let taken = 0;
+/** The owners this context holds the lock as right now. */
+const heldHere = new Set<string>();
+
+/**
+ * Whether a stored lock still has a holder: not expired, and either held in this context or by
+ * a context that may still run (a reload in the browser leaves its tab's lock without one).
+ */
+function isHeld(lock: LockRecord, now: number): boolean {
+  if (lock.expiresAt <= now) return false;
+  if (heldHere.has(lock.owner)) return true;
+  return mayStillRun(lock.owner.split('#')[0] ?? '');
+}
 
 async function readLock(prefs: Preferences): Promise<LockRecord | undefined> {
   const text = await prefs.getString(FOLDER_LOCK_KEY);
@@ -59,11 +70,12 @@ const writeLock = (env: FolderLockEnv, owner: string) =>
  */
 export async function tryTakeFolderLock(env: FolderLockEnv): Promise<FolderLock | undefined> {
   const held = await readLock(env.prefs);
-  if (held && held.expiresAt > env.clock.now()) return undefined;
+  if (held && isHeld(held, env.clock.now())) return undefined;
   taken += 1;
   const owner = `${contextId}#${taken}`;
   await writeLock(env, owner);
   if ((await readLock(env.prefs))?.owner !== owner) return undefined;
+  heldHere.add(owner);
   const stillMine = async () => (await readLock(env.prefs))?.owner === owner;
   let reports = 0;
   let released = false;
@@ -78,6 +90,7 @@ export async function tryTakeFolderLock(env: FolderLockEnv): Promise<FolderLock 
     async release() {
       if (released) return;
       released = true;
+      heldHere.delete(owner);
       if (await stillMine()) await env.prefs.remove(FOLDER_LOCK_KEY);
     },
   };
