@@ -28,6 +28,9 @@ mkdir -p .build/tmp .build/logs
 export TMPDIR="$PWD/.build/tmp"
 export EXPO_PUBLIC_ALLOW_LOOPBACK_WS=1 EXPO_PUBLIC_TRUST_LOOPBACK_HTTP=1 EXPO_PUBLIC_PAYMENT_TEST_HOOKS=1
 export EXPO_OFFLINE=1
+# Metro's tree shaking (production only; it needs the graph optimisation and, in metro.config.js,
+# import support in the transform) drops the exports nothing imports.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 export_web() { npx expo export --platform web --output-dir "$out" --clear; }
 
 if [ "$progress" = 1 ]; then

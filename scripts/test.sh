@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The project's test command (npm test): type checks, lint, format, import boundaries, Jest,
-# then the web export and the browser tests. REQUIRE_E2E=1 makes a missing Chromium fail the run.
+# The project's test command (npm test): type checks, lint, format, import boundaries, Jest, the
+# Android bundle and native project, then the web export and the browser tests. REQUIRE_E2E=1
+# makes a missing Chromium fail the run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
@@ -19,6 +20,8 @@ step "Import boundaries"
 npx depcruise --config .dependency-cruiser.cjs --output-type err src app
 step "Jest"
 npx jest --ci ${JEST_ARGS:-}
+step "Android build (bundle, native project, manifest)"
+bash scripts/android-checks.sh
 
 if ! chromium_path=$(bash scripts/find-chromium.sh); then
   if [ "${REQUIRE_E2E:-0}" = "1" ]; then

@@ -1,6 +1,7 @@
 /**
- * Android: the app's small native module (android/ beside this file, wired in by the config
- * plugin) starts the install intent for a content URI of the app's file provider.
+ * Android: the app's small native module (modules/package-installer, linked by autolinking; its
+ * config plugin adds the file provider) starts the install intent for a content URI of the app's
+ * file provider.
  */
 import * as Application from 'expo-application';
 import { requireOptionalNativeModule } from 'expo-modules-core';

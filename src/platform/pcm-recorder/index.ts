@@ -1,10 +1,7 @@
-// The microphone recorder streaming 16-bit PCM. The browser build resolves index.web.ts;
-// this build carries no native recorder module, so the recorder reports itself missing.
+// Contract of the microphone recorder streaming 16-bit PCM. Bundlers and Jest resolve
+// index.native.ts or index.web.ts; this file only gives the type checker the shared shape.
 import type { PcmRecorder } from '@/platform/pcm-recorder/types';
-import { AbsentPcmRecorder } from '@/platform/pcm-recorder/types';
 
 export * from '@/platform/pcm-recorder/types';
 
-export function createPcmRecorder(): PcmRecorder {
-  return new AbsentPcmRecorder();
-}
+export declare function createPcmRecorder(): PcmRecorder;

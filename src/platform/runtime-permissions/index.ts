@@ -1,4 +1,7 @@
-// Runtime permissions for the microphone and notifications. The browser build resolves
-// index.web.ts; this build carries no native permission module.
+// Runtime permissions for the microphone and notifications. Bundlers and Jest resolve
+// index.native.ts or index.web.ts; this file only gives the type checker the shared shape.
+import type { RuntimePermissions } from '@/platform/runtime-permissions/types';
+
 export * from '@/platform/runtime-permissions/types';
-export { absentRuntimePermissions as runtimePermissions } from '@/platform/runtime-permissions/types';
+
+export declare const runtimePermissions: RuntimePermissions;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
+import type { HardwareBackPressEvent } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { Metrics } from 'react-native-safe-area-context';
 
@@ -46,8 +47,9 @@ const flat = (testID: string) =>
 const backdrop = (sheet: string) =>
   screen.getByTestId(`${sheet}-backdrop`, { includeHiddenElements: true });
 
-let backListeners: (() => boolean | null | undefined)[] = [];
-const pressBack = () => backListeners[backListeners.length - 1]?.();
+let backListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+const pressBack = () =>
+  backListeners[backListeners.length - 1]?.({ type: 'hardwareBackPress', timeStamp: Date.now() });
 
 beforeEach(() => {
   backListeners = [];

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Divider, Surface, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, Divider, Surface, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import type { AuthState } from '@/core/auth';
 import { authProvider } from '@/core/auth';
+import { sharedChunk, useChunk } from '@/core/chunk-loader';
 import type { CountrySelection } from '@/core/countries';
 import { deviceNameLanguage, suggestCountryFromLocale, useCountryTable } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
@@ -38,7 +39,6 @@ import {
   guestFailureReasonCode,
   isGuestRiskBlock,
 } from '@/features/auth/guest';
-import { PasswordResetScreen } from '@/features/auth/password-reset/password-reset-screen';
 import { useCountryPicker } from '@/features/purchase';
 import type { CaptchaViewProps } from '@/platform/captcha-view';
 import type { DeviceLocale } from '@/platform/device-locale';
@@ -62,6 +62,12 @@ export interface AuthScreenProps {
   /** The captcha page view (tests give a scripted one). */
   readonly captchaView?: React.ComponentType<CaptchaViewProps>;
 }
+
+// The password reset page is not part of the start-up download: fetched when the link is used.
+const passwordResetPage = sharedChunk(
+  'password reset page',
+  () => import('@/features/auth/password-reset/password-reset-screen'),
+);
 
 const authView = (s: AuthState) => ({
   isLoading: s.isLoading,
@@ -103,6 +109,7 @@ export function AuthScreen({
   // 'starting' while the guest session is asked for, 'open' while the guest pages are up.
   const [resetOpen, setResetOpen] = useState(false);
   const [guestEntry, setGuestEntry] = useState<'idle' | 'starting' | 'open'>('idle');
+  const resetPage = useChunk(passwordResetPage, resetOpen);
 
   const mounted = useRef(true);
   const captchaRequired = useRef<boolean | undefined>(undefined);
@@ -427,7 +434,14 @@ export function AuthScreen({
       {picker}
       <PageModal visible={resetOpen} onRequestClose={() => setResetOpen(false)}>
         {resetOpen ? (
-          <PasswordResetScreen onClose={() => setResetOpen(false)} captchaView={captchaView} />
+          resetPage ? (
+            <resetPage.PasswordResetScreen
+              onClose={() => setResetOpen(false)}
+              captchaView={captchaView}
+            />
+          ) : (
+            <ActivityIndicator testID="password-reset-loading" style={styles.loading} />
+          )
         ) : null}
       </PageModal>
     </SafeAreaView>
@@ -436,6 +450,7 @@ export function AuthScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  loading: { margin: 32 },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   header: {

@@ -2,8 +2,12 @@ import { useMemo } from 'react';
 import { Modal } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useChunk } from '@/core/chunk-loader';
 import { PageColumn, useQuestion } from '@/core/ui';
-import { CountryPickerScreen } from '@/features/purchase/country-picker';
+import {
+  countryPickerPage,
+  countryPickerWaiting,
+} from '@/features/purchase/country-picker/use-country-picker';
 
 /**
  * The country picker over the top-up dialog. Unlike a page's picker it brings no overlay hosts of
@@ -11,6 +15,7 @@ import { CountryPickerScreen } from '@/features/purchase/country-picker';
  */
 export function useDialogCountryPicker() {
   const { question, ask, answer } = useQuestion<true, string>();
+  const chunk = useChunk(countryPickerPage, question !== undefined);
   const picker = useMemo(
     () => (
       <Modal
@@ -22,16 +27,20 @@ export function useDialogCountryPicker() {
         <Portal.Host>
           <PageColumn>
             {question ? (
-              <CountryPickerScreen
-                onSelect={(selection) => answer(selection.code)}
-                onBack={() => answer(undefined)}
-              />
+              chunk ? (
+                <chunk.CountryPickerScreen
+                  onSelect={(selection) => answer(selection.code)}
+                  onBack={() => answer(undefined)}
+                />
+              ) : (
+                countryPickerWaiting
+              )
             ) : null}
           </PageColumn>
         </Portal.Host>
       </Modal>
     ),
-    [question, answer],
+    [question, answer, chunk],
   );
   return { pickCountry: () => ask(true), picker };
 }

@@ -6,6 +6,9 @@
 import { Broadcast } from '@/core/broadcast';
 import { delay } from '@/core/scheduler';
 import { errorText } from '@/core/text';
+import { tryTakeFolderLock } from '@/features/update/apk-downloader/folder-lock';
+import type { FolderLock } from '@/features/update/apk-downloader/folder-lock';
+import { ApkReadiness, checkReadiness } from '@/features/update/apk-downloader/readiness';
 import { sha256OfChunks } from '@/features/update/apk-downloader/sha256';
 import type {
   ApkDownloadProgress,
@@ -32,6 +35,8 @@ export const RETRY_DELAYS_MS: readonly number[] = [10_000, 30_000, 90_000];
 /** Every package this context verified, so that open prompts can follow readiness at once. */
 export const packageVerified = new Broadcast<ApkRelease>();
 const PROGRESS_INTERVAL_MS = 500;
+/** How often a run looks again at the folder lock that another context holds. */
+export const FOLDER_LOCK_POLL_MS = 1_000;
 
 export interface DownloadOptions {
   readonly allowCellular?: boolean;
@@ -49,8 +54,8 @@ interface RunningDownload {
   readonly listeners: Set<(progress: ApkDownloadProgress) => void>;
 }
 
-// One download per update folder at a time: a run for the same release is joined, a run for
-// another one waits until the folder is free.
+// One download per update folder at a time. Within this context a run for the same release is
+// joined and a run for another one waits; across contexts the folder lock keeps runs apart.
 const running = new WeakMap<UpdateFileStore, RunningDownload>();
 
 const sameRelease = (a: ApkRelease, b: ApkRelease) =>
@@ -108,7 +113,7 @@ export class ApkDownloader {
     const report = (progress: ApkDownloadProgress) => {
       for (const listener of Array.from(listeners)) listener(progress);
     };
-    const result = this.runBoth(release, report);
+    const result = this.runHoldingFolder(release, report);
     const entry: RunningDownload = { release, result, listeners };
     running.set(files, entry);
     try {
@@ -131,6 +136,32 @@ export class ApkDownloader {
     } finally {
       this.wakeFromWait = undefined;
       if (onProgress) other.listeners.delete(onProgress);
+    }
+  }
+
+  /** Waits for the folder lock of another context; a package it left verified is not fetched again. */
+  private async runHoldingFolder(
+    release: ApkRelease,
+    report: (progress: ApkDownloadProgress) => void,
+  ): Promise<ApkDownloadResult> {
+    let lock: FolderLock | undefined;
+    let waited = false;
+    while (!(lock = await tryTakeFolderLock(this.env))) {
+      waited = true;
+      await this.waitBeforeRetry(FOLDER_LOCK_POLL_MS);
+      if (this.cancelFlag) return failed('cancelled');
+    }
+    try {
+      if (waited && (await checkReadiness(this.env, release)) === ApkReadiness.ready) {
+        return verified(this.env.files.uriOf(apkFileName(release)), release);
+      }
+      const held = lock;
+      return await this.runBoth(release, (progress) => {
+        held.touch();
+        report(progress);
+      });
+    } finally {
+      await lock.release().catch(() => undefined);
     }
   }
 

@@ -189,7 +189,7 @@ describe('register mode', () => {
     expect(http.seen('POST', '/api/auth/register')).toHaveLength(0);
 
     await press('country-row-entry');
-    expect(screen.getByTestId('country-row-DE').props.accessibilityState).toEqual({
+    expect((await screen.findByTestId('country-row-DE')).props.accessibilityState).toEqual({
       selected: true,
     });
     await press('country-row-DE');
@@ -340,7 +340,7 @@ describe('password reset from the forgot link', () => {
     show();
     await settle();
     await press('forgot-entry-button');
-    expect(screen.getByTestId('forgot-title')).toBeTruthy();
+    expect(await screen.findByTestId('forgot-title')).toBeTruthy();
     type('forgot-email-field', ' n@x.io ');
     await press('forgot-send-button');
     // The captcha page's title is read every 500 ms.

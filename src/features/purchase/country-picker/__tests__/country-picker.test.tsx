@@ -133,7 +133,7 @@ describe('useCountryPicker', () => {
     }
     renderWithProviders(<Host />);
     fireEvent.press(screen.getByTestId('open'));
-    fireEvent.changeText(screen.getByTestId('country-search-field'), 'jp');
+    fireEvent.changeText(await screen.findByTestId('country-search-field'), 'jp');
     fireEvent.press(screen.getByTestId('country-row-JP'));
     await act(async () => {});
     fireEvent.press(screen.getByTestId('open'));
