@@ -135,6 +135,36 @@ for (const { code, l10n } of LOCALES) {
       );
     });
 
+    test('the language picker: rows, group headers and the search field start at the right', async ({
+      page,
+      appUrl,
+    }) => {
+      const settings = await openPage(page, appUrl('/settings'), 'settings-screen');
+      await settings.getByTestId('ui-language-entry').click();
+      const picker = page.getByTestId('language-picker-screen');
+      await expect(picker).toBeVisible();
+      await settle(page);
+      await screenshot(page, `rtl-${code}-language-picker`);
+      await expectStartsAtRight(
+        picker.getByText(l10n.interfaceLanguage, { exact: true }).first(),
+        'picker app bar',
+      );
+      for (const heading of [l10n.regionEuropeAmericas, l10n.regionMiddleEast]) {
+        await expectStartsAtRight(picker.getByText(heading, { exact: true }), heading);
+      }
+      for (const [id, name] of [
+        ['lang-row-de', 'Deutsch'],
+        ['lang-row-ar', 'العربية'],
+      ] as const) {
+        await expectStartsAtRight(picker.getByTestId(id).getByText(name, { exact: true }), id);
+      }
+      // A field's text has no glyph boxes to measure: its alignment is what places it.
+      const search = picker.getByTestId('lang-search');
+      expect(await search.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
+      await search.fill('deu');
+      await expect(picker.getByTestId('lang-row-de')).toBeVisible();
+    });
+
     test('the home page texts start at the right', async ({ page, appUrl }) => {
       const root = await openPage(page, appUrl('/'), 'agents-screen');
       const card = root.getByTestId('agent-card-coach-anna');

@@ -17,6 +17,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from '@playwright/test';
 import { test as base, chromium, expect } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { BASE_CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { fixtureUser, issueToken } from '../test-backend/routes/core';
 import type { RunningBackend } from '../test-backend/start';
@@ -50,6 +51,8 @@ interface TestFixtures {
   appUrl: (path?: string) => string;
   /** Console errors and page errors seen so far in this test. */
   consoleErrors: string[];
+  /** The accessibility check of the page a test ends on (see e2e/axe.ts). */
+  accessibleAtEnd: void;
   /** Page errors and uploaded error events this test provokes on purpose (matched on their text). */
   expectedErrors: RegExp[];
   /** Fails the test on any other page error or uploaded "crash"/"uncaught_error" event. */
@@ -143,6 +146,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await flushTelemetry(context);
       const unexpected = seen.filter((text) => !expectedErrors.some((re) => re.test(text)));
       expect(unexpected, 'page errors and uploaded crash/uncaught_error events').toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessibleAtEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      if (page.isClosed() || !/^https?:/.test(page.url())) return;
+      // Test rigs served beside the app (the audio harness) are not pages of the app.
+      if (new URL(page.url()).pathname.startsWith('/__')) return;
+      await expectAccessible(page, `${new URL(page.url()).pathname}, where the test ended`);
     },
     { auto: true },
   ],

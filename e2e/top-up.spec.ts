@@ -252,9 +252,6 @@ test('the pay-result page shows failed without an order and pending after 30 pol
   await signIn(page, backend.backend, appUrl);
   await page.goto(appUrl('/pay-result?order_id=ord_seed_pending'));
   await expect(page.getByTestId('pay-result-checking')).toBeVisible();
-  // The icon fonts' loader gives up after 12 s of the page's clock: let them arrive before the
-  // clock is run ahead a minute.
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
   const polls = () => requests(backend.backend, 'GET', '/api/quota/order/ord_seed_pending').length;
   for (let n = 1; n <= 30; n += 1) {
     await page.clock.runFor(2000);

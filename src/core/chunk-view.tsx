@@ -4,9 +4,9 @@
  */
 import type React from 'react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { ChunkLoader } from '@/core/chunk-loader';
+import { Spinner } from '@/core/ui/spinner';
 import { ChunkErrorView } from '@/core/widgets/chunk-error-view';
 
 export interface ChunkViewProps<T> {
@@ -20,7 +20,7 @@ export interface ChunkViewProps<T> {
 
 /** A centred spinner for a page whose code is on its way. */
 export function ChunkSpinner({ testID }: { testID: string }) {
-  return <ActivityIndicator testID={testID} style={{ margin: 32 }} />;
+  return <Spinner testID={testID} style={{ margin: 32 }} />;
 }
 
 /**

@@ -40,7 +40,7 @@ const light = {
   onSurface: '#1B1B21',
   surfaceVariant: '#E4E1EC',
   onSurfaceVariant: '#47464F',
-  outline: '#787680',
+  outline: '#6B6974',
   outlineVariant: '#C8C5D0',
   shadow: '#000000',
   scrim: '#000000',

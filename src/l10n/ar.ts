@@ -770,6 +770,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly interfaceLanguageHint = 'قوائم التطبيق وأزراره وتسمياته — مستقلة عن لغة التدريب';
   readonly interfaceLanguageChanged = 'تم تغيير لغة الواجهة';
   readonly searchLanguage = 'ابحث عن لغة';
+  readonly clearSearch = 'مسح البحث';
   readonly regionEuropeAmericas = 'أوروبا والأمريكتان';
   readonly regionAsiaPacific = 'آسيا والمحيط الهادئ';
   readonly regionMiddleEast = 'الشرق الأوسط';
@@ -986,6 +987,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly done = 'تم';
   readonly termsAndPrivacy = 'شروط الخدمة وسياسة الخصوصية';
   readonly downloading = 'جارٍ التنزيل…';
+  readonly loadingLabel = 'جارٍ التحميل';
   deleteFailed(error: string): string {
     return `فشل الحذف: ${error}`;
   }

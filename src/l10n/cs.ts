@@ -780,6 +780,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     'Nabídky, tlačítka a popisky aplikace — nezávisle na jazyce procvičování';
   readonly interfaceLanguageChanged = 'Jazyk rozhraní byl změněn';
   readonly searchLanguage = 'Hledat jazyk';
+  readonly clearSearch = 'Vymazat hledání';
   readonly regionEuropeAmericas = 'Evropa a Amerika';
   readonly regionAsiaPacific = 'Asie a Tichomoří';
   readonly regionMiddleEast = 'Blízký východ';
@@ -999,6 +1000,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly done = 'Hotovo';
   readonly termsAndPrivacy = 'Podmínky služby a Zásady ochrany osobních údajů';
   readonly downloading = 'Stahování…';
+  readonly loadingLabel = 'Načítání';
   deleteFailed(error: string): string {
     return `Smazání selhalo: ${error}`;
   }

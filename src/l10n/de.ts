@@ -800,6 +800,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Menüs, Schaltflächen und Beschriftungen der App — unabhängig von deiner Übungssprache';
   readonly interfaceLanguageChanged = 'App-Sprache geändert';
   readonly searchLanguage = 'Sprache suchen';
+  readonly clearSearch = 'Suche löschen';
   readonly regionEuropeAmericas = 'Europa und Amerika';
   readonly regionAsiaPacific = 'Asien-Pazifik';
   readonly regionMiddleEast = 'Naher Osten';
@@ -1027,6 +1028,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly done = 'Fertig';
   readonly termsAndPrivacy = 'Nutzungsbedingungen und Datenschutzerklärung';
   readonly downloading = 'Wird heruntergeladen…';
+  readonly loadingLabel = 'Wird geladen';
   deleteFailed(error: string): string {
     return `Löschen fehlgeschlagen: ${error}`;
   }

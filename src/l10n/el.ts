@@ -800,6 +800,7 @@ export class AppLocalizationsEl extends AppLocalizations {
     'Μενού, κουμπιά και ετικέτες της εφαρμογής — ανεξάρτητα από τη γλώσσα εξάσκησης';
   readonly interfaceLanguageChanged = 'Η γλώσσα περιβάλλοντος άλλαξε';
   readonly searchLanguage = 'Αναζήτηση γλώσσας';
+  readonly clearSearch = 'Εκκαθάριση αναζήτησης';
   readonly regionEuropeAmericas = 'Ευρώπη και Αμερική';
   readonly regionAsiaPacific = 'Ασία-Ειρηνικός';
   readonly regionMiddleEast = 'Μέση Ανατολή';
@@ -1025,6 +1026,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly done = 'Τέλος';
   readonly termsAndPrivacy = 'Όροι χρήσης και Πολιτική απορρήτου';
   readonly downloading = 'Λήψη…';
+  readonly loadingLabel = 'Φόρτωση';
   deleteFailed(error: string): string {
     return `Η διαγραφή απέτυχε: ${error}`;
   }

@@ -782,6 +782,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     'App menus, buttons and labels — independent from your practice language';
   readonly interfaceLanguageChanged = 'Interface language changed';
   readonly searchLanguage = 'Search language';
+  readonly clearSearch = 'Clear search';
   readonly regionEuropeAmericas = 'Europe & Americas';
   readonly regionAsiaPacific = 'Asia Pacific';
   readonly regionMiddleEast = 'Middle East';
@@ -1001,6 +1002,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly done = 'Done';
   readonly termsAndPrivacy = 'Terms of Service & Privacy Policy';
   readonly downloading = 'Downloading…';
+  readonly loadingLabel = 'Loading';
   deleteFailed(error: string): string {
     return `Delete failed: ${error}`;
   }

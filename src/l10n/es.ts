@@ -816,6 +816,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Menús, botones y etiquetas de la app — independiente de tu idioma de práctica';
   readonly interfaceLanguageChanged: string = 'Idioma de la interfaz cambiado';
   readonly searchLanguage: string = 'Buscar idioma';
+  readonly clearSearch: string = 'Borrar búsqueda';
   readonly regionEuropeAmericas: string = 'Europa y América';
   readonly regionAsiaPacific: string = 'Asia-Pacífico';
   readonly regionMiddleEast: string = 'Oriente Medio';
@@ -1046,6 +1047,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly done: string = 'Hecho';
   readonly termsAndPrivacy: string = 'Términos del servicio y Política de privacidad';
   readonly downloading: string = 'Descargando…';
+  readonly loadingLabel: string = 'Cargando';
   deleteFailed(error: string): string {
     return `No se ha podido eliminar: ${error}`;
   }

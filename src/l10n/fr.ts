@@ -804,6 +804,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     "Menus, boutons et libellés de l'application — indépendamment de votre langue de pratique";
   readonly interfaceLanguageChanged = "Langue de l'interface modifiée";
   readonly searchLanguage = 'Rechercher une langue';
+  readonly clearSearch = 'Effacer la recherche';
   readonly regionEuropeAmericas = 'Europe et Amériques';
   readonly regionAsiaPacific = 'Asie-Pacifique';
   readonly regionMiddleEast = 'Moyen-Orient';
@@ -1032,6 +1033,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly done = 'Terminé';
   readonly termsAndPrivacy = "Conditions d'utilisation et Politique de confidentialité";
   readonly downloading = 'Téléchargement…';
+  readonly loadingLabel = 'Chargement';
   deleteFailed(error: string): string {
     return `Échec de la suppression\u00A0: ${error}`;
   }

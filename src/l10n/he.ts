@@ -760,6 +760,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly interfaceLanguageHint = 'תפריטים, כפתורים ותוויות באפליקציה — בנפרד משפת התרגול שלך';
   readonly interfaceLanguageChanged = 'שפת הממשק שונתה';
   readonly searchLanguage = 'חיפוש שפה';
+  readonly clearSearch = 'ניקוי החיפוש';
   readonly regionEuropeAmericas = 'אירופה ואמריקה';
   readonly regionAsiaPacific = 'אסיה והאוקיינוס השקט';
   readonly regionMiddleEast = 'המזרח התיכון';
@@ -973,6 +974,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly done = 'סיום';
   readonly termsAndPrivacy = 'תנאי השימוש ומדיניות הפרטיות';
   readonly downloading = 'מוריד…';
+  readonly loadingLabel = 'בטעינה';
   deleteFailed(error: string): string {
     return `המחיקה נכשלה: ${error}`;
   }

@@ -772,6 +772,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly interfaceLanguageHint = 'ऐप के मेनू, बटन और लेबल — आपकी अभ्यास भाषा से अलग';
   readonly interfaceLanguageChanged = 'इंटरफ़ेस भाषा बदल दी गई';
   readonly searchLanguage = 'भाषा खोजें';
+  readonly clearSearch = 'खोज साफ़ करें';
   readonly regionEuropeAmericas = 'यूरोप और अमेरिका';
   readonly regionAsiaPacific = 'एशिया प्रशांत';
   readonly regionMiddleEast = 'मध्य पूर्व';
@@ -990,6 +991,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly done = 'हो गया';
   readonly termsAndPrivacy = 'सेवा की शर्तें और गोपनीयता नीति';
   readonly downloading = 'डाउनलोड हो रहा है…';
+  readonly loadingLabel = 'लोड हो रहा है';
   deleteFailed(error: string): string {
     return `हटाना विफल रहा: ${error}`;
   }

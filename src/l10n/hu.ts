@@ -793,6 +793,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     'Az alkalmazás menüi, gombjai és feliratai — függetlenül a gyakorlási nyelvtől';
   readonly interfaceLanguageChanged = 'A felület nyelve megváltozott';
   readonly searchLanguage = 'Nyelv keresése';
+  readonly clearSearch = 'Keresés törlése';
   readonly regionEuropeAmericas = 'Európa és Amerika';
   readonly regionAsiaPacific = 'Ázsia és a csendes-óceáni térség';
   readonly regionMiddleEast = 'Közel-Kelet';
@@ -1016,6 +1017,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly done = 'Kész';
   readonly termsAndPrivacy = 'Felhasználási feltételek és Adatvédelmi irányelvek';
   readonly downloading = 'Letöltés…';
+  readonly loadingLabel = 'Betöltés';
   deleteFailed(error: string): string {
     return `A törlés nem sikerült: ${error}`;
   }

@@ -791,6 +791,7 @@ export class AppLocalizationsId extends AppLocalizations {
     'Menu, tombol, dan label aplikasi — terpisah dari bahasa latihan Anda';
   readonly interfaceLanguageChanged = 'Bahasa antarmuka diubah';
   readonly searchLanguage = 'Cari bahasa';
+  readonly clearSearch = 'Hapus pencarian';
   readonly regionEuropeAmericas = 'Eropa dan Amerika';
   readonly regionAsiaPacific = 'Asia Pasifik';
   readonly regionMiddleEast = 'Timur Tengah';
@@ -1011,6 +1012,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly done = 'Selesai';
   readonly termsAndPrivacy = 'Ketentuan Layanan dan Kebijakan Privasi';
   readonly downloading = 'Mengunduh…';
+  readonly loadingLabel = 'Memuat';
   deleteFailed(error: string): string {
     return `Gagal menghapus: ${error}`;
   }

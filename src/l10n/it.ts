@@ -799,6 +799,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     "Menu, pulsanti ed etichette dell'app — indipendente dalla tua lingua di pratica";
   readonly interfaceLanguageChanged = "Lingua dell'interfaccia cambiata";
   readonly searchLanguage = 'Cerca lingua';
+  readonly clearSearch = 'Cancella ricerca';
   readonly regionEuropeAmericas = 'Europa e Americhe';
   readonly regionAsiaPacific = 'Asia-Pacifico';
   readonly regionMiddleEast = 'Medio Oriente';
@@ -1024,6 +1025,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly done = 'Fatto';
   readonly termsAndPrivacy = 'Termini di servizio e Informativa sulla privacy';
   readonly downloading = 'Download in corso…';
+  readonly loadingLabel = 'Caricamento';
   deleteFailed(error: string): string {
     return `Eliminazione non riuscita: ${error}`;
   }

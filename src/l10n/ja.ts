@@ -779,6 +779,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     'アプリのメニュー、ボタン、ラベルの言語 — 練習言語とは別に設定できます';
   readonly interfaceLanguageChanged = '表示言語を変更しました';
   readonly searchLanguage = '言語を検索';
+  readonly clearSearch = '検索をクリア';
   readonly regionEuropeAmericas = 'ヨーロッパ・南北アメリカ';
   readonly regionAsiaPacific = 'アジア太平洋';
   readonly regionMiddleEast = '中東';
@@ -1002,6 +1003,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly done = '完了';
   readonly termsAndPrivacy = '利用規約とプライバシーポリシー';
   readonly downloading = 'ダウンロード中…';
+  readonly loadingLabel = '読み込み中';
   deleteFailed(error: string): string {
     return `削除に失敗しました：${error}`;
   }

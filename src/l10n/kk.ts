@@ -787,6 +787,7 @@ export class AppLocalizationsKk extends AppLocalizations {
     'Қолданба мәзірлері, түймелері мен белгілері — жаттығу тіліңізге тәуелсіз';
   readonly interfaceLanguageChanged = 'Интерфейс тілі өзгертілді';
   readonly searchLanguage = 'Тілді іздеу';
+  readonly clearSearch = 'Іздеуді тазалау';
   readonly regionEuropeAmericas = 'Еуропа және Америка';
   readonly regionAsiaPacific = 'Азия-Тынық мұхиты';
   readonly regionMiddleEast = 'Таяу Шығыс';
@@ -1008,6 +1009,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly done = 'Дайын';
   readonly termsAndPrivacy = 'Қызмет көрсету шарттары және Құпиялық саясаты';
   readonly downloading = 'Жүктелуде…';
+  readonly loadingLabel = 'Жүктелуде';
   deleteFailed(error: string): string {
     return `Жою сәтсіз: ${error}`;
   }

@@ -778,6 +778,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly interfaceLanguageHint = '앱 메뉴, 버튼, 라벨의 언어 — 연습 언어와는 별도로 설정됩니다';
   readonly interfaceLanguageChanged = '인터페이스 언어가 변경되었습니다';
   readonly searchLanguage = '언어 검색';
+  readonly clearSearch = '검색어 지우기';
   readonly regionEuropeAmericas = '유럽 및 아메리카';
   readonly regionAsiaPacific = '아시아 태평양';
   readonly regionMiddleEast = '중동';
@@ -995,6 +996,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly done = '완료';
   readonly termsAndPrivacy = '서비스 약관 및 개인정보 처리방침';
   readonly downloading = '다운로드 중…';
+  readonly loadingLabel = '불러오는 중';
   deleteFailed(error: string): string {
     return `삭제 실패: ${error}`;
   }

@@ -788,6 +788,7 @@ export class AppLocalizationsKy extends AppLocalizations {
     'Колдонмонун менюлары, баскычтары жана белгилери — машыгуу тилиңизден көз каранды эмес';
   readonly interfaceLanguageChanged = 'Интерфейс тили өзгөртүлдү';
   readonly searchLanguage = 'Тил издөө';
+  readonly clearSearch = 'Издөөнү тазалоо';
   readonly regionEuropeAmericas = 'Европа жана Америка';
   readonly regionAsiaPacific = 'Азия-Тынч океан';
   readonly regionMiddleEast = 'Жакынкы Чыгыш';
@@ -1011,6 +1012,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly done = 'Даяр';
   readonly termsAndPrivacy = 'Тейлөө шарттары жана Купуялык саясаты';
   readonly downloading = 'Жүктөлүүдө…';
+  readonly loadingLabel = 'Жүктөлүүдө';
   deleteFailed(error: string): string {
     return `Өчүрүү ишке ашкан жок: ${error}`;
   }

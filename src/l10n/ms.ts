@@ -793,6 +793,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Menu, butang dan label aplikasi — berasingan daripada bahasa latihan anda';
   readonly interfaceLanguageChanged = 'Bahasa antara muka ditukar';
   readonly searchLanguage = 'Cari bahasa';
+  readonly clearSearch = 'Kosongkan carian';
   readonly regionEuropeAmericas = 'Eropah dan Amerika';
   readonly regionAsiaPacific = 'Asia Pasifik';
   readonly regionMiddleEast = 'Timur Tengah';
@@ -1020,6 +1021,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly done = 'Selesai';
   readonly termsAndPrivacy = 'Terma Perkhidmatan dan Dasar Privasi';
   readonly downloading = 'Memuat turun…';
+  readonly loadingLabel = 'Memuatkan';
   deleteFailed(error: string): string {
     return `Gagal memadam: ${error}`;
   }

@@ -797,6 +797,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly interfaceLanguageHint = "Menu's, knoppen en labels van de app — los van je oefentaal";
   readonly interfaceLanguageChanged = 'Apptaal gewijzigd';
   readonly searchLanguage = 'Taal zoeken';
+  readonly clearSearch = 'Zoekopdracht wissen';
   readonly regionEuropeAmericas = 'Europa en Amerika';
   readonly regionAsiaPacific = 'Azië en Stille Oceaan';
   readonly regionMiddleEast = 'Midden-Oosten';
@@ -1021,6 +1022,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly done = 'Klaar';
   readonly termsAndPrivacy = 'Servicevoorwaarden en Privacybeleid';
   readonly downloading = 'Downloaden…';
+  readonly loadingLabel = 'Bezig met laden';
   deleteFailed(error: string): string {
     return `Verwijderen mislukt: ${error}`;
   }

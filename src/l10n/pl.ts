@@ -785,6 +785,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     'Menu, przyciski i etykiety aplikacji — niezależnie od języka ćwiczeń';
   readonly interfaceLanguageChanged = 'Zmieniono język interfejsu';
   readonly searchLanguage = 'Szukaj języka';
+  readonly clearSearch = 'Wyczyść wyszukiwanie';
   readonly regionEuropeAmericas = 'Europa i Ameryka';
   readonly regionAsiaPacific = 'Azja i Pacyfik';
   readonly regionMiddleEast = 'Bliski Wschód';
@@ -1005,6 +1006,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly done = 'Gotowe';
   readonly termsAndPrivacy = 'Regulamin i Polityka prywatności';
   readonly downloading = 'Pobieranie…';
+  readonly loadingLabel = 'Wczytywanie';
   deleteFailed(error: string): string {
     return `Nie udało się usunąć: ${error}`;
   }

@@ -810,6 +810,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Menus, botões e rótulos do app — independentes do seu idioma de prática';
   readonly interfaceLanguageChanged: string = 'Idioma do app alterado';
   readonly searchLanguage: string = 'Buscar idioma';
+  readonly clearSearch: string = 'Limpar pesquisa';
   readonly regionEuropeAmericas: string = 'Europa e Américas';
   readonly regionAsiaPacific: string = 'Ásia-Pacífico';
   readonly regionMiddleEast: string = 'Oriente Médio';
@@ -1039,6 +1040,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly done: string = 'Concluído';
   readonly termsAndPrivacy: string = 'Termos de Serviço e Política de Privacidade';
   readonly downloading: string = 'Baixando…';
+  readonly loadingLabel: string = 'Carregando';
   deleteFailed(error: string): string {
     return `Falha ao excluir: ${error}`;
   }

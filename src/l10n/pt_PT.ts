@@ -482,6 +482,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly saveChanges = 'Guardar alterações';
   override readonly loadFailedCheckNetwork = 'Falha ao carregar. Verifique a sua ligação';
   override readonly downloading = 'A transferir…';
+  override readonly loadingLabel = 'A carregar';
   override deleteFailed(error: string): string {
     return `Falha ao eliminar: ${error}`;
   }

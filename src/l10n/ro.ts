@@ -793,6 +793,7 @@ export class AppLocalizationsRo extends AppLocalizations {
     'Meniurile, butoanele și etichetele aplicației — independent de limba de exersare';
   readonly interfaceLanguageChanged = 'Limba interfeței a fost schimbată';
   readonly searchLanguage = 'Căutați o limbă';
+  readonly clearSearch = 'Șterge căutarea';
   readonly regionEuropeAmericas = 'Europa și Americile';
   readonly regionAsiaPacific = 'Asia-Pacific';
   readonly regionMiddleEast = 'Orientul Mijlociu';
@@ -1018,6 +1019,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly done = 'Gata';
   readonly termsAndPrivacy = 'Termenii serviciului și Politica de confidențialitate';
   readonly downloading = 'Se descarcă…';
+  readonly loadingLabel = 'Se încarcă';
   deleteFailed(error: string): string {
     return `Ștergerea a eșuat: ${error}`;
   }

@@ -783,6 +783,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     'Меню, кнопки и подписи приложения — не зависят от языка практики';
   readonly interfaceLanguageChanged = 'Язык интерфейса изменён';
   readonly searchLanguage = 'Поиск языка';
+  readonly clearSearch = 'Очистить поиск';
   readonly regionEuropeAmericas = 'Европа и Америка';
   readonly regionAsiaPacific = 'Азиатско-Тихоокеанский регион';
   readonly regionMiddleEast = 'Ближний Восток';
@@ -1002,6 +1003,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly done = 'Готово';
   readonly termsAndPrivacy = 'Условия использования и Политика конфиденциальности';
   readonly downloading = 'Загрузка…';
+  readonly loadingLabel = 'Загрузка';
   deleteFailed(error: string): string {
     return `Не удалось удалить: ${error}`;
   }

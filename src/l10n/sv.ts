@@ -789,6 +789,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     'Appens menyer, knappar och etiketter — oberoende av ditt övningsspråk';
   readonly interfaceLanguageChanged = 'Appens språk har ändrats';
   readonly searchLanguage = 'Sök språk';
+  readonly clearSearch = 'Rensa sökning';
   readonly regionEuropeAmericas = 'Europa och Amerika';
   readonly regionAsiaPacific = 'Asien och Stillahavsområdet';
   readonly regionMiddleEast = 'Mellanöstern';
@@ -1010,6 +1011,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly done = 'Klar';
   readonly termsAndPrivacy = 'Användarvillkor och integritetspolicy';
   readonly downloading = 'Laddar ned…';
+  readonly loadingLabel = 'Läser in';
   deleteFailed(error: string): string {
     return `Det gick inte att radera: ${error}`;
   }

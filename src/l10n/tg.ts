@@ -795,6 +795,7 @@ export class AppLocalizationsTg extends AppLocalizations {
     'Менюҳо, тугмаҳо ва тамғаҳои барнома — новобаста аз забони машқи шумо';
   readonly interfaceLanguageChanged = 'Забони интерфейс иваз шуд';
   readonly searchLanguage = 'Ҷустуҷӯи забон';
+  readonly clearSearch = 'Тоза кардани ҷустуҷӯ';
   readonly regionEuropeAmericas = 'Аврупо ва Амрико';
   readonly regionAsiaPacific = 'Осиё ва уқёнуси Ором';
   readonly regionMiddleEast = 'Шарқи Наздик';
@@ -1018,6 +1019,7 @@ export class AppLocalizationsTg extends AppLocalizations {
   readonly done = 'Тайёр';
   readonly termsAndPrivacy = 'Шартҳои хизматрасонӣ ва Сиёсати махфият';
   readonly downloading = 'Бор шуда истодааст…';
+  readonly loadingLabel = 'Бор шуда истодааст';
   deleteFailed(error: string): string {
     return `Нест кардан муяссар нашуд: ${error}`;
   }

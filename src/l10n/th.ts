@@ -758,6 +758,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly interfaceLanguageHint = 'เมนู ปุ่ม และป้ายกำกับในแอป — แยกจากภาษาที่คุณฝึก';
   readonly interfaceLanguageChanged = 'เปลี่ยนภาษาของแอปแล้ว';
   readonly searchLanguage = 'ค้นหาภาษา';
+  readonly clearSearch = 'ล้างการค้นหา';
   readonly regionEuropeAmericas = 'ยุโรปและอเมริกา';
   readonly regionAsiaPacific = 'เอเชียแปซิฟิก';
   readonly regionMiddleEast = 'ตะวันออกกลาง';
@@ -972,6 +973,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly done = 'เสร็จสิ้น';
   readonly termsAndPrivacy = 'ข้อกำหนดการให้บริการและนโยบายความเป็นส่วนตัว';
   readonly downloading = 'กำลังดาวน์โหลด…';
+  readonly loadingLabel = 'กำลังโหลด';
   deleteFailed(error: string): string {
     return `ลบไม่สำเร็จ: ${error}`;
   }

@@ -792,6 +792,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     'Uygulama menüleri, düğmeleri ve etiketleri — pratik dilinizden bağımsızdır';
   readonly interfaceLanguageChanged = 'Arayüz dili değiştirildi';
   readonly searchLanguage = 'Dil ara';
+  readonly clearSearch = 'Aramayı temizle';
   readonly regionEuropeAmericas = 'Avrupa ve Amerika';
   readonly regionAsiaPacific = 'Asya Pasifik';
   readonly regionMiddleEast = 'Orta Doğu';
@@ -1012,6 +1013,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly done = 'Tamam';
   readonly termsAndPrivacy = 'Hizmet Şartları ve Gizlilik Politikası';
   readonly downloading = 'İndiriliyor…';
+  readonly loadingLabel = 'Yükleniyor';
   deleteFailed(error: string): string {
     return `Silinemedi: ${error}`;
   }

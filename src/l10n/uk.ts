@@ -784,6 +784,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     'Меню, кнопки й підписи застосунку — не залежать від мови практики';
   readonly interfaceLanguageChanged = 'Мову інтерфейсу змінено';
   readonly searchLanguage = 'Пошук мови';
+  readonly clearSearch = 'Очистити пошук';
   readonly regionEuropeAmericas = 'Європа та Америка';
   readonly regionAsiaPacific = 'Азійсько-Тихоокеанський регіон';
   readonly regionMiddleEast = 'Близький Схід';
@@ -1006,6 +1007,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly done = 'Готово';
   readonly termsAndPrivacy = 'Умови використання й Політика конфіденційності';
   readonly downloading = 'Завантаження…';
+  readonly loadingLabel = 'Завантаження';
   deleteFailed(error: string): string {
     return `Не вдалося видалити: ${error}`;
   }

@@ -789,6 +789,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     'Menu, nút và nhãn của ứng dụng — độc lập với ngôn ngữ luyện tập của bạn';
   readonly interfaceLanguageChanged = 'Đã đổi ngôn ngữ giao diện';
   readonly searchLanguage = 'Tìm ngôn ngữ';
+  readonly clearSearch = 'Xóa tìm kiếm';
   readonly regionEuropeAmericas = 'Châu Âu và Châu Mỹ';
   readonly regionAsiaPacific = 'Châu Á - Thái Bình Dương';
   readonly regionMiddleEast = 'Trung Đông';
@@ -1010,6 +1011,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly done = 'Xong';
   readonly termsAndPrivacy = 'Điều khoản dịch vụ và Chính sách quyền riêng tư';
   readonly downloading = 'Đang tải xuống…';
+  readonly loadingLabel = 'Đang tải';
   deleteFailed(error: string): string {
     return `Xóa thất bại: ${error}`;
   }

@@ -757,6 +757,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly interfaceLanguageHint: string = '应用菜单、按钮和标签的语言——与你的练习语言互不影响';
   readonly interfaceLanguageChanged: string = '界面语言已切换';
   readonly searchLanguage: string = '搜索语言';
+  readonly clearSearch: string = '清除搜索';
   readonly regionEuropeAmericas: string = '欧洲和美洲';
   readonly regionAsiaPacific: string = '亚太地区';
   readonly regionMiddleEast: string = '中东';
@@ -970,6 +971,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly done: string = '完成';
   readonly termsAndPrivacy: string = '服务条款和隐私政策';
   readonly downloading: string = '下载中…';
+  readonly loadingLabel: string = '加载中';
   deleteFailed(error: string): string {
     return `删除失败：${error}`;
   }

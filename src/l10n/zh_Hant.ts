@@ -724,6 +724,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly interfaceLanguageHint = 'App 選單、按鈕和標籤的語言——與你的練習語言互不影響';
   override readonly interfaceLanguageChanged = '介面語言已切換';
   override readonly searchLanguage = '搜尋語言';
+  override readonly clearSearch = '清除搜尋';
   override readonly regionEuropeAmericas = '歐洲和美洲';
   override readonly regionAsiaPacific = '亞太地區';
   override readonly regionMiddleEast = '中東';
@@ -870,6 +871,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly loadFailed = '載入失敗';
   override readonly termsAndPrivacy = '服務條款和隱私政策';
   override readonly downloading = '下載中…';
+  override readonly loadingLabel = '載入中';
   override deleteFailed(error: string): string {
     return `刪除失敗：${error}`;
   }

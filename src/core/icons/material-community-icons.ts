@@ -3,10 +3,9 @@
  * not the full map of about 7,000. The builds resolve '@expo/vector-icons/MaterialCommunityIcons'
  * to this module (metro.config.js), so the UI toolkit's icons use it too.
  */
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { appIconSet } from '@/core/icons/app-icon-set';
 import { communityGlyphs } from '@/core/icons/community-glyphs.generated';
 
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 
-export default createIconSet(communityGlyphs, 'material-community', font);
+export default appIconSet(communityGlyphs, 'material-community', font);

@@ -50,6 +50,7 @@ export const materialGlyphs: Readonly<Record<string, number>> = {
   image: 58356,
   info: 59534,
   key: 59196,
+  label: 59538,
   language: 59540,
   launch: 59541,
   light: 61482,

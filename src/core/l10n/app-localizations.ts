@@ -1122,6 +1122,8 @@ export abstract class AppLocalizations {
   abstract readonly interfaceLanguageChanged: string;
   /** Search language */
   abstract readonly searchLanguage: string;
+  /** Clear search (the clear button of a search field, read by screen readers) */
+  abstract readonly clearSearch: string;
   /** Europe & Americas */
   abstract readonly regionEuropeAmericas: string;
   /** Asia Pacific */
@@ -1448,6 +1450,8 @@ export abstract class AppLocalizations {
   abstract readonly termsAndPrivacy: string;
   /** Downloading… */
   abstract readonly downloading: string;
+  /** Loading (the name screen readers give a spinner while content loads) */
+  abstract readonly loadingLabel: string;
   /** Delete failed: {error} */
   abstract deleteFailed(error: string): string;
   /** Connection problem, please try again */

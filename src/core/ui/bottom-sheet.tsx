@@ -18,6 +18,8 @@ import {
 import { Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useL10n } from '@/core/l10n';
+import { closeButtonLabel } from '@/core/ui/close-label';
 import { overlayColumn } from '@/core/ui/overlay-column';
 
 export interface BottomSheetProps {
@@ -49,6 +51,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const theme = useTheme();
+  const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
@@ -88,6 +91,7 @@ export function BottomSheet({
           <Pressable
             testID={testID ? `${testID}-backdrop` : undefined}
             accessibilityRole={dismissible ? 'button' : undefined}
+            accessibilityLabel={dismissible ? closeButtonLabel(l10n.localeName) : undefined}
             disabled={!dismissible}
             onPress={dismissible ? onDismiss : undefined}
             style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}

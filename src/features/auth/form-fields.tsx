@@ -2,10 +2,12 @@
 import type { ComponentProps } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
+
+import { TextField } from '@/core/ui';
 
 export type OutlinedInputProps = Omit<
-  ComponentProps<typeof TextInput>,
+  ComponentProps<typeof TextField>,
   'error' | 'left' | 'mode'
 > & {
   readonly invalid: boolean;
@@ -15,9 +17,9 @@ export type OutlinedInputProps = Omit<
 /** The form's outlined text field, with a leading icon when given. */
 export function OutlinedInput({ invalid, icon, ...input }: OutlinedInputProps) {
   return (
-    <TextInput
+    <TextField
       mode="outlined"
-      left={icon !== undefined ? <TextInput.Icon icon={icon} /> : undefined}
+      left={icon !== undefined ? <TextField.Icon icon={icon} /> : undefined}
       error={invalid}
       outlineStyle={styles.outline}
       {...input}

@@ -3,22 +3,14 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  HelperText,
-  Text,
-  TextInput,
-  useTheme,
-} from 'react-native-paper';
+import { Appbar, Button, HelperText, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { authProvider } from '@/core/auth/auth-provider';
 import { useL10n } from '@/core/l10n';
 import type { Agent } from '@/core/models/agent';
 import { rootNavigator } from '@/core/router';
-import { AppDialog, showDialog, showSnack } from '@/core/ui';
+import { AppDialog, showDialog, showSnack, TextField, AppBarBack, Spinner } from '@/core/ui';
 import { useProvider } from '@/core/use-provider';
 import type { CustomCoachFields } from '@/features/coaches/coaches-api';
 import {
@@ -104,12 +96,12 @@ export function CoachEditorScreen({ agent, onClose, goToLogin }: CoachEditorScre
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
     >
       <Appbar.Header mode="small" elevated>
-        <Appbar.BackAction testID="coach-editor-screen-back" onPress={onClose} />
+        <AppBarBack testID="coach-editor-screen-back" onPress={onClose} />
         <Appbar.Content title={editing ? l10n.editCoach : l10n.createMyCoach} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View>
-          <TextInput
+          <TextField
             testID="coach-name-field"
             mode="outlined"
             label={l10n.coachName}
@@ -126,7 +118,7 @@ export function CoachEditorScreen({ agent, onClose, goToLogin }: CoachEditorScre
             </HelperText>
           ) : null}
         </View>
-        <TextInput
+        <TextField
           ref={scenarioRef}
           testID="coach-scenario-field"
           mode="outlined"
@@ -137,7 +129,7 @@ export function CoachEditorScreen({ agent, onClose, goToLogin }: CoachEditorScre
           returnKeyType="next"
           onSubmitEditing={() => personalityRef.current?.focus()}
         />
-        <TextInput
+        <TextField
           ref={personalityRef}
           testID="coach-personality-field"
           mode="outlined"
@@ -148,7 +140,7 @@ export function CoachEditorScreen({ agent, onClose, goToLogin }: CoachEditorScre
           returnKeyType="next"
           onSubmitEditing={() => styleRef.current?.focus()}
         />
-        <TextInput
+        <TextField
           ref={styleRef}
           testID="coach-style-field"
           mode="outlined"
@@ -170,6 +162,10 @@ export function CoachEditorScreen({ agent, onClose, goToLogin }: CoachEditorScre
           minimumTrackTintColor={theme.colors.primary}
           thumbTintColor={theme.colors.primary}
           accessibilityLabel={l10n.wordsPerMinute(wpm)}
+          // The slider's web form names its role but not its value.
+          aria-valuemin={PACE_MIN}
+          aria-valuemax={PACE_MAX}
+          aria-valuenow={wpm}
         />
         <Text variant="bodySmall" style={styles.paceValue}>
           {l10n.wordsPerMinute(wpm)}
@@ -182,7 +178,7 @@ export function CoachEditorScreen({ agent, onClose, goToLogin }: CoachEditorScre
           onPress={() => void save()}
           contentStyle={styles.buttonContent}
         >
-          {saving ? <ActivityIndicator size={16} /> : editing ? l10n.saveChanges : l10n.createCoach}
+          {saving ? <Spinner size={16} /> : editing ? l10n.saveChanges : l10n.createCoach}
         </Button>
       </ScrollView>
     </View>

@@ -6,23 +6,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  RadioButton,
-  Text,
-  TextInput,
-  TouchableRipple,
-  useTheme,
-} from 'react-native-paper';
+import { Icon, Appbar, Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { authProvider } from '@/core/auth/auth-provider';
 import { isSignedInSelector } from '@/core/auth/auth-state';
 import { useL10n } from '@/core/l10n';
 import { rootNavigator } from '@/core/router';
-import { withOpacity } from '@/core/ui';
+import { AppBarBack, TextField, hiddenFromAssistiveTech, withOpacity, Spinner } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import {
   REPORT_REASONS,
@@ -83,7 +74,7 @@ export function CoachReportScreen({
     >
       <View testID="coach-report-page" style={[styles.fill, signedIn ? null : styles.gated]}>
         <Appbar.Header mode="small" elevated>
-          <Appbar.BackAction testID="coach-report-screen-back" onPress={onClose} />
+          <AppBarBack testID="coach-report-screen-back" onPress={onClose} />
           <Appbar.Content title={l10n.reportThisCoach} />
         </Appbar.Header>
         {state.receipt === 'form' ? (
@@ -119,10 +110,7 @@ function ReportForm({ controller }: { controller: CoachReportController }) {
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <Text variant="bodyMedium">{l10n.reportCoachIntro}</Text>
-      <RadioButton.Group
-        value={state.reason ?? ''}
-        onValueChange={(value) => controller.chooseReason(value)}
-      >
+      <View accessibilityRole="radiogroup">
         {REPORT_REASONS.map((reason) => (
           <TouchableRipple
             key={reason}
@@ -130,9 +118,19 @@ function ReportForm({ controller }: { controller: CoachReportController }) {
             onPress={() => controller.chooseReason(reason)}
             accessibilityRole="radio"
             accessibilityState={{ checked: state.reason === reason }}
+            aria-checked={state.reason === reason}
           >
             <View style={styles.reasonRow}>
-              <RadioButton.Android value={reason} />
+              {/* The row is the radio control; the circle only shows its state. */}
+              <View style={styles.radioMark} {...hiddenFromAssistiveTech}>
+                <Icon
+                  source={state.reason === reason ? 'radiobox-marked' : 'radiobox-blank'}
+                  size={24}
+                  color={
+                    state.reason === reason ? theme.colors.primary : theme.colors.onSurfaceVariant
+                  }
+                />
+              </View>
               <Text variant="bodyLarge" style={styles.reasonLabel}>
                 {reasonLabel(l10n, reason)}
               </Text>
@@ -142,9 +140,9 @@ function ReportForm({ controller }: { controller: CoachReportController }) {
             </View>
           </TouchableRipple>
         ))}
-      </RadioButton.Group>
+      </View>
       <HighRiskBanner shown={highRisk} />
-      <TextInput
+      <TextField
         testID="abuse-detail-field"
         mode="outlined"
         multiline
@@ -171,7 +169,7 @@ function ReportForm({ controller }: { controller: CoachReportController }) {
         onPress={() => void controller.submit()}
         contentStyle={styles.buttonContent}
       >
-        {state.submitting ? <ActivityIndicator size={16} color="#FFFFFF" /> : l10n.submitReport}
+        {state.submitting ? <Spinner size={16} color="#FFFFFF" /> : l10n.submitReport}
       </Button>
     </ScrollView>
   );
@@ -316,6 +314,7 @@ const styles = StyleSheet.create({
   // The page behind the sign-in gate is blurred as well as dimmed.
   gated: { filter: 'blur(6px)' },
   form: { padding: 16, gap: 8 },
+  radioMark: { padding: 6 },
   reasonRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 4 },
   reasonLabel: { flexShrink: 1 },
   counter: { alignSelf: 'flex-end' },

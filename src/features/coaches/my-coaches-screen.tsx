@@ -2,17 +2,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Card,
-  Icon,
-  IconButton,
-  Menu,
-  Text,
-  useTheme,
-} from 'react-native-paper';
+import { Appbar, Button, Card, Icon, IconButton, Menu, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { authProvider } from '@/core/auth/auth-provider';
@@ -20,7 +10,15 @@ import { useL10n } from '@/core/l10n';
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import type { Agent } from '@/core/models/agent';
 import { agentListFromJson } from '@/core/models/agent';
-import { AppDialog, PageModal, showDialog, showSnack } from '@/core/ui';
+import {
+  AppDialog,
+  PageModal,
+  showDialog,
+  showSnack,
+  AppBarBack,
+  AppMenu,
+  Spinner,
+} from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import { CoachEditorScreen } from '@/features/coaches/coach-editor-screen';
 import { coachReviewStatusText } from '@/features/coaches/coach-report';
@@ -104,7 +102,7 @@ export function MyCoachesScreen({ onClose }: { onClose: () => void }) {
 
   let body: ReactNode;
   if (state.loading) {
-    body = <ActivityIndicator style={styles.centre} testID="my-coaches-loading" />;
+    body = <Spinner style={styles.centre} testID="my-coaches-loading" />;
   } else if (state.error !== undefined) {
     body = (
       <View style={styles.centre} testID="my-coaches-error">
@@ -153,7 +151,7 @@ export function MyCoachesScreen({ onClose }: { onClose: () => void }) {
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
     >
       <Appbar.Header mode="small" elevated>
-        <Appbar.BackAction testID="my-coaches-screen-back" onPress={onClose} />
+        <AppBarBack testID="my-coaches-screen-back" onPress={onClose} />
         <Appbar.Content title={l10n.myCoaches} />
       </Appbar.Header>
       {body}
@@ -195,7 +193,7 @@ function CoachRow({
         subtitle={coach.scenario ? coach.scenario : status}
         subtitleNumberOfLines={2}
         right={() => (
-          <Menu
+          <AppMenu
             key={menuKey}
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
@@ -230,7 +228,7 @@ function CoachRow({
               title={l10n.delete}
               onPress={pick(onDelete)}
             />
-          </Menu>
+          </AppMenu>
         )}
       />
     </Card>

@@ -1,19 +1,10 @@
 /** The one-image section of both form pages, and the sheet that asks where the image comes from. */
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Chip,
-  Icon,
-  IconButton,
-  List,
-  Text,
-  useTheme,
-} from 'react-native-paper';
+import { Button, Chip, Icon, IconButton, List, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { BottomSheet, ListRow, withOpacity } from '@/core/ui';
+import { BottomSheet, ListRow, Spinner, withOpacity } from '@/core/ui';
 import type { FeedbackFormController } from '@/features/feedback/feedback-form-controller';
 import { formatImageSize } from '@/features/feedback/feedback-form-controller';
 import type { ImageSource } from '@/features/feedback/feedback-image-picker';
@@ -103,7 +94,7 @@ export function AttachmentSection({
               {l10n.addImageHint}
             </Text>
           </View>
-          {picking ? <ActivityIndicator testID="feedback-attach-picking" size={16} /> : null}
+          {picking ? <Spinner testID="feedback-attach-picking" size={16} /> : null}
         </Pressable>
       )}
       <View style={[styles.note, { backgroundColor: withOpacity(FEEDBACK_PRIVACY_INDIGO, 0.08) }]}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Icon, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { withOpacity } from '@/core/ui';
+import { withOpacity, AppBarBack } from '@/core/ui';
 import { FeedbackImageView } from '@/features/feedback/feedback-image-view';
 import {
   FEEDBACK_INDIGO,
@@ -44,7 +44,7 @@ export function FeedbackDetailScreen({
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
       <Appbar.Header mode="small" elevated>
-        <Appbar.BackAction testID="feedback-detail-back" onPress={onClose} />
+        <AppBarBack testID="feedback-detail-back" onPress={onClose} />
         <Appbar.Content title={l10n.feedbackDetail} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.column}>

@@ -8,11 +8,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Button, Icon, Text, TextInput, useTheme } from 'react-native-paper';
+import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { useL10n } from '@/core/l10n';
-import { showSnack } from '@/core/ui';
+import { showSnack, TextField } from '@/core/ui';
 import { useContainer, useNotifier } from '@/core/use-provider';
 import type { audioServiceProvider } from '@/features/call';
 import {
@@ -92,7 +92,10 @@ function FormBody({ controller }: { controller: FeedbackFormController }) {
   return (
     <KeyboardAvoidingView behavior="padding" testID="feedback-form-sheet">
       <View style={{ height: height * 0.55 }}>
-        <View style={[styles.tabs, { borderBottomColor: theme.colors.outlineVariant }]}>
+        <View
+          accessibilityRole="tablist"
+          style={[styles.tabs, { borderBottomColor: theme.colors.outlineVariant }]}
+        >
           <TabButton
             testID="feedback-tab-voice"
             icon="microphone"
@@ -112,7 +115,7 @@ function FormBody({ controller }: { controller: FeedbackFormController }) {
           <VoicePage controller={controller} state={state} section={section} />
         ) : (
           <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-            <TextInput
+            <TextField
               testID="feedback-text-field"
               mode="outlined"
               multiline
@@ -162,6 +165,7 @@ function TabButton(props: {
       testID={props.testID}
       accessibilityRole="tab"
       accessibilityState={{ selected: props.active }}
+      aria-selected={props.active}
       onPress={props.onPress}
       style={[styles.tab, props.active ? { borderBottomColor: color } : null]}
     >

@@ -1,11 +1,11 @@
 /** The image stored with one item, fetched when the view is made; tap to retry a failed one. */
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon, Text, useTheme } from 'react-native-paper';
+import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { useL10n } from '@/core/l10n';
-import { withOpacity } from '@/core/ui';
+import { withOpacity, Spinner } from '@/core/ui';
 import { useLoad } from '@/core/use-load';
 import { useContainer } from '@/core/use-provider';
 import { FeedbackRepository } from '@/features/feedback/feedback-repository';
@@ -45,10 +45,7 @@ export function FeedbackImageView({
   if (state.loading) {
     return (
       <View testID={testID} style={[box, styles.centre]}>
-        <ActivityIndicator
-          size={large ? 24 : 14}
-          testID={testID ? `${testID}-loading` : undefined}
-        />
+        <Spinner size={large ? 24 : 14} testID={testID ? `${testID}-loading` : undefined} />
       </View>
     );
   }

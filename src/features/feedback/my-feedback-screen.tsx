@@ -2,19 +2,11 @@
 import type React from 'react';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Divider,
-  Icon,
-  Text,
-  useTheme,
-} from 'react-native-paper';
+import { Appbar, Button, Divider, Icon, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { useL10n } from '@/core/l10n';
-import { ListRow } from '@/core/ui';
+import { AppBarBack, ListRow, Spinner } from '@/core/ui';
 import type { LoadState } from '@/core/use-load';
 import { useLoad } from '@/core/use-load';
 import { useContainer } from '@/core/use-provider';
@@ -63,7 +55,7 @@ function ListPage({
   if (state.loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="my-feedback-loading" />
+        <Spinner testID="my-feedback-loading" />
       </View>
     );
   } else if (state.failed) {
@@ -101,7 +93,7 @@ function ListPage({
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
       <Appbar.Header mode="small" elevated>
-        <Appbar.BackAction testID="my-feedback-back" onPress={onClose} />
+        <AppBarBack testID="my-feedback-back" onPress={onClose} />
         <Appbar.Content title={l10n.myFeedback} />
       </Appbar.Header>
       {body}

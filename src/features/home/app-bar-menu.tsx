@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import type { PressableProps } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { LazyMenu } from '@/features/home/lazy-menu';
+import { AppMenu } from '@/core/ui/app-menu';
 
 export interface AppBarMenuProps {
   /** The app bar button that opens the menu. */
@@ -27,7 +27,7 @@ export function AppBarMenu({ button, radius, minWidth, children }: AppBarMenuPro
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   return (
-    <LazyMenu
+    <AppMenu
       visible={open}
       onDismiss={close}
       anchorPosition="bottom"
@@ -49,6 +49,6 @@ export function AppBarMenu({ button, radius, minWidth, children }: AppBarMenuPro
       }
     >
       {children(close)}
-    </LazyMenu>
+    </AppMenu>
   );
 }

@@ -1,9 +1,10 @@
 import type React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Icon, Text, useTheme } from 'react-native-paper';
+import { Appbar, Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import type { Agent } from '@/core/models/agent';
+import { Spinner } from '@/core/ui';
 import { withOpacity } from '@/core/ui/colors';
 import { GuestErrorPanel, GuestRegisterGuideHost } from '@/features/auth';
 import { AgentCard } from '@/features/home/agent-card';
@@ -84,7 +85,7 @@ function GuestAgentList({ controller, state }: Omit<GuestHomeProps, 'promo'>) {
   if (state.loading) {
     return (
       <View style={styles.center} testID="agents-loading">
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   }

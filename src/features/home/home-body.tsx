@@ -1,9 +1,10 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon, Text, useTheme } from 'react-native-paper';
+import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import type { Agent } from '@/core/models/agent';
+import { Spinner } from '@/core/ui';
 import { AgentSectionList } from '@/features/home/agent-section-list';
 import type { AgentsScreenState } from '@/features/home/agents-screen-controller';
 import { accentColor } from '@/features/home/colors';
@@ -34,7 +35,7 @@ export function HomeBody(props: HomeBodyProps) {
     return (
       <View style={styles.center} testID="agents-loading">
         <View style={styles.spinnerBox}>
-          <ActivityIndicator size={48} />
+          <Spinner size={48} />
         </View>
         <Text style={[styles.loadingText, { color: muted }]} testID="agents-loading-text">
           {state.switchingLanguage ? l10n.switchingPracticeLanguage : l10n.loadingCoaches}

@@ -3,11 +3,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Card, Text, useTheme } from 'react-native-paper';
+import { Appbar, Button, Card, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { rootNavigator } from '@/core/router';
-import { withOpacity } from '@/core/ui';
+import { withOpacity, Spinner } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import type { DashboardIcon } from '@/features/progress/dashboard-cards';
 import {
@@ -46,7 +46,7 @@ export function ProgressScreen() {
     if (state.isLoading && state.summary === undefined) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator testID="progress-loading" />
+          <Spinner testID="progress-loading" />
         </View>
       );
     }

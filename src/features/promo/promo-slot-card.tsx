@@ -11,7 +11,7 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { authProvider } from '@/core/auth/auth-provider';
-import { appConfig, isLoopbackHttp } from '@/core/config';
+import { trustedHttpOrigin } from '@/core/config';
 import { debugLog } from '@/core/debug-log';
 import { isRtlLocale, parseLocaleCode, useL10n } from '@/core/l10n';
 import { openLink } from '@/core/open-link';
@@ -56,15 +56,6 @@ export interface PromoSlotCardProps {
 }
 
 const NO_PADDING: PromoPadding = { left: 0, top: 0, right: 0, bottom: 0 };
-
-function trustedHttpOrigin(): string | undefined {
-  if (!appConfig.trustLoopbackHttp || !isLoopbackHttp(appConfig.apiBaseUrl)) return undefined;
-  try {
-    return new URL(appConfig.apiBaseUrl).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 function runEffect(effect: PromoCtaEffect, props: PromoSlotCardProps): void {
   const actions = props.actions ?? {};
@@ -327,6 +318,7 @@ function BannerStyle(p: StyleParts) {
       {p.ctaLabel ? (
         <Pressable
           testID="promo-cta"
+          accessibilityRole="button"
           onPress={p.onCta}
           style={[styles.pill, { backgroundColor: palette.accent, height: compact ? 26 : 32 }]}
         >
@@ -349,12 +341,16 @@ function BannerStyle(p: StyleParts) {
   return <SurfaceTap parts={p}>{body}</SurfaceTap>;
 }
 
-/** Banners and cards react to a tap anywhere only when their CTA has a label. */
+/**
+ * Banners and cards react to a tap anywhere only when their CTA has a label. The surface is a
+ * pointer target only: the CTA button inside is the one control that screen readers and the
+ * keyboard reach, so no control sits inside another.
+ */
 function SurfaceTap({ parts, children }: { parts: StyleParts; children: ReactNode }) {
   return (
     <View testID={parts.testID}>
       {parts.ctaLabel ? (
-        <Pressable onPress={parts.onCta} accessibilityRole="button">
+        <Pressable onPress={parts.onCta} accessible={false} focusable={false}>
           {children}
         </Pressable>
       ) : (
@@ -392,6 +388,7 @@ function CardStyle(p: StyleParts) {
         {p.ctaLabel ? (
           <Pressable
             testID="promo-cta"
+            accessibilityRole="button"
             onPress={p.onCta}
             style={[styles.cardButton, { backgroundColor: palette.accent }]}
           >
@@ -415,7 +412,8 @@ function RowStyle(p: StyleParts) {
   const rtl = isRtlLocale(parseLocaleCode(useL10n().localeName));
   return (
     <View testID={p.testID} style={frame(palette, 12)} onLayout={onLayout}>
-      <TouchableRipple onPress={p.onCta} style={styles.row} accessibilityRole="button">
+      {/* The whole row is a pointer target; its CTA is the control assistive tech reaches. */}
+      <TouchableRipple onPress={p.onCta} style={styles.row} accessible={false} focusable={false}>
         <View style={styles.rowInner}>
           <View style={[styles.thumb, { backgroundColor: palette.background }]}>
             {hasImage(p.slot) ? (
@@ -439,7 +437,13 @@ function RowStyle(p: StyleParts) {
             />
           </View>
           {p.slot.cta ? (
-            <View testID="promo-cta" style={styles.rowCta}>
+            <Pressable
+              testID="promo-cta"
+              accessibilityRole="button"
+              accessibilityLabel={p.ctaLabel || undefined}
+              onPress={p.onCta}
+              style={styles.rowCta}
+            >
               {p.ctaLabel && !narrow ? (
                 <Text numberOfLines={1} style={[styles.rowCtaText, { color: palette.accent }]}>
                   {p.ctaLabel}
@@ -451,7 +455,7 @@ function RowStyle(p: StyleParts) {
                 color={palette.accent}
                 style={rtl ? styles.mirrored : undefined}
               />
-            </View>
+            </Pressable>
           ) : null}
           <CloseControl
             size={28}

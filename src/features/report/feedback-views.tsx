@@ -6,10 +6,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Chip, Divider, Text, useTheme } from 'react-native-paper';
+import { Chip, Divider, Text, useTheme } from 'react-native-paper';
 
 import type { AsyncSnapshot } from '@/core/async-value';
 import { isRtlLocale, localeFromTag, useL10n } from '@/core/l10n';
+import { Spinner } from '@/core/ui';
 import type {
   GrammarError,
   ImprovementItem,
@@ -66,7 +67,7 @@ export function AnalysisDegradedBanner({ analysis }: { analysis: ReportAnalysis 
         {l10n.aiFeedbackFailedDetail}
       </Text>
       <View testID="ai-analysis-retry-pill" style={[styles.pill, { borderColor: warning.border }]}>
-        <ActivityIndicator size={12} color={warning.strong} />
+        <Spinner size={12} color={warning.strong} />
         <Text variant="labelSmall" style={{ color: warning.strong }}>
           {`${l10n.aiFeedbackGenerating} · ${l10n.aiFeedbackAttempt(analysisAttemptNumber(analysis), 3)}`}
         </Text>
@@ -254,7 +255,7 @@ export function ReportTrendCard({ trend }: { trend: AsyncSnapshot<readonly Trend
     >
       {trend.kind === 'loading' ? (
         <View style={styles.trendBox}>
-          <ActivityIndicator />
+          <Spinner />
         </View>
       ) : null}
       {trend.kind === 'error' ? (

@@ -12,6 +12,8 @@ import { indigo } from '@/features/report/chart-geometry';
 import { skillLabelOf } from '@/features/report/report-mode';
 
 const orange = '#F97316';
+// The practise button's fill: white text on the lighter orange falls under AA contrast.
+const buttonOrange = '#C2410C';
 const slate = '#64748B';
 const ICON = 18;
 
@@ -182,7 +184,7 @@ export function NextPracticeCard({ report, onPractise }: NextPracticeCardProps) 
             </LabelledBox>
           ) : null}
           <PractiseButton
-            colour={orange}
+            colour={buttonOrange}
             title={l10n.startCallWith(name)}
             subtitle={l10n.sameFriendWarmUp}
             onPress={onPractise}
@@ -259,7 +261,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   white: { color: '#FFFFFF', fontWeight: '700' },
-  fadedWhite: { color: 'rgba(255,255,255,0.8)' },
+  fadedWhite: { color: 'rgba(255,255,255,0.92)' },
   icon: { width: ICON, height: ICON, alignItems: 'center', justifyContent: 'center' },
   aa: { color: orange, fontWeight: '700', fontSize: 7, lineHeight: 9, marginTop: -3 },
 });

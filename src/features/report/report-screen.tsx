@@ -1,12 +1,13 @@
 /** The report page of one call: "/report/:sessionId". */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text, useTheme } from 'react-native-paper';
+import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 
 import { ApiError } from '@/core/api-error';
 import { useL10n } from '@/core/l10n';
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import { errorText } from '@/core/text';
+import { Spinner } from '@/core/ui';
 import { useAsyncValue } from '@/core/use-async-value';
 import { userErrorText } from '@/core/user-error-text';
 import { BackArrowIcon } from '@/core/widgets/back-arrow-icon';
@@ -47,7 +48,7 @@ export function ReportScreen({
       <Appbar.Header>
         <Appbar.Action
           icon={({ size, color }) => <BackArrowIcon size={size} color={color} />}
-          accessibilityLabel="Back"
+          accessibilityLabel={l10n.goBack}
           onPress={() => navigator.go('/')}
           testID="report-back"
         />
@@ -55,7 +56,7 @@ export function ReportScreen({
       </Appbar.Header>
       {snapshot.kind === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="report-loading" />
+          <Spinner testID="report-loading" />
         </View>
       ) : null}
       {snapshot.kind === 'error' ? (

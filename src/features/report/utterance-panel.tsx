@@ -5,9 +5,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
+import { Spinner } from '@/core/ui';
 import { useAsyncValue } from '@/core/use-async-value';
 import { formatClock } from '@/features/report/report-format';
 import type { ReportCoverage } from '@/features/report/report-mode';
@@ -42,6 +43,7 @@ export function PronunciationDetailPanel({
         testID="utterance-details-toggle"
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => {
           setExpanded((e) => !e);
           setOpened(true);
@@ -76,7 +78,7 @@ function UtteranceLoader({
   const l10n = useL10n();
   const { state } = useAsyncValue(utteranceReportProvider(sessionId));
   const snapshot = state.snapshot;
-  if (snapshot.kind === 'loading') return <ActivityIndicator size="small" style={styles.spinner} />;
+  if (snapshot.kind === 'loading') return <Spinner size="small" style={styles.spinner} />;
   if (snapshot.kind === 'error') {
     return <Text variant="bodySmall">{l10n.utteranceDetailsUnavailable}</Text>;
   }

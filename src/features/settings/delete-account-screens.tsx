@@ -5,14 +5,14 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Icon, Text, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { authProvider } from '@/core/auth';
 import { appConfig } from '@/core/config';
 import { useL10n } from '@/core/l10n';
 import { rootNavigator } from '@/core/router';
-import { showSnack, withOpacity } from '@/core/ui';
+import { showSnack, withOpacity, TextField, AppBarBack } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import {
   deleteAccount,
@@ -84,7 +84,7 @@ export function DeleteAccountScreen({
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
     >
       <Appbar.Header mode="small" elevated>
-        <Appbar.BackAction testID="delete-confirm-back" onPress={onCancel} />
+        <AppBarBack testID="delete-confirm-back" onPress={onCancel} />
         <Appbar.Content title={l10n.deleteAccountButton} />
       </Appbar.Header>
       {controller ? <ConfirmBody controller={controller} onCancel={onCancel} /> : null}
@@ -154,7 +154,7 @@ function ConfirmBody({
         <Icon source="at" size={20} color={theme.colors.primary} />
         <Text style={styles.flex}>{`${l10n.youCanAlsoEmail} ${appConfig.supportEmail}`}</Text>
       </View>
-      <TextInput
+      <TextField
         testID="delete-confirm-input"
         mode="outlined"
         value={state.confirmText}

@@ -14,7 +14,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Appbar, Icon, Text, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Icon, Text, useTheme } from 'react-native-paper';
 
 import {
   currentDeviceLocale,
@@ -26,7 +26,7 @@ import {
 } from '@/core/l10n';
 import { PrefKeys } from '@/core/preferences';
 import { preferencesProvider } from '@/core/preferences-provider';
-import { withOpacity } from '@/core/ui';
+import { withOpacity, TextField, AppBarBack } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import type { LanguageRowModel } from '@/features/settings/interface-languages';
 import {
@@ -98,7 +98,7 @@ export function LanguagePickerScreen({ onClose }: LanguagePickerScreenProps) {
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
     >
       <Appbar.Header mode="small" elevated>
-        <Appbar.BackAction testID="lang-picker-back" onPress={() => onClose(undefined)} />
+        <AppBarBack testID="lang-picker-back" onPress={() => onClose(undefined)} />
         <Appbar.Content title={l10n.interfaceLanguage} />
       </Appbar.Header>
       <ScrollView
@@ -109,7 +109,7 @@ export function LanguagePickerScreen({ onClose }: LanguagePickerScreenProps) {
         <Text style={[styles.hint, { color: theme.colors.outline }]}>
           {l10n.interfaceLanguageHint}
         </Text>
-        <TextInput
+        <TextField
           testID="lang-search"
           mode="outlined"
           dense
@@ -119,11 +119,12 @@ export function LanguagePickerScreen({ onClose }: LanguagePickerScreenProps) {
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
-          left={<TextInput.Icon icon="magnify" />}
+          left={<TextField.Icon icon="magnify" />}
           right={
             query !== '' ? (
-              <TextInput.Icon
+              <TextField.Icon
                 testID="lang-search-clear"
+                accessibilityLabel={l10n.clearSearch}
                 icon="close"
                 onPress={() => setQuery('')}
               />
@@ -245,7 +246,7 @@ function LanguageRow({ row, onPress }: { row: LanguageRowModel; onPress: () => v
       </Text>
       {row.tag !== undefined ? (
         <View style={[styles.tag, { backgroundColor: theme.colors.surfaceVariant }]}>
-          <Text variant="labelSmall" style={[styles.ltr, { color: theme.colors.outline }]}>
+          <Text variant="labelSmall" style={[styles.ltr, { color: theme.colors.onSurfaceVariant }]}>
             {row.tag}
           </Text>
         </View>
@@ -286,8 +287,9 @@ function LanguageRowTile({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
     >
       <Animated.View

@@ -24,10 +24,12 @@ import { openLink } from '@/core/open-link';
 import { preferencesProvider } from '@/core/preferences-provider';
 import { regionProvider } from '@/core/region';
 import {
+  AppBarBack,
   AppDialog,
-  closeSnack,
   ListRow,
   PageModal,
+  closeButtonLabel,
+  closeSnack,
   showDialog,
   showSnack,
   withOpacity,
@@ -172,11 +174,12 @@ export function SettingsScreenView({ navigation }: { navigation: SettingsNavigat
     >
       <Appbar.Header mode="small" elevated>
         {canGoBack ? (
-          <Appbar.BackAction testID="settings-back" onPress={() => navigation.back()} />
+          <AppBarBack testID="settings-back" onPress={() => navigation.back()} />
         ) : (
           <Appbar.Action
             testID="settings-home"
             icon="home-outline"
+            accessibilityLabel={l10n.home}
             onPress={() => navigation.goHome()}
           />
         )}
@@ -393,6 +396,7 @@ function PrivacySection({ controller }: { controller: SettingsController }) {
         right={() => (
           <Switch
             testID="privacy-voice-consent-switch"
+            accessibilityLabel={l10n.voiceDataConsent}
             value={consent}
             onValueChange={(on) => void controller.onVoiceConsentChanged(on)}
           />
@@ -436,6 +440,7 @@ function ProvidersDialog({
   close: () => void;
 }) {
   const theme = useTheme();
+  const l10n = useL10n();
   return (
     <AppDialog visible onDismiss={close} testID="privacy-providers-dialog">
       <View style={styles.dialogTitle}>
@@ -443,7 +448,12 @@ function ProvidersDialog({
         <Text variant="titleMedium" style={styles.flex}>
           {title}
         </Text>
-        <IconButton testID="privacy-providers-dialog-close" icon="close" onPress={close} />
+        <IconButton
+          testID="privacy-providers-dialog-close"
+          icon="close"
+          accessibilityLabel={closeButtonLabel(l10n.localeName)}
+          onPress={close}
+        />
       </View>
       <AppDialog.ScrollArea>
         <ScrollView contentContainerStyle={styles.dialogList}>

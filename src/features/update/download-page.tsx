@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Icon, ProgressBar, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { AppDialog, showDialog, showSnack } from '@/core/ui';
+import { AppDialog, showDialog, showSnack, AppBarBack } from '@/core/ui';
 import { useNotifier } from '@/core/use-provider';
 import { launchInstaller } from '@/features/update/apk-downloader/readiness';
 import { DownloadPageController, resultOf } from '@/features/update/download-page-controller';
@@ -91,7 +91,7 @@ export function UpdateDownloadPage({
       testID="update-download-page"
     >
       <Appbar.Header>
-        <Appbar.BackAction testID="update-page-back" onPress={onClose} />
+        <AppBarBack testID="update-page-back" onPress={onClose} />
         <Appbar.Content title={l10n.downloadingUpdate} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.body}>

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 2 },
   cardTitle: { color: '#FFFFFF', fontWeight: '700' },
-  cardDim: { color: withOpacity('#FFFFFF', 0.8) },
+  cardDim: { color: withOpacity('#FFFFFF', 0.95) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Appbar, Button, Card, Text } from 'react-native-paper';
+import { Button, Card, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
 import { rootNavigator } from '@/core/router';
+import { AppBarBack } from '@/core/ui';
 import { openRegistrationFromGuest } from '@/features/auth/guest-pages/guest-navigation';
 import {
   CoachNameRow,
@@ -33,7 +34,7 @@ export function GuestSignupScreen({
     <GuestPageFrame
       testID="guest-signup-screen"
       title={l10n.registerButton}
-      back={onBack ? <Appbar.BackAction onPress={onBack} testID="guest-signup-back" /> : null}
+      back={onBack ? <AppBarBack onPress={onBack} testID="guest-signup-back" /> : null}
       footer={
         <Button
           testID="guest-signup-continue"

@@ -7,7 +7,7 @@ import { Appbar, Button, Icon, Text, useTheme } from 'react-native-paper';
 import type { AuthState } from '@/core/auth';
 import { authProvider } from '@/core/auth';
 import { useL10n } from '@/core/l10n';
-import { withOpacity } from '@/core/ui';
+import { withOpacity, AppBarBack } from '@/core/ui';
 import { shallowEqual, useNotifier, useProvider } from '@/core/use-provider';
 import { accountOperationsProvider } from '@/features/auth/account/account-operations';
 import { useCaptchaSheet } from '@/features/auth/captcha/captcha-sheet';
@@ -87,7 +87,7 @@ function ResetPage({
   return (
     <>
       <Appbar.Header mode="small" elevated>
-        <Appbar.BackAction testID="reset-back-button" onPress={() => controller.onBack()} />
+        <AppBarBack testID="reset-back-button" onPress={() => controller.onBack()} />
         <Appbar.Content title={step === 2 ? l10n.passwordResetSuccess : l10n.setNewPassword} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -38,8 +38,10 @@ export function PlaybackSpeedSelector({
           <Pressable
             key={speed}
             testID={`speed-chip-${speed}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected, disabled: onChanged === undefined }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected, disabled: onChanged === undefined }}
+            aria-checked={selected}
+            aria-disabled={onChanged === undefined}
             disabled={onChanged === undefined}
             onPress={() => onChanged?.(speed)}
             style={[
@@ -104,6 +106,7 @@ export function CallControlButton({
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ disabled, selected: active }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={onPressed}
           borderless

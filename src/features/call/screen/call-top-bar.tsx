@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
+import { AppMenu } from '@/core/ui';
 import { BackArrowIcon } from '@/core/widgets/back-arrow-icon';
 import { CallPhase } from '@/features/call/engine/call-state';
 import type { CallState } from '@/features/call/engine/call-state';
@@ -98,7 +99,7 @@ function CallMenu({
   );
   if (!menu.mounted) return menuButton;
   return (
-    <Menu
+    <AppMenu
       visible={menu.open}
       onDismiss={() => setMenuOpen(false)}
       anchorPosition="bottom"
@@ -115,7 +116,7 @@ function CallMenu({
           onReportCoach();
         }}
       />
-    </Menu>
+    </AppMenu>
   );
 }
 

@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: CallColors.orange,
+    // Deep orange: white digits on the lighter orange fall under AA contrast.
+    backgroundColor: CallColors.orangeDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,10 @@
 /** The panel while the call connects: a waiting text, or the microphone's preparation steps. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
+import { Spinner } from '@/core/ui';
 import type { CallState } from '@/features/call/engine/call-state';
 import { PrepareStepIndicator } from '@/features/call/screen/call-stage';
 import { preparingWaitText } from '@/features/call/screen/call-status';
@@ -17,7 +18,7 @@ export const PreparingPanel = memo(function PreparingPanel({ state }: { state: C
     <OverlayPanelFrame testID="preparing-panel">
       {state.prepareStep === undefined ? (
         <>
-          <ActivityIndicator size={40} />
+          <Spinner size={40} />
           <Text variant="bodyLarge" testID="preparing-wait-text">
             {preparingWaitText(l10n, state.phase)}
           </Text>

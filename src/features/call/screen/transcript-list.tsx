@@ -271,6 +271,8 @@ function TranscriptListView({ state, showTranslation }: TranscriptListProps) {
     <FlatList
       ref={list}
       testID="transcript-list"
+      // Reachable by the keyboard, so the transcript can be scrolled without a pointer.
+      focusable
       data={rows}
       inverted
       keyExtractor={keyOf}

@@ -117,7 +117,8 @@ export function VoiceConsentSheet({
             mode="contained"
             onPress={agree}
             style={styles.flex}
-            buttonColor={CallColors.orange}
+            // The deep orange keeps white text legible (AA); the lighter one does not.
+            buttonColor={CallColors.orangeDeep}
             textColor="#FFFFFF"
             contentStyle={styles.buttonContent}
           >

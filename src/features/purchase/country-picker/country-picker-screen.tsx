@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Icon, Text, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Icon, Text, useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import {
   useCountryTable,
 } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
+import { TextField, AppBarBack } from '@/core/ui';
 import { isHexColor, withOpacity } from '@/core/ui/colors';
 import {
   CountrySegment,
@@ -60,7 +61,7 @@ export function CountryPickerScreen({
       testID="country-picker-screen"
     >
       <Appbar.Header statusBarHeight={0} style={{ backgroundColor: theme.colors.background }}>
-        <Appbar.BackAction onPress={onBack} testID="country-picker-back" />
+        <AppBarBack onPress={onBack} testID="country-picker-back" />
         <Appbar.Content title={l10n.selectCountryOrRegion} />
       </Appbar.Header>
       <View
@@ -81,6 +82,7 @@ export function CountryPickerScreen({
               testID={`country-segment-${s}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setSegment(s)}
               style={[
                 styles.segment,
@@ -102,14 +104,14 @@ export function CountryPickerScreen({
           );
         })}
       </View>
-      <TextInput
+      <TextField
         testID="country-search-field"
         mode="outlined"
         dense
         value={query}
         onChangeText={setQuery}
         placeholder={l10n.countrySearchFormatHint}
-        left={<TextInput.Icon icon="magnify" />}
+        left={<TextField.Icon icon="magnify" />}
         autoCorrect={false}
         autoCapitalize="none"
         style={styles.search}
@@ -159,8 +161,9 @@ const CountryRow = memo(function CountryRow({ entry, name, selected, onPress }: 
   return (
     <Pressable
       testID={`country-row-${entry.alpha2}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

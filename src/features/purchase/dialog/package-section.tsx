@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   noticeBody: { flex: 1, marginLeft: 8 },
   noticeText: { fontSize: 12 },
   setNow: { fontSize: 12, fontWeight: '700', marginTop: 4, color: '#4338CA' },
-  unitPrice: { fontSize: 13, color: '#808080', marginBottom: 16 },
+  unitPrice: { fontSize: 13, color: '#616161', marginBottom: 16 },
   highlight: { borderColor: OFFER_ORANGE, borderWidth: 2, borderRadius: 12 },
-  fallbackNote: { marginTop: 12, fontSize: 11.5, color: '#808080' },
+  fallbackNote: { marginTop: 12, fontSize: 11.5, color: '#616161' },
 });

@@ -27,7 +27,8 @@ export function PackageTile(props: { pack: TopUpPackage; selected: boolean; onPr
     <Pressable
       testID={`topup-package-${pack.packageKey}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.tile,
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
   offer: { fontSize: 12 },
   end: { alignItems: 'flex-end' },
   price: { fontSize: 18, fontWeight: '700', color: '#C2410C' },
-  listPrice: { fontSize: 11, color: '#808080', textDecorationLine: 'line-through' },
+  listPrice: { fontSize: 11, color: '#616161', textDecorationLine: 'line-through' },
 });

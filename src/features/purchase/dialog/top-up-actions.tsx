@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
+import { Spinner } from '@/core/ui';
 import { useNotifier } from '@/core/use-provider';
 import { OFFER_ORANGE, OFFER_ORANGE_DARK } from '@/features/purchase/dialog/package-tile';
 import type {
@@ -100,7 +101,7 @@ export function TopUpActions({
         onPress={() => void (primary ? payNativeAlipayFirst(state) : payDefault(state))}
       >
         {v.busy ? (
-          <ActivityIndicator size={16} testID="topup-pay-busy" />
+          <Spinner size={16} testID="topup-pay-busy" />
         ) : (
           <View style={styles.mainContent}>
             <Icon source={main.icon} size={18} color={theme.colors.onPrimary} />

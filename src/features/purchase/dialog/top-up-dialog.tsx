@@ -1,17 +1,17 @@
 /** The top-up dialog: packages and prices, the country prompt, the promotion and the pay actions. */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { authProvider } from '@/core/auth';
-import { appConfig, isLoopbackHttp } from '@/core/config';
+import { appConfig, trustedHttpOrigin } from '@/core/config';
 import { applyGeoUpdate, updateGeo } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
 import type { AppNavigator } from '@/core/router';
 import { pendingPaymentReturn, rootNavigator } from '@/core/router';
 import { systemScheduler } from '@/core/scheduler';
-import { AppDialog, showSnack, useQuestion } from '@/core/ui';
+import { AppDialog, showSnack, useQuestion, Spinner } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import { CardSdkDialog } from '@/features/purchase/dialog/card-sdk-dialog';
 import { useDialogCountryPicker } from '@/features/purchase/dialog/dialog-country-picker';
@@ -33,12 +33,6 @@ import { openExternalUrl } from '@/platform/open-url';
 
 /** The store section replaces the packages and payment channels in store builds. */
 export const showStoreSection = appConfig.offerStorePurchases;
-
-/** The http origin payment pages may use: only a trusted loopback test backend's. */
-function trustedHttpOrigin(): string | undefined {
-  if (!appConfig.trustLoopbackHttp || !isLoopbackHttp(appConfig.apiBaseUrl)) return undefined;
-  return new URL(appConfig.apiBaseUrl).origin;
-}
 
 const NOTICE_MS = 4000;
 
@@ -212,7 +206,7 @@ function TopUpContent({ state }: { state: TopUpDialogState }) {
     return (
       <AppDialog.Content>
         <View style={styles.loading} testID="topup-loading">
-          <ActivityIndicator />
+          <Spinner />
         </View>
       </AppDialog.Content>
     );

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import type { ApiClient } from '@/core/api-client';
 import { useL10n } from '@/core/l10n';
-import { closeSnack, showSnack } from '@/core/ui';
+import { closeSnack, showSnack, Spinner } from '@/core/ui';
 import { receiptFileName } from '@/features/purchase/history/top-up-order';
 import { fetchReceipt } from '@/features/purchase/payment/purchase-api';
 import type { ReceiptSaver } from '@/platform/receipt-saver';
@@ -87,7 +87,7 @@ export function ReceiptDownloadButton(props: {
         theme={state === 'success' ? SAVED_THEME : undefined}
         icon={
           state === 'loading'
-            ? () => <ActivityIndicator size={14} />
+            ? () => <Spinner size={14} />
             : state === 'success'
               ? 'check-circle'
               : 'download'

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Card, Icon, Text, useTheme } from 'react-native-paper';
+import { Appbar, Button, Card, Icon, Text, useTheme } from 'react-native-paper';
 
 import type { ApiClient } from '@/core/api-client';
 import { apiClientProvider } from '@/core/api-client-provider';
 import { currencySymbol } from '@/core/countries';
 import { useL10n } from '@/core/l10n';
-import { withOpacity } from '@/core/ui';
+import { withOpacity, AppBarBack, Spinner } from '@/core/ui';
 import { useLoad } from '@/core/use-load';
 import { useProvider } from '@/core/use-provider';
 import { showTopUpDialog } from '@/features/purchase/dialog/show-top-up-dialog';
@@ -45,7 +45,7 @@ export function TopUpHistoryScreen(props: { onClose: () => void; saver?: Receipt
   if (view.loading) {
     body = (
       <View style={styles.center} testID="topup-history-loading">
-        <ActivityIndicator />
+        <Spinner />
         <Text>{l10n.loadingTopUpHistory}</Text>
       </View>
     );
@@ -105,7 +105,7 @@ export function TopUpHistoryScreen(props: { onClose: () => void; saver?: Receipt
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
     >
       <Appbar.Header mode="small" elevated>
-        <Appbar.BackAction testID="top-up-history-screen-back" onPress={onClose} />
+        <AppBarBack testID="top-up-history-screen-back" onPress={onClose} />
         <Appbar.Content title={l10n.topUpHistory} />
       </Appbar.Header>
       {body}

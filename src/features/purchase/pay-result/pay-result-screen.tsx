@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
@@ -8,6 +8,7 @@ import { useL10n } from '@/core/l10n';
 import { rootNavigator } from '@/core/router';
 import type { Scheduler } from '@/core/scheduler';
 import { systemScheduler } from '@/core/scheduler';
+import { Spinner } from '@/core/ui';
 import { useNotifier, useProvider } from '@/core/use-provider';
 import { closeTopUpDialog } from '@/features/purchase/dialog/show-top-up-dialog';
 import type { PayState } from '@/features/purchase/pay-result/pay-result-poller';
@@ -53,7 +54,7 @@ export function PayResultScreen(props: { orderId: string | undefined; scheduler?
       </Appbar.Header>
       <View style={styles.body} testID={`pay-result-${state}`}>
         {state === 'checking' ? (
-          <ActivityIndicator size={56} />
+          <Spinner size={56} />
         ) : state === 'paid' ? (
           <Icon source="check-circle" size={72} color="#16A34A" />
         ) : (

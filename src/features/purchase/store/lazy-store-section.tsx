@@ -3,10 +3,10 @@
  * (with the watcher's start, which the root layout fetches), so the pages that open the dialog
  * do not carry it at start-up.
  */
-import { ActivityIndicator } from 'react-native-paper';
 
 import { sharedChunk } from '@/core/chunk-loader';
 import { ChunkView } from '@/core/chunk-view';
+import { Spinner } from '@/core/ui';
 import type { StoreSectionProps } from '@/features/purchase/store/store-section';
 
 const storeSectionChunk = sharedChunk(
@@ -16,10 +16,7 @@ const storeSectionChunk = sharedChunk(
 
 export function StoreSection(props: StoreSectionProps) {
   return (
-    <ChunkView
-      chunk={storeSectionChunk}
-      fallback={<ActivityIndicator testID="iap-chunk-loading" />}
-    >
+    <ChunkView chunk={storeSectionChunk} fallback={<Spinner testID="iap-chunk-loading" />}>
       {(m) => <m.StoreSection {...props} />}
     </ChunkView>
   );

@@ -5,7 +5,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { authProvider } from '@/core/auth/auth-provider';
@@ -13,7 +13,7 @@ import { isSignedInSelector } from '@/core/auth/auth-state';
 import { useL10n } from '@/core/l10n';
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import { rootNavigator } from '@/core/router';
-import { showSnack } from '@/core/ui';
+import { showSnack, Spinner } from '@/core/ui';
 import { withOpacity } from '@/core/ui/colors';
 import { useContainer, useNotifier, useProvider } from '@/core/use-provider';
 import { PromoPlacement, PromoScene } from '@/features/promo';
@@ -137,7 +137,7 @@ function Products({
   highlight: boolean;
 }) {
   const l10n = useL10n();
-  if (state.loading) return <ActivityIndicator style={styles.spinner} testID="iap-loading" />;
+  if (state.loading) return <Spinner style={styles.spinner} testID="iap-loading" />;
   if (state.errorCode !== undefined && state.products.length === 0) {
     return (
       <View style={styles.centre} testID="iap-unreachable">
@@ -189,7 +189,8 @@ function StoreTile({
     <Pressable
       testID={`iap-pack-${product.packageKey}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.tile,
@@ -239,7 +240,7 @@ function Actions({
         disabled={busy || state.loading || state.selectedProductId === undefined}
         onPress={() => void controller.buyStoreProduct()}
       >
-        {busy ? <ActivityIndicator size={16} /> : l10n.topUpButton}
+        {busy ? <Spinner size={16} /> : l10n.topUpButton}
       </Button>
       <Button
         testID="iap-sync-button"
@@ -311,7 +312,7 @@ function Notices({ state }: { state: StoreSectionState }) {
       {flowState === IapFlowState.pending || flowState === IapFlowState.verifying ? (
         <Box testID="iap-state-busy">
           <View style={styles.row}>
-            <ActivityIndicator size={14} />
+            <Spinner size={14} />
             <Text variant="bodySmall" style={styles.rowText}>
               {flowState === IapFlowState.pending
                 ? l10n.processingPurchase

@@ -1,12 +1,12 @@
 /** The report's replay section: the aligned conversation, or the two recordings as tracks. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api-client-provider';
 import { useL10n } from '@/core/l10n';
-import { showSnack } from '@/core/ui';
+import { Spinner, showSnack } from '@/core/ui';
 import { useAsyncValue } from '@/core/use-async-value';
 import { useContainer, useNotifier, useProvider } from '@/core/use-provider';
 import type { CallReport } from '@/features/report/call-report';
@@ -33,8 +33,8 @@ import { ReportSection } from '@/features/report/report-sections';
 
 type Transcript = CallReport['transcript'];
 
-function Spinner() {
-  return <ActivityIndicator size="small" style={styles.spinner} testID="replay-loading" />;
+function Loading() {
+  return <Spinner size="small" style={styles.spinner} testID="replay-loading" />;
 }
 
 export function ReplayCard({
@@ -51,14 +51,14 @@ export function ReplayCard({
   const baseUrl = container.read(apiClientProvider).baseUrl;
 
   const body = () => {
-    if (urls.kind === 'loading') return <Spinner />;
+    if (urls.kind === 'loading') return <Loading />;
     if (urls.kind === 'error') return <SmallText text={l10n.audioUnavailable} />;
     const userUrl = resolveAudioUrl(urls.value[USER_AUDIO_KEY], baseUrl);
     const agentUrl = resolveAudioUrl(urls.value[AGENT_AUDIO_KEY], baseUrl);
     if (userUrl === '' && agentUrl === '') {
       return <SmallText text={l10n.noAudioRecorded} testID="replay-no-audio" />;
     }
-    if (info.kind === 'loading') return <Spinner />;
+    if (info.kind === 'loading') return <Loading />;
     if (info.kind === 'data' && info.value !== null && info.value.segments.some(isPlayable)) {
       return <SegmentReplayList info={info.value} />;
     }

@@ -196,7 +196,7 @@ describe('controls and actions', () => {
     const rig = renderCallScreen();
     live(rig, { playbackSpeed: '1' });
     for (const speed of ['0.75', '1.0', '1.25']) {
-      expect(screen.getByTestId(`speed-chip-${speed}`).props.accessibilityState.selected).toBe(
+      expect(screen.getByTestId(`speed-chip-${speed}`).props.accessibilityState.checked).toBe(
         false,
       );
     }

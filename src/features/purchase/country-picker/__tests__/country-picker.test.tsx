@@ -90,8 +90,8 @@ describe('CountryPickerScreen', () => {
       />,
     );
     fireEvent.changeText(screen.getByTestId('country-search-field'), 'kosovo');
-    expect(screen.getByTestId('country-row-XK').props.accessibilityState).toEqual({
-      selected: marked,
+    expect(screen.getByTestId('country-row-XK').props.accessibilityState).toMatchObject({
+      checked: marked,
     });
     expect(screen.queryAllByTestId('country-row-selected-bar')).toHaveLength(marked ? 1 : 0);
   });

@@ -51,8 +51,8 @@ describe('StoreSection', () => {
   it('selects the 30-minute pack and sends a signed-out user to the sign-in page', async () => {
     const { fake, navigator } = mount({ signedIn: false });
     await act(settle);
-    expect(screen.getByTestId('iap-pack-30min').props.accessibilityState).toEqual({
-      selected: true,
+    expect(screen.getByTestId('iap-pack-30min').props.accessibilityState).toMatchObject({
+      checked: true,
     });
     await act(async () => fireEvent.press(screen.getByTestId('iap-buy-button')));
     expect(shownSnackText()).toBe('Please log in / sign up before buying call time');
