@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Menu } from 'react-native-paper';
 
@@ -79,7 +79,7 @@ describe('named controls', () => {
     expect(screen.getByTestId('busy').props.accessibilityLabel).toBe(l10n.loadingLabel);
   });
 
-  it('the menu holds its items in a menu and names its dismiss layer', () => {
+  it('the menu holds its items in a menu and names its dismiss layer', async () => {
     function Harness() {
       const [open, setOpen] = useState(false);
       return (
@@ -100,8 +100,7 @@ describe('named controls', () => {
     // Nothing of the menu exists before it is opened.
     expect(screen.queryByTestId('item')).toBeNull();
     fireEvent.press(screen.getByTestId('anchor'));
-    act(() => jest.advanceTimersByTime(500));
-    const item = screen.getByTestId('item');
+    const item = await screen.findByTestId('item');
     let parent = item.parent;
     while (parent && parent.props.accessibilityRole !== 'menu') parent = parent.parent;
     expect(parent?.props.accessibilityRole).toBe('menu');

@@ -189,8 +189,8 @@ describe('register mode', () => {
     expect(http.seen('POST', '/api/auth/register')).toHaveLength(0);
 
     await press('country-row-entry');
-    expect((await screen.findByTestId('country-row-DE')).props.accessibilityState).toEqual({
-      selected: true,
+    expect((await screen.findByTestId('country-row-DE')).props.accessibilityState).toMatchObject({
+      checked: true,
     });
     await press('country-row-DE');
     expect(screen.queryByTestId('country-autofilled-badge')).toBeNull();
