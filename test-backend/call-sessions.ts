@@ -3,7 +3,6 @@
  * first connection to the end, paused time left out) and how it is charged and ended. The live
  * connections and the scripted coach are in call-ws.ts.
  */
-import type { LiveConnection } from './call-ws';
 import type { SpokenLanguage } from './coach-script';
 import type { TestBackend } from './types';
 
@@ -74,7 +73,6 @@ export interface CallArea {
   readonly sessions: Map<string, CallSession>;
   readonly frames: RecordedFrame[];
   readonly switches: CallSwitches;
-  readonly live: Map<string, Set<LiveConnection>>;
   nextSession: number;
   nextConnection: number;
 }
@@ -84,7 +82,6 @@ export function callArea(app: TestBackend): CallArea {
     sessions: new Map(),
     frames: [],
     switches: { dropAfterHello: 0, silent: false, speechPace: 1 },
-    live: new Map(),
     nextSession: 0,
     nextConnection: 0,
   }));

@@ -76,7 +76,7 @@ function summarise(message: Record<string, unknown>): Record<string, unknown> {
   return message;
 }
 
-export class LiveConnection {
+class LiveConnection {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private speaking = false;
   private heardSpeech = false;
@@ -310,7 +310,7 @@ export class LiveConnection {
 
   private closed(): void {
     this.stopSpeaking();
-    const live = this.area.live.get(this.session.id);
+    const live = liveConnections(this.app).get(this.session.id);
     if (!live?.delete(this) || live.size > 0 || this.session.ended) return;
     // No connection is left: what the call used so far is charged now, and its limit waits
     // for a reconnect.
@@ -351,8 +351,13 @@ function resumeCall(app: TestBackend, conn: LiveConnection): void {
   conn.status('connected', { paused_sec: Math.floor(s.pausedMs / 1000) });
 }
 
+/** The open connections of each session; dropped with the rest of the state on a reset. */
+function liveConnections(app: TestBackend): Map<string, Set<LiveConnection>> {
+  return app.state('call-live', () => new Map<string, Set<LiveConnection>>());
+}
+
 function liveOf(app: TestBackend, sessionId: string): LiveConnection[] {
-  return [...(callArea(app).live.get(sessionId) ?? [])];
+  return [...(liveConnections(app).get(sessionId) ?? [])];
 }
 
 /** What tests and the switch endpoint can make the coach do. */
@@ -412,7 +417,7 @@ export const callControls = {
   },
   /** Live connections of a session (all sessions when none is named). */
   openConnections(app: TestBackend, sessionId?: string): number {
-    const live = callArea(app).live;
+    const live = liveConnections(app);
     if (sessionId !== undefined) return live.get(sessionId)?.size ?? 0;
     let n = 0;
     for (const set of live.values()) n += set.size;
@@ -438,10 +443,10 @@ export function acceptCallSocket(
   area.nextConnection += 1;
   session.connections += 1;
   const conn = new LiveConnection(app, socket, session, area.nextConnection);
-  let set = area.live.get(session.id);
+  let set = liveConnections(app).get(session.id);
   if (!set) {
     set = new Set();
-    area.live.set(session.id, set);
+    liveConnections(app).set(session.id, set);
   }
   set.add(conn);
   session.startedAt ??= Date.now();
