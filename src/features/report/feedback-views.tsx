@@ -164,7 +164,7 @@ export function GrammarCorrectionList({ errors }: { errors: readonly GrammarErro
           </View>
           <View style={styles.row}>
             <MaterialCommunityIcons name="check" size={16} color="#16A34A" />
-            <Text variant="bodyMedium" style={[styles.fill, styles.semiBold, { color: '#16A34A' }]}>
+            <Text variant="bodyMedium" style={[styles.fill, styles.semiBold, { color: '#15803D' }]}>
               {e.corrected}
             </Text>
           </View>
